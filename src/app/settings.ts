@@ -1,0 +1,55 @@
+/**
+ * Build settings: every base address, the trace constant shared with the
+ * main back-end, store pages and outside addresses live here and nowhere else.
+ *
+ * The defaults point at the stand-in back-ends (`server/`), which serve the
+ * built app and all three back-ends from one origin, each back-end under a
+ * prefix of its own. A phone build replaces these with the production hosts
+ * (full `https://` addresses).
+ *
+ * This file is plain data: the stand-in imports it too, so it must not
+ * import anything from Angular or the browser.
+ */
+export interface AppSettings {
+  /** Main API host; the client appends its base path "/raf". */
+  mainHost: string;
+  /** Second API host (loans, mining); the client appends "/loan". */
+  secondHost: string;
+  /** Host of the identity-photo upload ("/old/v2/user/upload-idcard"), on the second back-end. */
+  uploadHost: string;
+  /** Travel back-end base address. */
+  travelHost: string;
+  /** File server of the avatar upload ("/user/avatar"). */
+  fileServer: string;
+  /** `API.baseUrl`: base address of the single passport-photo upload. */
+  baseUrl: string;
+  /** `API.plusUrl`: base address of a further back-end (read by nothing). */
+  plusUrl: string;
+  /** 32 lower-case letters and digits; `traceid` = md5(nonce + traceConstant). */
+  traceConstant: string;
+  appStoreUrl: string;
+  playStoreUrl: string;
+  productSite: string;
+  /** Parcel tracking address; the tracking number is appended. */
+  trackingUrl: string;
+}
+
+export const SETTINGS: AppSettings = {
+  mainHost: '',
+  secondHost: '/second',
+  uploadHost: '/second',
+  travelHost: '/travel',
+  fileServer: '/files',
+  baseUrl: '/passport',
+  plusUrl: '/plus',
+  traceConstant: 'k7v3m0r4q9x2c8e1t5w6z0p4a7s3d9f2',
+  appStoreUrl: 'https://apps.apple.com/app/kyvmora/id0000000000',
+  playStoreUrl: 'https://play.google.com/store/apps/details?id=com.kyvmora.app',
+  productSite: 'https://www.kyvmora.example',
+  trackingUrl: 'https://track.kyvmora.example/?no=',
+};
+
+/** Base path of the main API under its host. */
+export const MAIN_BASE_PATH = '/raf';
+/** Base path of the second API under its host. */
+export const SECOND_BASE_PATH = '/loan';

@@ -1,0 +1,186 @@
+import { ElementRef, Injectable, Type, inject, signal } from '@angular/core';
+import { Platform } from '@ionic/angular';
+
+type ViewLike = { component: unknown; element?: HTMLElement };
+
+/** The navigator API the app uses: Ionic's `ion-nav` element. */
+export type Navigator = HTMLIonNavElement;
+
+/** What a page may declare about leaving it. */
+export interface PageHooks {
+  /** Asked before anything takes the page off the top of its stack; false refuses. */
+  canLeave?(next?: unknown): boolean | Promise<boolean>;
+  /** Replaces the action of the title bar's back arrow and of the system back action. */
+  back?(): void;
+}
+
+const GUARDED = Symbol('guarded');
+
+/**
+ * What `ion-nav` lacks: the navigator active now, lifecycle events on tab
+ * switches, leave guards, back-arrow overrides and removing a page by
+ * identity.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavService {
+  private readonly platform = inject(Platform, { optional: true });
+  private rootNav: Navigator | null = null;
+  private tabNavs: (Navigator | null)[] = [];
+  private readonly hooks = new WeakMap<Element, PageHooks>();
+  /** The selected tab while the tab holder is shown, else null. */
+  readonly selectedTab = signal<number | null>(null);
+
+  constructor() {
+    if (typeof document !== 'undefined') {
+      document.addEventListener('click', (ev) => this.onBackArrow(ev), true);
+    }
+    this.platform?.backButton.subscribeWithPriority(0, () => void this.back());
+  }
+
+  // ---- registration -------------------------------------------------------
+
+  registerRoot(nav: Navigator): void {
+    this.rootNav = this.guard(nav);
+  }
+
+  registerTab(index: number, nav: Navigator): void {
+    this.tabNavs[index] = this.guard(nav);
+  }
+
+  /** Called by the tab holder when it is shown (with its tab) and when it goes. */
+  setTabs(selected: number | null): void {
+    this.selectedTab.set(selected);
+    if (selected === null) this.tabNavs = [];
+  }
+
+  /** Declares leave guard and back override for the page whose host is `host`. */
+  watch(host: ElementRef<HTMLElement> | HTMLElement, hooks: PageHooks): void {
+    this.hooks.set(host instanceof ElementRef ? host.nativeElement : host, hooks);
+  }
+
+  // ---- lookup -------------------------------------------------------------
+
+  /** The root navigator (the one that replaces everything by a new root). */
+  root(): Navigator {
+    if (!this.rootNav) throw new Error('root navigator not ready');
+    return this.rootNav;
+  }
+
+  /** The stack of the selected tab while the tab holder is shown, the root navigator otherwise. */
+  active(): Navigator {
+    const tab = this.selectedTab();
+    const nav = tab === null ? null : this.tabNavs[tab];
+    return nav ?? this.root();
+  }
+
+  tab(index: number): Navigator | null {
+    return this.tabNavs[index] ?? null;
+  }
+
+  // ---- operations ---------------------------------------------------------
+
+  setRoot(component: Type<unknown>, params?: Record<string, unknown>): Promise<boolean> {
+    return this.root().setRoot(component, params);
+  }
+
+  push(component: Type<unknown>, params?: Record<string, unknown>): Promise<boolean> {
+    return this.active().push(component, params);
+  }
+
+  /** The back arrow / system back action on the active stack. */
+  async back(): Promise<void> {
+    const nav = this.active();
+    const top = await nav.getActive();
+    const override = top?.element ? this.hooks.get(top.element)?.back : undefined;
+    if (override) {
+      override();
+      return;
+    }
+    if (await nav.canGoBack()) await nav.pop();
+  }
+
+  /** Removes the page whose host element is `host` from whichever stack holds it. */
+  async remove(host: ElementRef<HTMLElement> | HTMLElement): Promise<boolean> {
+    const el = host instanceof ElementRef ? host.nativeElement : host;
+    const nav = el.closest('ion-nav') as Navigator | null;
+    if (!nav) return false;
+    const index = await this.indexOf(nav, (v) => v.element === el);
+    return index < 0 ? false : nav.removeIndex(index);
+  }
+
+  /** Index of the first page on `nav` whose class is `component`, or -1. */
+  indexOfPage(nav: Navigator, component: Type<unknown>): Promise<number> {
+    return this.indexOf(nav, (v) => v.component === component);
+  }
+
+  /** Fires will-leave on the top page of `from` and will-enter on the top page of `to`. */
+  async tabSwitched(from: number | null, to: number): Promise<void> {
+    const leaving = from === null ? null : this.tabNavs[from];
+    const entering = this.tabNavs[to];
+    if (leaving) fire(await leaving.getActive(), 'ionViewWillLeave');
+    if (entering) fire(await entering.getActive(), 'ionViewWillEnter');
+    if (leaving) fire(await leaving.getActive(), 'ionViewDidLeave');
+    if (entering) fire(await entering.getActive(), 'ionViewDidEnter');
+  }
+
+  // ---- internals ----------------------------------------------------------
+
+  private async indexOf(nav: Navigator, test: (v: ViewLike) => boolean): Promise<number> {
+    const length = await nav.getLength();
+    for (let i = 0; i < length; i++) {
+      const view = await nav.getByIndex(i);
+      if (view && test(view)) return i;
+    }
+    return -1;
+  }
+
+  private async mayLeaveTop(nav: Navigator, next?: unknown): Promise<boolean> {
+    const top = await nav.getActive();
+    const canLeave = top?.element ? this.hooks.get(top.element)?.canLeave : undefined;
+    return canLeave ? await canLeave(next) : true;
+  }
+
+  /** Wraps the operations that take the top page off so that its guard is asked first. */
+  private guard(nav: Navigator): Navigator {
+    const marked = nav as Navigator & { [GUARDED]?: boolean };
+    if (marked[GUARDED]) return nav;
+    marked[GUARDED] = true;
+    const wrap = <K extends 'push' | 'pop' | 'popTo' | 'popToRoot' | 'setRoot' | 'setPages' | 'removeIndex'>(
+      name: K,
+      removesTop: (...args: Parameters<Navigator[K]>) => Promise<boolean>,
+      next?: (...args: Parameters<Navigator[K]>) => unknown,
+    ) => {
+      const original = nav[name].bind(nav) as (...args: Parameters<Navigator[K]>) => Promise<boolean>;
+      (nav as unknown as Record<string, unknown>)[name] = async (...args: Parameters<Navigator[K]>) => {
+        if ((await removesTop(...args)) && !(await this.mayLeaveTop(nav, next?.(...args)))) return false;
+        return original(...args);
+      };
+    };
+    const always = async () => true;
+    const first = (...args: unknown[]) => args[0];
+    wrap('push', always, first);
+    wrap('pop', always);
+    wrap('popTo', always);
+    wrap('popToRoot', always);
+    wrap('setRoot', always, first);
+    wrap('setPages', always);
+    wrap('removeIndex', async (start: number, count = 1) => start + count >= (await nav.getLength()));
+    return nav;
+  }
+
+  private onBackArrow(ev: Event): void {
+    const button = (ev.target as Element | null)?.closest?.('ion-back-button');
+    if (!button) return;
+    const page = button.closest('.ion-page:not(ion-app)');
+    const override = page ? this.hooks.get(page)?.back : undefined;
+    if (override) {
+      ev.preventDefault();
+      ev.stopImmediatePropagation();
+      override();
+    }
+  }
+}
+
+function fire(view: ViewLike | undefined, name: string): void {
+  view?.element?.dispatchEvent(new CustomEvent(name, { bubbles: false }));
+}

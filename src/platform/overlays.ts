@@ -1,0 +1,128 @@
+import { Injectable, Type, inject } from '@angular/core';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  ModalController,
+  PopoverController,
+  ToastController,
+} from '@ionic/angular';
+import type { ActionSheetButton, AlertButton, AlertInput } from '@ionic/angular';
+
+export interface OverlayResult<T = unknown> {
+  data?: T;
+  role?: string;
+}
+
+/** An open overlay: close it from code, or wait until it has closed. */
+export interface OverlayHandle<T = unknown> {
+  dismiss(data?: T, role?: string): Promise<boolean>;
+  onDidDismiss(): Promise<OverlayResult<T>>;
+}
+
+export interface ToastOptions {
+  message: string;
+  duration?: number;
+  position?: 'top' | 'middle' | 'bottom';
+  cssClass?: string;
+}
+
+export interface AlertOptions {
+  header?: string;
+  subHeader?: string;
+  message?: string;
+  cssClass?: string;
+  inputs?: AlertInput[];
+  buttons?: (AlertButton | string)[];
+  backdropDismiss?: boolean;
+}
+
+export interface ActionSheetOptions {
+  header?: string;
+  buttons: ActionSheetButton[];
+  cssClass?: string;
+}
+
+export interface LoadingOptions {
+  message?: string;
+  duration?: number;
+  backdropDismiss?: boolean;
+}
+
+export interface ModalOptions {
+  cssClass?: string | string[];
+  backdropDismiss?: boolean;
+  showBackdrop?: boolean;
+}
+
+export type { AlertButton, AlertInput, ActionSheetButton };
+
+/**
+ * Toasts, alerts, loading overlays, action sheets, modal views and popovers.
+ * Opening any of them fires no lifecycle event on the page beneath.
+ */
+@Injectable({ providedIn: 'root' })
+export class OverlayService {
+  private readonly toasts = inject(ToastController);
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly modals = inject(ModalController);
+  private readonly popovers = inject(PopoverController);
+
+  async toast(options: ToastOptions): Promise<OverlayHandle> {
+    const toast = await this.toasts.create({ duration: 3000, position: 'top', ...options });
+    await toast.present();
+    return toast;
+  }
+
+  async alert(options: AlertOptions): Promise<OverlayHandle> {
+    const alert = await this.alerts.create(options);
+    await alert.present();
+    return alert;
+  }
+
+  async loading(options: LoadingOptions = {}): Promise<OverlayHandle> {
+    const loading = await this.loadings.create(options);
+    await loading.present();
+    return loading;
+  }
+
+  async actionSheet(options: ActionSheetOptions): Promise<OverlayHandle> {
+    const sheet = await this.sheets.create(options);
+    await sheet.present();
+    return sheet;
+  }
+
+  /** Opens a component as a modal view; its inputs are set from `props`. */
+  async modal<T = unknown>(
+    component: Type<unknown>,
+    props: Record<string, unknown> = {},
+    options: ModalOptions = {},
+  ): Promise<OverlayHandle<T>> {
+    const modal = await this.modals.create({ component, componentProps: props, ...options });
+    await modal.present();
+    return modal as OverlayHandle<T>;
+  }
+
+  /** Opens a component as a popover anchored at the tap `event` (or centred without one). */
+  async popover<T = unknown>(
+    component: Type<unknown>,
+    props: Record<string, unknown> = {},
+    event?: Event,
+    options: ModalOptions = {},
+  ): Promise<OverlayHandle<T>> {
+    const popover = await this.popovers.create({ component, componentProps: props, event, ...options });
+    await popover.present();
+    return popover as OverlayHandle<T>;
+  }
+
+  /** Closes the modal view that `component` is shown in (called from inside the modal). */
+  dismissModal(data?: unknown, role?: string): Promise<boolean> {
+    return this.modals.dismiss(data, role);
+  }
+
+  dismissPopover(data?: unknown, role?: string): Promise<boolean> {
+    return this.popovers.dismiss(data, role);
+  }
+}

@@ -1,0 +1,144 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient, HttpHeaders, HttpParams, HttpParameterCodec } from '@angular/common/http';
+import { Observable, catchError, firstValueFrom, map, of, retry, timeout } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { MAIN_BASE_PATH, SETTINGS } from '../app/settings';
+import { LocalStore } from '../platform/storage';
+import { SecretStore } from '../platform/secrets';
+import { OverlayService } from '../platform/overlays';
+import { ApiReply, Params, failureReply } from './types';
+
+export const GET_TIMEOUT_MS = 5000;
+export const GET_ATTEMPTS = 3;
+export const POST_TIMEOUT_MS = 20000;
+export const DELETE_TIMEOUT_MS = 10000;
+
+export interface AlertTexts {
+  title: string;
+  text: string;
+  ok: string;
+}
+
+/** Query values are escaped with encodeURIComponent, keys and values alike. */
+export const queryCodec: HttpParameterCodec = {
+  encodeKey: encodeURIComponent,
+  encodeValue: encodeURIComponent,
+  decodeKey: decodeURIComponent,
+  decodeValue: decodeURIComponent,
+};
+
+/** Turns a parameter object into a query; absent values are left out. */
+export function toQuery(params?: Params): HttpParams {
+  let query = new HttpParams({ encoder: queryCodec });
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (value === undefined || value === null) continue;
+    query = query.append(key, String(value));
+  }
+  return query;
+}
+
+/** A path holding "http" anywhere is a full address and is used unchanged. */
+export function resolveUrl(base: string, path: string): string {
+  return path.includes('http') ? path : base + path;
+}
+
+/** `traceid`: the hex MD5 of the nonce followed by the trace constant. */
+export function traceId(nonce: string, constant = SETTINGS.traceConstant): string {
+  return bytesToHex(md5(utf8ToBytes(nonce + constant)));
+}
+
+/** A 200 reply whose body is empty or not JSON counts as a failed request. */
+export function requireBody<T>(body: T | null): T {
+  if (body === null || body === undefined || typeof body !== 'object') throw new Error('empty or unreadable body');
+  return body;
+}
+
+/**
+ * The main API client. Every reply it hands back is the server's body or,
+ * after a failure, `{ code: -1, msg: 'error' }`: callers never see a
+ * transport error. The first failure of a run shows a connection alert.
+ */
+@Injectable({ providedIn: 'root' })
+export class HttpService {
+  private readonly http = inject(HttpClient);
+  private readonly local = inject(LocalStore);
+  private readonly secrets = inject(SecretStore);
+  private readonly overlays = inject(OverlayService);
+
+  readonly baseUrl = SETTINGS.mainHost + MAIN_BASE_PATH;
+  /** True once the connection alert has been shown in this run. */
+  show = false;
+  /** The language of the alert, fixed when the client is created. */
+  readonly lang: string = inject(TranslateService).getCurrentLang() || 'en';
+  readonly msgs: Record<string, AlertTexts> = {
+    zh: { title: '网络错误', text: '网络请求发生错误，请稍后重试', ok: '好的' },
+    en: { title: 'Connection Error', text: 'Connection timeout, please try again later.', ok: 'OK' },
+    jp: { title: '接続エラー', text: '接続エラー、後で試してください', ok: 'OK' },
+    ko: { title: '연결 오류', text: '연결 오류입니다. 나중에 다시 시도하십시오', ok: '확인' },
+  };
+
+  post<T = unknown>(path: string, params?: Params): Promise<ApiReply<T>> {
+    const request = this.http
+      .post<ApiReply<T>>(resolveUrl(this.baseUrl, path), params ?? null, { headers: this.getHeaders() })
+      .pipe(timeout(POST_TIMEOUT_MS), map(requireBody));
+    return this.settle(request);
+  }
+
+  get<T = unknown>(path: string, params?: Params): Promise<ApiReply<T>> {
+    const request = this.http
+      .get<ApiReply<T>>(resolveUrl(this.baseUrl, path), { headers: this.getHeaders(), params: toQuery(params) })
+      .pipe(timeout(GET_TIMEOUT_MS), map(requireBody), retry(GET_ATTEMPTS - 1));
+    return this.settle(request);
+  }
+
+  /** One attempt, 10 s; failures reach the caller as errors. */
+  delete<T = unknown>(path: string, params?: Params): Observable<ApiReply<T>> {
+    return this.http
+      .delete<ApiReply<T>>(resolveUrl(this.baseUrl, path), { headers: this.getHeaders(), params: toQuery(params) })
+      .pipe(timeout(DELETE_TIMEOUT_MS));
+  }
+
+  getHeaders(): HttpHeaders {
+    const nonce = String(Date.now());
+    const headers: Record<string, string> = {
+      Language: this.local.get('lang') || 'en',
+      nonce,
+      traceid: traceId(nonce),
+    };
+    const token = this.getToken();
+    if (token) headers['authorization'] = token;
+    return new HttpHeaders(headers);
+  }
+
+  processFailed(_error?: unknown): void {
+    if (this.show) return;
+    this.show = true;
+    const texts = this.msgs[this.lang] ?? this.msgs['en'];
+    void this.overlays.alert({ header: texts.title, message: texts.text, buttons: [texts.ok] });
+  }
+
+  getToken(): string | null {
+    return this.secrets.get('token');
+  }
+
+  setToken(token: string): Promise<void> {
+    return this.secrets.set('token', token);
+  }
+
+  clearToken(): Promise<void> {
+    return this.secrets.remove('token');
+  }
+
+  private settle<T>(request: Observable<ApiReply<T>>): Promise<ApiReply<T>> {
+    return firstValueFrom(
+      request.pipe(
+        catchError((error: unknown) => {
+          this.processFailed(error);
+          return of(failureReply<T>());
+        }),
+      ),
+    );
+  }
+}

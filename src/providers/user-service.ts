@@ -1,0 +1,259 @@
+import { Injectable, inject } from '@angular/core';
+import { LocalStore } from '../platform/storage';
+import { SecretStore } from '../platform/secrets';
+import { API } from './api';
+import { HttpService } from './http-service';
+import { ApiReply, Params } from './types';
+
+/** Writes one value into a path after its query key, escaped. */
+export function withQuery(path: string, key: string, value: string | number): string {
+  return `${path}?${key}=${encodeURIComponent(String(value))}`;
+}
+
+/**
+ * Account, invitation, prize-draw and travel-order endpoints of the main
+ * API, and the session token with the once-only re-login flag.
+ */
+@Injectable({ providedIn: 'root' })
+export class UserService {
+  private readonly http = inject(HttpService);
+  private readonly api = inject(API);
+  private readonly local = inject(LocalStore);
+  private readonly secrets = inject(SecretStore);
+
+  /** Yes once the interceptor has acted on an expired session, until a login or sign-up succeeds. */
+  private tokenProcess = false;
+  private checkProcess = false;
+
+  // ---- session token and flags ------------------------------------------
+
+  setToken(token: string): Promise<void> {
+    return this.secrets.set('token', token);
+  }
+  clearToken(): Promise<void> {
+    return this.secrets.remove('token');
+  }
+  logout(): Promise<void> {
+    return this.secrets.remove('token');
+  }
+  async getToken(): Promise<string | null> {
+    await this.secrets.ready;
+    return this.secrets.get('token');
+  }
+  setTokenProcess(value: boolean): void {
+    this.tokenProcess = value;
+  }
+  getTokenProcess(): boolean {
+    return this.tokenProcess;
+  }
+  setCheckProcess(value: boolean): void {
+    this.checkProcess = value;
+  }
+  getCheckProcess(): boolean {
+    return this.checkProcess;
+  }
+  getVision(): string {
+    return this.local.get('vision') ?? '';
+  }
+  setVision(value: string): void {
+    this.local.set('vision', value);
+  }
+  async checkHasSeenTutorial(): Promise<string | null> {
+    return this.local.get('hasSeenTutorial');
+  }
+
+  // ---- endpoints --------------------------------------------------------
+
+  sendCode(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.sendCode, params);
+  }
+  sendCode2(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.sendCode2, params);
+  }
+  login(params: Params): Promise<ApiReply> {
+    return this.http.post(params['loginType'] === 'sms' ? this.api.login3 : this.api.login2, params);
+  }
+  checkToken<T = unknown>(params: { token: string }): Promise<ApiReply<T>> {
+    return this.http.post<T>('/security/check-token', params);
+  }
+  reloadUser(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.reload, params);
+  }
+  setPayCode(code: string): Promise<ApiReply> {
+    return this.http.post(this.api.setPayCode, { code });
+  }
+  getSecToken(): Promise<ApiReply> {
+    return this.http.get(this.api.secToken);
+  }
+  checkOldPwd(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.checkOldPwd, params);
+  }
+  checkKyc(): Promise<ApiReply> {
+    return this.http.post(withQuery(this.api.checkKyc, 't', Date.now()));
+  }
+  userInfo<T = unknown>(): Promise<ApiReply<T>> {
+    return this.http.get<T>(this.api.userInfo);
+  }
+  getCaptcha(): Promise<ApiReply> {
+    return this.http.get(this.api.geetCaptcha);
+  }
+  regTidepay(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.regTidepay, params);
+  }
+  changePayCode(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.changePayCode, params);
+  }
+  changeLoginPwd(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.changeLoginPwd, params);
+  }
+  getCountry<T = unknown>(): Promise<ApiReply<T>> {
+    return this.http.get<T>(this.api.getCountry);
+  }
+  getAddress(symbol: string): Promise<ApiReply> {
+    return this.http.get(withQuery(this.api.getAddress, 'symbol', symbol));
+  }
+  upa(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.upa, params);
+  }
+  invited(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.invited, params);
+  }
+  userTopup(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.userTopup, params);
+  }
+  getInviteCode(): Promise<ApiReply> {
+    return this.http.get(this.api.getInviteCode);
+  }
+  uploadSign(params: Params): Promise<ApiReply> {
+    return this.http.post('/v2/user/upload-sign', params);
+  }
+  myInvited(): Promise<ApiReply> {
+    return this.http.get(this.api.myInvited);
+  }
+  myInvited2(params?: Params): Promise<ApiReply> {
+    return this.http.get('/v3/user/invited-list', params);
+  }
+  bindInviter(params: Params): Promise<ApiReply> {
+    return this.http.post('/v2/user/bind-invitation', params);
+  }
+  openLog(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.openLog, params);
+  }
+  signUp<T = unknown>(params: Params): Promise<ApiReply<T>> {
+    return this.http.post<T>(this.api.signup, params);
+  }
+  inviteRank(): Promise<ApiReply> {
+    return this.http.get(this.api.inviteRank);
+  }
+  lineLogin(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.lineLogin, params);
+  }
+  lineCheck(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.lineCheck, params);
+  }
+  signUpWithLine<T = unknown>(params: Params): Promise<ApiReply<T>> {
+    return this.http.post<T>(this.api.signUpWithLine, params);
+  }
+  contacts(params?: Params): Promise<ApiReply> {
+    return this.http.get('/v2/user/contacts', params);
+  }
+  addContact(params: Params): Promise<ApiReply> {
+    return this.http.post('/v2/user/update-contact', params);
+  }
+  hotelBooking(params: Params): Promise<ApiReply> {
+    return this.http.post('/v2/hotel/booking', params);
+  }
+  hotelOrders(params?: Params): Promise<ApiReply> {
+    return this.http.get('/v2/hotel/orders', params);
+  }
+  hotelOrder(params?: Params): Promise<ApiReply> {
+    return this.http.get('/v2/hotel/order', params);
+  }
+  hotelOrderPay(params: Params): Promise<ApiReply> {
+    return this.http.post('/v2/hotel/order-pay', params);
+  }
+  searchCitys(params?: Params): Promise<ApiReply> {
+    return this.http.get('/server/city', params);
+  }
+  searchCityCode(params?: Params): Promise<ApiReply> {
+    return this.http.get('/server/city-code', params);
+  }
+  hotCitys(params?: Params): Promise<ApiReply> {
+    return this.http.get('/server/citys', params);
+  }
+  flightBooking(params: Params): Promise<ApiReply> {
+    return this.http.post('/v2/flight/booking', params);
+  }
+  flightOrders(params?: Params): Promise<ApiReply> {
+    return this.http.get('/v2/flight/orders', params);
+  }
+  flightOrder(params?: Params): Promise<ApiReply> {
+    return this.http.get('/v2/flight/order', params);
+  }
+  flightOrderPay(params: Params): Promise<ApiReply> {
+    return this.http.post('/v2/flight/order-pay', params);
+  }
+  updateName(params: Params): Promise<ApiReply> {
+    return this.http.post('/v2/user/update-profile', params);
+  }
+  checkReceiver(params?: Params): Promise<ApiReply> {
+    return this.http.get('/server/check-receiver', params);
+  }
+  getActivity(params?: Params): Promise<ApiReply> {
+    return this.http.get('/v3/activity/list', params);
+  }
+  participate(params: Params): Promise<ApiReply> {
+    return this.http.post('/v3/activity/participate', params);
+  }
+  getActivityOrders(params?: Params): Promise<ApiReply> {
+    return this.http.get('/v3/activity/orders', params);
+  }
+  getPartNums(params?: Params): Promise<ApiReply> {
+    return this.http.get('/v3/activity/parts', params);
+  }
+  checkGa(): Promise<ApiReply<number>> {
+    return this.http.get<number>('/v3/ga/check');
+  }
+  createGa<T = unknown>(): Promise<ApiReply<T>> {
+    return this.http.get<T>('/v3/ga/create');
+  }
+  inviteFriends(params: Params): Promise<ApiReply> {
+    return this.http.post('/v3/user/invite', params);
+  }
+  myCoupons(): Promise<ApiReply> {
+    return this.http.get('/v3/user/coupon-list');
+  }
+  delAccount(params: Params): Promise<ApiReply> {
+    return this.http.post('/v4/user/remove', params);
+  }
+  resetPwd(params: Params): Promise<ApiReply> {
+    return this.http.post('/server/resp', params);
+  }
+  sendEmail(params: Params): Promise<ApiReply> {
+    return this.http.post('/v4/user/send-email', params);
+  }
+  bindEmail(params: Params): Promise<ApiReply> {
+    return this.http.post('/v4/user/bind-email', params);
+  }
+  loginv4<T = unknown>(params: Params): Promise<ApiReply<T>> {
+    return this.http.post<T>('/auth/login', params);
+  }
+  loginByFaceId<T = unknown>(params: Params): Promise<ApiReply<T>> {
+    return this.http.post<T>('/auth/faceid', params);
+  }
+  setupFaceId(params: Params): Promise<ApiReply> {
+    return this.http.post('/v4/user/setup-faceid', params);
+  }
+  sendVrifyCode(params: Params): Promise<ApiReply> {
+    return this.http.post('/server/sent', params);
+  }
+  sendVrifyCode2(params: Params): Promise<ApiReply> {
+    return this.http.post('/server/sent2', params);
+  }
+  getConfig(name: string): Promise<ApiReply> {
+    return this.http.get('/v4/user/config', { name });
+  }
+  getSecuritySetting<T = unknown>(): Promise<ApiReply<T>> {
+    return this.http.get<T>('/v4/user/security-setting');
+  }
+}
