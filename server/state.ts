@@ -1,0 +1,192 @@
+/**
+ * In-memory state of the stand-in: the records a route reads and changes
+ * (`db`, rebuilt from the seed on reset) plus the sessions and biometric
+ * device keys, kept by the digest of their secret.
+ */
+import { digest, newSecret } from './secrets.ts';
+
+export const SESSION_TTL_MS = 7 * 24 * 60 * 60 * 1000;
+
+export interface UserRecord {
+  id: number;
+  /** Login name; the login also accepts `phone` and `email`. */
+  username: string;
+  /** Dial code digits, no "+". */
+  area_code: string;
+  phone: string;
+  /** Empty when none is bound. */
+  email: string;
+  password_hash: string;
+  nick_name: string;
+  avatar: string;
+  kyc: number;
+  account: string;
+  email_required: number;
+  ga_required: number;
+  /** Authenticator secret; null while none is linked. */
+  ga_secret: string | null;
+  /** Earnings figure of the wallet balance reply. */
+  earn: string;
+}
+
+export interface CardNotice {
+  id: number;
+  type: number;
+  content: string;
+  url: string;
+}
+
+export interface CardRecord {
+  id: number;
+  card_no: string;
+  card_nos: string[];
+  balance: number;
+  freeze_amount: string;
+  currency_type: 'USD' | 'HKD' | 'CNY';
+  exp_status: number;
+  locked: number;
+  change_passwd: number;
+  mode: string;
+  ps: string | number;
+  expire_month: string;
+  expire_year: string;
+  notices: CardNotice[];
+  realname_status: number;
+  card_type: string;
+  confirm_time: number;
+  pay3: number;
+  cate_id: number;
+}
+
+/** A card as kept here: the card record plus what the card list shows of it. */
+export interface StoredCard extends CardRecord {
+  /** 3 black, 5 blue, 6 plus, 20 virtual. */
+  type: number;
+  type_names: { zh: string; jp: string; ko: string; en: string };
+  realname_audit_status: number;
+}
+
+export interface CoinRecord {
+  id: number;
+  symbol: string;
+  icon: string;
+  /** USDT per coin. */
+  price: string;
+  exchange_fee: number;
+  has_tag: number;
+}
+
+/** One coin of a user's wallet. */
+export interface Holding {
+  coin_id: number;
+  free: string;
+  locked: string;
+}
+
+export interface Country {
+  id: number;
+  name: string;
+  name_en: string;
+  name_jp: string;
+  code: string;
+  flag: string;
+}
+
+export interface SeedData {
+  users: UserRecord[];
+  /** Cards by owner id. */
+  cards: Record<number, StoredCard[]>;
+  coins: CoinRecord[];
+  /** Wallet by owner id. */
+  holdings: Record<number, Holding[]>;
+  countries: Country[];
+  /** Last SMS code sent to each user (by user id). */
+  sms: Record<number, string>;
+}
+
+interface Session {
+  userId: number;
+  expiresAt: number;
+}
+
+export class State {
+  db!: SeedData;
+  private readonly sessions = new Map<string, Session>();
+  private readonly deviceKeys = new Map<string, number>();
+
+  constructor(
+    private readonly seed: SeedData,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.reset();
+  }
+
+  /** Back to the seed: records, sessions and device keys. */
+  reset(): void {
+    this.db = structuredClone(this.seed);
+    this.sessions.clear();
+    this.deviceKeys.clear();
+  }
+
+  userById(id: number): UserRecord | undefined {
+    return this.db.users.find((u) => u.id === id);
+  }
+
+  /** The user a login name stands for: user name, phone number or e-mail address. */
+  userByLogin(name: string): UserRecord | undefined {
+    const lower = name.toLowerCase();
+    return this.db.users.find(
+      (u) => u.username === name || u.phone === name || (u.email !== '' && u.email.toLowerCase() === lower),
+    );
+  }
+
+  createSession(userId: number): string {
+    const token = newSecret();
+    this.sessions.set(digest(token), { userId, expiresAt: this.now() + SESSION_TTL_MS });
+    return token;
+  }
+
+  /** The user of a live session; an unknown or expired token gives nothing. */
+  sessionUser(token: string): UserRecord | undefined {
+    const key = digest(token);
+    const session = this.sessions.get(key);
+    if (!session) return undefined;
+    if (session.expiresAt <= this.now()) {
+      this.sessions.delete(key);
+      return undefined;
+    }
+    return this.userById(session.userId);
+  }
+
+  /** Ends a session at once; false when the token is unknown. */
+  expireSession(token: string): boolean {
+    const session = this.sessions.get(digest(token));
+    if (!session) return false;
+    session.expiresAt = this.now();
+    return true;
+  }
+
+  /** A new biometric-login device key, bound to this user only. */
+  issueDeviceKey(userId: number): string {
+    const key = newSecret();
+    this.deviceKeys.set(digest(key), userId);
+    return key;
+  }
+
+  deviceKeyUser(key: string): UserRecord | undefined {
+    const userId = this.deviceKeys.get(digest(key));
+    return userId === undefined ? undefined : this.userById(userId);
+  }
+
+  cardsOf(userId: number): StoredCard[] {
+    return (this.db.cards[userId] ??= []);
+  }
+
+  holdingsOf(userId: number): Holding[] {
+    return (this.db.holdings[userId] ??= []);
+  }
+
+  coinById(id: number): CoinRecord | undefined {
+    return this.db.coins.find((c) => c.id === id);
+  }
+}

@@ -1,0 +1,2 @@
+// jsdom has no canvas; libraries that probe it get a stub.
+HTMLCanvasElement.prototype.getContext = (() => null) as unknown as HTMLCanvasElement['getContext'];
