@@ -35,6 +35,17 @@ const testControl: FastifyPluginAsync<TestControlOptions> = async (app, { state,
   /** A live session of the demo user, for tests that start signed in. */
   app.post('/session', async () => ({ token: state.createSession(DEMO.id) }));
 
+  /** Changes fields of the demo user's record (e.g. the security settings). */
+  app.post('/user', async (request, reply) => {
+    const patch = (request.body ?? {}) as Record<string, unknown>;
+    const user = state.userById(DEMO.id);
+    const allowed = ['email_required', 'ga_required', 'email', 'nick_name', 'kyc'] as const;
+    const unknown = Object.keys(patch).filter((k) => !(allowed as readonly string[]).includes(k));
+    if (!user || unknown.length) return reply.code(400).send(fail(400, `cannot set ${unknown.join(', ')}`));
+    Object.assign(user, patch);
+    return ok();
+  });
+
   app.post('/expire', async (request, reply) => {
     const token = text(request.body, 'token');
     if (!token) return reply.code(400).send(fail(400, 'token is required'));

@@ -1,0 +1,113 @@
+/**
+ * Browser-test fixtures: each worker runs its own stand-in (own port, own
+ * state), so tests in different workers never see each other's faults.
+ */
+import { test as base, expect, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { SETTINGS } from '../src/app/settings';
+
+export interface Standin {
+  url: string;
+  /** Calls the test control (faults, reset, session, expire). */
+  control(path: string, body?: unknown, method?: string): Promise<unknown>;
+  /** Calls the main API the way the app does (trace headers, token). */
+  api<T = Record<string, unknown>>(path: string, body?: unknown, token?: string, method?: string): Promise<T>;
+  /** A fresh session token of the demo user. */
+  session(): Promise<string>;
+  fault(spec: Record<string, unknown>): Promise<unknown>;
+  clearFaults(): Promise<unknown>;
+}
+
+async function waitUntilUp(url: string, child: ChildProcess): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error('stand-in exited early');
+    try {
+      const res = await fetch(url + '/');
+      if (res.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('stand-in did not start');
+}
+
+export const test = base.extend<{ app: Page }, { standin: Standin }>({
+  standin: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const port = 8300 + workerInfo.parallelIndex + (Number(process.env['E2E_PORT_BASE']) || 0);
+      const child = spawn('node_modules/.bin/tsx', ['server/main.ts'], {
+        env: { ...process.env, PORT: String(port), STANDIN_TEST_CONTROL: '1' },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+      const url = `http://localhost:${port}`;
+      await waitUntilUp(url, child);
+      const call = async (path: string, init: RequestInit) => {
+        const res = await fetch(url + path, init);
+        const text = await res.text();
+        try {
+          return JSON.parse(text);
+        } catch {
+          return text;
+        }
+      };
+      const standin: Standin = {
+        url,
+        control: (path, body, method = 'POST') =>
+          call('/__test' + path, {
+            method,
+            headers: body === undefined ? {} : { 'content-type': 'application/json' },
+            body: body === undefined ? undefined : JSON.stringify(body),
+          }),
+        api: (path, body, token, method = body === undefined ? 'GET' : 'POST') => {
+          const nonce = String(Date.now());
+          const headers: Record<string, string> = {
+            Language: 'en',
+            nonce,
+            traceid: createHash('md5')
+              .update(nonce + SETTINGS.traceConstant)
+              .digest('hex'),
+          };
+          if (token) headers['authorization'] = token;
+          if (body !== undefined) headers['content-type'] = 'application/json';
+          return call('/raf' + path, {
+            method,
+            headers,
+            body: body === undefined ? undefined : JSON.stringify(body),
+          });
+        },
+        session: async () => ((await standin.control('/session')) as { token: string }).token,
+        fault: (spec) => standin.control('/faults', spec),
+        clearFaults: () => standin.control('/faults', undefined, 'DELETE'),
+      };
+      await use(standin);
+      child.kill('SIGTERM');
+    },
+    { scope: 'worker' },
+  ],
+  // Each test starts from the seed state with no faults.
+  app: async ({ page, standin }, use) => {
+    await standin.control('/reset');
+    await use(page);
+  },
+});
+
+export { expect };
+
+/** Opens the app with `local` entries in localStorage before any script runs. */
+export async function openApp(page: Page, standin: Standin, local: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, local);
+  await page.goto(standin.url + '/');
+}
+
+/** Saves a screenshot under e2e/screenshots/<name>.png. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}

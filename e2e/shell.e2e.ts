@@ -1,0 +1,85 @@
+import { expect, openApp, shot, test } from './fixtures';
+
+test.describe('app shell', () => {
+  test('a fresh start shows the login screen', async ({ app, standin }) => {
+    await openApp(app, standin);
+    await expect(app.locator('page-login ion-button.login-btn')).toBeVisible();
+    await expect(app.locator('ion-tab-bar')).toHaveCount(0);
+    await shot(app, 'shell-login-en');
+  });
+
+  test('a stored valid token opens the tabs on Home, in the stored language', async ({ app, standin }) => {
+    const token = await standin.session();
+    await openApp(app, standin, { token, lang: 'jp' });
+    const bar = app.locator('ion-tab-bar');
+    await expect(bar).toBeVisible();
+    await expect(bar.locator('ion-tab-button')).toHaveText(['ホーム', '資産', '私の']);
+    await expect(bar.locator('ion-tab-button').first()).toHaveClass(/tab-selected/);
+    await expect(app.locator('page-card .card-balance')).toContainText('1234.5');
+    // The card shown is stored as the current card.
+    expect(await app.evaluate(() => JSON.parse(localStorage.getItem('qel_card') ?? '{}').card_no)).toBeTruthy();
+    await shot(app, 'shell-home-jp');
+  });
+
+  test('a refused token opens the login screen and keeps nothing signed in', async ({ app, standin }) => {
+    await openApp(app, standin, { token: 'not-a-session' });
+    await expect(app.locator('page-login ion-button.login-btn').first()).toBeVisible();
+    await expect(app.locator('ion-tab-bar')).toHaveCount(0);
+  });
+
+  test('tabs keep their stacks; a pushed screen hides the bar and shows a text-less back arrow', async ({
+    app,
+    standin,
+  }) => {
+    await standin.control('/user', { email_required: 1 });
+    const token = await standin.session();
+    await openApp(app, standin, { token });
+    const bar = app.locator('ion-tab-bar');
+    await expect(app.locator('page-card .card-balance')).toBeVisible();
+
+    // The e-mail prompt pushes the binding screen onto the Home stack.
+    const prompt = app.locator('ion-alert');
+    await expect(prompt).toContainText('Email Verification');
+    await prompt.getByRole('button', { name: 'Verify' }).click();
+    await expect(app.locator('page-bind-email')).toBeVisible();
+    await expect(bar).toBeHidden();
+    const back = app.locator('page-bind-email ion-back-button');
+    await expect(back).toBeVisible();
+    await expect(back).toHaveText('');
+    await shot(app, 'shell-pushed-en');
+    await back.click();
+    await expect(app.locator('page-bind-email')).toHaveCount(0);
+    await expect(bar).toBeVisible();
+    // Coming back to Home asks again; "Not now" keeps it away for the run.
+    await expect(prompt).toContainText('Email Verification');
+    await prompt.getByRole('button', { name: 'Not now' }).click();
+    await expect(prompt).toHaveCount(0);
+    expect(await app.evaluate(() => sessionStorage.getItem('bind_email'))).toBe('1');
+
+    // Switching tabs keeps the Home screen itself, and the Assets screen once it exists.
+    await app.evaluate(() => ((document.querySelector('page-card') as HTMLElement).dataset['mark'] = 'kept'));
+    await bar.getByText('Assets').click();
+    await expect(app.locator('page-home [data-testid="wallet-total"]')).toHaveText('4002.85');
+    await expect(app.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#0e1c39');
+    await bar.getByText('Home').click();
+    await expect(app.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#ffffff');
+    await expect(app.locator('page-card')).toHaveAttribute('data-mark', 'kept');
+    await expect(prompt).toHaveCount(0);
+    await expect(app.locator('page-home')).toHaveCount(1);
+    await expect(app.locator('page-me')).toHaveCount(0); // the My tab is created only when opened
+  });
+
+  test('with every GET answering 500 the connection alert shows once', async ({ app, standin }) => {
+    const token = await standin.session();
+    await standin.fault({ method: 'GET', path: '/raf/*', status: 500 });
+    await openApp(app, standin, { token });
+    await expect(app.locator('ion-tab-bar')).toBeVisible();
+    const alert = app.locator('ion-alert');
+    await expect(alert).toContainText('Connection Error');
+    await app.waitForTimeout(1500);
+    await expect(alert).toHaveCount(1);
+    await shot(app, 'shell-connection-alert');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+  });
+});
