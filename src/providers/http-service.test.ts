@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { platformFakes, PlatformFakes } from '../platform/testing/fakes';
+import { platformFakes } from '../platform/testing/fakes';
 import { HttpService, traceId } from './http-service';
 import { sessionInterceptor } from './http-interceptor';
 import { LOGIN_SCREEN } from './screens';
@@ -162,10 +162,7 @@ describe('MyHttpInterceptor', () => {
     { body: { code: 1001, msg: 'wrong code' }, acts: false },
     { body: { code: 0 }, acts: false },
   ])('body $body.code: acts=$acts', async ({ body, acts }) => {
-    const removed = vi.spyOn(
-      (await import('../platform/testing/fakes')).MemorySecretBackend.prototype,
-      'erase',
-    );
+    const removed = vi.spyOn((await import('../platform/testing/fakes')).MemorySecretBackend.prototype, 'erase');
     const { fakes, results } = await threeParallel(body);
     expect(results.every((r) => r.code === body.code)).toBe(true); // the reply still reaches the caller
     expect(fakes.secrets.data.has('token')).toBe(!acts);

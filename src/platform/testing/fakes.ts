@@ -140,11 +140,15 @@ export class FakeOverlayService implements Pick<
     return this.open<T>('popover', { props, event, ...options }, component);
   }
   async dismissModal(data?: unknown, role?: string): Promise<boolean> {
-    const open = this.of('modal').filter((o) => !o.dismissed).at(-1);
+    const open = this.of('modal')
+      .filter((o) => !o.dismissed)
+      .at(-1);
     return open ? open.dismiss(data, role) : false;
   }
   async dismissPopover(data?: unknown, role?: string): Promise<boolean> {
-    const open = this.of('popover').filter((o) => !o.dismissed).at(-1);
+    const open = this.of('popover')
+      .filter((o) => !o.dismissed)
+      .at(-1);
     return open ? open.dismiss(data, role) : false;
   }
 }
@@ -333,7 +337,9 @@ export interface PlatformFakes {
 }
 
 /** Fresh fakes of every platform port, and the providers that install them. */
-export function platformFakes(init: { local?: Record<string, string>; secrets?: Partial<Record<SecretKey, string>> } = {}): {
+export function platformFakes(
+  init: { local?: Record<string, string>; secrets?: Partial<Record<SecretKey, string>> } = {},
+): {
   fakes: PlatformFakes;
   providers: Provider[];
 } {

@@ -7,7 +7,12 @@ export interface PromptTexts {
 
 /** The Home tab's security prompts; languages other than Russian read English. */
 export const bindMailTexts: Record<string, PromptTexts> = {
-  en: { title: 'Email Verification', message: 'Protect your account and transactions.', later: 'Not now', go: 'Verify' },
+  en: {
+    title: 'Email Verification',
+    message: 'Protect your account and transactions.',
+    later: 'Not now',
+    go: 'Verify',
+  },
   ru: {
     title: 'Подтверждение по email',
     message: 'Защитите свой аккаунт и транзакции.',
@@ -17,7 +22,12 @@ export const bindMailTexts: Record<string, PromptTexts> = {
 };
 
 export const bindGacodeTexts: Record<string, PromptTexts> = {
-  en: { title: 'Google Authentication', message: 'Protect your account and transactions.', later: 'Not now', go: 'Bind' },
+  en: {
+    title: 'Google Authentication',
+    message: 'Protect your account and transactions.',
+    later: 'Not now',
+    go: 'Bind',
+  },
   ru: {
     title: 'Google Аутентификация',
     message: 'Защитите свой аккаунт и транзакции.',
