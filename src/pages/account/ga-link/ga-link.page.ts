@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   template: `<ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'My.galk' | translate }}</ion-title>
+        <ion-title>{{ 'My.ga' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content></ion-content>`,
