@@ -1,0 +1,152 @@
+import { TestBed } from '@angular/core/testing';
+import { NavService } from './nav';
+
+class PageA {}
+class PageB {}
+class Login {}
+
+/** A stand-in for an `ion-nav` element: a stack of views with real page elements. */
+function makeNav() {
+  const stack: { component: unknown; element: HTMLElement }[] = [];
+  const el = (name: string) => {
+    const e = document.createElement(name);
+    e.classList.add('ion-page');
+    return e;
+  };
+  const nav = {
+    stack,
+    async push(component: { name: string }) {
+      stack.push({ component, element: el('page-' + component.name.toLowerCase()) });
+      return true;
+    },
+    async pop() {
+      stack.pop();
+      return true;
+    },
+    async popTo(i: number) {
+      stack.splice(i + 1);
+      return true;
+    },
+    async popToRoot() {
+      stack.splice(1);
+      return true;
+    },
+    async setRoot(component: { name: string }) {
+      stack.splice(0, stack.length, { component, element: el('page-root') });
+      return true;
+    },
+    async setPages() {
+      return true;
+    },
+    async removeIndex(start: number, count = 1) {
+      stack.splice(start, count);
+      return true;
+    },
+    async getActive() {
+      return stack.at(-1);
+    },
+    async getByIndex(i: number) {
+      return stack[i];
+    },
+    async getLength() {
+      return stack.length;
+    },
+    async canGoBack() {
+      return stack.length > 1;
+    },
+  };
+  return nav;
+}
+
+type FakeIonNav = ReturnType<typeof makeNav>;
+const asNav = (n: FakeIonNav) => n as unknown as HTMLIonNavElement;
+
+describe('NavService', () => {
+  let navs: NavService;
+  let root: FakeIonNav;
+  let tab: FakeIonNav;
+
+  beforeEach(async () => {
+    navs = TestBed.inject(NavService);
+    root = makeNav();
+    tab = makeNav();
+    navs.registerRoot(asNav(root));
+    navs.registerTab(1, asNav(tab));
+    await tab.push(PageA);
+    await tab.push(PageB);
+  });
+
+  it('the active navigator is the selected tab while the tabs are shown, else the root', () => {
+    expect(navs.active()).toBe(root);
+    navs.setTabs(1);
+    expect(navs.active()).toBe(tab);
+    navs.setTabs(null);
+    expect(navs.active()).toBe(root);
+  });
+
+  it('a guard refuses what would take its page off the top, and can let a chosen screen through', async () => {
+    navs.watch(tab.stack[1].element, { canLeave: (next) => next === Login });
+    expect(await asNav(tab).pop()).toBe(false);
+    expect(await asNav(tab).popToRoot()).toBe(false);
+    expect(await asNav(tab).push(PageA)).toBe(false);
+    expect(await asNav(tab).removeIndex(1, 1)).toBe(false);
+    expect(tab.stack.map((v) => v.component)).toEqual([PageA, PageB]);
+    // Removing a page below the top does not ask the guard.
+    expect(await asNav(tab).removeIndex(0, 1)).toBe(true);
+    expect(await asNav(tab).push(Login)).toBe(true);
+    expect(tab.stack.map((v) => v.component)).toEqual([PageB, Login]);
+  });
+
+  it('back runs the top page override instead of popping, and pops otherwise', async () => {
+    navs.setTabs(1);
+    const back = vi.fn();
+    navs.watch(tab.stack[1].element, { back });
+    await navs.back();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(tab.stack).toHaveLength(2);
+    navs.watch(tab.stack[1].element, {});
+    await navs.back();
+    expect(tab.stack).toHaveLength(1);
+    await navs.back(); // at the root nothing happens
+    expect(tab.stack).toHaveLength(1);
+  });
+
+  it('the title-bar back arrow follows the override', async () => {
+    const page = tab.stack[1].element;
+    const button = document.createElement('ion-back-button');
+    page.appendChild(button);
+    document.body.appendChild(page);
+    const back = vi.fn();
+    const reached = vi.fn();
+    button.addEventListener('click', reached);
+    navs.watch(page, { back });
+    button.click();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(reached).not.toHaveBeenCalled();
+    page.remove();
+  });
+
+  it('removes a page by identity and finds a page by class', async () => {
+    const nav = document.createElement('ion-nav');
+    Object.assign(nav, tab);
+    for (const v of tab.stack) nav.appendChild(v.element);
+    const first = tab.stack[0].element;
+    expect(await navs.indexOfPage(asNav(tab), PageB)).toBe(1);
+    expect(await navs.remove(first)).toBe(true);
+    expect(tab.stack.map((v) => v.component)).toEqual([PageB]);
+  });
+
+  it('a tab switch fires will-leave on the old top page and will-enter on the new one', async () => {
+    const other = makeNav();
+    await other.push(PageA);
+    navs.registerTab(0, asNav(other));
+    const events: string[] = [];
+    for (const name of ['ionViewWillEnter', 'ionViewWillLeave']) {
+      other.stack[0].element.addEventListener(name, () => events.push('home:' + name));
+      tab.stack[1].element.addEventListener(name, () => events.push('assets:' + name));
+      tab.stack[0].element.addEventListener(name, () => events.push('hidden:' + name));
+    }
+    await navs.tabSwitched(0, 1);
+    expect(events).toEqual(['home:ionViewWillLeave', 'assets:ionViewWillEnter']);
+  });
+});
