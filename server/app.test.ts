@@ -42,8 +42,8 @@ describe('serving the app', () => {
     ['an asset that does not exist', '/missing.png', 'image/png'],
     ['a page that does not accept html', '/some/screen', 'application/json'],
     ['an unknown main API path', '/raf/v9/nothing', 'text/html'],
-    ['an unknown second API path', '/second/loan/loan/list', 'text/html'],
-    ['an unknown travel path', '/travel/hotel/list', 'text/html'],
+    ['an unknown second API path', '/second/loan/loan/no-such-thing', 'text/html'],
+    ['an unknown travel path', '/travel/hotel/no-such-thing', 'text/html'],
     ['an unknown file server path', '/files/user/avatar', 'text/html'],
     ['an unknown passport path', '/passport/v2/user/upload-passport', 'text/html'],
   ])('answers 404 JSON for %s', async (_name, url, accept) => {
@@ -53,9 +53,23 @@ describe('serving the app', () => {
   });
 
   it('answers 404 JSON for an unknown POST under a back-end prefix', async () => {
-    const res = await app.inject({ method: 'POST', url: '/second/loan/miner/buy', payload: {} });
+    const res = await app.inject({ method: 'POST', url: '/second/loan/miner/no-such-thing', payload: {} });
     expect(res.statusCode).toBe(404);
     expect(res.json()).toEqual({ code: 404, msg: 'not found' });
+  });
+
+  it.each([
+    ['GET', '/raf/v3/card/types', []],
+    ['GET', '/second/loan/loan/list', { code: 0, msg: 'success', data: null }],
+    ['GET', '/travel/hotel/list', { code: 0, msg: 'success', data: null }],
+  ])('answers a service endpoint no area handles yet: %s %s', async (method, url, body) => {
+    const res = await app.inject({
+      method: method as 'GET' | 'POST',
+      url,
+      payload: method === 'POST' ? {} : undefined,
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual(body);
   });
 
   it('tells to build the app when there is none', async () => {

@@ -12,6 +12,7 @@ import { MAIN_BASE_PATH, SETTINGS } from '../src/app/settings.ts';
 import { Faults } from './faults.ts';
 import { fail, NOT_FOUND, pathOf } from './http.ts';
 import mainApi from './routes/main/index.ts';
+import { genericRoutes } from './routes/generic.ts';
 import testControl from './routes/test-control.ts';
 import { createSeed } from './seed.ts';
 import { State, type SeedData } from './state.ts';
@@ -84,6 +85,8 @@ export function buildApp(options: BuildOptions = {}): FastifyInstance {
   }
 
   app.register(mainApi, { prefix: PREFIXES.main, state });
+  // Every service endpoint that no area answers yet replies with an empty success.
+  app.after(() => genericRoutes(app));
 
   if (hasApp) {
     app.register(fastifyStatic, { root: staticDir, index: ['index.html'] });

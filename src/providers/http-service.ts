@@ -55,29 +55,36 @@ export function requireBody<T>(body: T | null): T {
   return body;
 }
 
-/**
- * The main API client. Every reply it hands back is the server's body or,
- * after a failure, `{ code: -1, msg: 'error' }`: callers never see a
- * transport error. The first failure of a run shows a connection alert.
- */
-@Injectable({ providedIn: 'root' })
-export class HttpService {
-  private readonly http = inject(HttpClient);
-  private readonly local = inject(LocalStore);
-  private readonly secrets = inject(SecretStore);
-  private readonly overlays = inject(OverlayService);
+/** The connection alert's texts by language code; a code without an entry uses "en". */
+export const CONNECTION_ALERTS: Readonly<Record<string, AlertTexts>> = Object.freeze({
+  zh: { title: '网络错误', text: '网络请求发生错误，请稍后重试', ok: '好的' },
+  en: { title: 'Connection Error', text: 'Connection timeout, please try again later.', ok: 'OK' },
+  jp: { title: '接続エラー', text: '接続エラー、後で試してください', ok: 'OK' },
+  ko: { title: '연결 오류', text: '연결 오류입니다. 나중에 다시 시도하십시오', ok: '확인' },
+});
 
-  readonly baseUrl = SETTINGS.mainHost + MAIN_BASE_PATH;
-  /** True once the connection alert has been shown in this run. */
+/**
+ * What the two API clients share. Every reply they hand back is the server's
+ * body or, after a failure, `{ code: -1, msg: 'error' }`: callers never see a
+ * transport error. The first failure of a run shows a connection alert, once
+ * per client, in the language that was current when the client was created.
+ */
+export abstract class ApiClient {
+  protected readonly http = inject(HttpClient);
+  protected readonly local = inject(LocalStore);
+  protected readonly secrets = inject(SecretStore);
+  protected readonly overlays = inject(OverlayService);
+
+  /** Host and base path; every path that is not a full address is appended to it. */
+  abstract readonly baseUrl: string;
+  /** True once this client has shown its connection alert in this run. */
   show = false;
   /** The language of the alert, fixed when the client is created. */
   readonly lang: string = inject(TranslateService).getCurrentLang() || 'en';
-  readonly msgs: Record<string, AlertTexts> = {
-    zh: { title: '网络错误', text: '网络请求发生错误，请稍后重试', ok: '好的' },
-    en: { title: 'Connection Error', text: 'Connection timeout, please try again later.', ok: 'OK' },
-    jp: { title: '接続エラー', text: '接続エラー、後で試してください', ok: 'OK' },
-    ko: { title: '연결 오류', text: '연결 오류입니다. 나중에 다시 시도하십시오', ok: '확인' },
-  };
+  readonly msgs: Readonly<Record<string, AlertTexts>> = CONNECTION_ALERTS;
+
+  /** The header set of one call. */
+  abstract getHeaders(): HttpHeaders;
 
   post<T = unknown>(path: string, params?: Params): Promise<ApiReply<T>> {
     const request = this.http
@@ -98,18 +105,6 @@ export class HttpService {
     return this.http
       .delete<ApiReply<T>>(resolveUrl(this.baseUrl, path), { headers: this.getHeaders(), params: toQuery(params) })
       .pipe(timeout(DELETE_TIMEOUT_MS));
-  }
-
-  getHeaders(): HttpHeaders {
-    const nonce = String(Date.now());
-    const headers: Record<string, string> = {
-      Language: this.local.get('lang') || 'en',
-      nonce,
-      traceid: traceId(nonce),
-    };
-    const token = this.getToken();
-    if (token) headers['authorization'] = token;
-    return new HttpHeaders(headers);
   }
 
   processFailed(_error?: unknown): void {
@@ -140,5 +135,23 @@ export class HttpService {
         }),
       ),
     );
+  }
+}
+
+/** The main API client: base path "/raf", with the nonce and trace headers. */
+@Injectable({ providedIn: 'root' })
+export class HttpService extends ApiClient {
+  override readonly baseUrl = SETTINGS.mainHost + MAIN_BASE_PATH;
+
+  override getHeaders(): HttpHeaders {
+    const nonce = String(Date.now());
+    const headers: Record<string, string> = {
+      Language: this.local.get('lang') || 'en',
+      nonce,
+      traceid: traceId(nonce),
+    };
+    const token = this.getToken();
+    if (token) headers['authorization'] = token;
+    return new HttpHeaders(headers);
   }
 }

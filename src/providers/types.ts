@@ -120,3 +120,74 @@ export interface BalanceSummary extends ApiReply {
   total?: string;
   earn?: string;
 }
+
+/**
+ * The reply of an endpoint that answers a bare JSON list: the list, or the
+ * client's failure reply when the request failed.
+ */
+export type ListReply<T> = T[] | ApiReply<never>;
+
+/** The available balance of one coin ("/v2/user/balance" with the symbol). */
+export interface CoinBalance {
+  free: string;
+}
+
+/** The USD price of one coin. */
+export interface CoinPrice {
+  price: string;
+}
+
+/** A server setting ("/server/dict" with the key `k`). */
+export interface DictEntry {
+  value: string;
+  value1?: string;
+}
+
+/** A card that can be ordered; the detail adds the description fields. */
+export interface CardProduct {
+  id: number;
+  type: number | string;
+  mode: string;
+  name_en: string;
+  name_ja: string;
+  name_ko: string;
+  sub_title_en: string;
+  sub_title_ja: string;
+  img_url: string;
+  price: string;
+  mora_price: string;
+  min_pledge?: string;
+  min_buy: number | string;
+  max_buy: number | string;
+  need_addr: number;
+  apple_pay: number;
+  google_pay: number;
+  paypal: number;
+  desc_en?: string;
+  desc_ja?: string;
+  currency?: string;
+  is_cash?: number;
+}
+
+/** The card bill page ("/v4/card/bills"), whose rows stand at the top level. */
+export interface CardBillsPage<T = unknown> extends ApiReply {
+  rows?: T[];
+  has_more?: boolean | number;
+}
+
+/** A credit bill transaction type ("/v3/credit/types", a bare list). */
+export interface CreditType {
+  value: string | number;
+  text: string;
+}
+
+export interface CoinGroup {
+  index: string;
+  items: CoinRecord[];
+}
+
+/** A coin list as the pickers take it; the first trending coin is the default choice. */
+export interface CoinGroupList {
+  coins: CoinGroup[];
+  trending: CoinRecord[];
+}

@@ -5,6 +5,7 @@ import { OverlayHandle, OverlayService } from '../../../platform/overlays';
 import { SessionStore } from '../../../platform/storage';
 import { AssetService } from '../../../providers/asset-service';
 import { CardService } from '../../../providers/card-service';
+import { KycService } from '../../../providers/kyc-service';
 import { LocalService } from '../../../providers/local-service';
 import { pick } from '../../../providers/texts';
 import { CardRecord, SecuritySetting, UserProfile } from '../../../providers/types';
@@ -40,8 +41,9 @@ export class CardPage {
   private readonly translate = inject(TranslateService);
   private readonly localService = inject(LocalService);
   private readonly cardService = inject(CardService);
-  // Held for the screens opened from the Home tab.
+  // Held for the screens opened from the Home tab; the identity service is never called here.
   protected readonly assetService = inject(AssetService);
+  protected readonly kycService = inject(KycService);
   private readonly userService = inject(UserService);
 
   readonly card = signal<CardRecord | null>(null);

@@ -1,0 +1,17 @@
+import { Injectable, inject } from '@angular/core';
+import { API } from './api';
+import { HttpService } from './http-service';
+import { withQuery } from './user-service';
+import { ApiReply } from './types';
+
+/** The identity endpoint of the main back-end. */
+@Injectable({ providedIn: 'root' })
+export class KycService {
+  private readonly http = inject(HttpService);
+  private readonly api = inject(API);
+
+  /** The time of the call goes into the path, so every attempt of one call asks the same address. */
+  getToken<T = unknown>(): Promise<ApiReply<T>> {
+    return this.http.get<T>(withQuery(this.api.kycToken, 't', Date.now()));
+  }
+}

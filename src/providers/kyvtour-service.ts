@@ -1,0 +1,88 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Observable, firstValueFrom, map, timeout } from 'rxjs';
+import { SETTINGS } from '../app/settings';
+import { LocalStore } from '../platform/storage';
+import { SecretStore } from '../platform/secrets';
+import { requireBody, resolveUrl, toQuery } from './http-service';
+import { ApiReply, Params } from './types';
+
+/** A travel request still unanswered after this long is given up, so no screen waits for ever. */
+export const TRAVEL_TIMEOUT_MS = 60000;
+
+/**
+ * Client and service of the travel back-end (hotel and flight searches):
+ * one attempt, no alert and no failure reply. A failure (network, error
+ * status, empty or unreadable body, time-out) rejects the promise.
+ */
+@Injectable({ providedIn: 'root' })
+export class KyvtourService {
+  private readonly http = inject(HttpClient);
+  private readonly local = inject(LocalStore);
+  private readonly secrets = inject(SecretStore);
+
+  /** The travel back-end's address; paths follow it directly. */
+  readonly baseUrl = SETTINGS.travelHost;
+
+  get<T = unknown>(path: string, params?: Params): Promise<ApiReply<T>> {
+    return this.send(
+      this.http.get<ApiReply<T>>(resolveUrl(this.baseUrl, path), {
+        headers: this.getHeaders(),
+        params: toQuery(params),
+      }),
+    );
+  }
+
+  post<T = unknown>(path: string, params?: Params): Promise<ApiReply<T>> {
+    return this.send(
+      this.http.post<ApiReply<T>>(resolveUrl(this.baseUrl, path), params ?? null, { headers: this.getHeaders() }),
+    );
+  }
+
+  getHeaders(): HttpHeaders {
+    const headers: Record<string, string> = { lang: this.local.get('lang') || 'en' };
+    const token = this.getToken();
+    if (token) headers['authorization'] = token;
+    return new HttpHeaders(headers);
+  }
+
+  getToken(): string | null {
+    return this.secrets.get('token');
+  }
+
+  setToken(token: string): Promise<void> {
+    return this.secrets.set('token', token);
+  }
+
+  clearToken(): Promise<void> {
+    return this.secrets.remove('token');
+  }
+
+  // ---- endpoints --------------------------------------------------------
+
+  /** One page of hotels of a city for the dates; `data` is empty when there are no more. */
+  hotelList<T = unknown>(params?: Params): Promise<ApiReply<T>> {
+    return this.get<T>('/hotel/list', params);
+  }
+  hotelDetail<T = unknown>(params?: Params): Promise<ApiReply<T>> {
+    return this.get<T>('/hotel/detail', params);
+  }
+  hotelRooms<T = unknown>(params?: Params): Promise<ApiReply<T>> {
+    return this.get<T>('/hotel/rooms', params);
+  }
+  /** The latest price of a rate plan before booking. */
+  roomLastPrice<T = unknown>(params?: Params): Promise<ApiReply<T>> {
+    return this.get<T>('/hotel/checkRoom', params);
+  }
+  flightList<T = unknown>(params?: Params): Promise<ApiReply<T>> {
+    return this.get<T>('/flight/inter/search', params);
+  }
+  /** A fare's change and cancellation rules; without parameters no body is sent. */
+  cancelFee<T = unknown>(params?: Params): Promise<ApiReply<T>> {
+    return this.post<T>('/flight/inter/changeRule', params);
+  }
+
+  private send<T>(request: Observable<ApiReply<T>>): Promise<ApiReply<T>> {
+    return firstValueFrom(request.pipe(timeout(TRAVEL_TIMEOUT_MS), map(requireBody)));
+  }
+}
