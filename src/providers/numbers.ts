@@ -1,6 +1,12 @@
 /**
  * The number rules used everywhere.
+ *
+ * Values from the servers are decimal texts; every helper here takes a
+ * number or a text (read by `leadingNumber`), so a screen can pass a
+ * record's field as it came.
  */
+
+export type NumberLike = number | string | null | undefined;
 
 /**
  * Reads a decimal number from the leading characters of a text: leading
@@ -9,4 +15,63 @@
  */
 export function leadingNumber(value: unknown): number {
   return parseFloat(String(value ?? ''));
+}
+
+/** A number as it is; anything else read by `leadingNumber`. */
+export function toNumber(value: NumberLike): number {
+  return typeof value === 'number' ? value : leadingNumber(value);
+}
+
+/**
+ * Fixed decimals with the platform's `toFixed` rounding (the nearest, a tie
+ * away from zero, decided on the binary value). Not-a-number gives "NaN".
+ */
+export function fixed(value: NumberLike, decimals: number): string {
+  return toNumber(value).toFixed(decimals);
+}
+
+/**
+ * Drops zeros at the end of the decimal part, and the point when no digit is
+ * left after it. A text without a decimal point is not changed (100 stays 100).
+ */
+export function trimZeros(text: string): string {
+  if (!/^[-+]?\d*\.\d*$/.test(text)) return text;
+  return text.replace(/0+$/, '').replace(/\.$/, '');
+}
+
+/** `fixed`, then `trimZeros`. */
+export function fixedTrim(value: NumberLike, decimals: number): string {
+  return trimZeros(fixed(value, decimals));
+}
+
+/** A fraction shown as percent: times 100 with `decimals` decimals, without the sign. */
+export function percent(fraction: NumberLike, decimals: number): string {
+  return fixed(toNumber(fraction) * 100, decimals);
+}
+
+/**
+ * Rounds up to whole dollars; a value that is already whole is not raised.
+ * The value is first taken to 12 significant digits, so that the noise of a
+ * binary division (0.69 / 0.23 = 3.0000000000000004) does not add a dollar.
+ */
+export function roundUpDollars(value: NumberLike): number {
+  const n = toNumber(value);
+  return Number.isFinite(n) ? Math.ceil(Number(n.toPrecision(12))) : n;
+}
+
+/**
+ * A USDT amount in another coin for card orders and mining purchases:
+ * amount / (the coin's USDT price × 0.99), with 6 decimals.
+ */
+export function coinAmount(usdt: NumberLike, coinPrice: NumberLike): string {
+  return fixed(toNumber(usdt) / (toNumber(coinPrice) * 0.99), 6);
+}
+
+/**
+ * The same conversion with the coin's own exchange fee (a whole percent) in
+ * place of the 1 % of `coinAmount`: amount / (price × (1 − fee / 100)), with
+ * 6 decimals. The caller decides the fee (its fraction dropped, 0 for USDT).
+ */
+export function coinAmountWithFee(usdt: NumberLike, coinPrice: NumberLike, feePercent: NumberLike): string {
+  return fixed(toNumber(usdt) / (toNumber(coinPrice) * (1 - toNumber(feePercent) / 100)), 6);
 }

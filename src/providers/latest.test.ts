@@ -1,0 +1,65 @@
+import { DestroyRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Latest } from './latest';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+describe('Latest', () => {
+  it('applies only the reply of the last request started, whatever the order of arrival', async () => {
+    const latest = new Latest();
+    const applied: string[] = [];
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const a = latest.run(first.promise, (v) => applied.push(v));
+    const b = latest.run(
+      () => second.promise,
+      (v) => applied.push(v),
+    );
+    second.resolve('second');
+    first.resolve('first');
+    expect(await Promise.all([a, b])).toEqual([false, true]);
+    expect(applied).toEqual(['second']);
+  });
+
+  it('drops replies after cancel() and after destroy', async () => {
+    const latest = new Latest();
+    const applied: number[] = [];
+    const one = latest.run(Promise.resolve(1), (v) => applied.push(v));
+    latest.cancel();
+    expect(await one).toBe(false);
+
+    const current = latest.next();
+    expect(current()).toBe(true);
+    latest.destroy();
+    expect(current()).toBe(false);
+    expect(await latest.run(Promise.resolve(2), (v) => applied.push(v))).toBe(false);
+    expect(applied).toEqual([]);
+  });
+
+  it('passes on the failure of the latest request only', async () => {
+    const latest = new Latest();
+    const old = deferred<number>();
+    const stale = latest.run(old.promise, () => undefined);
+    const fresh = latest.run(Promise.reject(new Error('down')), () => undefined);
+    old.reject(new Error('old'));
+    await expect(stale).resolves.toBe(false);
+    await expect(fresh).rejects.toThrow('down');
+  });
+
+  it('stops with its page', async () => {
+    const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const latest = new Latest(page.get(DestroyRef));
+    const pending = deferred<number>();
+    const run = latest.run(pending.promise, () => {
+      throw new Error('applied after destroy');
+    });
+    page.destroy();
+    pending.resolve(1);
+    expect(await run).toBe(false);
+  });
+});
