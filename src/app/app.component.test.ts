@@ -8,7 +8,7 @@ import { sessionInterceptor } from '../providers/http-interceptor';
 import { LOGIN_SCREEN } from '../providers/screens';
 import { LoginPage } from '../pages/account/login/login.page';
 import { TabsPage } from '../pages/shell/tabs/tabs.page';
-import { MyApp, SPLASH_DELAY_MS } from './app.component';
+import { LANGUAGE_WAIT_MS, MyApp, SPLASH_DELAY_MS } from './app.component';
 
 function start(
   init: Parameters<typeof platformFakes>[0] = {},
@@ -35,6 +35,13 @@ function start(
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+/** Answers the language file request, as the app's assets would. */
+async function languageLoaded(ctl: HttpTestingController) {
+  await settle();
+  ctl.match((r) => r.url.startsWith('./assets/i18n/')).forEach((r) => r.flush({ lgs: { login: 'Log in' } }));
+  await settle();
+}
+
 describe('MyApp start-up', () => {
   afterEach(() => vi.useRealTimers());
 
@@ -50,8 +57,7 @@ describe('MyApp start-up', () => {
 
   it('without a token makes the login screen the root and sends nothing', async () => {
     const { fakes, ctl, app } = start();
-    await settle();
-    ctl.match('./assets/i18n/en.json');
+    await languageLoaded(ctl);
     ctl.verify();
     expect(app.rootPage()).toBe(LoginPage);
     expect(fakes.navs.rootNav.calls).toEqual([{ op: 'setRoot', page: LoginPage, params: undefined }]);
@@ -69,12 +75,30 @@ describe('MyApp start-up', () => {
     expect(req.request.body).toEqual({ token: 'tok' });
     expect(req.request.headers.get('authorization')).toBe('tok');
     req.flush(reply);
-    await settle();
+    await languageLoaded(ctl);
     await settle();
     expect(app.rootPage()).toBe(root);
-    expect(fakes.navs.rootNav.calls[0]).toMatchObject({ op: 'setRoot', page: root });
+    expect(fakes.navs.rootNav.calls.filter((c) => c.op === 'setRoot')).toEqual([
+      { op: 'setRoot', page: root, params: undefined },
+    ]);
     expect(fakes.navs.rootNav.pushed()).toEqual(pushed);
     expect(fakes.secrets.data.has('token')).toBe(pushed.length === 0);
+  });
+
+  it('shows the first screen only once the language file has arrived, or after 3 s', async () => {
+    vi.useFakeTimers();
+    const { fakes, ctl } = start();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(fakes.navs.rootNav.calls).toEqual([]);
+    ctl.expectOne('./assets/i18n/en.json').flush({});
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fakes.navs.rootNav.calls.map((c) => c.op)).toEqual(['setRoot']);
+    TestBed.resetTestingModule();
+    const slow = start();
+    await vi.advanceTimersByTimeAsync(LANGUAGE_WAIT_MS - 1);
+    expect(slow.fakes.navs.rootNav.calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(slow.fakes.navs.rootNav.calls.map((c) => c.op)).toEqual(['setRoot']);
   });
 
   it('an empty stored token is still checked, without an authorization header', async () => {

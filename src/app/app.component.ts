@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Type, effect, inject, signal, viewChild } from '@angular/core';
 import { IonApp, IonNav } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { DeviceService } from '../platform/device';
 import { NavService } from '../platform/nav';
 import { SplashService } from '../platform/splash';
@@ -12,6 +13,8 @@ import { LoginPage } from '../pages/account/login/login.page';
 import { TabsPage } from '../pages/shell/tabs/tabs.page';
 
 export const SPLASH_DELAY_MS = 1000;
+/** The first screen waits at most this long for the language file, so no key text flashes. */
+export const LANGUAGE_WAIT_MS = 3000;
 
 /**
  * The root component: applies the stored language, styles the status bar,
@@ -39,12 +42,19 @@ export class MyApp {
 
   /** Empty until the session check decides. */
   readonly rootPage = signal<Type<unknown> | null>(null);
+  private readonly languageReady: Promise<void>;
   private resolveNav!: () => void;
   private readonly navReady = new Promise<void>((resolve) => (this.resolveNav = resolve));
 
   constructor() {
     const lang = this.local.get('lang') || 'en';
-    this.translate.use(lang);
+    this.languageReady = Promise.race([
+      firstValueFrom(this.translate.use(lang)).then(
+        () => undefined,
+        () => undefined,
+      ),
+      new Promise<void>((resolve) => setTimeout(resolve, LANGUAGE_WAIT_MS)),
+    ]);
 
     void this.device.ready().then(() => {
       if (this.device.is('android')) void this.statusBar.setBackgroundColor('#ffffff');
@@ -69,6 +79,7 @@ export class MyApp {
   private async showRoot(page: Type<unknown>): Promise<void> {
     this.rootPage.set(page);
     await this.navReady;
+    await this.languageReady;
     await this.navs.setRoot(page);
   }
 
