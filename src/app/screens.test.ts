@@ -1,10 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { platformFakes } from '../platform/testing/fakes';
-import { sessionInterceptor } from '../providers/http-interceptor';
-import { LOGIN_SCREEN } from '../providers/screens';
+import { setupTestBed } from '../testing/test-bed';
 import { GeetestCaptchaComponent } from '../components/geetest-captcha/geetest-captcha.component';
 import { SCREENS, VIEWS } from './screens';
 
@@ -16,18 +11,7 @@ const REQUIRED_INPUTS = new Map<unknown, Record<string, unknown>>([
 // Every registered class can be created the way a stack or an overlay creates
 // it: standalone, with only the app's shared instances to draw on.
 describe('screen registry', () => {
-  beforeEach(() => {
-    const { providers } = platformFakes();
-    TestBed.configureTestingModule({
-      providers: [
-        ...providers,
-        provideTranslateService(),
-        provideHttpClient(withInterceptors([sessionInterceptor])),
-        provideHttpClientTesting(),
-        { provide: LOGIN_SCREEN, useValue: class {} },
-      ],
-    });
-  });
+  beforeEach(() => setupTestBed());
 
   it('holds each class once', () => {
     const all = [...SCREENS, ...VIEWS];

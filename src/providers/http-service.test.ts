@@ -1,27 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { platformFakes } from '../platform/testing/fakes';
+import { TranslateService } from '@ngx-translate/core';
+import { LoginStub, setupTestBed } from '../testing/test-bed';
 import { HttpService, traceId } from './http-service';
-import { sessionInterceptor } from './http-interceptor';
-import { LOGIN_SCREEN } from './screens';
 
-class LoginStub {}
-
-function setup(init: Parameters<typeof platformFakes>[0] = {}, lang?: string) {
-  const { fakes, providers } = platformFakes(init);
-  TestBed.configureTestingModule({
-    providers: [
-      ...providers,
-      provideTranslateService(),
-      provideHttpClient(withInterceptors([sessionInterceptor])),
-      provideHttpClientTesting(),
-      { provide: LOGIN_SCREEN, useValue: LoginStub },
-    ],
-  });
+function setup(init: Parameters<typeof setupTestBed>[0] = {}, lang?: string) {
+  const { fakes, ctl } = setupTestBed(init);
   if (lang) TestBed.inject(TranslateService).use(lang);
-  return { fakes, http: TestBed.inject(HttpService), ctl: TestBed.inject(HttpTestingController) };
+  return { fakes, http: TestBed.inject(HttpService), ctl };
 }
 
 async function flushMicro() {

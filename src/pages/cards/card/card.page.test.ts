@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { platformFakes } from '../../../platform/testing/fakes';
-import { LOGIN_SCREEN } from '../../../providers/screens';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { settle, setupTestBed } from '../../../testing/test-bed';
 import { BindEmailPage } from '../../account/bind-email/bind-email.page';
 import { GaLinkPage } from '../../account/ga-link/ga-link.page';
 import { CardPage, splitBalance } from './card.page';
@@ -11,24 +9,11 @@ import { CardPage, splitBalance } from './card.page';
 const CARD = { id: 7, card_no: '6200001111', card_nos: ['6200', '0011', '1122', '3344'], balance: 12.5, exp_status: 0 };
 
 function setup(local: Record<string, string> = {}, lang?: string) {
-  const { fakes, providers } = platformFakes({ local });
-  TestBed.configureTestingModule({
-    providers: [
-      ...providers,
-      provideTranslateService(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: LOGIN_SCREEN, useValue: class {} },
-    ],
-  });
+  const { fakes, ctl } = setupTestBed({ local });
   if (lang) TestBed.inject(TranslateService).use(lang);
   const fixture = TestBed.createComponent(CardPage);
-  return { fakes, page: fixture.componentInstance, ctl: TestBed.inject(HttpTestingController) };
+  return { fakes, page: fixture.componentInstance, ctl };
 }
-
-const settle = async () => {
-  for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 function answerSide(ctl: HttpTestingController, security = { email_required: 0, ga_required: 0 }) {
   ctl.match('/raf/v2/user/info').forEach((r) => r.flush({ code: 0, data: { nick_name: 'n' } }));

@@ -1,24 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { provideIonicAngular } from '@ionic/angular';
-import { platformFakes } from '../../../platform/testing/fakes';
-import { LOGIN_SCREEN } from '../../../providers/screens';
+import { setupTestBed } from '../../../testing/test-bed';
 import { TabsPage } from './tabs.page';
 
 function open(lang?: string, tabIndex?: number) {
-  const { fakes, providers } = platformFakes();
-  TestBed.configureTestingModule({
-    providers: [
-      ...providers,
-      provideTranslateService(),
-      provideIonicAngular({ useSetInputAPI: true }),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: LOGIN_SCREEN, useValue: class {} },
-    ],
-  });
+  const { fakes } = setupTestBed({}, [provideIonicAngular({ useSetInputAPI: true })]);
   const translate = TestBed.inject(TranslateService);
   if (lang) translate.use(lang);
   const fixture = TestBed.createComponent(TabsPage);

@@ -1,9 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { platformFakes } from '../../../platform/testing/fakes';
-import { LOGIN_SCREEN } from '../../../providers/screens';
+import { setupTestBed } from '../../../testing/test-bed';
 import { BalanceRow } from '../../../providers/types';
 import { HomePage, filterSmall } from './home.page';
 
@@ -30,21 +26,12 @@ describe('HomePage', () => {
   });
 
   it('recolours the status bar on entering and leaving and loads the balances', async () => {
-    const { fakes, providers } = platformFakes();
-    TestBed.configureTestingModule({
-      providers: [
-        ...providers,
-        provideTranslateService(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: LOGIN_SCREEN, useValue: class {} },
-      ],
-    });
+    const { fakes, ctl } = setupTestBed();
     fakes.session.set('hidesmall', '1');
     const page = TestBed.createComponent(HomePage).componentInstance;
     page.ionViewWillEnter();
     expect(fakes.statusBar.calls).toEqual(['bg:#0e1c39', 'style:light']);
-    const req = TestBed.inject(HttpTestingController).expectOne('/raf/v1/user/balance');
+    const req = ctl.expectOne('/raf/v1/user/balance');
     expect(req.request.body).toBeNull();
     req.flush({ code: 0, total: '10.5', balance: [row('USDT', '10'), row('BTC', '0')] });
     await new Promise((r) => setTimeout(r, 0));
