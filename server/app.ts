@@ -12,7 +12,10 @@ import { MAIN_BASE_PATH, SETTINGS } from '../src/app/settings.ts';
 import { Faults } from './faults.ts';
 import { fail, NOT_FOUND, pathOf } from './http.ts';
 import mainApi from './routes/main/index.ts';
+import files from './routes/files.ts';
 import { genericRoutes } from './routes/generic.ts';
+import passport from './routes/passport.ts';
+import second from './routes/second.ts';
 import testControl from './routes/test-control.ts';
 import { createSeed } from './seed.ts';
 import { State, type SeedData } from './state.ts';
@@ -85,6 +88,9 @@ export function buildApp(options: BuildOptions = {}): FastifyInstance {
   }
 
   app.register(mainApi, { prefix: PREFIXES.main, state });
+  app.register(second, { prefix: PREFIXES.second, state });
+  app.register(passport, { prefix: PREFIXES.passport, state });
+  app.register(files, { prefix: PREFIXES.files, state });
   // Every service endpoint that no area answers yet replies with an empty success.
   app.after(() => genericRoutes(app));
 

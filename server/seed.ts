@@ -64,6 +64,7 @@ function user(
     email_required: 0,
     ga_required: 0,
     ga_secret: null,
+    pay_code_hash: null,
     ...extra,
   };
 }
@@ -199,5 +200,14 @@ export function createSeed(): SeedData {
     },
     countries,
     sms: {},
+    phone_codes: {},
+    email_codes: {},
+    ga_pending: {},
+    avatars: {},
+    dict: {
+      line_id: { value: '@kyvmora', value1: 'https://line.kyvmora.example/@kyvmora' },
+      tg_id: { value: '@kyvmora_support', value1: 'https://t.kyvmora.example/kyvmora_support' },
+    },
+    line_links: {},
   };
 }

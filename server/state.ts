@@ -25,6 +25,8 @@ export interface UserRecord {
   ga_required: number;
   /** Authenticator secret; null while none is linked. */
   ga_secret: string | null;
+  /** Security password (six digits) as a scrypt hash; null while none is set. */
+  pay_code_hash: string | null;
   /** Earnings figure of the wallet balance reply. */
   earn: string;
 }
@@ -92,6 +94,33 @@ export interface Country {
   flag: string;
 }
 
+/** An identity photo as the upload endpoints keep it. */
+export interface IdentityPhoto {
+  /** Empty for the single passport photo sent without a card. */
+  card_no: string;
+  /** 1 passport main page, 2 hand-held passport, 3 proof document; 0 the single passport photo. */
+  plane: number;
+  file_name: string;
+  type: string;
+  /** base64 */
+  data: string;
+  uploaded_at: number;
+}
+
+export interface SignatureRecord {
+  card_no: string;
+  /** PNG data URL. */
+  sign: string;
+  job: string;
+  address: string;
+  signed_at: number;
+}
+
+export interface IdentityFiles {
+  photos: IdentityPhoto[];
+  signatures: SignatureRecord[];
+}
+
 export interface SeedData {
   users: UserRecord[];
   /** Cards by owner id. */
@@ -102,6 +131,20 @@ export interface SeedData {
   countries: Country[];
   /** Last SMS code sent to each user (by user id). */
   sms: Record<number, string>;
+  /** Identity documents and signatures sent for card verification (by user id); made on first use. */
+  identity?: Record<number, IdentityFiles>;
+  /** Last SMS code sent to a phone that has no session yet (sign-up, password reset), by purpose and number. */
+  phone_codes: Record<string, string>;
+  /** Address and code of the last e-mailed code of each user (by user id). */
+  email_codes: Record<number, { email: string; code: string }>;
+  /** Authenticator secret handed out by "/v3/ga/create" and not linked yet (by user id). */
+  ga_pending: Record<number, string>;
+  /** Uploaded avatar pictures (by user id): content type, base64 data and a version for cache-busting. */
+  avatars: Record<number, { type: string; data: string; version: number }>;
+  /** Server settings answered by "/server/dict" (`k` = the key): the support contacts "line_id" and "tg_id". */
+  dict: Record<string, { value: string; value1?: string }>;
+  /** LINE identities bound to accounts: digest of the LINE sign-in token → user id. */
+  line_links: Record<string, number>;
 }
 
 interface Session {
@@ -173,6 +216,12 @@ export class State {
     return key;
   }
 
+  /** Ends every session and device key of a user at once (the account is gone). */
+  endSessionsOf(userId: number): void {
+    for (const [key, session] of this.sessions) if (session.userId === userId) this.sessions.delete(key);
+    for (const [key, owner] of this.deviceKeys) if (owner === userId) this.deviceKeys.delete(key);
+  }
+
   deviceKeyUser(key: string): UserRecord | undefined {
     const userId = this.deviceKeys.get(digest(key));
     return userId === undefined ? undefined : this.userById(userId);
@@ -184,6 +233,10 @@ export class State {
 
   holdingsOf(userId: number): Holding[] {
     return (this.db.holdings[userId] ??= []);
+  }
+
+  identityOf(userId: number): IdentityFiles {
+    return ((this.db.identity ??= {})[userId] ??= { photos: [], signatures: [] });
   }
 
   coinById(id: number): CoinRecord | undefined {

@@ -47,6 +47,7 @@ export interface LoadingOptions {
   message?: string;
   duration?: number;
   backdropDismiss?: boolean;
+  showBackdrop?: boolean;
 }
 
 export interface ModalOptions {

@@ -9,7 +9,9 @@ export class QrService {
    */
   async toDataUrl(text: string, size: number): Promise<string> {
     if (!text) return '';
-    const { toDataURL } = await import('qrcode');
+    // qrcode is CommonJS: bundled, its functions sit on the default export.
+    const module = (await import('qrcode')) as typeof import('qrcode') & { default?: typeof import('qrcode') };
+    const toDataURL = module.toDataURL ?? module.default?.toDataURL;
     return toDataURL(text, { width: size, type: 'image/png' });
   }
 }

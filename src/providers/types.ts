@@ -26,9 +26,23 @@ export interface LoginUser {
   phone: string;
 }
 
+/** `data` of a successful login, biometric login, sign-up or LINE binding. */
 export interface LoginReply {
   token: string;
   user: LoginUser;
+}
+
+/** A dial-code country of "/server/countrys". */
+export interface Country {
+  id: number;
+  /** Chinese name. */
+  name: string;
+  name_en: string;
+  name_jp: string;
+  /** Dial code digits, no "+". */
+  code: string;
+  /** Flag image address. */
+  flag: string;
 }
 
 export interface UserProfile {
@@ -190,4 +204,41 @@ export interface CoinGroup {
 export interface CoinGroupList {
   coins: CoinGroup[];
   trending: CoinRecord[];
+}
+
+/** Kind of identity photo (`plane`): 1 passport main page, 2 hand-held passport, 3 proof document. */
+export type IdcardPlane = 1 | 2 | 3;
+
+/** The signature upload ("/v2/user/upload-sign"). */
+export interface SignForm {
+  card_no: string;
+  /** The drawn signature as a PNG data URL. */
+  sign: string;
+  job: string;
+  address: string;
+}
+
+/** `data` of "/v3/ga/create": the secret made for this user and the link its QR code carries. */
+export interface AuthenticatorSetup {
+  key: string;
+  url: string;
+}
+
+/** `data` of "/v2/user/change-loginpwd" when the request asked to renew the biometric-login key. */
+export interface LoginPwdReply {
+  device_key: string;
+}
+
+/** The My tab's profile view handed to the profile screen. */
+export interface ProfileView {
+  nickName: string;
+  avatar: string;
+}
+
+/** The My tab's `userInfo`: the profile view (the very object handed to the profile screen) and the rest it shows. */
+export interface MeUserInfo extends ProfileView {
+  phoneNumber: string;
+  account: string;
+  email: string;
+  kyc: number;
 }

@@ -7,7 +7,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { traceOf } from '../../secrets.ts';
 import { fail, requiredFields, sessionGuard, type AreaOptions } from '../../http.ts';
+import account from './account.ts';
 import cards from './cards.ts';
+import identity from './identity.ts';
+import my from './my.ts';
+import security from './security.ts';
 import session from './session.ts';
 import user from './user.ts';
 import wallet from './wallet.ts';
@@ -25,7 +29,10 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   app.addHook('preHandler', sessionGuard(options.state));
   app.addHook('preHandler', requiredFields);
 
-  for (const area of [session, user, cards, wallet]) await app.register(area, { state: options.state });
+  for (const area of [session, account, user, cards, wallet, security])
+    await app.register(area, { state: options.state });
+  await app.register(my, { state: options.state });
+  await app.register(identity, { state: options.state });
 };
 
 export default mainApi;

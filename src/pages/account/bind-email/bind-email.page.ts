@@ -1,21 +1,115 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNav,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { OverlayService } from '../../../platform/overlays';
+import { CodeCountdown } from '../../../providers/countdown';
+import { pick } from '../../../providers/texts';
+import { UserService } from '../../../providers/user-service';
+import { SetPayCode } from '../set-pay-code/set-pay-code.page';
+import { SAVE_TEXTS, bindEmailTexts } from './bind-email.texts';
 
-/** E-mail binding. Its form comes with the account-security screens. */
+/** Binds an e-mail address to the account with a code mailed to it. */
 @Component({
   selector: 'page-bind-email',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonSpinner,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'lgs.bind' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
+  templateUrl: './bind-email.page.html',
+  styleUrl: './bind-email.page.scss',
 })
 export class BindEmailPage {
-  /** Where the screen was opened from ("home" from the Home tab's prompt). */
+  private readonly nav = inject(IonNav);
+  private readonly overlays = inject(OverlayService);
+  private readonly users = inject(UserService);
+  private readonly texts = pick(bindEmailTexts, inject(TranslateService).getCurrentLang());
+  private alive = true;
+
+  /** Where the screen was opened from: "home" (the Home tab's prompt), "signup", or nothing (the My tab). */
   readonly from = input<string | undefined>(undefined);
+
+  readonly formData = { email: '', verify_code: '' };
+  readonly code = new CodeCountdown({
+    firstLabel: this.texts.first,
+    sendLabel: this.texts.again,
+    sentPrefix: this.texts.sentPrefix,
+    seconds: 30,
+    destroyRef: inject(DestroyRef),
+  });
+  /** True while the binding request runs: one tap sends one request. */
+  readonly saving = signal(false);
+  fromPage: string | undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.alive = false));
+  }
+
+  ionViewWillEnter(): void {
+    this.fromPage = this.from();
+  }
+
+  async getCode(): Promise<void> {
+    if (!this.formData.email) {
+      this.printMsg(this.texts.noEmail);
+      return;
+    }
+    this.code.start();
+    const reply = await this.users.sendEmail({ email: this.formData.email });
+    if (!this.alive || reply.code === 0) return;
+    this.code.stop();
+    this.printMsg(reply.msg);
+  }
+
+  async save(): Promise<void> {
+    if (this.saving()) return;
+    if (!this.formData.email) {
+      this.printMsg(SAVE_TEXTS.noEmail);
+      return;
+    }
+    if (!this.formData.verify_code) {
+      this.printMsg(SAVE_TEXTS.noCode);
+      return;
+    }
+    this.saving.set(true);
+    const reply = await this.users.bindEmail({ email: this.formData.email, verify_code: this.formData.verify_code });
+    if (!this.alive) return;
+    this.saving.set(false);
+    if (reply.code !== 0) {
+      this.printMsg(reply.msg);
+      return;
+    }
+    this.formData.verify_code = '';
+    if (this.fromPage === 'signup') await this.nav.push(SetPayCode);
+    else await this.nav.pop();
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+  }
 }

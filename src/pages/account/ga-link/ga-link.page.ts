@@ -1,18 +1,72 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { ClipboardService } from '../../../platform/clipboard';
+import { OverlayService } from '../../../platform/overlays';
+import { QrService } from '../../../platform/qr';
+import { pick } from '../../../providers/texts';
+import { AuthenticatorSetup } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
+import { GaVerifyPage } from '../ga-verify/ga-verify.page';
+import { copiedTexts } from './ga-link.texts';
 
-/** Authenticator link. Its steps come with the account-security screens. */
+/** Size of the QR code, in pixels. */
+export const QR_SIZE = 180;
+
+/** A fresh authenticator secret, as a QR code and as text to copy; leads on to its verification. */
 @Component({
   selector: 'page-ga-link',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'My.ga' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
+  templateUrl: './ga-link.page.html',
+  styleUrl: './ga-link.page.scss',
 })
-export class GaLinkPage {}
+export class GaLinkPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly overlays = inject(OverlayService);
+  private readonly clipboard = inject(ClipboardService);
+  private readonly qr = inject(QrService);
+  private readonly users = inject(UserService);
+  private readonly copied = pick(copiedTexts, inject(TranslateService).getCurrentLang());
+  private alive = true;
+
+  readonly setup = signal<AuthenticatorSetup>({ key: '', url: '' });
+  /** The QR code of `url` as an image; empty while there is none. */
+  readonly qrSrc = signal('');
+  readonly qrSize = QR_SIZE;
+
+  constructor() {
+    addIcons({ arrowForward });
+    inject(DestroyRef).onDestroy(() => (this.alive = false));
+  }
+
+  async ngOnInit(): Promise<void> {
+    const reply = await this.users.createGa<AuthenticatorSetup>();
+    if (!this.alive || !reply.data) return;
+    const setup = { key: String(reply.data.key ?? ''), url: String(reply.data.url ?? '') };
+    this.setup.set(setup);
+    const image = await this.qr.toDataUrl(setup.url, QR_SIZE).catch(() => '');
+    if (this.alive) this.qrSrc.set(image);
+  }
+
+  copy(): void {
+    void this.clipboard.copy(this.setup().key);
+    void this.overlays.toast({ message: this.copied, duration: 3000, position: 'top' });
+  }
+
+  nextstep(): void {
+    void this.nav.push(GaVerifyPage, { key: this.setup().key });
+  }
+}

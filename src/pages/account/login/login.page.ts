@@ -1,17 +1,27 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonInput, IonItem, IonList, IonSpinner } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton, IonContent, IonInput, IonItem, IonList, IonNav, IonSpinner } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { BiometricService } from '../../../platform/biometric';
 import { DeviceService } from '../../../platform/device';
 import { NavService } from '../../../platform/nav';
 import { OverlayService } from '../../../platform/overlays';
+import { SecretStore } from '../../../platform/secrets';
 import { LocalStore, SessionStore } from '../../../platform/storage';
 import { LocalService } from '../../../providers/local-service';
+import { pick } from '../../../providers/texts';
 import { LoginReply } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { TabsPage } from '../../shell/tabs/tabs.page';
+import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
+import { SignupPage } from '../signup/signup.page';
+import { BIOMETRIC_PROMPT, FACEID_FAIL } from './login.texts';
+import { storeSession, storedUser, stripBlanks } from './session';
 
-/** Where every user without a valid session lands: password login. */
+/**
+ * Where every user without a valid session lands: a password login, or the
+ * biometric login while this device holds a device key.
+ */
 @Component({
   selector: 'page-login',
   imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton, IonSpinner, TranslatePipe],
@@ -24,56 +34,130 @@ export class LoginPage {
   private readonly localService = inject(LocalService);
   private readonly local = inject(LocalStore);
   private readonly session = inject(SessionStore);
+  private readonly secrets = inject(SecretStore);
   private readonly device = inject(DeviceService);
+  private readonly biometric = inject(BiometricService);
   private readonly navs = inject(NavService);
+  private readonly nav = inject(IonNav);
   private readonly overlays = inject(OverlayService);
+  private readonly translate = inject(TranslateService);
 
-  readonly form = { username: '', password: '', device: '', version: '', captcha_token: '' };
+  readonly username = signal('');
+  readonly password = signal('');
+  /** The device name; empty until the platform is ready. */
+  private clientDevice = '';
+  /** The app version of the version file; empty when it cannot be read. */
+  private version = '';
   readonly busy = signal(false);
+  readonly lang: string = this.translate.getCurrentLang() ?? this.local.get('lang') ?? 'en';
 
   constructor() {
     void this.setClientInfo();
     this.session.remove('bind_email');
-    const user = this.storedUser();
-    if (user?.username) this.form.username = user.username;
+  }
+
+  /** The password login's body, in the server's field order. */
+  get form() {
+    return {
+      username: this.username(),
+      password: this.password(),
+      device: this.clientDevice,
+      version: this.version,
+      captcha_token: '',
+    };
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const user = storedUser(this.local);
+    if (!user) return;
+    const username = typeof user.username === 'string' ? user.username : '';
+    this.username.set(username);
+    await this.secrets.ready;
+    const key = this.secrets.get('qz_device_id');
+    if (key && username) await this.loginByFaceId(key, username);
   }
 
   async login(): Promise<void> {
+    if (!this.username()) return this.printMsg('Please enter email or phone');
+    if (!this.password()) return this.printMsg('Please enter password');
+    this.username.set(stripBlanks(this.username()));
     this.busy.set(true);
-    const reply = await this.users.loginv4<LoginReply>({ ...this.form });
+    const reply = await this.users.loginv4<LoginReply>(this.form);
     this.busy.set(false);
     if (reply.code === 0 && reply.data) {
-      await this.storeSession(reply.data);
-      await this.navs.setRoot(TabsPage);
+      await this.signedIn(reply.data);
     } else {
       this.printMsg(reply.msg);
     }
+  }
+
+  async loginByFaceId(deviceKey: string, username: string): Promise<void> {
+    if (!(await this.biometric.available())) return;
+    if (!(await this.biometric.verify(BIOMETRIC_PROMPT))) return;
+    const loading = await this.overlays.loading();
+    const reply = await this.users.loginByFaceId<LoginReply>({
+      username,
+      device_key: deviceKey,
+      version: this.version,
+      device: this.clientDevice,
+    });
+    await loading.dismiss();
+    if (reply.code === 0 && reply.data) {
+      await this.signedIn(reply.data);
+    } else {
+      await this.faceIdFailed();
+    }
+  }
+
+  /** "Try Again": the stored user name and device key, from the first step. */
+  async retryFaceid(): Promise<void> {
+    await this.secrets.ready;
+    const key = this.secrets.get('qz_device_id');
+    const username = storedUser(this.local)?.username;
+    if (key && typeof username === 'string' && username) await this.loginByFaceId(key, username);
+  }
+
+  resetPwd(): void {
+    void this.nav.push(ForgotPasswordPage);
+  }
+
+  signup1(): void {
+    void this.nav.push(SignupPage);
+  }
+
+  langChange(code: string): void {
+    this.translate.setFallbackLang(code);
+    this.translate.use(code);
+    this.local.set('lang', code);
   }
 
   printMsg(message: string): void {
     void this.overlays.toast({ message, duration: 3000, position: 'top' });
   }
 
-  private async storeSession(reply: LoginReply): Promise<void> {
-    await this.users.setToken(reply.token);
-    this.users.setTokenProcess(false);
-    this.local.set('user_info', JSON.stringify(reply.user));
+  private async signedIn(reply: LoginReply): Promise<void> {
+    await storeSession(this.users, this.local, reply);
+    await this.navs.setRoot(TabsPage);
+  }
+
+  private async faceIdFailed(): Promise<void> {
+    const t = pick(FACEID_FAIL, this.lang);
+    await this.overlays.alert({
+      header: t.title,
+      message: t.message,
+      buttons: [
+        { text: t.cancel, role: 'cancel' },
+        { text: t.retry, handler: () => void this.retryFaceid() },
+      ],
+    });
   }
 
   private async setClientInfo(): Promise<void> {
-    void this.device.ready().then(() => (this.form.device = this.device.name()));
+    void this.device.ready().then(() => (this.clientDevice = this.device.name()));
     try {
-      this.form.version = (await this.localService.getVersion()).version;
+      this.version = (await this.localService.getVersion()).version ?? '';
     } catch {
       // Without the version file the login is sent without a version.
-    }
-  }
-
-  private storedUser(): { username?: string } | null {
-    try {
-      return JSON.parse(this.local.get('user_info') ?? 'null');
-    } catch {
-      return null;
     }
   }
 }

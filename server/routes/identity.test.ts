@@ -1,0 +1,189 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildApp } from '../app.ts';
+import { DEMO, DEMO_PEER } from '../seed.ts';
+import { raf } from '../testing.ts';
+
+let app: FastifyInstance;
+let token: string;
+
+beforeAll(() => {
+  app = buildApp({ staticDir: '/nonexistent' });
+});
+afterAll(() => app.close());
+beforeEach(() => {
+  app.standin.state.reset();
+  token = app.standin.state.createSession(DEMO.id);
+});
+
+const UNVERIFIED = '4062330098761234';
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01]);
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+const SIGN = 'data:image/png;base64,' + PNG.toString('base64');
+
+/** A multipart body as the app's upload builds it: fields first, then the file. */
+function multipart(fields: Record<string, string>, file?: { data: Buffer; field?: string }) {
+  const boundary = '----kyvtest' + Math.random().toString(16).slice(2);
+  const chunks: Buffer[] = [];
+  for (const [name, value] of Object.entries(fields)) {
+    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+  }
+  if (file) {
+    chunks.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${file.field ?? 'file'}"; filename="1700000000000.jpg"\r\n` +
+          'Content-Type: image/jpeg\r\n\r\n',
+      ),
+      file.data,
+      Buffer.from('\r\n'),
+    );
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { payload: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
+
+async function post(url: string, fields: Record<string, string>, file?: { data: Buffer; field?: string }, t = token) {
+  const { payload, headers } = multipart(fields, file);
+  const res = await app.inject({
+    method: 'POST',
+    url,
+    payload,
+    headers: { ...headers, ...(t ? { authorization: t } : {}) },
+  });
+  return { status: res.statusCode, body: res.json() as { code: number; msg: string } };
+}
+
+const IDCARD = '/second/old/v2/user/upload-idcard';
+const PASSPORT = '/passport/v2/user/upload-passport';
+const identity = () => app.standin.state.identityOf(DEMO.id);
+
+describe('identity photo upload', () => {
+  it.each([1, 2, 3])('keeps the photo of kind %i for the card, the latest one of each kind', async (plane) => {
+    for (const data of [JPEG, PNG]) {
+      const res = await post(IDCARD, { plane: String(plane), card_no: UNVERIFIED }, { data });
+      expect(res).toEqual({ status: 200, body: { code: 0, msg: 'success' } });
+    }
+    expect(identity().photos).toEqual([
+      expect.objectContaining({ card_no: UNVERIFIED, plane, file_name: '1700000000000.jpg', type: 'image/png' }),
+    ]);
+  });
+
+  it.each([
+    ['no session', { plane: '1', card_no: UNVERIFIED }, { data: JPEG }, '', 401],
+    ['an unknown token', { plane: '1', card_no: UNVERIFIED }, { data: JPEG }, 'f'.repeat(64), 401],
+    ['no plane', { card_no: UNVERIFIED }, { data: JPEG }, undefined, 1],
+    ['plane 0', { plane: '0', card_no: UNVERIFIED }, { data: JPEG }, undefined, 1],
+    ['plane 4', { plane: '4', card_no: UNVERIFIED }, { data: JPEG }, undefined, 1],
+    ['plane "1.0"', { plane: '1.0', card_no: UNVERIFIED }, { data: JPEG }, undefined, 1],
+    ['an empty card_no', { plane: '1', card_no: '' }, { data: JPEG }, undefined, 1],
+    ['a card of someone else', { plane: '1', card_no: '9999000011112222' }, { data: JPEG }, undefined, 1],
+    ['no file', { plane: '1', card_no: UNVERIFIED }, undefined, undefined, 1],
+    ['the file under another field', { plane: '1', card_no: UNVERIFIED }, { data: JPEG, field: 'img' }, undefined, 1],
+    [
+      'a file that is not a picture',
+      { plane: '1', card_no: UNVERIFIED },
+      { data: Buffer.from('<svg/>') },
+      undefined,
+      1,
+    ],
+  ])('refuses %s in the body and keeps nothing', async (_name, fields, file, t, code) => {
+    const res = await post(IDCARD, fields, file, t);
+    expect(res.status).toBe(200);
+    expect(res.body.code).toBe(code);
+    expect(identity().photos).toEqual([]);
+  });
+
+  it('refuses a body that is not multipart', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: IDCARD,
+      payload: { plane: 1 },
+      headers: { authorization: token },
+    });
+    expect(res.json()).toEqual({ code: 1, msg: 'file is required' });
+  });
+
+  it('sits beside the second API, not under its "/loan" base path', async () => {
+    const res = await post(
+      '/second/loan' + '/old/v2/user/upload-idcard',
+      { plane: '1', card_no: UNVERIFIED },
+      { data: JPEG },
+    );
+    expect(res.status).toBe(404);
+  });
+});
+
+describe('single passport photo upload', () => {
+  it.each([
+    ['a card of the user', UNVERIFIED],
+    ['no card', ''],
+  ])('keeps the photo with %s', async (_name, cardNo) => {
+    const res = await post(PASSPORT, { card_no: cardNo }, { data: JPEG });
+    expect(res).toEqual({ status: 200, body: { code: 0, msg: 'success' } });
+    expect(identity().photos).toEqual([expect.objectContaining({ card_no: cardNo, plane: 0, type: 'image/jpeg' })]);
+  });
+
+  it.each([
+    ['no session', { card_no: '' }, { data: JPEG }, '', 401],
+    ['a card of someone else', { card_no: '9999000011112222' }, { data: JPEG }, undefined, 1],
+    ['no file', { card_no: '' }, undefined, undefined, 1],
+  ])('refuses %s', async (_name, fields, file, t, code) => {
+    const res = await post(PASSPORT, fields, file, t);
+    expect(res.body.code).toBe(code);
+    expect(identity().photos).toEqual([]);
+  });
+});
+
+describe('signature upload', () => {
+  const auditStatus = (userId = DEMO.id) =>
+    app.standin.state.cardsOf(userId).find((c) => c.card_no === UNVERIFIED)?.realname_audit_status;
+
+  it('keeps the signature and puts the card under review', async () => {
+    expect(auditStatus()).toBe(0);
+    const body = { card_no: UNVERIFIED, sign: SIGN, job: '', address: '' };
+    const res = await raf(app, 'POST', '/v2/user/upload-sign', { token, body });
+    expect(res.body).toEqual({ code: 0, msg: 'success' });
+    expect(auditStatus()).toBe(1);
+    expect(identity().signatures).toEqual([expect.objectContaining({ card_no: UNVERIFIED, sign: SIGN })]);
+  });
+
+  it('takes a signature without a card and changes no card', async () => {
+    const res = await raf(app, 'POST', '/v2/user/upload-sign', { token, body: { card_no: '', sign: SIGN } });
+    expect(res.body.code).toBe(0);
+    expect(auditStatus()).toBe(0);
+    expect(identity().signatures).toHaveLength(1);
+  });
+
+  it.each([
+    ['no session', { card_no: UNVERIFIED, sign: SIGN }, '', 401],
+    ['no sign', { card_no: UNVERIFIED, sign: '' }, undefined, 1],
+    [
+      'a JPEG data URL',
+      { card_no: UNVERIFIED, sign: 'data:image/jpeg;base64,' + JPEG.toString('base64') },
+      undefined,
+      1,
+    ],
+    [
+      'PNG-labelled data that is not a PNG',
+      { card_no: UNVERIFIED, sign: 'data:image/png;base64,' + JPEG.toString('base64') },
+      undefined,
+      1,
+    ],
+    ['a card of someone else', { card_no: '9999000011112222', sign: SIGN }, undefined, 1],
+  ])('refuses %s and changes nothing', async (_name, body, t, code) => {
+    const res = await raf(app, 'POST', '/v2/user/upload-sign', { token: t ?? token, body });
+    expect(res.body.code).toBe(code);
+    expect(auditStatus()).toBe(0);
+    expect(app.standin.state.db.identity?.[DEMO.id]?.signatures ?? []).toEqual([]);
+  });
+
+  it("another user's session cannot sign for the demo user's card", async () => {
+    const peer = app.standin.state.createSession(DEMO_PEER.id);
+    const res = await raf(app, 'POST', '/v2/user/upload-sign', {
+      token: peer,
+      body: { card_no: UNVERIFIED, sign: SIGN },
+    });
+    expect(res.body).toEqual({ code: 1, msg: 'Card not found' });
+    expect(auditStatus()).toBe(0);
+  });
+});

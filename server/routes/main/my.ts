@@ -1,0 +1,97 @@
+/**
+ * The My tab's and the LINE binding's endpoints: server settings ("/server/dict", where the support contacts
+ * "line_id" and "tg_id" live) and binding a LINE sign-in to an account ("/line/check", "/line/bind").
+ */
+import type { FastifyPluginAsync } from 'fastify';
+import { DEMO_SMS_CODE } from '../../seed.ts';
+import { digest, hashPassword, newSecret } from '../../secrets.ts';
+import type { State, UserRecord } from '../../state.ts';
+import { type AreaOptions, fail, ok, REFUSED, text } from '../../http.ts';
+import { loginUser } from './session.ts';
+
+/** "/line/check": the number has no account. */
+export const NOT_REGISTERED = 2;
+
+/** Where the code sent for a LINE binding is kept in `phone_codes`. */
+export function lineCodeKey(areaCode: string, phone: string): string {
+  return `line:${areaCode}-${phone}`;
+}
+
+function userByPhone(state: State, areaCode: string, phone: string): UserRecord | undefined {
+  return state.db.users.find((u) => u.phone === phone && u.area_code === areaCode);
+}
+
+/** A new account known by its phone number; it signs in through LINE until a password is set by a reset. */
+function createUser(state: State, areaCode: string, phone: string): UserRecord {
+  const id = Math.max(0, ...state.db.users.map((u) => u.id)) + 1;
+  const user: UserRecord = {
+    id,
+    username: phone,
+    area_code: areaCode,
+    phone,
+    email: '',
+    password_hash: hashPassword(newSecret()),
+    nick_name: phone,
+    avatar: '',
+    kyc: 0,
+    account: phone,
+    email_required: 0,
+    ga_required: 0,
+    ga_secret: null,
+    pay_code_hash: null,
+    earn: '0.00',
+  };
+  state.db.users.push(user);
+  state.db.cards[id] = [];
+  state.db.holdings[id] = [];
+  return user;
+}
+
+const my: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
+  /** One server setting (`DictEntry`); a key without an entry answers no data. */
+  app.get('/server/dict', { config: { public: true, required: ['k'] } }, async (request) => {
+    const key = text(request.query, 'k')!;
+    return ok(Object.hasOwn(state.db.dict, key) ? state.db.dict[key] : null);
+  });
+
+  /**
+   * Sends a code by SMS to the number and says whether it has an account: 0 known, 2 not registered
+   * (the code still goes out, so that the binding can create the account).
+   */
+  app.post('/line/check', { config: { public: true, required: ['phone_number', 'area_code'] } }, async (request) => {
+    const phone = text(request.body, 'phone_number')!;
+    const areaCode = text(request.body, 'area_code')!;
+    state.db.phone_codes[lineCodeKey(areaCode, phone)] = DEMO_SMS_CODE;
+    return userByPhone(state, areaCode, phone) ? ok() : fail(NOT_REGISTERED, 'This phone number is not registered yet');
+  });
+
+  /**
+   * Binds the LINE sign-in (`token`) to the account of the number, creating the account when the number
+   * has none, once the code sent by "/line/check" is confirmed; answers a new session (`LoginReply`).
+   */
+  app.post(
+    '/line/bind',
+    { config: { public: true, required: ['phone_number', 'verify_code', 'area_code', 'token'] } },
+    async (request) => {
+      const phone = text(request.body, 'phone_number')!;
+      const areaCode = text(request.body, 'area_code')!;
+      const codeKey = lineCodeKey(areaCode, phone);
+      const sent = state.db.phone_codes[codeKey];
+      if (sent === undefined || text(request.body, 'verify_code') !== sent) {
+        return fail(REFUSED, 'Incorrect verification code');
+      }
+      const lineKey = digest(text(request.body, 'token')!);
+      const known = userByPhone(state, areaCode, phone);
+      const linked = state.db.line_links[lineKey];
+      if (linked !== undefined && linked !== known?.id) {
+        return fail(REFUSED, 'This LINE account is bound to another account');
+      }
+      delete state.db.phone_codes[codeKey];
+      const user = known ?? createUser(state, areaCode, phone);
+      state.db.line_links[lineKey] = user.id;
+      return ok({ token: state.createSession(user.id), user: loginUser(user) });
+    },
+  );
+};
+
+export default my;

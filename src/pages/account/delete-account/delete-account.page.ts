@@ -1,0 +1,131 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { NavService } from '../../../platform/nav';
+import { OverlayService } from '../../../platform/overlays';
+import { SecretStore } from '../../../platform/secrets';
+import { LocalStore, SessionStore } from '../../../platform/storage';
+import { AssetService } from '../../../providers/asset-service';
+import { CodeCountdown } from '../../../providers/countdown';
+import { pick } from '../../../providers/texts';
+import { UserService } from '../../../providers/user-service';
+import { LoginPage } from '../login/login.page';
+import { DELETED, deleteSendTexts, deleteWarningTexts } from './delete-account.texts';
+
+/** What logout clears, and what a deleted account leaves behind besides: its record and the biometric key. */
+export const CLEARED_ON_DELETE = {
+  local: ['qel_card', 'readed_notice', 'readed_card_notice', 'user_info'],
+  session: ['hidesmall', 'bind_email', 'bind_gacode'],
+} as const;
+
+/** Deletes the account after an SMS code and a warning, then returns to the login screen. */
+@Component({
+  selector: 'page-delete-account',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonSpinner,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './delete-account.page.html',
+  styleUrl: './delete-account.page.scss',
+})
+export class DeleteAccountPage {
+  private readonly navs = inject(NavService);
+  private readonly overlays = inject(OverlayService);
+  private readonly local = inject(LocalStore);
+  private readonly session = inject(SessionStore);
+  private readonly secrets = inject(SecretStore);
+  private readonly users = inject(UserService);
+  private readonly assets = inject(AssetService);
+  private readonly lang = inject(TranslateService).getCurrentLang();
+  private readonly send = pick(deleteSendTexts, this.lang);
+  private alive = true;
+
+  code = '';
+  /** True while no code is typed; it disables the delete button. */
+  readonly dis = signal(true);
+  /** True while the deletion request runs: one tap sends one request. */
+  readonly deleting = signal(false);
+  readonly sms = new CodeCountdown({
+    firstLabel: this.send.first,
+    sendLabel: this.send.again,
+    sentPrefix: this.send.sentPrefix,
+    seconds: 30,
+    destroyRef: inject(DestroyRef),
+  });
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.alive = false));
+  }
+
+  codeChange(value: string | number | null | undefined): void {
+    this.code = value === null || value === undefined ? '' : String(value);
+    this.dis.set(this.code === '');
+  }
+
+  getCode(): void {
+    this.sms.start();
+    void this.assets.sendYwCode();
+  }
+
+  async delAccount(): Promise<void> {
+    if (this.deleting()) return;
+    const t = pick(deleteWarningTexts, this.lang);
+    await this.overlays.alert({
+      header: t.title,
+      message: t.message,
+      buttons: [
+        { text: t.cancel, role: 'cancel' },
+        { text: t.confirm, handler: () => void this.remove() },
+      ],
+    });
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+  }
+
+  private async remove(): Promise<void> {
+    if (this.deleting()) return;
+    this.deleting.set(true);
+    const reply = await this.users.delAccount({ code: this.code });
+    if (!this.alive) return;
+    this.deleting.set(false);
+    if (reply.code !== 0) {
+      this.printMsg(reply.msg);
+      return;
+    }
+    this.code = '';
+    this.printMsg(DELETED);
+    await this.users.clearToken();
+    for (const key of CLEARED_ON_DELETE.local) this.local.remove(key);
+    for (const key of CLEARED_ON_DELETE.session) this.session.remove(key);
+    // Without it the login screen would start a biometric login for the deleted account.
+    await this.secrets.remove('qz_device_id');
+    await this.navs.setRoot(LoginPage);
+  }
+}

@@ -1,0 +1,157 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { caretDown } from 'ionicons/icons';
+import { KyvSelectComponent, SelectItem } from '../../../components/kyv-select/kyv-select.component';
+import { OverlayService } from '../../../platform/overlays';
+import { LocalStore, SessionStore } from '../../../platform/storage';
+import { CodeCountdown } from '../../../providers/countdown';
+import { pick } from '../../../providers/texts';
+import { Country } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
+import { stripBlanks } from '../login/session';
+import { countryEntries, entryByCode } from '../signup/countries';
+import { RESET_CODE, RESET_FIRST_LABEL, RESET_PICKER_TITLE } from './forgot-password.texts';
+
+/**
+ * A new login password for a phone number proven by an SMS code. No session
+ * is made: the user logs in with the new password afterwards. Each loaded
+ * country list is left in the session key "countrys" for the sign-up screen.
+ */
+@Component({
+  selector: 'page-forgot-password',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './forgot-password.page.html',
+  styleUrl: './forgot-password.page.scss',
+})
+export class ForgotPasswordPage {
+  private readonly users = inject(UserService);
+  private readonly local = inject(LocalStore);
+  private readonly session = inject(SessionStore);
+  private readonly overlays = inject(OverlayService);
+  private readonly nav = inject(IonNav);
+
+  readonly lang: string = inject(TranslateService).getCurrentLang() ?? this.local.get('lang') ?? 'en';
+
+  readonly country_code = signal('');
+  readonly phone_number = signal('');
+  readonly password = signal('');
+  readonly password1 = signal('');
+  readonly verify_code = signal('');
+
+  readonly chosen = signal<SelectItem>({ id: 0, text: '', desc: '', flag: '' });
+  readonly countries = signal<SelectItem[]>([]);
+  readonly busy = signal(false);
+
+  private readonly codeTexts = pick(RESET_CODE, this.lang);
+  readonly code = new CodeCountdown({
+    firstLabel: pick(RESET_FIRST_LABEL, this.lang),
+    sendLabel: this.codeTexts.sendLabel,
+    sentPrefix: this.codeTexts.sentPrefix,
+    seconds: 30,
+    destroyRef: inject(DestroyRef),
+  });
+
+  constructor() {
+    addIcons({ caretDown });
+  }
+
+  ionViewWillEnter(): void {
+    void this.getCountry();
+  }
+
+  async getCountry(): Promise<void> {
+    const reply = await this.users.getCountry<Country[]>();
+    if (reply.code !== 0 || !Array.isArray(reply.data) || reply.data.length === 0) return;
+    const entries = countryEntries(reply.data, this.lang, true);
+    const chosen = entryByCode(entries, this.country_code()) ?? entries[0];
+    this.chosen.set(chosen);
+    this.country_code.set(chosen.desc ?? '');
+    this.session.set('countrys', JSON.stringify(entries));
+    this.countries.set(entries);
+  }
+
+  async openModal(): Promise<void> {
+    const modal = await this.overlays.modal<SelectItem>(KyvSelectComponent, {
+      items: this.countries(),
+      title: pick(RESET_PICKER_TITLE, this.lang),
+    });
+    const { data } = await modal.onDidDismiss();
+    if (!data) return;
+    this.country_code.set(data.desc ?? '');
+    this.chosen.set(data);
+  }
+
+  async getCode(): Promise<void> {
+    if (!this.phone_number()) return this.printMsg(this.codeTexts.emptyPhone);
+    if (!this.password()) return this.printMsg('Please enter password');
+    if (this.password() !== this.password1()) return this.printMsg('Password not matched in twice');
+    this.code.start();
+    const reply = await this.users.sendVrifyCode2({
+      country_code: this.country_code(),
+      phone_number: stripBlanks(this.phone_number()),
+    });
+    if (reply.code !== 0) {
+      this.printMsg(reply.msg);
+      this.code.stop();
+    }
+  }
+
+  async save(): Promise<void> {
+    if (!this.phone_number()) return this.printMsg('Please enter your phone number');
+    if (!this.password()) return this.printMsg('Please enter password');
+    if (this.password() !== this.password1()) return this.printMsg('Password not matched in twice');
+    if (!this.verify_code()) return this.printMsg('Please enter verification code');
+
+    this.busy.set(true);
+    // The number goes without blanks, as with the code request, so both name the same phone.
+    const reply = await this.users.resetPwd({
+      country_code: this.country_code(),
+      phone_number: stripBlanks(this.phone_number()),
+      password: this.password(),
+      password1: this.password1(),
+      verify_code: this.verify_code(),
+    });
+    this.busy.set(false);
+    if (reply.code === 0) {
+      this.printMsg('Password reset success!');
+      await this.nav.pop();
+    } else {
+      this.printMsg(reply.msg);
+    }
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+  }
+}

@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ApiReply } from '../../../providers/types';
+import { GaCodeForm } from '../ga-verify/ga-code-form';
+
+/** Removes the authenticator binding with an authenticator code and an SMS code. */
+@Component({
+  selector: 'page-ga-unlink-verify',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonSpinner,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: '../ga-verify/ga-verify.page.html',
+  styleUrl: '../ga-verify/ga-verify.page.scss',
+})
+export class GaUnlinkVerifyPage extends GaCodeForm {
+  protected readonly successText = this.texts.changed;
+
+  protected request(codes: { google_code: number; sms_code: number }): Promise<ApiReply> {
+    return this.assets.unLinkGa(codes);
+  }
+}

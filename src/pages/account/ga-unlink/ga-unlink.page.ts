@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { shieldCheckmark } from 'ionicons/icons';
+import { GaUnlinkVerifyPage } from '../ga-unlink-verify/ga-unlink-verify.page';
+
+/** The screen of an account with an authenticator: a note and the way to remove it. */
+@Component({
+  selector: 'page-ga-unlink',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './ga-unlink.page.html',
+  styleUrl: './ga-unlink.page.scss',
+})
+export class GaUnlinkPage {
+  private readonly nav = inject(IonNav);
+
+  constructor() {
+    addIcons({ shieldCheckmark });
+  }
+
+  change(): void {
+    void this.nav.push(GaUnlinkVerifyPage);
+  }
+}

@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ApiReply } from '../../../providers/types';
+import { GaCodeForm } from './ga-code-form';
+
+/** Binds the secret of the link screen with one authenticator code and an SMS code. */
+@Component({
+  selector: 'page-ga-verify',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonSpinner,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './ga-verify.page.html',
+  styleUrl: './ga-verify.page.scss',
+})
+export class GaVerifyPage extends GaCodeForm implements OnInit {
+  /** The secret shown on the link screen. */
+  readonly key = input('');
+  protected readonly successText = this.texts.linked;
+
+  ngOnInit(): void {
+    this.form.key = this.key() ?? '';
+  }
+
+  protected request(codes: { google_code: number; sms_code: number }): Promise<ApiReply> {
+    return this.assets.linkGa({ key: this.form.key ?? '', ...codes });
+  }
+}

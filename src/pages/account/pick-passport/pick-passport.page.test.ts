@@ -1,0 +1,71 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { platformFakes } from '../../../platform/testing/fakes';
+import { FakeCamera } from '../../../platform/testing/camera.fake';
+import { FakeUpload } from '../../../platform/testing/upload.fake';
+import { LOGIN_SCREEN } from '../../../providers/screens';
+import { SignPage } from '../sign/sign.page';
+import { PickPassportPage } from './pick-passport.page';
+
+function setup(lang = 'en') {
+  const { fakes, providers } = platformFakes({ secrets: { token: 'tok' } });
+  const camera = new FakeCamera();
+  const upload = new FakeUpload();
+  TestBed.configureTestingModule({
+    providers: [
+      ...providers,
+      provideTranslateService(),
+      provideHttpClient(),
+      camera.provider(),
+      upload.provider(),
+      { provide: LOGIN_SCREEN, useValue: class {} },
+    ],
+  });
+  TestBed.inject(TranslateService).use(lang);
+  const fixture = TestBed.createComponent(PickPassportPage);
+  fixture.detectChanges();
+  return { fixture, page: fixture.componentInstance, fakes, camera, upload };
+}
+
+describe('PickPassportPage', () => {
+  it.each([
+    ['ko', 'Upload passport', 'Something go wrong, please try again'],
+    ['ru', 'Upload passport', 'Something go wrong, please try again'],
+    ['jp', 'パスポートをアップロード', 'アップロードに失敗しました'],
+  ])('in %s the menu is titled %s and a failure toasts %s', async (lang, title, failed) => {
+    const { page, fakes, upload } = setup(lang);
+    await page.getPic();
+    expect(fakes.overlays.last('actionSheet')!.options['header']).toBe(title);
+    await page.takePicture('camera');
+    upload.reply = { status: 0, body: '' };
+    await page.uploadImg();
+    expect(fakes.overlays.toasts).toEqual([failed]);
+  });
+
+  it('takes the photo at quality 100 without saving it and sends it with an empty card number', async () => {
+    const { page, camera, upload, fakes } = setup();
+    await page.takePicture('photos');
+    expect(camera.requests).toEqual([{ source: 'photos', quality: 100, saveToGallery: false }]);
+    await page.uploadImg();
+    expect(upload.requests.map((r) => [r.url, r.fields])).toEqual([
+      ['/passport/v2/user/upload-passport', { card_no: '' }],
+    ]);
+    expect(fakes.nav.calls).toEqual([{ op: 'push', page: SignPage, params: { card: undefined } }]);
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: '' }],
+    ['a refusal', { status: 200, body: '{"code":1,"msg":"file is required"}' }],
+    ['a body that is not JSON', { status: 200, body: 'ok' }],
+  ])('after %s it toasts the failure, keeps the photo and opens nothing', async (_name, reply) => {
+    const { page, upload, fakes } = setup();
+    await page.takePicture('camera');
+    upload.reply = reply;
+    await page.uploadImg();
+    expect(fakes.overlays.toasts).toEqual(['Something go wrong, please try again']);
+    expect(page.img()).not.toBe('');
+    expect(page.uploading()).toBe(false);
+    expect(fakes.nav.calls).toEqual([]);
+  });
+});

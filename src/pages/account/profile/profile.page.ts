@@ -1,0 +1,162 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNav,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { SETTINGS } from '../../../app/settings';
+import { CameraService, PictureSource } from '../../../platform/camera';
+import { OverlayService } from '../../../platform/overlays';
+import { SecretStore } from '../../../platform/secrets';
+import { LocalStore } from '../../../platform/storage';
+import { UploadReply, UploadService } from '../../../platform/upload';
+import { pick } from '../../../providers/texts';
+import { LoginUser, ProfileView } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
+import { DeleteAccountPage } from '../delete-account/delete-account.page';
+import { profileTexts } from './profile.texts';
+
+/** The file server's answer counts only when it is HTTP 200 with `code` 0 in its body. */
+export function uploadSucceeded(reply: UploadReply): boolean {
+  if (reply.status !== 200) return false;
+  try {
+    const body = JSON.parse(reply.body) as { code?: unknown } | null;
+    return body?.code === 0 || body?.code === '0';
+  } catch {
+    return false;
+  }
+}
+
+/** The nickname and the avatar picture; leads to account deletion. */
+@Component({
+  selector: 'page-profile',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonSpinner,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './profile.page.html',
+  styleUrl: './profile.page.scss',
+})
+export class ProfilePage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly overlays = inject(OverlayService);
+  private readonly camera = inject(CameraService);
+  private readonly uploads = inject(UploadService);
+  private readonly local = inject(LocalStore);
+  private readonly secrets = inject(SecretStore);
+  private readonly users = inject(UserService);
+  private readonly texts = pick(profileTexts, inject(TranslateService).getCurrentLang());
+  private alive = true;
+
+  /** The My tab's profile view; read once, when the screen is first loaded. */
+  readonly user = input<Partial<ProfileView> | undefined>(undefined);
+
+  /** The screen's own copy of `user`, the update's body: the nickname as edited, the avatar as received. */
+  readonly userForm: ProfileView = { nickName: '', avatar: '' };
+  readonly avatar = signal('');
+  /** The picture just taken, as a JPEG data URL; empty until one is taken. */
+  readonly previewImg = signal('');
+  readonly loading = signal(false);
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.alive = false));
+  }
+
+  ngOnInit(): void {
+    const view = this.user();
+    this.userForm.nickName = view?.nickName ?? '';
+    this.userForm.avatar = view?.avatar ?? '';
+    this.avatar.set(this.userForm.avatar);
+  }
+
+  async getPic(): Promise<void> {
+    await this.overlays.actionSheet({
+      header: this.texts.title,
+      buttons: [
+        { text: this.texts.camera, handler: () => void this.takePicture('camera') },
+        { text: this.texts.album, handler: () => void this.takePicture('photos') },
+        { text: this.texts.cancel, role: 'cancel' },
+      ],
+    });
+  }
+
+  async takePicture(source: PictureSource): Promise<void> {
+    const loading = await this.overlays.loading();
+    const picture = await this.camera.takePicture({ source, quality: 50, saveToGallery: true });
+    await loading.dismiss();
+    if (this.alive && picture) this.previewImg.set(`data:image/jpeg;base64,${picture.base64}`);
+  }
+
+  async submit(): Promise<void> {
+    if (this.loading()) return;
+    this.loading.set(true);
+    if (this.previewImg() && !(await this.uploadImg(this.previewImg()))) {
+      if (!this.alive) return;
+      this.loading.set(false);
+      this.printMsg(this.texts.uploadFailed);
+      return;
+    }
+    if (!this.alive) return;
+    const reply = await this.users.updateName({ nickName: this.userForm.nickName, avatar: this.userForm.avatar });
+    if (!this.alive) return;
+    this.loading.set(false);
+    if (reply.code === 0) await this.nav.pop();
+    else this.printMsg(reply.msg);
+  }
+
+  toDelete(): void {
+    void this.nav.push(DeleteAccountPage);
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+  }
+
+  /** The picture to the file server, which attaches it to the user named by `userId`. */
+  private async uploadImg(dataUrl: string): Promise<boolean> {
+    await this.secrets.ready;
+    const token = this.secrets.get('token');
+    const reply = await this.uploads.upload({
+      url: SETTINGS.fileServer + '/user/avatar',
+      file: dataUrl,
+      fileField: 'file',
+      fileName: `${Date.now()}.jpg`,
+      contentType: 'image/jpeg',
+      headers: token ? { authorization: token } : {},
+      fields: { userId: this.userId() },
+    });
+    return uploadSucceeded(reply);
+  }
+
+  private userId(): number {
+    try {
+      const stored = JSON.parse(this.local.get('user_info') ?? 'null') as Partial<LoginUser> | null;
+      return Math.trunc(Number(stored?.id));
+    } catch {
+      return NaN;
+    }
+  }
+}

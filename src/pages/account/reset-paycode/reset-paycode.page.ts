@@ -1,0 +1,169 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { OverlayService } from '../../../platform/overlays';
+import { AssetService } from '../../../providers/asset-service';
+import { CodeCountdown } from '../../../providers/countdown';
+import { pick } from '../../../providers/texts';
+import { UserProfile } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
+import { GA_LINE, resetPaycodeTexts } from './reset-paycode.texts';
+
+/** "+86 - 138****000": the first three and the last three characters of the number. */
+export function maskedPhone(profile: Pick<UserProfile, 'area_code' | 'phone_number'>): string {
+  const phone = profile.phone_number ?? '';
+  return `+${profile.area_code ?? ''} - ${phone.slice(0, 3)}****${phone.slice(-3)}`;
+}
+
+/**
+ * Replaces the security password: the new code twice on PIN pads, then the
+ * authenticator code when one is linked, otherwise an SMS code.
+ */
+@Component({
+  selector: 'page-reset-paycode',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './reset-paycode.page.html',
+  styleUrl: './reset-paycode.page.scss',
+})
+export class ResetPaycodePage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly overlays = inject(OverlayService);
+  private readonly pinPad = inject(PinPadService);
+  private readonly users = inject(UserService);
+  private readonly assets = inject(AssetService);
+  readonly texts = pick(resetPaycodeTexts, inject(TranslateService).getCurrentLang());
+  readonly gaLine = GA_LINE;
+  private alive = true;
+
+  readonly formData = { password: '', code: '', gacode: '' };
+  readonly boundCode = signal(false);
+  readonly showCode = signal(false);
+  readonly phone = signal('');
+  readonly code = new CodeCountdown({
+    sendLabel: this.texts.send,
+    sentPrefix: this.texts.sentPrefix,
+    seconds: 30,
+    destroyRef: inject(DestroyRef),
+  });
+  /** The authenticator check of the latest entry; the code step waits for it. */
+  private gaCheck: Promise<void> | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.alive = false));
+  }
+
+  ngOnInit(): void {
+    void this.openPincode();
+  }
+
+  ionViewWillEnter(): void {
+    void this.loadPhone();
+    this.gaCheck = this.checkGa();
+  }
+
+  async openPincode(): Promise<void> {
+    const result = await this.pinPad.open({
+      title: this.texts.padTitle,
+      cancelText: this.texts.padCancel,
+      forgot: false,
+      backdropDismiss: false,
+    });
+    if (!this.alive) return;
+    if (result.status !== 'done') {
+      await this.nav.pop();
+      return;
+    }
+    this.formData.password = result.code;
+    await this.openPinCode2();
+  }
+
+  async openPinCode2(): Promise<void> {
+    const result = await this.pinPad.open({
+      title: this.texts.confirmTitle,
+      cancelText: this.texts.confirmCancel,
+      forgot: false,
+      backdropDismiss: false,
+    });
+    if (!this.alive) return;
+    if (result.status !== 'done') {
+      await this.nav.pop();
+      return;
+    }
+    if (result.code !== this.formData.password) {
+      this.printMsg(this.texts.mismatch);
+      await this.openPincode();
+      return;
+    }
+    // The factor is chosen once the authenticator check has answered, so an
+    // account with an authenticator is never sent an SMS by a slow check.
+    await (this.gaCheck ?? (this.gaCheck = this.checkGa()));
+    if (!this.alive) return;
+    this.showCode.set(true);
+    if (!this.boundCode()) this.getCode();
+  }
+
+  getCode(): void {
+    this.code.start();
+    void this.assets.sendYwCode();
+  }
+
+  async checkCode(): Promise<void> {
+    if (!this.formData.code && !this.formData.gacode) {
+      this.printMsg(this.texts.noCode);
+      return;
+    }
+    const loading = await this.overlays.loading();
+    const reply = await this.users.changePayCode({ ...this.formData });
+    await loading.dismiss();
+    if (!this.alive) return;
+    if (reply.code !== 0) {
+      this.printMsg(reply.msg);
+      return;
+    }
+    Object.assign(this.formData, { password: '', code: '', gacode: '' });
+    this.printMsg(this.texts.changed);
+    await this.nav.pop();
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+  }
+
+  private async loadPhone(): Promise<void> {
+    const reply = await this.users.userInfo<UserProfile>();
+    if (this.alive && reply.code === 0 && reply.data) this.phone.set(maskedPhone(reply.data));
+  }
+
+  private async checkGa(): Promise<void> {
+    const reply = await this.users.checkGa();
+    if (this.alive) this.boundCode.set(reply.data === 1);
+  }
+}

@@ -1,0 +1,135 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { NavService } from '../../../platform/nav';
+import { OverlayService } from '../../../platform/overlays';
+import { SecretStore } from '../../../platform/secrets';
+import { AssetService } from '../../../providers/asset-service';
+import { CodeCountdown } from '../../../providers/countdown';
+import { pick } from '../../../providers/texts';
+import { LoginPwdReply } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
+import { LoginPage } from '../login/login.page';
+import { SEND_CHECKS, setLoginPwdTexts } from './set-login-pwd.texts';
+
+/**
+ * Replaces the login password, proved by the authenticator code when one is
+ * linked, else by an SMS code. Success ends the session on this phone.
+ */
+@Component({
+  selector: 'page-set-login-pwd',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './set-login-pwd.page.html',
+  styleUrl: './set-login-pwd.page.scss',
+})
+export class SetLoginPwdPage {
+  private readonly navs = inject(NavService);
+  private readonly overlays = inject(OverlayService);
+  private readonly secrets = inject(SecretStore);
+  private readonly users = inject(UserService);
+  private readonly assets = inject(AssetService);
+  private readonly texts = pick(setLoginPwdTexts, inject(TranslateService).getCurrentLang());
+  private alive = true;
+
+  password1 = '';
+  password2 = '';
+  code = '';
+  gacode = '';
+  readonly boundGa = signal(false);
+  readonly sms = new CodeCountdown({
+    firstLabel: this.texts.first,
+    sendLabel: this.texts.again,
+    sentPrefix: this.texts.sentPrefix,
+    seconds: 30,
+    destroyRef: inject(DestroyRef),
+  });
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.alive = false));
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const reply = await this.users.checkGa();
+    if (this.alive) this.boundGa.set(reply.data === 1);
+  }
+
+  async getCode(): Promise<void> {
+    if (!this.password1 || !this.password2) {
+      this.printMsg(SEND_CHECKS.noPassword);
+      return;
+    }
+    if (this.password1 !== this.password2) {
+      this.printMsg(SEND_CHECKS.differ);
+      return;
+    }
+    this.sms.start();
+    const reply = await this.assets.sendYwCode();
+    // A refused request ends the countdown, so a new one never runs beside it.
+    if (this.alive && reply.code !== 0) this.sms.stop();
+  }
+
+  async checkCode(): Promise<void> {
+    const refusal = !this.password1
+      ? this.texts.noPassword
+      : this.password2 !== this.password1
+        ? this.texts.differ
+        : !this.code && !this.gacode
+          ? this.texts.noCode
+          : null;
+    if (refusal) {
+      this.printMsg(refusal);
+      return;
+    }
+    const loading = await this.overlays.loading();
+    await this.secrets.ready;
+    const resetKey = this.secrets.get('qz_device_id') !== null ? '1' : '0';
+    const reply = await this.users.changeLoginPwd({
+      code: this.code,
+      password: this.password1,
+      gacode: this.gacode,
+      reset_key: resetKey,
+    });
+    await loading.dismiss();
+    if (!this.alive) return;
+    if (reply.code !== 0) {
+      this.printMsg(reply.msg);
+      return;
+    }
+    this.password1 = this.password2 = this.code = this.gacode = '';
+    this.printMsg(this.texts.changed);
+    const deviceKey = (reply.data as LoginPwdReply | undefined)?.device_key;
+    if (resetKey === '1' && deviceKey) await this.secrets.set('qz_device_id', deviceKey);
+    await this.users.clearToken();
+    await this.navs.setRoot(LoginPage);
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+  }
+}

@@ -1,0 +1,117 @@
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal, viewChild } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { SignaturePadComponent } from '../../../components/signature-pad/signature-pad.component';
+import { DeviceService } from '../../../platform/device';
+import { NavService } from '../../../platform/nav';
+import { OverlayService } from '../../../platform/overlays';
+import { LOGIN_SCREEN } from '../../../providers/screens';
+import { pick } from '../../../providers/texts';
+import { CardListItem, SignForm } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
+import { PassportPage } from '../passport/passport.page';
+import { emptySignTexts } from './sign.texts';
+
+/**
+ * The holder's signature for the identity check. The screen cannot be left
+ * until the server has accepted the signature; only the login screen of an
+ * expired session may come over it.
+ */
+@Component({
+  selector: 'page-sign',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    SignaturePadComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './sign.page.html',
+  styleUrl: './sign.page.scss',
+})
+export class SignPage {
+  private readonly nav = inject(IonNav);
+  private readonly overlays = inject(OverlayService);
+  private readonly users = inject(UserService);
+  private readonly loginScreen = inject(LOGIN_SCREEN);
+  private readonly lang = inject(TranslateService).getCurrentLang();
+
+  readonly card = input<CardListItem | undefined>(undefined);
+
+  readonly formData: SignForm = { card_no: '', sign: '', job: '', address: '' };
+  /** False until a signature has been accepted. */
+  canLeave = false;
+  readonly loading = signal(false);
+  /** Pad size: the screen's width, read once, by 300. */
+  readonly padWidth = inject(DeviceService).width();
+  readonly padHeight = 300;
+  step = 1;
+
+  private readonly pad = viewChild.required(SignaturePadComponent);
+  private drawn = '';
+
+  constructor() {
+    inject(NavService).watch(inject(ElementRef), {
+      canLeave: (next) => this.canLeave || (next !== undefined && next === this.loginScreen),
+    });
+  }
+
+  ionViewWillEnter(): void {
+    const card = this.card();
+    if (card) this.formData.card_no = card.card_no;
+  }
+
+  drawComplete(): void {
+    this.drawn = this.pad().toDataURL();
+  }
+
+  drawClear(): void {
+    this.pad().clear();
+    this.drawn = '';
+  }
+
+  async subSign(): Promise<void> {
+    if (this.loading()) return;
+    const pad = this.pad();
+    if (pad.isEmpty()) {
+      this.printMsg(pick(emptySignTexts, this.lang));
+      return;
+    }
+    this.loading.set(true);
+    this.formData.sign = pad.toDataURL();
+    const reply = await this.users.uploadSign({ ...this.formData });
+    this.loading.set(false);
+    if (reply.code === 0) {
+      this.canLeave = true;
+      await this.nav.push(PassportPage);
+    } else {
+      this.printMsg(reply.msg);
+    }
+  }
+
+  nextStep(): void {
+    this.step = 2;
+  }
+
+  preStep(): void {
+    this.step = 1;
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+  }
+}

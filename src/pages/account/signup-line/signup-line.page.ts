@@ -1,0 +1,205 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNav,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
+import { KyvSelectComponent, SelectItem } from '../../../components/kyv-select/kyv-select.component';
+import { BrowserService } from '../../../platform/browser';
+import { NavService } from '../../../platform/nav';
+import { OverlayService } from '../../../platform/overlays';
+import { LocalStore, SessionStore } from '../../../platform/storage';
+import { CodeCountdown } from '../../../providers/countdown';
+import { pick } from '../../../providers/texts';
+import { Country, LoginReply } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
+import { TabsPage } from '../../shell/tabs/tabs.page';
+import { storeSession, stripBlanks } from '../login/session';
+import { cachedCountries, countryEntries, entryByCode } from '../signup/countries';
+import { SignupPage } from '../signup/signup.page';
+import { lineCodeTexts, lineConfirmTexts } from './signup-line.texts';
+
+/** "/line/check": the number has no account. */
+const NOT_REGISTERED = 2;
+
+/**
+ * Binds a first LINE sign-in (its `token`) to the account of a phone number
+ * proved by an SMS code; a number without an account is offered sign-up.
+ */
+@Component({
+  selector: 'page-signup-line',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './signup-line.page.html',
+  styleUrl: './signup-line.page.scss',
+})
+export class SignupLinePage {
+  private readonly nav = inject(IonNav);
+  private readonly navs = inject(NavService);
+  private readonly overlays = inject(OverlayService);
+  private readonly session = inject(SessionStore);
+  private readonly local = inject(LocalStore);
+  private readonly users = inject(UserService);
+  private readonly browser = inject(BrowserService);
+
+  /** The token of the LINE sign-in before this screen. */
+  readonly token = input<string | undefined>(undefined);
+
+  /** Read once, when the screen is built. */
+  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  private readonly texts = pick(lineCodeTexts, this.lang, 'other');
+
+  readonly phone = signal('');
+  readonly verifyCode = signal('');
+  readonly areaCode = signal('');
+  private lineToken = '';
+
+  readonly countrys = signal<SelectItem[]>([]);
+  readonly country = signal<SelectItem | null>(null);
+  /** Set once the server says the number has no account; stays while the screen lives. */
+  readonly notreg = signal(false);
+  readonly loading1 = signal(false);
+
+  readonly code = new CodeCountdown({
+    firstLabel: this.texts.firstLabel,
+    sendLabel: this.texts.sendLabel,
+    sentPrefix: this.texts.sentPrefix,
+    seconds: 30,
+    destroyRef: inject(DestroyRef),
+  });
+
+  constructor() {
+    addIcons({ chevronDown });
+  }
+
+  ionViewWillEnter(): void {
+    this.lineToken = this.token() ?? '';
+    const cached = cachedCountries(this.session.get('countrys'));
+    if (cached?.length) {
+      this.countrys.set(cached);
+      this.choose(cached[0]);
+    } else {
+      void this.loadCountries();
+    }
+  }
+
+  async loadCountries(): Promise<void> {
+    const reply = await this.users.getCountry<Country[]>();
+    if (!Array.isArray(reply.data) || !reply.data.length) return;
+    const entries = countryEntries(reply.data, this.lang, false);
+    this.countrys.set(entries);
+    this.choose(entryByCode(entries, this.areaCode()) ?? entries[0]);
+  }
+
+  /** The country row: the list picker; closing it without a choice changes nothing. */
+  async openModal(): Promise<void> {
+    const modal = await this.overlays.modal<SelectItem>(KyvSelectComponent, {
+      items: this.countrys(),
+      title: this.texts.pickerTitle,
+    });
+    const { data } = await modal.onDidDismiss();
+    if (data) this.choose(data);
+  }
+
+  /** Sends the code, or learns that the number has no account. */
+  async getCode(): Promise<void> {
+    if (!this.phone()) {
+      this.printMsg(this.texts.sendPhone);
+      return;
+    }
+    this.code.start();
+    const reply = await this.users.lineCheck({ phone_number: stripBlanks(this.phone()), area_code: this.areaCode() });
+    if (reply.code === 0) return;
+    if (reply.code === NOT_REGISTERED) this.notreg.set(true);
+    else this.printMsg(reply.msg);
+    this.code.stop();
+  }
+
+  /** Sign up with the number instead, carrying the LINE token along. */
+  reg(): void {
+    void this.nav.push(SignupPage, {
+      token: this.lineToken,
+      phone_number: this.phone(),
+      area_code: this.areaCode(),
+    });
+  }
+
+  /** Binds the LINE sign-in; success stores the session as a login does and opens the tabs. */
+  async signup(): Promise<void> {
+    const t = pick(lineConfirmTexts, this.lang);
+    const phone = stripBlanks(this.phone());
+    this.phone.set(phone);
+    if (!phone) {
+      this.printMsg(t.phone);
+      return;
+    }
+    if (!this.verifyCode()) {
+      this.printMsg(t.code);
+      return;
+    }
+    this.loading1.set(true);
+    const reply = await this.users.signUpWithLine<LoginReply>({
+      phone_number: phone,
+      verify_code: this.verifyCode(),
+      area_code: this.areaCode(),
+      token: this.lineToken,
+    });
+    this.loading1.set(false);
+    if (reply.code === 0 && reply.data) {
+      await storeSession(this.users, this.local, reply.data);
+      await this.navs.setRoot(TabsPage);
+    } else {
+      this.printMsg(reply.msg);
+    }
+  }
+
+  login(): void {
+    void this.nav.pop();
+  }
+
+  areaChange(code: string): void {
+    this.areaCode.set(code);
+  }
+
+  openBrowser(url: string): void {
+    void this.browser.open(url);
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+  }
+
+  private choose(entry: SelectItem): void {
+    this.country.set(entry);
+    this.areaCode.set(entry.desc ?? '');
+  }
+}

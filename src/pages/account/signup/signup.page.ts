@@ -1,0 +1,223 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNav,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { caretDown } from 'ionicons/icons';
+import { KyvSelectComponent, SelectItem } from '../../../components/kyv-select/kyv-select.component';
+import { BrowserService } from '../../../platform/browser';
+import { DeviceService } from '../../../platform/device';
+import { OverlayService } from '../../../platform/overlays';
+import { LocalStore, SessionStore } from '../../../platform/storage';
+import { CodeCountdown } from '../../../providers/countdown';
+import { pick } from '../../../providers/texts';
+import { Country, LoginReply } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
+import { storeSession, stripBlanks } from '../login/session';
+import { RegisterHelpPage } from '../register-help/register-help.page';
+import { SetPayCode } from '../set-pay-code/set-pay-code.page';
+import { SIGNUP_PICKER_TITLE, cachedCountries, countryEntries, entryByCode } from './countries';
+import { SIGNUP_CHECKS, SIGNUP_CODE, SIGNUP_FIRST_LABEL } from './signup.texts';
+
+/**
+ * A new account for a phone number proven by an SMS code; on success the
+ * session is stored and the first security password is asked for.
+ */
+@Component({
+  selector: 'page-signup',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonSpinner,
+    IonIcon,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './signup.page.html',
+  styleUrl: './signup.page.scss',
+})
+export class SignupPage {
+  private readonly users = inject(UserService);
+  private readonly local = inject(LocalStore);
+  private readonly session = inject(SessionStore);
+  private readonly device = inject(DeviceService);
+  private readonly overlays = inject(OverlayService);
+  private readonly browser = inject(BrowserService);
+  private readonly nav = inject(IonNav);
+
+  /** Navigation parameters (from the LINE binding): its token, the phone number and dial code. */
+  readonly token = input<string | undefined>('');
+  readonly phone_number = input<string | undefined>('');
+  readonly area_code = input<string | undefined>('');
+
+  readonly lang: string = inject(TranslateService).getCurrentLang() ?? this.local.get('lang') ?? 'en';
+
+  /** The sign-up form as typed; `platform` and the LINE token join it when it is sent. */
+  readonly form = {
+    phone_number: signal(''),
+    verify_code: signal(''),
+    area_code: signal(''),
+    password: signal(''),
+    password1: signal(''),
+    invite_code: signal(''),
+  };
+  private platform = '';
+  private lineToken = '';
+
+  readonly chosen = signal<SelectItem | null>(null);
+  readonly countries = signal<SelectItem[]>([]);
+  readonly busy = signal(false);
+
+  private readonly codeTexts = pick(SIGNUP_CODE, this.lang);
+  readonly code = new CodeCountdown({
+    firstLabel: pick(SIGNUP_FIRST_LABEL, this.lang),
+    sendLabel: this.codeTexts.sendLabel,
+    sentPrefix: this.codeTexts.sentPrefix,
+    seconds: 30,
+    destroyRef: inject(DestroyRef),
+  });
+
+  /** The navigation parameters fill the form once, so a number typed before the help screen is kept. */
+  private paramsApplied = false;
+
+  constructor() {
+    addIcons({ caretDown });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    if (!this.paramsApplied) {
+      this.paramsApplied = true;
+      this.lineToken = this.token() ?? '';
+      this.form.phone_number.set(this.phone_number() ?? '');
+      this.form.area_code.set(this.area_code() ?? '');
+    }
+    const cached = cachedCountries(this.session.get('countrys'));
+    if (cached) {
+      if (this.form.area_code()) {
+        const match = entryByCode(cached, this.form.area_code());
+        if (match) this.chosen.set(match);
+      } else if (cached.length) {
+        this.chosen.set(cached[0]);
+        this.form.area_code.set(cached[0].desc ?? '');
+      }
+      this.countries.set(cached);
+    } else {
+      void this.getCountry();
+    }
+    void this.device.ready().then(() => (this.platform = this.device.name()));
+  }
+
+  async getCountry(): Promise<void> {
+    const reply = await this.users.getCountry<Country[]>();
+    if (!Array.isArray(reply.data) || reply.data.length === 0) return;
+    const entries = countryEntries(reply.data, this.lang, false);
+    const chosen = entryByCode(entries, this.form.area_code()) ?? entries[0];
+    this.chosen.set(chosen);
+    this.form.area_code.set(chosen.desc ?? '');
+    this.countries.set(entries);
+  }
+
+  async openModal(): Promise<void> {
+    const modal = await this.overlays.modal<SelectItem>(KyvSelectComponent, {
+      items: this.countries(),
+      title: pick(SIGNUP_PICKER_TITLE, this.lang),
+    });
+    const { data } = await modal.onDidDismiss();
+    if (!data) return;
+    this.form.area_code.set(data.desc ?? '');
+    this.chosen.set(data);
+  }
+
+  async getCode(): Promise<void> {
+    if (!this.form.phone_number()) return this.printMsg(this.codeTexts.emptyPhone);
+    if (!this.form.password()) return this.printMsg('Please enter password');
+    if (this.form.password() !== this.form.password1()) return this.printMsg('Password not matched in twice');
+    this.code.start();
+    const reply = await this.users.sendVrifyCode({
+      country_code: this.form.area_code(),
+      phone_number: stripBlanks(this.form.phone_number()),
+      captcha_token: '',
+    });
+    if (reply.code !== 0) {
+      this.printMsg(reply.msg);
+      this.code.stop();
+    }
+  }
+
+  async signup(): Promise<void> {
+    this.form.phone_number.set(stripBlanks(this.form.phone_number()));
+    const t = pick(SIGNUP_CHECKS, this.lang);
+    if (!this.form.phone_number()) return this.printMsg(t.phone);
+    if (!this.form.password()) return this.printMsg(t.password);
+    if (this.form.password() !== this.form.password1()) return this.printMsg(t.mismatch);
+    if (!this.form.verify_code()) return this.printMsg(t.code);
+
+    this.busy.set(true);
+    const reply = await this.users.signUp<LoginReply>({
+      phone_number: this.form.phone_number(),
+      verify_code: this.form.verify_code(),
+      area_code: this.form.area_code(),
+      password: this.form.password(),
+      password1: this.form.password1(),
+      platform: this.platform,
+      invite_code: this.form.invite_code(),
+      token: this.lineToken,
+      captcha_token: '',
+    });
+    this.busy.set(false);
+    if (reply.code === 0 && reply.data) {
+      await storeSession(this.users, this.local, reply.data);
+      // The passwords and the code have served; they are not kept on the screen.
+      this.form.password.set('');
+      this.form.password1.set('');
+      this.form.verify_code.set('');
+      await this.nav.push(SetPayCode);
+    } else {
+      this.printMsg(reply.msg);
+    }
+  }
+
+  /** "Already have an account? Log in". */
+  login(): void {
+    void this.nav.pop();
+  }
+
+  help(): void {
+    void this.nav.push(RegisterHelpPage);
+  }
+
+  openBrowser(url: string): void {
+    void this.browser.open(url);
+  }
+
+  areaChange(code: string): void {
+    this.form.area_code.set(code);
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+  }
+}

@@ -1,0 +1,106 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { OverlayService } from '../../../platform/overlays';
+import { AssetService } from '../../../providers/asset-service';
+import { CodeCountdown } from '../../../providers/countdown';
+import { pick } from '../../../providers/texts';
+import { UserService } from '../../../providers/user-service';
+import { smsSendTexts, smsToastTexts } from './sms.texts';
+
+const SIX_DIGITS = /^[0-9]{6}$/;
+
+/** The security-password reset of the withdrawal screen: the new code twice and an SMS code. */
+@Component({
+  selector: 'page-sms',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './sms.page.html',
+  styleUrl: './sms.page.scss',
+})
+export class SmsPage {
+  private readonly nav = inject(IonNav);
+  private readonly overlays = inject(OverlayService);
+  private readonly users = inject(UserService);
+  private readonly assets = inject(AssetService);
+  private readonly lang = inject(TranslateService).getCurrentLang() || 'en';
+  private readonly send = pick(smsSendTexts, this.lang, 'jp');
+  private readonly toasts = pick(smsToastTexts, this.lang === 'en' ? 'en' : 'jp');
+  private alive = true;
+
+  password1 = '';
+  password2 = '';
+  code = '';
+  readonly sms = new CodeCountdown({
+    sendLabel: this.send.send,
+    sentPrefix: this.send.sentPrefix,
+    seconds: 30,
+    destroyRef: inject(DestroyRef),
+  });
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.alive = false));
+  }
+
+  getCode(): void {
+    this.sms.start();
+    void this.assets.sendYwCode();
+  }
+
+  async checkCode(): Promise<void> {
+    const refusal = !this.password1
+      ? this.toasts.noPin
+      : !SIX_DIGITS.test(this.password1)
+        ? this.toasts.notSix
+        : this.password2 !== this.password1
+          ? this.toasts.differ
+          : !this.code
+            ? this.toasts.noCode
+            : null;
+    if (refusal) {
+      this.printMsg(refusal);
+      return;
+    }
+    const loading = await this.overlays.loading();
+    const reply = await this.users.changePayCode({ code: this.code, password: this.password1 });
+    await loading.dismiss();
+    if (!this.alive) return;
+    if (reply.code !== 0) {
+      this.printMsg(reply.msg);
+      return;
+    }
+    this.password1 = this.password2 = this.code = '';
+    this.printMsg(this.toasts.changed);
+    await this.nav.pop();
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+  }
+}
