@@ -217,6 +217,24 @@ export class State {
   }
 
   /** Ends every session and device key of a user at once (the account is gone). */
+  /** Forgets an account: its record, every table kept by user id, its LINE links, sessions and device keys. */
+  removeUser(userId: number): void {
+    const db = this.db;
+    db.users = db.users.filter((u) => u.id !== userId);
+    const byUser: Record<number, unknown>[] = [
+      db.cards,
+      db.holdings,
+      db.sms,
+      db.email_codes,
+      db.ga_pending,
+      db.avatars,
+    ];
+    if (db.identity) byUser.push(db.identity);
+    for (const table of byUser) delete table[userId];
+    for (const [key, owner] of Object.entries(db.line_links)) if (owner === userId) delete db.line_links[key];
+    this.endSessionsOf(userId);
+  }
+
   endSessionsOf(userId: number): void {
     for (const [key, session] of this.sessions) if (session.userId === userId) this.sessions.delete(key);
     for (const [key, owner] of this.deviceKeys) if (owner === userId) this.deviceKeys.delete(key);

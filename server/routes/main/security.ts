@@ -192,10 +192,7 @@ const security: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.post('/v4/user/remove', { config: { required: ['code'] } }, async (request) => {
     const u = me(request);
     if (!smsMatches(state, u, codeOf(request.body, 'code'))) return WRONG_SMS;
-    const db = state.db;
-    db.users = db.users.filter((x) => x.id !== u.id);
-    for (const table of [db.cards, db.holdings, db.sms, db.email_codes, db.ga_pending, db.avatars]) delete table[u.id];
-    state.endSessionsOf(u.id);
+    state.removeUser(u.id);
     return ok();
   });
 };
