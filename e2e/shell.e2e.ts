@@ -83,3 +83,31 @@ test.describe('app shell', () => {
     await expect(alert).toHaveCount(0);
   });
 });
+
+test.describe('session expiry', () => {
+  test('an expired session pushes the login screen onto the tab in use; signing in again starts afresh', async ({
+    app,
+    standin,
+  }) => {
+    const token = await standin.session();
+    await openApp(app, standin, { token });
+    const bar = app.locator('ion-tab-bar');
+    await expect(app.locator('page-card .card-balance')).toBeVisible();
+    await standin.control('/expire', { token });
+
+    // The Assets tab asks for the balances; the reply says the session has ended.
+    await bar.getByText('Assets').click();
+    const login = app.locator('ion-nav[data-tab="1"] page-login');
+    await expect(login).toBeVisible();
+    await expect(bar).toBeHidden();
+    expect(await app.evaluate(() => localStorage.getItem('token'))).toBeNull();
+    await shot(app, 'shell-session-expired-en');
+
+    await login.locator('ion-input[name="username"] input').fill('13800138000');
+    await login.locator('ion-input[name="password"] input').fill('Demo1234');
+    await login.locator('ion-button.login-btn').click();
+    await expect(bar).toBeVisible();
+    await expect(bar.locator('ion-tab-button').first()).toHaveClass(/tab-selected/);
+    await expect(app.locator('page-login')).toHaveCount(0);
+  });
+});
