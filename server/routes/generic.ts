@@ -275,7 +275,6 @@ export const GENERIC_ENDPOINTS: readonly (readonly [Verb, string, Backend, Reply
   // KycService
   ['GET', '/v1/faceid/biztoken', 'main', 'envelope'],
   // KyvtourService
-  // KyvtourService
   ['GET', '/hotel/list', 'travel', 'envelope'],
   ['GET', '/hotel/detail', 'travel', 'envelope'],
   ['GET', '/hotel/rooms', 'travel', 'envelope'],

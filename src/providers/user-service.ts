@@ -3,7 +3,7 @@ import { LocalStore } from '../platform/storage';
 import { SecretStore } from '../platform/secrets';
 import { API } from './api';
 import { HttpService } from './http-service';
-import { ApiReply, Params } from './types';
+import { ApiReply, ListReply, Params } from './types';
 
 /** Writes one value into a path after its query key, escaped. */
 export function withQuery(path: string, key: string, value: string | number): string {
@@ -172,14 +172,15 @@ export class UserService {
   hotelOrderPay(params: Params): Promise<ApiReply> {
     return this.http.post('/v2/hotel/order-pay', params);
   }
-  searchCitys(params?: Params): Promise<ApiReply> {
-    return this.http.get('/server/city', params);
+  /** The three city lookups answer a bare list of cities, outside the envelope. */
+  searchCitys<T = unknown>(params?: Params): Promise<ListReply<T>> {
+    return this.http.get('/server/city', params) as Promise<ListReply<T>>;
   }
-  searchCityCode(params?: Params): Promise<ApiReply> {
-    return this.http.get('/server/city-code', params);
+  searchCityCode<T = unknown>(params?: Params): Promise<ListReply<T>> {
+    return this.http.get('/server/city-code', params) as Promise<ListReply<T>>;
   }
-  hotCitys(params?: Params): Promise<ApiReply> {
-    return this.http.get('/server/citys', params);
+  hotCitys<T = unknown>(params?: Params): Promise<ListReply<T>> {
+    return this.http.get('/server/citys', params) as Promise<ListReply<T>>;
   }
   flightBooking(params: Params): Promise<ApiReply> {
     return this.http.post('/v2/flight/booking', params);
