@@ -68,6 +68,12 @@ describe('identity photo upload', () => {
     ]);
   });
 
+  it("without a card number keeps the photo as the account holder's own", async () => {
+    const res = await post(IDCARD, { plane: '1', card_no: '' }, { data: JPEG });
+    expect(res.body.code).toBe(0);
+    expect(identity().photos).toEqual([expect.objectContaining({ card_no: '', plane: 1 })]);
+  });
+
   it.each([
     ['no session', { plane: '1', card_no: UNVERIFIED }, { data: JPEG }, '', 401],
     ['an unknown token', { plane: '1', card_no: UNVERIFIED }, { data: JPEG }, 'f'.repeat(64), 401],
@@ -75,7 +81,6 @@ describe('identity photo upload', () => {
     ['plane 0', { plane: '0', card_no: UNVERIFIED }, { data: JPEG }, undefined, 1],
     ['plane 4', { plane: '4', card_no: UNVERIFIED }, { data: JPEG }, undefined, 1],
     ['plane "1.0"', { plane: '1.0', card_no: UNVERIFIED }, { data: JPEG }, undefined, 1],
-    ['an empty card_no', { plane: '1', card_no: '' }, { data: JPEG }, undefined, 1],
     ['a card of someone else', { plane: '1', card_no: '9999000011112222' }, { data: JPEG }, undefined, 1],
     ['no file', { plane: '1', card_no: UNVERIFIED }, undefined, undefined, 1],
     ['the file under another field', { plane: '1', card_no: UNVERIFIED }, { data: JPEG, field: 'img' }, undefined, 1],

@@ -88,11 +88,13 @@ const second: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (isRefusal(upload)) return upload;
     const plane = ['1', '2', '3'].indexOf(upload.fields['plane'] ?? '') + 1;
     if (!plane) return fail(REFUSED, 'plane is invalid');
-    const card = cardOf(state, user, upload.fields['card_no']);
-    if (isRefusal(card)) return card;
+    // Without a card number the photos are the account holder's own (the screens opened without a card).
+    const cardNo = upload.fields['card_no'] ?? '';
+    const card = cardNo ? cardOf(state, user, cardNo) : null;
+    if (card && isRefusal(card)) return card;
     const picture = pictureOf(upload);
     if (isRefusal(picture)) return picture;
-    keepPhoto(state, user, card.card_no, plane, picture);
+    keepPhoto(state, user, cardNo, plane, picture);
     return ok();
   });
 };

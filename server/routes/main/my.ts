@@ -7,6 +7,7 @@ import { DEMO_SMS_CODE } from '../../seed.ts';
 import { digest, hashPassword, newSecret } from '../../secrets.ts';
 import type { State, UserRecord } from '../../state.ts';
 import { type AreaOptions, fail, ok, REFUSED, text } from '../../http.ts';
+import { userByPhone } from './account.ts';
 import { loginUser } from './session.ts';
 
 /** "/line/check": the number has no account. */
@@ -15,10 +16,6 @@ export const NOT_REGISTERED = 2;
 /** Where the code sent for a LINE binding is kept in `phone_codes`. */
 export function lineCodeKey(areaCode: string, phone: string): string {
   return `line:${areaCode}-${phone}`;
-}
-
-function userByPhone(state: State, areaCode: string, phone: string): UserRecord | undefined {
-  return state.db.users.find((u) => u.phone === phone && u.area_code === areaCode);
 }
 
 /** A new account known by its phone number; it signs in through LINE until a password is set by a reset. */

@@ -74,6 +74,16 @@ describe('BindEmailPage', () => {
     expect(page.code.label()).toBe('Отправить код');
   });
 
+  it('the mailed code goes in a plain text field, with no keypad hint and no length limit', async () => {
+    const { fixture } = setup();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const field = fixture.nativeElement.querySelector('ion-input[name="verify_code"]') as HTMLIonInputElement;
+    expect(field.type).toBe('text');
+    expect(field.inputmode).toBeUndefined();
+    expect(field.getAttribute('maxlength')).toBeNull();
+  });
+
   it.each([
     { email: '', code: '123456', toast: 'Please enter your email' },
     { email: 'me@kyvmora.example', code: '', toast: 'Please enter verification code' },

@@ -15,6 +15,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
 import { OverlayService } from '../../../platform/overlays';
 import { CodeCountdown } from '../../../providers/countdown';
 import { pick } from '../../../providers/texts';
@@ -38,6 +39,7 @@ import { SAVE_TEXTS, bindEmailTexts } from './bind-email.texts';
     IonInput,
     IonButton,
     IonSpinner,
+    CodeFieldComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -49,7 +51,7 @@ export class BindEmailPage {
   private readonly overlays = inject(OverlayService);
   private readonly users = inject(UserService);
   private readonly texts = pick(bindEmailTexts, inject(TranslateService).getCurrentLang());
-  private alive = true;
+  private readonly destroyRef = inject(DestroyRef);
 
   /** Where the screen was opened from: "home" (the Home tab's prompt), "signup", or nothing (the My tab). */
   readonly from = input<string | undefined>(undefined);
@@ -60,15 +62,11 @@ export class BindEmailPage {
     sendLabel: this.texts.again,
     sentPrefix: this.texts.sentPrefix,
     seconds: 30,
-    destroyRef: inject(DestroyRef),
+    destroyRef: this.destroyRef,
   });
   /** True while the binding request runs: one tap sends one request. */
   readonly saving = signal(false);
   fromPage: string | undefined;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.alive = false));
-  }
 
   ionViewWillEnter(): void {
     this.fromPage = this.from();
@@ -81,7 +79,7 @@ export class BindEmailPage {
     }
     this.code.start();
     const reply = await this.users.sendEmail({ email: this.formData.email });
-    if (!this.alive || reply.code === 0) return;
+    if (this.destroyRef.destroyed || reply.code === 0) return;
     this.code.stop();
     this.printMsg(reply.msg);
   }
@@ -98,7 +96,7 @@ export class BindEmailPage {
     }
     this.saving.set(true);
     const reply = await this.users.bindEmail({ email: this.formData.email, verify_code: this.formData.verify_code });
-    if (!this.alive) return;
+    if (this.destroyRef.destroyed) return;
     this.saving.set(false);
     if (reply.code !== 0) {
       this.printMsg(reply.msg);

@@ -6,14 +6,13 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonInput,
-  IonItem,
   IonList,
   IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
 import { NavService } from '../../../platform/nav';
 import { OverlayService } from '../../../platform/overlays';
 import { SecretStore } from '../../../platform/secrets';
@@ -43,10 +42,9 @@ export const CLEARED_ON_DELETE = {
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
     IonButton,
     IonSpinner,
+    CodeFieldComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -63,7 +61,7 @@ export class DeleteAccountPage {
   private readonly assets = inject(AssetService);
   private readonly lang = inject(TranslateService).getCurrentLang();
   private readonly send = pick(deleteSendTexts, this.lang);
-  private alive = true;
+  private readonly destroyRef = inject(DestroyRef);
 
   code = '';
   /** True while no code is typed; it disables the delete button. */
@@ -75,12 +73,8 @@ export class DeleteAccountPage {
     sendLabel: this.send.again,
     sentPrefix: this.send.sentPrefix,
     seconds: 30,
-    destroyRef: inject(DestroyRef),
+    destroyRef: this.destroyRef,
   });
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.alive = false));
-  }
 
   codeChange(value: string | number | null | undefined): void {
     this.code = value === null || value === undefined ? '' : String(value);
@@ -113,7 +107,7 @@ export class DeleteAccountPage {
     if (this.deleting()) return;
     this.deleting.set(true);
     const reply = await this.users.delAccount({ code: this.code });
-    if (!this.alive) return;
+    if (this.destroyRef.destroyed) return;
     this.deleting.set(false);
     if (reply.code !== 0) {
       this.printMsg(reply.msg);

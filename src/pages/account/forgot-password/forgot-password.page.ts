@@ -6,7 +6,6 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonInput,
   IonItem,
   IonList,
@@ -15,9 +14,8 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { caretDown } from 'ionicons/icons';
-import { KyvSelectComponent, SelectItem } from '../../../components/kyv-select/kyv-select.component';
+import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
+import { SelectItem } from '../../../components/kyv-select/kyv-select.component';
 import { OverlayService } from '../../../platform/overlays';
 import { LocalStore, SessionStore } from '../../../platform/storage';
 import { CodeCountdown } from '../../../providers/countdown';
@@ -25,7 +23,8 @@ import { pick } from '../../../providers/texts';
 import { Country } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { stripBlanks } from '../login/session';
-import { countryEntries, entryByCode } from '../signup/countries';
+import { countryEntries, entryByCode, pickCountry } from '../signup/countries';
+import { CountryButtonComponent } from '../signup/country-button.component';
 import { RESET_CODE, RESET_FIRST_LABEL, RESET_PICKER_TITLE } from './forgot-password.texts';
 
 /**
@@ -47,7 +46,8 @@ import { RESET_CODE, RESET_FIRST_LABEL, RESET_PICKER_TITLE } from './forgot-pass
     IonItem,
     IonInput,
     IonButton,
-    IonIcon,
+    CodeFieldComponent,
+    CountryButtonComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -82,10 +82,6 @@ export class ForgotPasswordPage {
     destroyRef: inject(DestroyRef),
   });
 
-  constructor() {
-    addIcons({ caretDown });
-  }
-
   ionViewWillEnter(): void {
     void this.getCountry();
   }
@@ -102,11 +98,7 @@ export class ForgotPasswordPage {
   }
 
   async openModal(): Promise<void> {
-    const modal = await this.overlays.modal<SelectItem>(KyvSelectComponent, {
-      items: this.countries(),
-      title: pick(RESET_PICKER_TITLE, this.lang),
-    });
-    const { data } = await modal.onDidDismiss();
+    const data = await pickCountry(this.overlays, this.countries(), pick(RESET_PICKER_TITLE, this.lang));
     if (!data) return;
     this.country_code.set(data.desc ?? '');
     this.chosen.set(data);

@@ -40,7 +40,7 @@ export class GaLinkPage implements OnInit {
   private readonly qr = inject(QrService);
   private readonly users = inject(UserService);
   private readonly copied = pick(copiedTexts, inject(TranslateService).getCurrentLang());
-  private alive = true;
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly setup = signal<AuthenticatorSetup>({ key: '', url: '' });
   /** The QR code of `url` as an image; empty while there is none. */
@@ -49,16 +49,15 @@ export class GaLinkPage implements OnInit {
 
   constructor() {
     addIcons({ arrowForward });
-    inject(DestroyRef).onDestroy(() => (this.alive = false));
   }
 
   async ngOnInit(): Promise<void> {
     const reply = await this.users.createGa<AuthenticatorSetup>();
-    if (!this.alive || !reply.data) return;
+    if (this.destroyRef.destroyed || !reply.data) return;
     const setup = { key: String(reply.data.key ?? ''), url: String(reply.data.url ?? '') };
     this.setup.set(setup);
     const image = await this.qr.toDataUrl(setup.url, QR_SIZE).catch(() => '');
-    if (this.alive) this.qrSrc.set(image);
+    if (!this.destroyRef.destroyed) this.qrSrc.set(image);
   }
 
   copy(): void {

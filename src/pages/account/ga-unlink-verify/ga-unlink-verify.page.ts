@@ -13,6 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
 import { ApiReply } from '../../../providers/types';
 import { GaCodeForm } from '../ga-verify/ga-code-form';
 
@@ -31,6 +32,7 @@ import { GaCodeForm } from '../ga-verify/ga-code-form';
     IonInput,
     IonButton,
     IonSpinner,
+    CodeFieldComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

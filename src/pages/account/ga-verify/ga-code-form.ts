@@ -27,7 +27,7 @@ export abstract class GaCodeForm {
   protected readonly overlays = inject(OverlayService);
   protected readonly assets = inject(AssetService);
   protected readonly texts: GaCodeTexts = pick(gaCodeTexts, inject(TranslateService).getCurrentLang());
-  private alive = true;
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The request form; the link screen adds the secret `key`. */
   readonly form: { key?: string; google_code: CodeValue; sms_code: CodeValue } = { google_code: '', sms_code: '' };
@@ -41,17 +41,13 @@ export abstract class GaCodeForm {
     sendLabel: this.texts.send,
     sentPrefix: this.texts.sentPrefix,
     seconds: 60,
-    destroyRef: inject(DestroyRef),
+    destroyRef: this.destroyRef,
   });
 
   /** The success toast. */
   protected abstract readonly successText: string;
   /** The verification request with both codes. */
   protected abstract request(codes: { google_code: number; sms_code: number }): Promise<ApiReply>;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.alive = false));
-  }
 
   get btnText(): string {
     return this.sms.label();
@@ -80,7 +76,7 @@ export abstract class GaCodeForm {
     this.loading.set(true);
     this.loading1.set(true);
     const reply = await this.request({ google_code, sms_code });
-    if (!this.alive) return;
+    if (this.destroyRef.destroyed) return;
     this.loading.set(false);
     this.loading1.set(false);
     if (reply.code === 0) {

@@ -24,6 +24,14 @@ function setup(lang = 'en') {
 }
 
 describe('IdcardBlackPage', () => {
+  it('shows its one tip without a number and no heading', () => {
+    const { fixture } = setup();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.tip')!.textContent).toBe('bz.tip3');
+    expect(el.querySelectorAll('.tips, .heading')).toHaveLength(0);
+    expect(el.querySelector('[data-testid=preview]')!.getAttribute('src')).toBe('./assets/imgs/WechatIMG4361.png');
+  });
+
   it('every photo id fills the proof document, taken at quality 50 and not saved to the album', async () => {
     const { page, camera, fakes } = setup();
     await page.getPic(3);

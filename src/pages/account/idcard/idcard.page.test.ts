@@ -48,6 +48,16 @@ describe('IdcardPage', () => {
     expect(el.querySelector('[data-testid=preview]')!.getAttribute('src')).toBe('./assets/imgs/kyc_sample.png');
   });
 
+  it('shows each step with its numbered tips and heading, then the line on information security', () => {
+    const { fixture, page, el } = setup();
+    const texts = () =>
+      [...el.querySelectorAll('.tips li, .heading, .safe')].map((e) => e.textContent!.replace(/\s+/g, ''));
+    expect(texts()).toEqual(['1.hz.tip1', '2.hz.tip2', 'hz.t1', 'hz.haha']);
+    page.nextStep();
+    fixture.detectChanges();
+    expect(texts()).toEqual(['1.hz.tip3', '2.hz.tip4', '3.hz.tip5', 'hz.t2', 'hz.haha']);
+  });
+
   it('takes photos at quality 50 without saving them to the album; a cancelled picture keeps the photo', async () => {
     const { page, camera, fakes } = setup({ lang: 'ru' });
     await page.getPic(1);

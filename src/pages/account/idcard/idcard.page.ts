@@ -1,24 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PictureSource } from '../../../platform/camera';
-import { OverlayService } from '../../../platform/overlays';
 import { pick } from '../../../providers/texts';
-import { CardListItem } from '../../../providers/types';
 import { IdcardBlackPage } from '../idcard-black/idcard-black.page';
-import { PassportPage } from '../passport/passport.page';
 import { BACK_SAMPLE, frontSample, idcardTexts } from './idcard.texts';
-import { IdentityPhotos, uploadAccepted } from './identity-photos';
+import { IdentityPhotoScreen, uploadAccepted } from './identity-photos';
+import { IDCARD_KEYS, PhotoStepComponent } from './photo-step.component';
 
 /** Photo id of `getPic`/`takePicture`: 1 the passport main page, 2 the hand-held passport. */
 export type IdcardPhotoId = 1 | 2;
@@ -26,41 +14,17 @@ export type IdcardPhotoId = 1 | 2;
 /** Passport photos of the identity check: the main page, then the holder holding it. */
 @Component({
   selector: 'page-idcard',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    IonSpinner,
-    TranslatePipe,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PhotoStepComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './idcard.page.html',
-  styleUrl: './idcard.page.scss',
 })
-export class IdcardPage {
-  private readonly nav = inject(IonNav);
-  private readonly overlays = inject(OverlayService);
-  private readonly photos = inject(IdentityPhotos);
-  private readonly lang = inject(TranslateService).getCurrentLang();
-  private gone = false;
-
-  /** The card being certified; absent when opened without one. */
-  readonly card = input<CardListItem | undefined>(undefined);
-
+export class IdcardPage extends IdentityPhotoScreen {
   readonly step = signal<1 | 2>(1);
   readonly idcard = signal({ front: '', back: '' });
-  readonly uploading = signal(false);
   readonly frontSample = frontSample(this.lang);
   readonly backSample = BACK_SAMPLE;
-  private readonly texts = pick(idcardTexts, this.lang);
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.gone = true));
-  }
+  readonly keys = IDCARD_KEYS;
+  protected readonly texts = pick(idcardTexts, this.lang);
 
   getPic(id: IdcardPhotoId): Promise<void> {
     return this.photos.menu(this.texts, (source) => void this.takePicture(source, id));
@@ -78,11 +42,8 @@ export class IdcardPage {
 
   /** Sends both photos at once; the proof-document screen opens only when the server took both. */
   async startUpload(): Promise<void> {
-    if (this.uploading()) return;
-    this.uploading.set(true);
-    const ok = await this.uploadMultiImg();
-    if (this.gone) return;
-    this.uploading.set(false);
+    const ok = await this.uploadStep(() => this.uploadMultiImg());
+    if (ok === undefined) return;
     if (!ok) {
       this.printMsg(this.texts.failed);
       return;
@@ -98,18 +59,6 @@ export class IdcardPage {
   }
 
   async uploadImg(photo: string, plane: IdcardPhotoId): Promise<boolean> {
-    try {
-      return uploadAccepted(await this.photos.idcard(photo, plane, this.card()?.card_no ?? ''));
-    } catch {
-      return false;
-    }
-  }
-
-  printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
-  }
-
-  passport(): Promise<boolean> {
-    return this.nav.push(PassportPage);
+    return uploadAccepted(await this.photos.idcard(photo, plane, this.cardNo()));
   }
 }

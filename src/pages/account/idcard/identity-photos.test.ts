@@ -50,6 +50,14 @@ describe('IdentityPhotos', () => {
     expect(time).toBeLessThanOrEqual(Date.now());
   });
 
+  it('an upload that cannot be sent answers like a failed transfer', async () => {
+    const { photos, upload } = setup();
+    upload.reply = () => {
+      throw new Error('unreadable file');
+    };
+    expect(await photos.idcard('data:image/jpeg;base64,/9j/A', 1, '')).toEqual({ status: 0, body: '' });
+  });
+
   it('sends the single passport photo under baseUrl without a kind', async () => {
     const { photos, upload } = setup();
     await photos.passport('data:image/jpeg;base64,/9j/A', '');

@@ -1,10 +1,14 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, Injectable, Type, inject, input, signal } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { SETTINGS } from '../../../app/settings';
 import { CameraService, PictureSource } from '../../../platform/camera';
+import { NavService } from '../../../platform/nav';
 import { LoadingOptions, OverlayService } from '../../../platform/overlays';
 import { UploadReply, UploadService } from '../../../platform/upload';
 import { LocalService } from '../../../providers/local-service';
-import { IdcardPlane } from '../../../providers/types';
+import { CardListItem, IdcardPlane } from '../../../providers/types';
+import { PassportPage } from '../passport/passport.page';
 
 /** Identity photos, on the second back-end's host (not under its "/loan" base path). */
 export const IDCARD_UPLOAD_PATH = '/old/v2/user/upload-idcard';
@@ -70,17 +74,22 @@ export class IdentityPhotos {
     return this.send(SETTINGS.baseUrl + PASSPORT_UPLOAD_PATH, photo, { card_no: cardNo });
   }
 
+  /** The upload; one that could not be sent answers like a transfer that failed (status 0). */
   private async send(url: string, photo: string, fields: Record<string, string | number>): Promise<UploadReply> {
-    const token = (await this.local.getToken()) ?? '';
-    return this.uploads.upload({
-      url,
-      file: photo,
-      fileField: 'file',
-      fileName: `${Date.now()}.jpg`,
-      contentType: 'image/jpeg',
-      headers: { authorization: token },
-      fields,
-    });
+    try {
+      const token = (await this.local.getToken()) ?? '';
+      return await this.uploads.upload({
+        url,
+        file: photo,
+        fileField: 'file',
+        fileName: `${Date.now()}.jpg`,
+        contentType: 'image/jpeg',
+        headers: { authorization: token },
+        fields,
+      });
+    } catch {
+      return { status: 0, body: '' };
+    }
   }
 }
 
@@ -92,5 +101,64 @@ export function uploadAccepted(reply: UploadReply): boolean {
     return typeof body === 'object' && body !== null && String((body as { code?: unknown }).code) === '0';
   } catch {
     return false;
+  }
+}
+
+/**
+ * What the identity photo screens share: the card being certified (handed on
+ * as the same object), one upload step at a time, the menu texts of the
+ * screen's language (fixed when the screen is created), the toast and the way
+ * on to the next screen.
+ */
+@Directive()
+export abstract class IdentityPhotoScreen {
+  protected readonly nav = inject(IonNav);
+  private readonly navs = inject(NavService);
+  private readonly host = inject(ElementRef);
+  private readonly overlays = inject(OverlayService);
+  protected readonly photos = inject(IdentityPhotos);
+  protected readonly lang = inject(TranslateService).getCurrentLang();
+  private gone = false;
+
+  /** The card being certified; absent when opened without one. */
+  readonly card = input<CardListItem | undefined>(undefined);
+  readonly uploading = signal(false);
+  /** The picture-source menu and the failure toast, in the screen's language. */
+  protected abstract readonly texts: PhotoMenuTexts;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
+  }
+
+  /** The card number of the uploads; empty without a card. */
+  protected cardNo(): string {
+    return this.card()?.card_no ?? '';
+  }
+
+  /**
+   * Runs `send` as the screen's upload step, with `uploading` set meanwhile.
+   * Nothing (undefined) when a step is running already, or when the screen has
+   * gone before the answer: then the answer changes nothing.
+   */
+  protected async uploadStep<T>(send: () => Promise<T>): Promise<T | undefined> {
+    if (this.uploading()) return undefined;
+    this.uploading.set(true);
+    const result = await send();
+    if (this.gone) return undefined;
+    this.uploading.set(false);
+    return result;
+  }
+
+  /** Pushes `page` with the card; once it is open, this screen leaves the stack (wherever it stands in it). */
+  protected async replaceWith(page: Type<unknown>): Promise<void> {
+    if (await this.nav.push(page, { card: this.card() })) await this.navs.remove(this.host);
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+  }
+
+  passport(): Promise<boolean> {
+    return this.nav.push(PassportPage);
   }
 }

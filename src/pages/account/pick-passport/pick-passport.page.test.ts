@@ -55,17 +55,25 @@ describe('PickPassportPage', () => {
   });
 
   it.each([
-    ['a server error', { status: 500, body: '' }],
-    ['a refusal', { status: 200, body: '{"code":1,"msg":"file is required"}' }],
-    ['a body that is not JSON', { status: 200, body: 'ok' }],
-  ])('after %s it toasts the failure, keeps the photo and opens nothing', async (_name, reply) => {
-    const { page, upload, fakes } = setup();
-    await page.takePicture('camera');
-    upload.reply = reply;
-    await page.uploadImg();
-    expect(fakes.overlays.toasts).toEqual(['Something go wrong, please try again']);
-    expect(page.img()).not.toBe('');
-    expect(page.uploading()).toBe(false);
-    expect(fakes.nav.calls).toEqual([]);
-  });
+    ['a failed transfer', { status: 0, body: '' }, true],
+    ['a refusal', { status: 200, body: '{"code":1,"msg":"file is required"}' }, true],
+    ['a body that is not JSON', { status: 200, body: 'ok' }, true],
+    ['a server error', { status: 500, body: '' }, true],
+    ['another status with code 0', { status: 201, body: '{"code":0}' }, true],
+  ])(
+    'after %s it keeps the photo, offers "Next" again and opens nothing; failure toast: %s',
+    async (_name, reply, toast) => {
+      const { fixture, page, upload, fakes } = setup();
+      await page.takePicture('camera');
+      upload.reply = reply;
+      await page.uploadImg();
+      expect(fakes.overlays.toasts).toEqual(toast ? ['Something go wrong, please try again'] : []);
+      expect(page.img()).not.toBe('');
+      expect(page.uploading()).toBe(false);
+      fixture.detectChanges();
+      const next = (fixture.nativeElement as HTMLElement).querySelector('[data-testid=next]') as HTMLIonButtonElement;
+      expect(next.disabled).toBe(false);
+      expect(fakes.nav.calls).toEqual([]);
+    },
+  );
 });

@@ -68,6 +68,7 @@ describe('ProfilePage', () => {
     expect(camera.requests).toEqual([{ source: 'photos', quality: 50, saveToGallery: true }]);
     expect(page.previewImg()).toBe(`data:image/jpeg;base64,${FAKE_PICTURE_BASE64}`);
     expect(fakes.overlays.last('loading')!.dismissed).toBe(true);
+    expect(fakes.overlays.last('loading')!.options['showBackdrop']).toBe(false);
 
     camera.next.push(null);
     await page.takePicture('camera');

@@ -69,7 +69,7 @@ export class ProfilePage implements OnInit {
   private readonly secrets = inject(SecretStore);
   private readonly users = inject(UserService);
   private readonly texts = pick(profileTexts, inject(TranslateService).getCurrentLang());
-  private alive = true;
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The My tab's profile view; read once, when the screen is first loaded. */
   readonly user = input<Partial<ProfileView> | undefined>(undefined);
@@ -80,10 +80,6 @@ export class ProfilePage implements OnInit {
   /** The picture just taken, as a JPEG data URL; empty until one is taken. */
   readonly previewImg = signal('');
   readonly loading = signal(false);
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.alive = false));
-  }
 
   ngOnInit(): void {
     const view = this.user();
@@ -104,24 +100,24 @@ export class ProfilePage implements OnInit {
   }
 
   async takePicture(source: PictureSource): Promise<void> {
-    const loading = await this.overlays.loading();
+    const loading = await this.overlays.loading({ showBackdrop: false });
     const picture = await this.camera.takePicture({ source, quality: 50, saveToGallery: true });
     await loading.dismiss();
-    if (this.alive && picture) this.previewImg.set(`data:image/jpeg;base64,${picture.base64}`);
+    if (!this.destroyRef.destroyed && picture) this.previewImg.set(`data:image/jpeg;base64,${picture.base64}`);
   }
 
   async submit(): Promise<void> {
     if (this.loading()) return;
     this.loading.set(true);
     if (this.previewImg() && !(await this.uploadImg(this.previewImg()))) {
-      if (!this.alive) return;
+      if (this.destroyRef.destroyed) return;
       this.loading.set(false);
       this.printMsg(this.texts.uploadFailed);
       return;
     }
-    if (!this.alive) return;
+    if (this.destroyRef.destroyed) return;
     const reply = await this.users.updateName({ nickName: this.userForm.nickName, avatar: this.userForm.avatar });
-    if (!this.alive) return;
+    if (this.destroyRef.destroyed) return;
     this.loading.set(false);
     if (reply.code === 0) await this.nav.pop();
     else this.printMsg(reply.msg);

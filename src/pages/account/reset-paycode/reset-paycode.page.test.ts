@@ -81,6 +81,7 @@ describe('ResetPaycodePage', () => {
     change.flush({ code: 0, msg: 'success' });
     await settle();
     expect(s.fakes.overlays.last('loading')!.dismissed).toBe(true);
+    expect(s.fakes.overlays.last('loading')!.options['showBackdrop']).toBe(false);
     expect(s.fakes.overlays.toasts).toEqual(['Security password changed success!']);
     expect(s.fakes.nav.calls).toEqual([{ op: 'pop' }]);
   });

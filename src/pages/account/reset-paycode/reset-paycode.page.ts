@@ -14,6 +14,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
 import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
@@ -47,6 +48,7 @@ export function maskedPhone(profile: Pick<UserProfile, 'area_code' | 'phone_numb
     IonItem,
     IonInput,
     IonButton,
+    CodeFieldComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -61,7 +63,7 @@ export class ResetPaycodePage implements OnInit {
   private readonly assets = inject(AssetService);
   readonly texts = pick(resetPaycodeTexts, inject(TranslateService).getCurrentLang());
   readonly gaLine = GA_LINE;
-  private alive = true;
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly formData = { password: '', code: '', gacode: '' };
   readonly boundCode = signal(false);
@@ -71,14 +73,10 @@ export class ResetPaycodePage implements OnInit {
     sendLabel: this.texts.send,
     sentPrefix: this.texts.sentPrefix,
     seconds: 30,
-    destroyRef: inject(DestroyRef),
+    destroyRef: this.destroyRef,
   });
   /** The authenticator check of the latest entry; the code step waits for it. */
   private gaCheck: Promise<void> | null = null;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.alive = false));
-  }
 
   ngOnInit(): void {
     void this.openPincode();
@@ -90,34 +88,16 @@ export class ResetPaycodePage implements OnInit {
   }
 
   async openPincode(): Promise<void> {
-    const result = await this.pinPad.open({
-      title: this.texts.padTitle,
-      cancelText: this.texts.padCancel,
-      forgot: false,
-      backdropDismiss: false,
-    });
-    if (!this.alive) return;
-    if (result.status !== 'done') {
-      await this.nav.pop();
-      return;
-    }
-    this.formData.password = result.code;
+    const code = await this.pad(this.texts.padTitle, this.texts.padCancel);
+    if (code === null) return;
+    this.formData.password = code;
     await this.openPinCode2();
   }
 
   async openPinCode2(): Promise<void> {
-    const result = await this.pinPad.open({
-      title: this.texts.confirmTitle,
-      cancelText: this.texts.confirmCancel,
-      forgot: false,
-      backdropDismiss: false,
-    });
-    if (!this.alive) return;
-    if (result.status !== 'done') {
-      await this.nav.pop();
-      return;
-    }
-    if (result.code !== this.formData.password) {
+    const code = await this.pad(this.texts.confirmTitle, this.texts.confirmCancel);
+    if (code === null) return;
+    if (code !== this.formData.password) {
       this.printMsg(this.texts.mismatch);
       await this.openPincode();
       return;
@@ -125,7 +105,7 @@ export class ResetPaycodePage implements OnInit {
     // The factor is chosen once the authenticator check has answered, so an
     // account with an authenticator is never sent an SMS by a slow check.
     await (this.gaCheck ?? (this.gaCheck = this.checkGa()));
-    if (!this.alive) return;
+    if (this.destroyRef.destroyed) return;
     this.showCode.set(true);
     if (!this.boundCode()) this.getCode();
   }
@@ -140,10 +120,10 @@ export class ResetPaycodePage implements OnInit {
       this.printMsg(this.texts.noCode);
       return;
     }
-    const loading = await this.overlays.loading();
+    const loading = await this.overlays.loading({ showBackdrop: false });
     const reply = await this.users.changePayCode({ ...this.formData });
     await loading.dismiss();
-    if (!this.alive) return;
+    if (this.destroyRef.destroyed) return;
     if (reply.code !== 0) {
       this.printMsg(reply.msg);
       return;
@@ -157,13 +137,24 @@ export class ResetPaycodePage implements OnInit {
     void this.overlays.toast({ message, duration: 3000, position: 'top' });
   }
 
+  /** One PIN pad: its code, or null once a cancel has popped the screen (or the screen has gone). */
+  private async pad(title: string, cancelText: string): Promise<string | null> {
+    const result = await this.pinPad.open({ title, cancelText, forgot: false, backdropDismiss: false });
+    if (this.destroyRef.destroyed) return null;
+    if (result.status !== 'done') {
+      await this.nav.pop();
+      return null;
+    }
+    return result.code;
+  }
+
   private async loadPhone(): Promise<void> {
     const reply = await this.users.userInfo<UserProfile>();
-    if (this.alive && reply.code === 0 && reply.data) this.phone.set(maskedPhone(reply.data));
+    if (!this.destroyRef.destroyed && reply.code === 0 && reply.data) this.phone.set(maskedPhone(reply.data));
   }
 
   private async checkGa(): Promise<void> {
     const reply = await this.users.checkGa();
-    if (this.alive) this.boundCode.set(reply.data === 1);
+    if (!this.destroyRef.destroyed) this.boundCode.set(reply.data === 1);
   }
 }

@@ -121,6 +121,7 @@ describe('SetLoginPwdPage', () => {
     await settle();
     const req = s.ctl.expectOne('/raf/v2/user/change-loginpwd');
     expect(req.request.body).toEqual({ code: '123456', password: 'Fresh5678', gacode: '', reset_key: resetKey });
+    expect(s.fakes.overlays.last('loading')!.options['showBackdrop']).toBe(false);
     req.flush(reply);
     await settle();
     expect(s.fakes.overlays.toasts).toEqual(['Update success!']);

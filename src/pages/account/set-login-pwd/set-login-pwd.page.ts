@@ -13,6 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
 import { NavService } from '../../../platform/nav';
 import { OverlayService } from '../../../platform/overlays';
 import { SecretStore } from '../../../platform/secrets';
@@ -42,6 +43,7 @@ import { SEND_CHECKS, setLoginPwdTexts } from './set-login-pwd.texts';
     IonItem,
     IonInput,
     IonButton,
+    CodeFieldComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -55,7 +57,7 @@ export class SetLoginPwdPage {
   private readonly users = inject(UserService);
   private readonly assets = inject(AssetService);
   private readonly texts = pick(setLoginPwdTexts, inject(TranslateService).getCurrentLang());
-  private alive = true;
+  private readonly destroyRef = inject(DestroyRef);
 
   password1 = '';
   password2 = '';
@@ -67,16 +69,12 @@ export class SetLoginPwdPage {
     sendLabel: this.texts.again,
     sentPrefix: this.texts.sentPrefix,
     seconds: 30,
-    destroyRef: inject(DestroyRef),
+    destroyRef: this.destroyRef,
   });
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.alive = false));
-  }
 
   async ionViewWillEnter(): Promise<void> {
     const reply = await this.users.checkGa();
-    if (this.alive) this.boundGa.set(reply.data === 1);
+    if (!this.destroyRef.destroyed) this.boundGa.set(reply.data === 1);
   }
 
   async getCode(): Promise<void> {
@@ -91,7 +89,7 @@ export class SetLoginPwdPage {
     this.sms.start();
     const reply = await this.assets.sendYwCode();
     // A refused request ends the countdown, so a new one never runs beside it.
-    if (this.alive && reply.code !== 0) this.sms.stop();
+    if (!this.destroyRef.destroyed && reply.code !== 0) this.sms.stop();
   }
 
   async checkCode(): Promise<void> {
@@ -106,7 +104,7 @@ export class SetLoginPwdPage {
       this.printMsg(refusal);
       return;
     }
-    const loading = await this.overlays.loading();
+    const loading = await this.overlays.loading({ showBackdrop: false });
     await this.secrets.ready;
     const resetKey = this.secrets.get('qz_device_id') !== null ? '1' : '0';
     const reply = await this.users.changeLoginPwd({
@@ -116,7 +114,7 @@ export class SetLoginPwdPage {
       reset_key: resetKey,
     });
     await loading.dismiss();
-    if (!this.alive) return;
+    if (this.destroyRef.destroyed) return;
     if (reply.code !== 0) {
       this.printMsg(reply.msg);
       return;

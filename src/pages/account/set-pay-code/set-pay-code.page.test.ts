@@ -39,6 +39,7 @@ describe('SetPayCode', () => {
     const req = ctl.expectOne('/raf/v1/user/setcode');
     expect(req.request.body).toEqual({ code: '802413' });
     expect(fakes.overlays.last('loading')!.dismissed).toBe(false);
+    expect(fakes.overlays.last('loading')!.options['showBackdrop']).toBe(false);
     req.flush({ code: 0, msg: 'success' });
     await settle();
     expect(fakes.overlays.last('loading')!.dismissed).toBe(true);

@@ -79,7 +79,7 @@ export class SetPayCode implements OnInit {
   }
 
   async setCode(): Promise<void> {
-    const loading = await this.overlays.loading();
+    const loading = await this.overlays.loading({ showBackdrop: false });
     const code = this.first;
     this.first = '';
     const reply = await this.users.setPayCode(code);

@@ -1,4 +1,5 @@
-import { SelectItem } from '../../../components/kyv-select/kyv-select.component';
+import { KyvSelectComponent, SelectItem } from '../../../components/kyv-select/kyv-select.component';
+import { OverlayService } from '../../../platform/overlays';
 import { Country } from '../../../providers/types';
 
 /**
@@ -18,6 +19,16 @@ export function countryEntries(countries: readonly Country[], lang: string, with
 export function entryByCode(entries: readonly SelectItem[], code: string): SelectItem | undefined {
   for (let i = entries.length - 1; i >= 0; i--) if (entries[i].desc === code) return entries[i];
   return undefined;
+}
+
+/** Opens the list picker on the country entries: the tapped entry, or nothing when it was closed. */
+export async function pickCountry(
+  overlays: OverlayService,
+  items: SelectItem[],
+  title: string,
+): Promise<SelectItem | undefined> {
+  const modal = await overlays.modal<SelectItem>(KyvSelectComponent, { items, title });
+  return (await modal.onDidDismiss()).data;
 }
 
 /** The country list cached for the run (session key "countrys"); nothing when absent or unreadable. */

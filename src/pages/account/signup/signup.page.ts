@@ -6,7 +6,6 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonInput,
   IonItem,
   IonList,
@@ -16,9 +15,8 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { caretDown } from 'ionicons/icons';
-import { KyvSelectComponent, SelectItem } from '../../../components/kyv-select/kyv-select.component';
+import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
+import { SelectItem } from '../../../components/kyv-select/kyv-select.component';
 import { BrowserService } from '../../../platform/browser';
 import { DeviceService } from '../../../platform/device';
 import { OverlayService } from '../../../platform/overlays';
@@ -30,7 +28,8 @@ import { UserService } from '../../../providers/user-service';
 import { storeSession, stripBlanks } from '../login/session';
 import { RegisterHelpPage } from '../register-help/register-help.page';
 import { SetPayCode } from '../set-pay-code/set-pay-code.page';
-import { SIGNUP_PICKER_TITLE, cachedCountries, countryEntries, entryByCode } from './countries';
+import { CountryButtonComponent } from './country-button.component';
+import { SIGNUP_PICKER_TITLE, cachedCountries, countryEntries, entryByCode, pickCountry } from './countries';
 import { SIGNUP_CHECKS, SIGNUP_CODE, SIGNUP_FIRST_LABEL } from './signup.texts';
 
 /**
@@ -52,7 +51,8 @@ import { SIGNUP_CHECKS, SIGNUP_CODE, SIGNUP_FIRST_LABEL } from './signup.texts';
     IonInput,
     IonButton,
     IonSpinner,
-    IonIcon,
+    CodeFieldComponent,
+    CountryButtonComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -103,10 +103,6 @@ export class SignupPage {
   /** The navigation parameters fill the form once, so a number typed before the help screen is kept. */
   private paramsApplied = false;
 
-  constructor() {
-    addIcons({ caretDown });
-  }
-
   async ionViewWillEnter(): Promise<void> {
     if (!this.paramsApplied) {
       this.paramsApplied = true;
@@ -141,11 +137,7 @@ export class SignupPage {
   }
 
   async openModal(): Promise<void> {
-    const modal = await this.overlays.modal<SelectItem>(KyvSelectComponent, {
-      items: this.countries(),
-      title: pick(SIGNUP_PICKER_TITLE, this.lang),
-    });
-    const { data } = await modal.onDidDismiss();
+    const data = await pickCountry(this.overlays, this.countries(), pick(SIGNUP_PICKER_TITLE, this.lang));
     if (!data) return;
     this.form.area_code.set(data.desc ?? '');
     this.chosen.set(data);

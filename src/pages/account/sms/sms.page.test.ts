@@ -99,7 +99,7 @@ describe('SmsPage', () => {
     await settle();
     ctl.expectOne('/raf/v2/user/change-paycode').flush({ code: 0, msg: 'success' });
     await settle();
-    expect(fakes.overlays.of('loading').every((l) => l.dismissed)).toBe(true);
+    expect(fakes.overlays.of('loading').every((l) => l.dismissed && l.options['showBackdrop'] === false)).toBe(true);
     expect(fakes.overlays.toasts.at(-1)).toBe('Update succes!');
     expect(fakes.nav.calls).toEqual([{ op: 'pop' }]);
   });

@@ -14,6 +14,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
 import { CodeCountdown } from '../../../providers/countdown';
@@ -38,6 +39,7 @@ const SIX_DIGITS = /^[0-9]{6}$/;
     IonItem,
     IonInput,
     IonButton,
+    CodeFieldComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -52,7 +54,7 @@ export class SmsPage {
   private readonly lang = inject(TranslateService).getCurrentLang() || 'en';
   private readonly send = pick(smsSendTexts, this.lang, 'jp');
   private readonly toasts = pick(smsToastTexts, this.lang === 'en' ? 'en' : 'jp');
-  private alive = true;
+  private readonly destroyRef = inject(DestroyRef);
 
   password1 = '';
   password2 = '';
@@ -61,12 +63,8 @@ export class SmsPage {
     sendLabel: this.send.send,
     sentPrefix: this.send.sentPrefix,
     seconds: 30,
-    destroyRef: inject(DestroyRef),
+    destroyRef: this.destroyRef,
   });
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.alive = false));
-  }
 
   getCode(): void {
     this.sms.start();
@@ -87,10 +85,10 @@ export class SmsPage {
       this.printMsg(refusal);
       return;
     }
-    const loading = await this.overlays.loading();
+    const loading = await this.overlays.loading({ showBackdrop: false });
     const reply = await this.users.changePayCode({ code: this.code, password: this.password1 });
     await loading.dismiss();
-    if (!this.alive) return;
+    if (this.destroyRef.destroyed) return;
     if (reply.code !== 0) {
       this.printMsg(reply.msg);
       return;
