@@ -175,6 +175,35 @@ export class State {
     return this.db.users.find((u) => u.id === id);
   }
 
+  /**
+   * A new account known by its phone number, under the next free id: no e-mail, authenticator or security
+   * password yet, and no cards or coins.
+   */
+  addUser(account: Pick<UserRecord, 'area_code' | 'phone' | 'password_hash' | 'nick_name'>): UserRecord {
+    const id = Math.max(0, ...this.db.users.map((u) => u.id)) + 1;
+    const user: UserRecord = {
+      id,
+      username: account.phone,
+      area_code: account.area_code,
+      phone: account.phone,
+      email: '',
+      password_hash: account.password_hash,
+      nick_name: account.nick_name,
+      avatar: '',
+      kyc: 0,
+      account: account.phone,
+      email_required: 0,
+      ga_required: 0,
+      ga_secret: null,
+      pay_code_hash: null,
+      earn: '0.00',
+    };
+    this.db.users.push(user);
+    this.db.cards[id] = [];
+    this.db.holdings[id] = [];
+    return user;
+  }
+
   /** The user a login name stands for: user name, phone number or e-mail address. */
   userByLogin(name: string): UserRecord | undefined {
     const lower = name.toLowerCase();
@@ -216,7 +245,6 @@ export class State {
     return key;
   }
 
-  /** Ends every session and device key of a user at once (the account is gone). */
   /** Forgets an account: its record, every table kept by user id, its LINE links, sessions and device keys. */
   removeUser(userId: number): void {
     const db = this.db;
@@ -235,6 +263,7 @@ export class State {
     this.endSessionsOf(userId);
   }
 
+  /** Ends every session and device key of a user at once (the account is gone). */
   endSessionsOf(userId: number): void {
     for (const [key, session] of this.sessions) if (session.userId === userId) this.sessions.delete(key);
     for (const [key, owner] of this.deviceKeys) if (owner === userId) this.deviceKeys.delete(key);

@@ -23,3 +23,50 @@ export async function raf(
   const res = await app.inject(request);
   return { status: res.statusCode, body: res.json() as Record<string, unknown> & { code: number; msg: string } };
 }
+
+/** The file part of a multipart body: field "file" and file name "1700000000000.jpg" unless given. */
+export interface MultipartFile {
+  data: Buffer;
+  name?: string;
+  field?: string;
+}
+
+/** A multipart body as the app's upload builds it: fields first, then the file (as image/jpeg). */
+export function multipart(fields: Record<string, string>, file?: MultipartFile) {
+  const boundary = '----kyvtest' + Math.random().toString(16).slice(2);
+  const chunks: Buffer[] = [];
+  for (const [name, value] of Object.entries(fields)) {
+    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+  }
+  if (file) {
+    const fileName = file.name ?? '1700000000000.jpg';
+    chunks.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${file.field ?? 'file'}"; filename="${fileName}"\r\n` +
+          'Content-Type: image/jpeg\r\n\r\n',
+      ),
+      file.data,
+      Buffer.from('\r\n'),
+    );
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { payload: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
+
+/** A multipart POST to `url`, with the session token in `authorization` when one is given. */
+export async function postMultipart<B extends { code: number; msg: string } = { code: number; msg: string }>(
+  app: FastifyInstance,
+  url: string,
+  fields: Record<string, string>,
+  file?: MultipartFile,
+  token?: string,
+) {
+  const { payload, headers } = multipart(fields, file);
+  const res = await app.inject({
+    method: 'POST',
+    url,
+    payload,
+    headers: { ...headers, ...(token ? { authorization: token } : {}) },
+  });
+  return { status: res.statusCode, body: res.json() as B };
+}

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app.ts';
 import { DEMO, DEMO_PEER } from '../seed.ts';
+import { type MultipartFile, postMultipart } from '../testing.ts';
 import { MAX_AVATAR_BYTES } from './files.ts';
 
 let app: FastifyInstance;
@@ -20,41 +21,9 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
 
-/** A multipart body as the app's upload builds it: fields first, then the file. */
-function multipart(fields: Record<string, string>, file?: { name: string; data: Buffer; field?: string }) {
-  const boundary = '----kyvtest' + Math.random().toString(16).slice(2);
-  const chunks: Buffer[] = [];
-  for (const [name, value] of Object.entries(fields)) {
-    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
-  }
-  if (file) {
-    chunks.push(
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="${file.field ?? 'file'}"; filename="${file.name}"\r\n` +
-          'Content-Type: image/jpeg\r\n\r\n',
-      ),
-      file.data,
-      Buffer.from('\r\n'),
-    );
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { payload: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
-}
-
-async function upload(
-  fields: Record<string, string>,
-  file?: { name: string; data: Buffer; field?: string },
-  t = token,
-) {
-  const { payload, headers } = multipart(fields, file);
-  const res = await app.inject({
-    method: 'POST',
-    url: '/files/user/avatar',
-    payload,
-    headers: { ...headers, ...(t ? { authorization: t } : {}) },
-  });
-  return { status: res.statusCode, body: res.json() as { code: number; msg: string; data?: { url: string } } };
-}
+/** The avatar upload as the app sends it; `t` is the session token ('' for none). */
+const upload = (fields: Record<string, string>, file?: MultipartFile, t = token) =>
+  postMultipart<{ code: number; msg: string; data?: { url: string } }>(app, '/files/user/avatar', fields, file, t);
 
 describe('avatar upload', () => {
   it.each([

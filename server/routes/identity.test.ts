@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app.ts';
 import { DEMO, DEMO_PEER } from '../seed.ts';
-import { raf } from '../testing.ts';
+import { type MultipartFile, postMultipart, raf } from '../testing.ts';
 
 let app: FastifyInstance;
 let token: string;
@@ -21,37 +21,9 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
 const SIGN = 'data:image/png;base64,' + PNG.toString('base64');
 
-/** A multipart body as the app's upload builds it: fields first, then the file. */
-function multipart(fields: Record<string, string>, file?: { data: Buffer; field?: string }) {
-  const boundary = '----kyvtest' + Math.random().toString(16).slice(2);
-  const chunks: Buffer[] = [];
-  for (const [name, value] of Object.entries(fields)) {
-    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
-  }
-  if (file) {
-    chunks.push(
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="${file.field ?? 'file'}"; filename="1700000000000.jpg"\r\n` +
-          'Content-Type: image/jpeg\r\n\r\n',
-      ),
-      file.data,
-      Buffer.from('\r\n'),
-    );
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { payload: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
-}
-
-async function post(url: string, fields: Record<string, string>, file?: { data: Buffer; field?: string }, t = token) {
-  const { payload, headers } = multipart(fields, file);
-  const res = await app.inject({
-    method: 'POST',
-    url,
-    payload,
-    headers: { ...headers, ...(t ? { authorization: t } : {}) },
-  });
-  return { status: res.statusCode, body: res.json() as { code: number; msg: string } };
-}
+/** A multipart upload as the app sends it; `t` is the session token ('' for none). */
+const post = (url: string, fields: Record<string, string>, file?: MultipartFile, t = token) =>
+  postMultipart(app, url, fields, file, t);
 
 const IDCARD = '/second/old/v2/user/upload-idcard';
 const PASSPORT = '/passport/v2/user/upload-passport';

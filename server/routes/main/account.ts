@@ -47,29 +47,6 @@ const BAD_PASSWORD = fail(REFUSED, `The password must be ${PASSWORD_MIN} to ${PA
 
 const passwordFits = (password: string) => password.length >= PASSWORD_MIN && password.length <= PASSWORD_MAX;
 
-function newUser(state: State, dialCode: string, phone: string, passwordHash: string): UserRecord {
-  const id = Math.max(0, ...state.db.users.map((u) => u.id)) + 1;
-  const user: UserRecord = {
-    id,
-    username: phone,
-    area_code: dialCode,
-    phone,
-    email: '',
-    password_hash: passwordHash,
-    nick_name: '',
-    avatar: '',
-    kyc: 0,
-    account: phone,
-    email_required: 0,
-    ga_required: 0,
-    ga_secret: null,
-    pay_code_hash: null,
-    earn: '0.00',
-  };
-  state.db.users.push(user);
-  return user;
-}
-
 const account: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   /** Takes the code sent to this number for this purpose; it serves once. */
   const takeCode = (purpose: CodePurpose, dialCode: string, phone: string, typed: string): boolean => {
@@ -111,7 +88,7 @@ const account: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       if (text(body, 'password1') !== password) return PASSWORDS_DIFFER;
       if (userByPhone(state, dialCode, phone)) return REGISTERED;
       if (!takeCode('signup', dialCode, phone, text(body, 'verify_code')!)) return BAD_CODE;
-      const user = newUser(state, dialCode, phone, hashPassword(password));
+      const user = state.addUser({ area_code: dialCode, phone, password_hash: hashPassword(password), nick_name: '' });
       return ok({ token: state.createSession(user.id), user: loginUser(user) });
     },
   );

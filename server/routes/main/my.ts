@@ -5,7 +5,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { DEMO_SMS_CODE } from '../../seed.ts';
 import { digest, hashPassword, newSecret } from '../../secrets.ts';
-import type { State, UserRecord } from '../../state.ts';
 import { type AreaOptions, fail, ok, REFUSED, text } from '../../http.ts';
 import { userByPhone } from './account.ts';
 import { loginUser } from './session.ts';
@@ -16,32 +15,6 @@ export const NOT_REGISTERED = 2;
 /** Where the code sent for a LINE binding is kept in `phone_codes`. */
 export function lineCodeKey(areaCode: string, phone: string): string {
   return `line:${areaCode}-${phone}`;
-}
-
-/** A new account known by its phone number; it signs in through LINE until a password is set by a reset. */
-function createUser(state: State, areaCode: string, phone: string): UserRecord {
-  const id = Math.max(0, ...state.db.users.map((u) => u.id)) + 1;
-  const user: UserRecord = {
-    id,
-    username: phone,
-    area_code: areaCode,
-    phone,
-    email: '',
-    password_hash: hashPassword(newSecret()),
-    nick_name: phone,
-    avatar: '',
-    kyc: 0,
-    account: phone,
-    email_required: 0,
-    ga_required: 0,
-    ga_secret: null,
-    pay_code_hash: null,
-    earn: '0.00',
-  };
-  state.db.users.push(user);
-  state.db.cards[id] = [];
-  state.db.holdings[id] = [];
-  return user;
 }
 
 const my: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
@@ -84,7 +57,10 @@ const my: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
         return fail(REFUSED, 'This LINE account is bound to another account');
       }
       delete state.db.phone_codes[codeKey];
-      const user = known ?? createUser(state, areaCode, phone);
+      // A new account signs in through LINE until a password reset gives it one.
+      const user =
+        known ??
+        state.addUser({ area_code: areaCode, phone, password_hash: hashPassword(newSecret()), nick_name: phone });
       state.db.line_links[lineKey] = user.id;
       return ok({ token: state.createSession(user.id), user: loginUser(user) });
     },

@@ -180,14 +180,13 @@ describe('security password', () => {
 });
 
 describe('login password', () => {
+  /** The change to "Fresh5678" proved by the SMS code. */
+  const changeBySms = (reset_key: '0' | '1') =>
+    post('/v2/user/change-loginpwd', { code: '123456', password: 'Fresh5678', gacode: '', reset_key });
+
   it('takes effect: the new one signs in, the old one no longer does', async () => {
     await sms();
-    const res = await post('/v2/user/change-loginpwd', {
-      code: '123456',
-      password: 'Fresh5678',
-      gacode: '',
-      reset_key: '0',
-    });
+    const res = await changeBySms('0');
     expect(res.body).toEqual({ code: 0, msg: 'success' });
     const login = (password: string) =>
       raf(app, 'POST', '/auth/login', { body: { username: DEMO.phone, password } }).then((r) => r.body.code);
@@ -197,12 +196,7 @@ describe('login password', () => {
 
   it('with reset_key "1" hands back a new device key that signs in by biometrics', async () => {
     await sms();
-    const res = await post('/v2/user/change-loginpwd', {
-      code: '123456',
-      password: 'Fresh5678',
-      gacode: '',
-      reset_key: '1',
-    });
+    const res = await changeBySms('1');
     const deviceKey = (res.body['data'] as { device_key: string }).device_key;
     expect(deviceKey).toMatch(/^[0-9a-f]{64}$/);
     const faceid = await raf(app, 'POST', '/auth/faceid', { body: { username: DEMO.username, device_key: deviceKey } });

@@ -30,6 +30,8 @@ export class CodeFieldComponent<T extends string | number | null = string> {
   readonly maxlength = input<number | undefined>(6);
   readonly name = input('code');
   readonly testid = input('code');
+  /** The send button's test id. */
+  readonly sendTestid = input('send');
   /** A label above the field; without one the field reads its placeholder or `ariaLabel` to screen readers. */
   readonly label = input<string>();
   readonly placeholder = input<string>();

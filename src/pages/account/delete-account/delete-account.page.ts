@@ -21,6 +21,7 @@ import { AssetService } from '../../../providers/asset-service';
 import { CodeCountdown } from '../../../providers/countdown';
 import { pick } from '../../../providers/texts';
 import { UserService } from '../../../providers/user-service';
+import { sendSmsCode } from '../form-steps';
 import { LoginPage } from '../login/login.page';
 import { DELETED, deleteSendTexts, deleteWarningTexts } from './delete-account.texts';
 
@@ -82,8 +83,7 @@ export class DeleteAccountPage {
   }
 
   getCode(): void {
-    this.sms.start();
-    void this.assets.sendYwCode();
+    void sendSmsCode(this.assets, this.sms);
   }
 
   async delAccount(): Promise<void> {

@@ -24,7 +24,7 @@ import { Country } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { stripBlanks } from '../login/session';
 import { countryEntries, entryByCode, pickCountry } from '../signup/countries';
-import { CountryButtonComponent } from '../signup/country-button.component';
+import { PhoneRowComponent } from '../signup/phone-row.component';
 import { RESET_CODE, RESET_FIRST_LABEL, RESET_PICKER_TITLE } from './forgot-password.texts';
 
 /**
@@ -47,7 +47,7 @@ import { RESET_CODE, RESET_FIRST_LABEL, RESET_PICKER_TITLE } from './forgot-pass
     IonInput,
     IonButton,
     CodeFieldComponent,
-    CountryButtonComponent,
+    PhoneRowComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -6,6 +6,7 @@ import { AssetService } from '../../../providers/asset-service';
 import { CodeCountdown } from '../../../providers/countdown';
 import { pick } from '../../../providers/texts';
 import { ApiReply } from '../../../providers/types';
+import { sendSmsCode } from '../form-steps';
 import { GaCodeTexts, gaCodeTexts } from './ga-verify.texts';
 
 /** A numeric field's value: a number once typed, null when emptied, '' before. */
@@ -63,8 +64,7 @@ export abstract class GaCodeForm {
   }
 
   getCode(): void {
-    this.sms.start();
-    void this.assets.sendYwCode();
+    void sendSmsCode(this.assets, this.sms);
   }
 
   async submit(): Promise<void> {

@@ -4,10 +4,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { SETTINGS } from '../../../app/settings';
 import { CameraService, PictureSource } from '../../../platform/camera';
 import { NavService } from '../../../platform/nav';
-import { LoadingOptions, OverlayService } from '../../../platform/overlays';
+import { OverlayService } from '../../../platform/overlays';
 import { UploadReply, UploadService } from '../../../platform/upload';
 import { LocalService } from '../../../providers/local-service';
 import { CardListItem, IdcardPlane } from '../../../providers/types';
+import { withLoading } from '../form-steps';
 import { PassportPage } from '../passport/passport.page';
 
 /** Identity photos, on the second back-end's host (not under its "/loan" base path). */
@@ -23,9 +24,6 @@ export interface PhotoMenuTexts {
   failed: string;
   cancel: string;
 }
-
-/** Ionic's loading option that the overlay port does not name; the spinner alone, nothing dimmed. */
-const BARE_LOADING: LoadingOptions = { showBackdrop: false };
 
 /**
  * The identity screens' photos: the picture-source menu, taking a picture
@@ -55,13 +53,10 @@ export class IdentityPhotos {
    * cancelled or it failed. A bare loading overlay stays up meanwhile.
    */
   async take(source: PictureSource, quality: number): Promise<string | null> {
-    const loading = await this.overlays.loading(BARE_LOADING);
-    try {
-      const picture = await this.camera.takePicture({ source, quality, saveToGallery: false });
-      return picture ? 'data:image/jpeg;base64,' + picture.base64 : null;
-    } finally {
-      await loading.dismiss();
-    }
+    const picture = await withLoading(this.overlays, () =>
+      this.camera.takePicture({ source, quality, saveToGallery: false }),
+    );
+    return picture ? 'data:image/jpeg;base64,' + picture.base64 : null;
   }
 
   /** One identity photo with its kind and card number. */

@@ -14,6 +14,7 @@ import { LoginReply } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { TabsPage } from '../../shell/tabs/tabs.page';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
+import { withLoading } from '../form-steps';
 import { SignupPage } from '../signup/signup.page';
 import { BIOMETRIC_PROMPT, FACEID_FAIL } from './login.texts';
 import { storeSession, storedUser, stripBlanks } from './session';
@@ -94,14 +95,17 @@ export class LoginPage {
   async loginByFaceId(deviceKey: string, username: string): Promise<void> {
     if (!(await this.biometric.available())) return;
     if (!(await this.biometric.verify(BIOMETRIC_PROMPT))) return;
-    const loading = await this.overlays.loading();
-    const reply = await this.users.loginByFaceId<LoginReply>({
-      username,
-      device_key: deviceKey,
-      version: this.version,
-      device: this.clientDevice,
-    });
-    await loading.dismiss();
+    const reply = await withLoading(
+      this.overlays,
+      () =>
+        this.users.loginByFaceId<LoginReply>({
+          username,
+          device_key: deviceKey,
+          version: this.version,
+          device: this.clientDevice,
+        }),
+      {}, // the default overlay, backdrop included
+    );
     if (reply.code === 0 && reply.data) {
       await this.signedIn(reply.data);
     } else {

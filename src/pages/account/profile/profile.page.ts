@@ -25,6 +25,7 @@ import { pick } from '../../../providers/texts';
 import { LoginUser, ProfileView } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { DeleteAccountPage } from '../delete-account/delete-account.page';
+import { withLoading } from '../form-steps';
 import { profileTexts } from './profile.texts';
 
 /** The file server's answer counts only when it is HTTP 200 with `code` 0 in its body. */
@@ -100,9 +101,9 @@ export class ProfilePage implements OnInit {
   }
 
   async takePicture(source: PictureSource): Promise<void> {
-    const loading = await this.overlays.loading({ showBackdrop: false });
-    const picture = await this.camera.takePicture({ source, quality: 50, saveToGallery: true });
-    await loading.dismiss();
+    const picture = await withLoading(this.overlays, () =>
+      this.camera.takePicture({ source, quality: 50, saveToGallery: true }),
+    );
     if (!this.destroyRef.destroyed && picture) this.previewImg.set(`data:image/jpeg;base64,${picture.base64}`);
   }
 

@@ -22,6 +22,7 @@ import { CodeCountdown } from '../../../providers/countdown';
 import { pick } from '../../../providers/texts';
 import { UserProfile } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
+import { sendSmsCode, withLoading } from '../form-steps';
 import { GA_LINE, resetPaycodeTexts } from './reset-paycode.texts';
 
 /** "+86 - 138****000": the first three and the last three characters of the number. */
@@ -111,8 +112,7 @@ export class ResetPaycodePage implements OnInit {
   }
 
   getCode(): void {
-    this.code.start();
-    void this.assets.sendYwCode();
+    void sendSmsCode(this.assets, this.code);
   }
 
   async checkCode(): Promise<void> {
@@ -120,9 +120,7 @@ export class ResetPaycodePage implements OnInit {
       this.printMsg(this.texts.noCode);
       return;
     }
-    const loading = await this.overlays.loading({ showBackdrop: false });
-    const reply = await this.users.changePayCode({ ...this.formData });
-    await loading.dismiss();
+    const reply = await withLoading(this.overlays, () => this.users.changePayCode({ ...this.formData }));
     if (this.destroyRef.destroyed) return;
     if (reply.code !== 0) {
       this.printMsg(reply.msg);

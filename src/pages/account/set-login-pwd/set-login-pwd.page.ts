@@ -22,6 +22,7 @@ import { CodeCountdown } from '../../../providers/countdown';
 import { pick } from '../../../providers/texts';
 import { LoginPwdReply } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
+import { sendSmsCode, withLoading } from '../form-steps';
 import { LoginPage } from '../login/login.page';
 import { SEND_CHECKS, setLoginPwdTexts } from './set-login-pwd.texts';
 
@@ -86,8 +87,7 @@ export class SetLoginPwdPage {
       this.printMsg(SEND_CHECKS.differ);
       return;
     }
-    this.sms.start();
-    const reply = await this.assets.sendYwCode();
+    const reply = await sendSmsCode(this.assets, this.sms);
     // A refused request ends the countdown, so a new one never runs beside it.
     if (!this.destroyRef.destroyed && reply.code !== 0) this.sms.stop();
   }
@@ -104,16 +104,17 @@ export class SetLoginPwdPage {
       this.printMsg(refusal);
       return;
     }
-    const loading = await this.overlays.loading({ showBackdrop: false });
-    await this.secrets.ready;
-    const resetKey = this.secrets.get('qz_device_id') !== null ? '1' : '0';
-    const reply = await this.users.changeLoginPwd({
-      code: this.code,
-      password: this.password1,
-      gacode: this.gacode,
-      reset_key: resetKey,
+    const { resetKey, reply } = await withLoading(this.overlays, async () => {
+      await this.secrets.ready;
+      const resetKey = this.secrets.get('qz_device_id') !== null ? '1' : '0';
+      const reply = await this.users.changeLoginPwd({
+        code: this.code,
+        password: this.password1,
+        gacode: this.gacode,
+        reset_key: resetKey,
+      });
+      return { resetKey, reply };
     });
-    await loading.dismiss();
     if (this.destroyRef.destroyed) return;
     if (reply.code !== 0) {
       this.printMsg(reply.msg);

@@ -8,6 +8,7 @@ import { LocalStore } from '../../../platform/storage';
 import { pick } from '../../../providers/texts';
 import { UserService } from '../../../providers/user-service';
 import { TabsPage } from '../../shell/tabs/tabs.page';
+import { withLoading } from '../form-steps';
 import { SET_PAY_CODE, TOO_SIMPLE } from './set-pay-code.texts';
 
 /**
@@ -79,11 +80,11 @@ export class SetPayCode implements OnInit {
   }
 
   async setCode(): Promise<void> {
-    const loading = await this.overlays.loading({ showBackdrop: false });
-    const code = this.first;
-    this.first = '';
-    const reply = await this.users.setPayCode(code);
-    await loading.dismiss();
+    const reply = await withLoading(this.overlays, () => {
+      const code = this.first;
+      this.first = '';
+      return this.users.setPayCode(code);
+    });
     if (reply.code === 0) {
       await this.navs.setRoot(TabsPage);
       return;

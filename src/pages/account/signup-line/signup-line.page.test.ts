@@ -18,7 +18,7 @@ function setup(lang = 'en', token?: string) {
   const fixture = TestBed.createComponent(SignupLinePage);
   if (token !== undefined) fixture.componentRef.setInput('token', token);
   fixture.detectChanges();
-  return { fakes, ctl, page: fixture.componentInstance };
+  return { fakes, ctl, fixture, page: fixture.componentInstance };
 }
 
 describe('SignupLinePage', () => {
@@ -41,6 +41,35 @@ describe('SignupLinePage', () => {
     ]);
     expect(loaded.page.areaCode()).toBe('86');
     expect(loaded.page.code.label()).toBe('获取验证码');
+  });
+
+  it('shows the country row with name and dial code, opens the picker from it and sends from the code row', async () => {
+    const { page, ctl, fakes, fixture } = setup();
+    const el = fixture.nativeElement as HTMLElement;
+    const row = () => el.querySelector('[data-testid="line-country"]')!;
+    expect(row().textContent?.trim()).toBe('(+)');
+    page.ionViewWillEnter();
+    ctl.expectOne('/raf/server/countrys').flush({ code: 0, data: COUNTRIES });
+    await settle();
+    fixture.detectChanges();
+    expect(row().textContent?.trim()).toBe('China(+86)');
+    expect(row().querySelector('img')).toBeNull();
+
+    row().querySelector('button')!.click();
+    await settle();
+    const modal = fakes.overlays.last('modal')!;
+    expect(modal.options['props']).toEqual({ items: page.countrys(), title: 'Select Country' });
+    await modal.dismiss(page.countrys()[1]);
+    await settle();
+    fixture.detectChanges();
+    expect(row().textContent?.trim()).toBe('Japan(+81)');
+
+    const code = el.querySelector('[data-testid="line-code"]') as HTMLIonInputElement;
+    expect([code.type, code.getAttribute('maxlength')]).toEqual(['tel', '6']);
+    page.phone.set('90 1234');
+    (el.querySelector('[data-testid="line-send"]') as HTMLElement).click();
+    expect(ctl.expectOne('/raf/line/check').request.body).toEqual({ phone_number: '901234', area_code: '81' });
+    page.code.destroy();
   });
 
   it.each([

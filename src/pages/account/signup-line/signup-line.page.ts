@@ -6,7 +6,6 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonInput,
   IonItem,
   IonList,
@@ -16,9 +15,8 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronDown } from 'ionicons/icons';
-import { KyvSelectComponent, SelectItem } from '../../../components/kyv-select/kyv-select.component';
+import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
+import { SelectItem } from '../../../components/kyv-select/kyv-select.component';
 import { BrowserService } from '../../../platform/browser';
 import { NavService } from '../../../platform/nav';
 import { OverlayService } from '../../../platform/overlays';
@@ -29,7 +27,8 @@ import { Country, LoginReply } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { TabsPage } from '../../shell/tabs/tabs.page';
 import { storeSession, stripBlanks } from '../login/session';
-import { cachedCountries, countryEntries, entryByCode } from '../signup/countries';
+import { cachedCountries, countryEntries, entryByCode, pickCountry } from '../signup/countries';
+import { CountryButtonComponent } from '../signup/country-button.component';
 import { SignupPage } from '../signup/signup.page';
 import { lineCodeTexts, lineConfirmTexts } from './signup-line.texts';
 
@@ -54,7 +53,8 @@ const NOT_REGISTERED = 2;
     IonItem,
     IonInput,
     IonButton,
-    IonIcon,
+    CodeFieldComponent,
+    CountryButtonComponent,
     IonSpinner,
     TranslatePipe,
   ],
@@ -97,10 +97,6 @@ export class SignupLinePage {
     destroyRef: inject(DestroyRef),
   });
 
-  constructor() {
-    addIcons({ chevronDown });
-  }
-
   ionViewWillEnter(): void {
     this.lineToken = this.token() ?? '';
     const cached = cachedCountries(this.session.get('countrys'));
@@ -122,11 +118,7 @@ export class SignupLinePage {
 
   /** The country row: the list picker; closing it without a choice changes nothing. */
   async openModal(): Promise<void> {
-    const modal = await this.overlays.modal<SelectItem>(KyvSelectComponent, {
-      items: this.countrys(),
-      title: this.texts.pickerTitle,
-    });
-    const { data } = await modal.onDidDismiss();
+    const data = await pickCountry(this.overlays, this.countrys(), this.texts.pickerTitle);
     if (data) this.choose(data);
   }
 

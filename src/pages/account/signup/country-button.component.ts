@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
@@ -8,17 +8,25 @@ import { SelectItem } from '../../../components/kyv-select/kyv-select.component'
  * The dial-code selector at the start of a phone field: the chosen country's
  * flag when it has one, "+" and its dial code, and a down arrow. Put it in the
  * phone row's `ion-item` with `slot="start"`.
+ *
+ * `named`: a country row of its own instead, as wide as its item: the
+ * country's name, its dial code in brackets ("Japan(+81)") and the arrow.
  */
 @Component({
   selector: 'kyv-country-button',
   imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.named]': 'named()' },
   template: `
     <button type="button" class="country" (click)="pick.emit()">
-      @if (entry()?.flag) {
-        <img class="flag" [src]="entry()!.flag" alt="" />
+      @if (named()) {
+        <span class="name">{{ entry()?.text }}(+{{ entry()?.desc }})</span>
+      } @else {
+        @if (entry()?.flag) {
+          <img class="flag" [src]="entry()!.flag" alt="" />
+        }
+        <span class="dial">+{{ entry()?.desc ?? '' }}</span>
       }
-      <span class="dial">+{{ entry()?.desc ?? '' }}</span>
       <ion-icon name="caret-down" aria-hidden="true"></ion-icon>
     </button>
   `,
@@ -34,6 +42,21 @@ import { SelectItem } from '../../../components/kyv-select/kyv-select.component'
       font-size: 16px;
       color: var(--ion-text-color, #000);
       cursor: pointer;
+    }
+
+    :host(.named) {
+      flex: 1;
+    }
+
+    :host(.named) .country {
+      width: 100%;
+      margin-inline-end: 0;
+      padding: 12px 0;
+      text-align: start;
+    }
+
+    .name {
+      flex: 1;
     }
 
     .flag {
@@ -52,6 +75,8 @@ import { SelectItem } from '../../../components/kyv-select/kyv-select.component'
 export class CountryButtonComponent {
   /** The chosen entry; nothing before a list has arrived. */
   readonly entry = input<SelectItem | null>(null);
+  /** The country row of its own: name and dial code, no flag. */
+  readonly named = input(false, { transform: booleanAttribute });
   /** A tap: the screen opens its country picker. */
   readonly pick = output<void>();
 

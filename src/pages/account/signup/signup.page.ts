@@ -28,8 +28,8 @@ import { UserService } from '../../../providers/user-service';
 import { storeSession, stripBlanks } from '../login/session';
 import { RegisterHelpPage } from '../register-help/register-help.page';
 import { SetPayCode } from '../set-pay-code/set-pay-code.page';
-import { CountryButtonComponent } from './country-button.component';
 import { SIGNUP_PICKER_TITLE, cachedCountries, countryEntries, entryByCode, pickCountry } from './countries';
+import { PhoneRowComponent } from './phone-row.component';
 import { SIGNUP_CHECKS, SIGNUP_CODE, SIGNUP_FIRST_LABEL } from './signup.texts';
 
 /**
@@ -52,7 +52,7 @@ import { SIGNUP_CHECKS, SIGNUP_CODE, SIGNUP_FIRST_LABEL } from './signup.texts';
     IonButton,
     IonSpinner,
     CodeFieldComponent,
-    CountryButtonComponent,
+    PhoneRowComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -20,6 +20,7 @@ import { AssetService } from '../../../providers/asset-service';
 import { CodeCountdown } from '../../../providers/countdown';
 import { pick } from '../../../providers/texts';
 import { UserService } from '../../../providers/user-service';
+import { sendSmsCode, withLoading } from '../form-steps';
 import { smsSendTexts, smsToastTexts } from './sms.texts';
 
 const SIX_DIGITS = /^[0-9]{6}$/;
@@ -67,8 +68,7 @@ export class SmsPage {
   });
 
   getCode(): void {
-    this.sms.start();
-    void this.assets.sendYwCode();
+    void sendSmsCode(this.assets, this.sms);
   }
 
   async checkCode(): Promise<void> {
@@ -85,9 +85,9 @@ export class SmsPage {
       this.printMsg(refusal);
       return;
     }
-    const loading = await this.overlays.loading({ showBackdrop: false });
-    const reply = await this.users.changePayCode({ code: this.code, password: this.password1 });
-    await loading.dismiss();
+    const reply = await withLoading(this.overlays, () =>
+      this.users.changePayCode({ code: this.code, password: this.password1 }),
+    );
     if (this.destroyRef.destroyed) return;
     if (reply.code !== 0) {
       this.printMsg(reply.msg);
