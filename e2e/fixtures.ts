@@ -2,7 +2,7 @@
  * Browser-test fixtures: each worker runs its own stand-in (own port, own
  * state), so tests in different workers never see each other's faults.
  */
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { SETTINGS } from '../src/app/settings';
@@ -110,4 +110,28 @@ export async function openApp(page: Page, standin: Standin, local: Record<string
 /** Saves a screenshot under e2e/screenshots/<name>.png. */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+/** A screenshot once page transitions and overlay animations have finished. */
+export async function still(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await shot(page, name);
+}
+
+/** The message of the toast shown now. */
+export const toast = (page: Page): Locator => page.locator('ion-toast .toast-message');
+
+/** Types a code on the PIN pad whose title is `title`. */
+export async function typePin(page: Page, title: string, code: string): Promise<void> {
+  const pad = page.locator('kyv-pin-pad').filter({ hasText: title }).last();
+  await expect(pad).toBeVisible();
+  for (const digit of code) await pad.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** Opens the My tab (titled `title`) and waits until the profile has loaded. */
+export async function openMyTab(page: Page, title = 'Me'): Promise<Locator> {
+  await page.locator('ion-tab-bar').getByText(title, { exact: true }).click();
+  const me = page.locator('page-me');
+  await expect(me.locator('.nick')).toHaveText('Demo');
+  return me;
 }

@@ -1,14 +1,5 @@
-import type { Page } from '@playwright/test';
 import { DEMO } from '../server/seed';
-import { expect, openApp, shot, test } from './fixtures';
-
-/** Opens the My tab and waits until the profile has loaded. */
-async function openMyTab(app: Page, myTitle = 'Me') {
-  await app.locator('ion-tab-bar').getByText(myTitle, { exact: true }).click();
-  const me = app.locator('page-me');
-  await expect(me.locator('.nick')).toHaveText('Demo');
-  return me;
-}
+import { expect, openApp, openMyTab, shot, test } from './fixtures';
 
 /** Language, the label it is chosen by, the confirm text of the chooser while it is current, tab titles, contact. */
 const LANGS = [

@@ -1,37 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { authenticator } from 'otplib';
 import { DEMO, DEMO_SMS_CODE } from '../server/seed';
-import { expect, openApp, shot, test, type Standin } from './fixtures';
+import { expect, openApp, openMyTab, still, toast, typePin, test, type Standin } from './fixtures';
 
 const input = (screen: Locator, testId: string) => screen.getByTestId(testId).locator('input');
-const toast = (page: Page) => page.locator('ion-toast .toast-message');
-
-/** A screenshot once page transitions and overlay animations have finished. */
-async function still(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await shot(page, name);
-}
-
-/** Opens the My tab (titled `title`) and waits until the profile has loaded. */
-async function openMyTab(page: Page, title = 'Me'): Promise<Locator> {
-  await page.locator('ion-tab-bar').getByText(title, { exact: true }).click();
-  const me = page.locator('page-me');
-  await expect(me.locator('.nick')).toHaveText('Demo');
-  return me;
-}
 
 /** The current authenticator code of `key`, computed the way the stand-in checks it. */
 const totp = (key: string) => authenticator.generate(key);
 
 async function gaLinked(standin: Standin, token: string): Promise<number> {
   return (await standin.api<{ data: number }>('/v3/ga/check', undefined, token)).data;
-}
-
-/** Types a code on the PIN pad whose title is `title`. */
-async function typePin(page: Page, title: string, code: string): Promise<void> {
-  const pad = page.locator('kyv-pin-pad').filter({ hasText: title }).last();
-  await expect(pad).toBeVisible();
-  for (const digit of code) await pad.getByRole('button', { name: digit, exact: true }).click();
 }
 
 test.describe('account security', () => {

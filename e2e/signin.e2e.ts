@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, shot, test, type Standin } from './fixtures';
+import { expect, openApp, still, toast, typePin, test, type Standin } from './fixtures';
 
 const SMS_CODE = '123456'; // the stand-in's code for every SMS
 const DEMO = { phone: '13800138000', password: 'Demo1234' };
 
 const field = (page: Page, screen: string, name: string) => page.locator(`${screen} ion-input[name="${name}"] input`);
-const toast = (page: Page) => page.locator('ion-toast .toast-message');
-
-/** Types a code on the PIN pad whose title is `title`. */
-async function typePin(page: Page, title: string, code: string): Promise<void> {
-  const pad = page.locator('kyv-pin-pad').filter({ hasText: title }).last();
-  await expect(pad).toBeVisible();
-  for (const digit of code) await pad.getByRole('button', { name: digit, exact: true }).click();
-}
 
 async function logIn(page: Page, username: string, password: string): Promise<void> {
   await field(page, 'page-login', 'username').fill(username);
@@ -29,12 +21,6 @@ async function clearStorageAndReopen(page: Page): Promise<void> {
   });
   await page.reload();
   await expect(page.locator('page-login ion-button.login-btn')).toBeVisible();
-}
-
-/** A screenshot once page transitions and overlay animations have finished. */
-async function still(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await shot(page, name);
 }
 
 async function apiLogin(standin: Standin, username: string, password: string) {
