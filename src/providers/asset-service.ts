@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { API } from './api';
-import { HttpService } from './http-service';
-import { withQuery } from './user-service';
+import { HttpService, withQuery } from './http-service';
 import { ApiReply, BalanceSummary, CoinGroupList, CoinRecord, Params } from './types';
 
 /**

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { API } from './api';
-import { HttpService } from './http-service';
+import { HttpService, withQuery } from './http-service';
 import { HttpNewService } from './http-new-service';
-import { withQuery } from './user-service';
 import {
   ApiReply,
   CardBillsPage,

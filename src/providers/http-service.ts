@@ -39,6 +39,11 @@ export function toQuery(params?: Params): HttpParams {
   return query;
 }
 
+/** Writes one value into a path after its query key, escaped. */
+export function withQuery(path: string, key: string, value: string | number): string {
+  return `${path}?${key}=${encodeURIComponent(String(value))}`;
+}
+
 /** A path holding "http" anywhere is a full address and is used unchanged. */
 export function resolveUrl(base: string, path: string): string {
   return path.includes('http') ? path : base + path;

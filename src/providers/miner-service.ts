@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpService } from './http-service';
+import { HttpService, withQuery } from './http-service';
 import { HttpNewService } from './http-new-service';
-import { withQuery } from './user-service';
 import { ApiReply, Params } from './types';
 
 /** Mining endpoints: seven on the second back-end, two on the main one. */

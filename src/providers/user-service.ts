@@ -2,13 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { LocalStore } from '../platform/storage';
 import { SecretStore } from '../platform/secrets';
 import { API } from './api';
-import { HttpService } from './http-service';
+import { HttpService, withQuery } from './http-service';
 import { ApiReply, ListReply, Params } from './types';
-
-/** Writes one value into a path after its query key, escaped. */
-export function withQuery(path: string, key: string, value: string | number): string {
-  return `${path}?${key}=${encodeURIComponent(String(value))}`;
-}
 
 /**
  * Account, invitation, prize-draw and travel-order endpoints of the main
