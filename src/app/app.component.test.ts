@@ -1,36 +1,24 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { platformFakes } from '../platform/testing/fakes';
-import { sessionInterceptor } from '../providers/http-interceptor';
+import { PlatformFakes } from '../platform/testing/fakes';
 import { LOGIN_SCREEN } from '../providers/screens';
 import { LoginPage } from '../pages/account/login/login.page';
 import { TabsPage } from '../pages/shell/tabs/tabs.page';
+import { setupTestBed } from '../testing/test-bed';
 import { LANGUAGE_WAIT_MS, MyApp, SPLASH_DELAY_MS } from './app.component';
 
-function start(
-  init: Parameters<typeof platformFakes>[0] = {},
-  configure?: (f: ReturnType<typeof platformFakes>['fakes']) => void,
-) {
-  const { fakes, providers } = platformFakes(init);
+function start(init: Parameters<typeof setupTestBed>[0] = {}, configure?: (f: PlatformFakes) => void) {
+  // The app loads its language files over HTTP, and its interceptor shows the real login screen.
+  const loader = provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' });
+  const bed = setupTestBed({ ...init, translate: { loader } }, [{ provide: LOGIN_SCREEN, useValue: LoginPage }]);
+  const { fakes } = bed;
   configure?.(fakes);
-  TestBed.configureTestingModule({
-    providers: [
-      ...providers,
-      provideTranslateService({ loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }) }),
-      provideHttpClient(withInterceptors([sessionInterceptor])),
-      provideHttpClientTesting(),
-      { provide: LOGIN_SCREEN, useValue: LoginPage },
-    ],
-  });
   // The root navigator is the app's own ion-nav; here a plain element stands in for it.
   TestBed.overrideComponent(MyApp, { set: { template: '<div #rootNav></div>', imports: [] } });
   const fixture = TestBed.createComponent(MyApp);
   fixture.detectChanges();
-  const ctl = TestBed.inject(HttpTestingController);
-  return { fakes, fixture, app: fixture.componentInstance, ctl };
+  return { fakes, fixture, app: fixture.componentInstance, ctl: bed.ctl };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

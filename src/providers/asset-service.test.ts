@@ -1,16 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { platformFakes } from '../platform/testing/fakes';
+import { setupTestBed } from '../testing/test-bed';
 import { AssetService } from './asset-service';
 
 function setup() {
-  const { providers } = platformFakes();
-  TestBed.configureTestingModule({
-    providers: [...providers, provideTranslateService(), provideHttpClient(), provideHttpClientTesting()],
-  });
-  return { assets: TestBed.inject(AssetService), ctl: TestBed.inject(HttpTestingController) };
+  const { ctl } = setupTestBed();
+  return { assets: TestBed.inject(AssetService), ctl };
 }
 
 describe('AssetService', () => {

@@ -1,24 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { platformFakes } from '../platform/testing/fakes';
+import { setupTestBed } from '../testing/test-bed';
 import { CardService } from './card-service';
-import { sessionInterceptor } from './http-interceptor';
-import { LOGIN_SCREEN } from './screens';
 
 function setup() {
-  const { fakes, providers } = platformFakes({ secrets: { token: 'tok' } });
-  TestBed.configureTestingModule({
-    providers: [
-      ...providers,
-      provideTranslateService(),
-      provideHttpClient(withInterceptors([sessionInterceptor])),
-      provideHttpClientTesting(),
-      { provide: LOGIN_SCREEN, useValue: class {} },
-    ],
-  });
-  return { fakes, cards: TestBed.inject(CardService), ctl: TestBed.inject(HttpTestingController) };
+  const { fakes, ctl } = setupTestBed({ secrets: { token: 'tok' } });
+  return { fakes, cards: TestBed.inject(CardService), ctl };
 }
 
 describe('CardService', () => {

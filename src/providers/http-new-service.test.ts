@@ -1,34 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { SecretKey } from '../platform/secrets';
-import { platformFakes } from '../platform/testing/fakes';
+import { flushMicro, setupTestBed } from '../testing/test-bed';
 import { HttpNewService } from './http-new-service';
 import { HttpService } from './http-service';
-import { sessionInterceptor } from './http-interceptor';
 import { LoanService } from './loan-service';
-import { LOGIN_SCREEN } from './screens';
 
 /** `lang` is made current before the second client is created, as start-up does before the Home tab. */
 function setup(local: Record<string, string> = {}, secrets: Partial<Record<SecretKey, string>> = {}, lang?: string) {
-  const { fakes, providers } = platformFakes({ local, secrets });
-  TestBed.configureTestingModule({
-    providers: [
-      ...providers,
-      provideTranslateService(),
-      provideHttpClient(withInterceptors([sessionInterceptor])),
-      provideHttpClientTesting(),
-      { provide: LOGIN_SCREEN, useValue: class {} },
-    ],
-  });
+  const { fakes, ctl } = setupTestBed({ local, secrets });
   const main = TestBed.inject(HttpService);
   if (lang) TestBed.inject(TranslateService).use(lang);
-  return { fakes, main, second: TestBed.inject(HttpNewService), ctl: TestBed.inject(HttpTestingController) };
-}
-
-async function flushMicro() {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  return { fakes, main, second: TestBed.inject(HttpNewService), ctl };
 }
 
 function failPost(ctl: HttpTestingController, url: string) {

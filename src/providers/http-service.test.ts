@@ -1,16 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { LoginStub, setupTestBed } from '../testing/test-bed';
+import { flushMicro, LoginStub, setupTestBed } from '../testing/test-bed';
 import { HttpService, traceId } from './http-service';
 
 function setup(init: Parameters<typeof setupTestBed>[0] = {}, lang?: string) {
   const { fakes, ctl } = setupTestBed(init);
   if (lang) TestBed.inject(TranslateService).use(lang);
   return { fakes, http: TestBed.inject(HttpService), ctl };
-}
-
-async function flushMicro() {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
 describe('HttpService', () => {

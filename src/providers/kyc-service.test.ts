@@ -1,18 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { platformFakes } from '../platform/testing/fakes';
+import { setupTestBed } from '../testing/test-bed';
 import { KycService } from './kyc-service';
 
 describe('KycService', () => {
   it('writes the time of the call into the path; the attempts of one call share it', async () => {
-    const { providers } = platformFakes();
-    TestBed.configureTestingModule({
-      providers: [...providers, provideTranslateService(), provideHttpClient(), provideHttpClientTesting()],
-    });
+    const { ctl } = setupTestBed();
     const kyc = TestBed.inject(KycService);
-    const ctl = TestBed.inject(HttpTestingController);
     const now = vi.spyOn(Date, 'now').mockReturnValue(1767225600000);
 
     const first = kyc.getToken();

@@ -1,31 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TestRequest } from '@angular/common/http/testing';
 import { SecretKey } from '../platform/secrets';
-import { platformFakes } from '../platform/testing/fakes';
-import { sessionInterceptor } from './http-interceptor';
+import { flushMicro, LoginStub, setupTestBed } from '../testing/test-bed';
 import { KyvtourService, TRAVEL_TIMEOUT_MS } from './kyvtour-service';
-import { LOGIN_SCREEN } from './screens';
-
-class LoginStub {}
 
 function setup(local: Record<string, string> = {}, secrets: Partial<Record<SecretKey, string>> = {}) {
-  const { fakes, providers } = platformFakes({ local, secrets });
-  TestBed.configureTestingModule({
-    providers: [
-      ...providers,
-      provideTranslateService(),
-      provideHttpClient(withInterceptors([sessionInterceptor])),
-      provideHttpClientTesting(),
-      { provide: LOGIN_SCREEN, useValue: LoginStub },
-    ],
-  });
-  return { fakes, tour: TestBed.inject(KyvtourService), ctl: TestBed.inject(HttpTestingController) };
-}
-
-async function flushMicro() {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  const { fakes, ctl } = setupTestBed({ local, secrets });
+  return { fakes, tour: TestBed.inject(KyvtourService), ctl };
 }
 
 describe('KyvtourService', () => {

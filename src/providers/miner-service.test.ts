@@ -1,16 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { platformFakes } from '../platform/testing/fakes';
+import { setupTestBed } from '../testing/test-bed';
 import { MinerService } from './miner-service';
 
 function setup() {
-  const { providers } = platformFakes({ local: { lang: 'jp' }, secrets: { token: 'tok' } });
-  TestBed.configureTestingModule({
-    providers: [...providers, provideTranslateService(), provideHttpClient(), provideHttpClientTesting()],
-  });
-  return { miners: TestBed.inject(MinerService), ctl: TestBed.inject(HttpTestingController) };
+  const { ctl } = setupTestBed({ local: { lang: 'jp' }, secrets: { token: 'tok' } });
+  return { miners: TestBed.inject(MinerService), ctl };
 }
 
 const SECOND = { auth: 'Authorization', lang: 'Accept-Language', langValue: 'ja', trace: false };

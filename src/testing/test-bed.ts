@@ -7,7 +7,7 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, RootTranslateServiceConfig } from '@ngx-translate/core';
 import { platformFakes, PlatformFakes } from '../platform/testing/fakes';
 import { sessionInterceptor } from '../providers/http-interceptor';
 import { LOGIN_SCREEN } from '../providers/screens';
@@ -21,15 +21,18 @@ export interface AppTestBed {
   ctl: HttpTestingController;
 }
 
+/** What the platform fakes start with, and the translation set-up where a test needs its own (e.g. a loader). */
+export type TestBedInit = NonNullable<Parameters<typeof platformFakes>[0]> & { translate?: RootTranslateServiceConfig };
+
 export function setupTestBed(
-  init: Parameters<typeof platformFakes>[0] = {},
+  { translate, ...init }: TestBedInit = {},
   extra: (Provider | EnvironmentProviders)[] = [],
 ): AppTestBed {
   const { fakes, providers } = platformFakes(init);
   TestBed.configureTestingModule({
     providers: [
       ...providers,
-      provideTranslateService(),
+      provideTranslateService(translate),
       provideHttpClient(withInterceptors([sessionInterceptor])),
       provideHttpClientTesting(),
       { provide: LOGIN_SCREEN, useValue: LoginStub },
@@ -47,4 +50,9 @@ export function setupTestBed(
 /** Lets pending promise callbacks and zero-delay timers run. */
 export async function settle(rounds = 3): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+/** Lets pending promise callbacks run without a timer, so it also works under fake timers. */
+export async function flushMicro(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
 }

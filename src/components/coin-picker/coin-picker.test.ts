@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeOverlay, platformFakes } from '../../platform/testing/fakes';
+import { FakeOverlay } from '../../platform/testing/fakes';
 import { CoinRecord } from '../../providers/types';
+import { setupTestBed } from '../../testing/test-bed';
 import { renderOpened } from '../testing/render-modal';
 import { CoinPairPickerComponent } from './coin-pair-picker.component';
 import { CoinPickerComponent } from './coin-picker.component';
@@ -22,8 +23,7 @@ const USDT = coin(5, 'USDT');
 const texts = { hotText: 'Trending', searchText: 'Search', cancelText: 'Cancel' };
 
 function setup() {
-  const { fakes, providers } = platformFakes();
-  TestBed.configureTestingModule({ providers });
+  const { fakes } = setupTestBed();
   return { fakes, pickers: TestBed.inject(CoinPickerService) };
 }
 

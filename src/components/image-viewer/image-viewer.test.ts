@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FakeOverlay, platformFakes } from '../../platform/testing/fakes';
+import { FakeOverlay } from '../../platform/testing/fakes';
+import { setupTestBed } from '../../testing/test-bed';
 import { renderOpened } from '../testing/render-modal';
 import { ImageViewerComponent } from './image-viewer.component';
 import { KyvViewerDirective } from './kyv-viewer.directive';
@@ -17,8 +18,7 @@ class Host {}
 
 describe('image viewer', () => {
   it('a tap on an image opens the viewer with it; a tap on the viewer closes it', async () => {
-    const { fakes, providers } = platformFakes();
-    TestBed.configureTestingModule({ providers });
+    const { fakes } = setupTestBed();
     const host = TestBed.createComponent(Host);
     await host.whenStable();
     const root = host.nativeElement as HTMLElement;

@@ -1,13 +1,11 @@
-import { TestBed } from '@angular/core/testing';
 import { DeviceKind } from '../../platform/device';
-import { platformFakes } from '../../platform/testing/fakes';
+import { setupTestBed } from '../../testing/test-bed';
 import { renderModal } from '../testing/render-modal';
 import { KyvSelectComponent, SelectItem } from './kyv-select.component';
 
 function setup(opts: { lang?: string; kinds?: DeviceKind[] } = {}) {
-  const { fakes, providers } = platformFakes({ local: opts.lang ? { lang: opts.lang } : {} });
+  const { fakes } = setupTestBed({ local: opts.lang ? { lang: opts.lang } : {} });
   for (const k of opts.kinds ?? []) fakes.device.kinds.add(k);
-  TestBed.configureTestingModule({ providers });
   return fakes;
 }
 

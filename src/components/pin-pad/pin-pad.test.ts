@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { FakeOverlay, platformFakes } from '../../platform/testing/fakes';
+import { FakeOverlay } from '../../platform/testing/fakes';
+import { setupTestBed } from '../../testing/test-bed';
 import { renderOpened } from '../testing/render-modal';
 import { PinPadComponent } from './pin-pad.component';
 import { PinPadOptions, PinPadService } from './pin-pad.service';
 
 async function open(options: PinPadOptions) {
-  const { fakes, providers } = platformFakes();
-  TestBed.configureTestingModule({ providers: [...providers, provideTranslateService()] });
+  const { fakes } = setupTestBed();
   const result = TestBed.inject(PinPadService).open(options);
   await Promise.resolve();
   const overlay = fakes.overlays.last('modal') as FakeOverlay;

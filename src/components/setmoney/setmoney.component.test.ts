@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { platformFakes } from '../../platform/testing/fakes';
+import { TranslateService } from '@ngx-translate/core';
+import { setupTestBed } from '../../testing/test-bed';
 import { renderModal } from '../testing/render-modal';
 import { SetmoneyComponent, SetmoneyCurrency } from './setmoney.component';
 
 function setup(lang?: string) {
-  const { fakes, providers } = platformFakes();
-  TestBed.configureTestingModule({ providers: [...providers, provideTranslateService()] });
+  const { fakes } = setupTestBed();
   if (lang) TestBed.inject(TranslateService).use(lang);
   return fakes;
 }

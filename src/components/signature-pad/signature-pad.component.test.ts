@@ -1,31 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { pointer, stubCanvasContext } from '../../testing/canvas';
 import { SignaturePadComponent } from './signature-pad.component';
-
-/** Just enough of a 2D context for the pad to draw on. */
-function stubContext() {
-  const ctx = {
-    fillStyle: '',
-    globalCompositeOperation: 'source-over',
-    clearRect: vi.fn(),
-    fillRect: vi.fn(),
-    beginPath: vi.fn(),
-    closePath: vi.fn(),
-    moveTo: vi.fn(),
-    arc: vi.fn(),
-    fill: vi.fn(),
-  };
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as unknown as CanvasRenderingContext2D);
-  return ctx;
-}
-
-const pointer = (type: string, x: number, y: number, buttons: number) =>
-  new PointerEvent(type, { clientX: x, clientY: y, buttons, button: 0, pointerId: 1, bubbles: true, cancelable: true });
 
 describe('SignaturePadComponent', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('sizes the canvas, turns non-empty after a stroke and empty again after clear', async () => {
-    const ctx = stubContext();
+    const ctx = stubCanvasContext();
     const fixture = TestBed.createComponent(SignaturePadComponent);
     fixture.componentRef.setInput('width', 375);
     fixture.componentRef.setInput('height', 300);

@@ -1,27 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { platformFakes } from '../../../platform/testing/fakes';
+import { TranslateService } from '@ngx-translate/core';
+import { flushMicro, setupTestBed } from '../../../testing/test-bed';
 import { SetPayCode } from '../set-pay-code/set-pay-code.page';
 import { BindEmailPage } from './bind-email.page';
 
 function setup(lang?: string, from?: string) {
-  const { fakes, providers } = platformFakes();
-  TestBed.configureTestingModule({
-    providers: [...providers, provideTranslateService(), provideHttpClient(), provideHttpClientTesting()],
-  });
+  const { fakes, ctl } = setupTestBed();
   if (lang) TestBed.inject(TranslateService).use(lang);
   const fixture = TestBed.createComponent(BindEmailPage);
   if (from) fixture.componentRef.setInput('from', from);
   const page = fixture.componentInstance;
   page.ionViewWillEnter();
-  return { fakes, page, fixture, ctl: TestBed.inject(HttpTestingController) };
+  return { fakes, page, fixture, ctl };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 6; i++) await Promise.resolve();
-};
+const settle = () => flushMicro(6);
 
 describe('BindEmailPage', () => {
   afterEach(() => vi.useRealTimers());

@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { platformFakes } from '../../../platform/testing/fakes';
+import { TranslateService } from '@ngx-translate/core';
+import { flushMicro, setupTestBed } from '../../../testing/test-bed';
 import { LoginPage } from '../login/login.page';
 import { DeleteAccountPage } from './delete-account.page';
 
@@ -18,19 +16,14 @@ const LOCAL = {
 const SESSION = { hidesmall: '1', bind_email: '1', bind_gacode: '1', countrys: '[]', myCountrys: '[]' };
 
 function setup(lang?: string) {
-  const { fakes, providers } = platformFakes({ local: LOCAL, secrets: { token: 'tok', qz_device_id: 'key' } });
+  const { fakes, ctl } = setupTestBed({ local: LOCAL, secrets: { token: 'tok', qz_device_id: 'key' } });
   for (const [k, v] of Object.entries(SESSION)) fakes.session.set(k, v);
-  TestBed.configureTestingModule({
-    providers: [...providers, provideTranslateService(), provideHttpClient(), provideHttpClientTesting()],
-  });
   if (lang) TestBed.inject(TranslateService).use(lang);
   const fixture = TestBed.createComponent(DeleteAccountPage);
-  return { fakes, fixture, page: fixture.componentInstance, ctl: TestBed.inject(HttpTestingController) };
+  return { fakes, fixture, page: fixture.componentInstance, ctl };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await Promise.resolve();
-};
+const settle = () => flushMicro(8);
 
 describe('DeleteAccountPage', () => {
   afterEach(() => vi.useRealTimers());

@@ -1,37 +1,24 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { FakeClipboard } from '../../../platform/testing/clipboard.fake';
-import { platformFakes } from '../../../platform/testing/fakes';
 import { FakeQr } from '../../../platform/testing/qr.fake';
+import { flushMicro, setupTestBed } from '../../../testing/test-bed';
 import { GaUnlinkVerifyPage } from '../ga-unlink-verify/ga-unlink-verify.page';
 import { GaUnlinkPage } from '../ga-unlink/ga-unlink.page';
 import { GaVerifyPage } from '../ga-verify/ga-verify.page';
 import { GaLinkPage } from './ga-link.page';
 
 function setup(lang?: string) {
-  const { fakes, providers } = platformFakes();
   const qr = new FakeQr();
   const clipboard = new FakeClipboard();
-  TestBed.configureTestingModule({
-    providers: [
-      ...providers,
-      qr.provider(),
-      clipboard.provider(),
-      provideTranslateService(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-    ],
-  });
+  const { fakes, ctl } = setupTestBed({}, [qr.provider(), clipboard.provider()]);
   if (lang) TestBed.inject(TranslateService).use(lang);
   const fixture = TestBed.createComponent(GaLinkPage);
-  return { fakes, qr, clipboard, fixture, page: fixture.componentInstance, ctl: TestBed.inject(HttpTestingController) };
+  return { fakes, qr, clipboard, fixture, page: fixture.componentInstance, ctl };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await Promise.resolve();
-};
+const settle = () => flushMicro(8);
 
 const SETUP = { key: 'JBSWY3DPEHPK3PXP', url: 'otpauth://totp/KyvMora:demo?secret=JBSWY3DPEHPK3PXP&issuer=KyvMora' };
 
@@ -81,10 +68,7 @@ describe('GaLinkPage', () => {
 
 describe('GaUnlinkPage', () => {
   it('its one button pushes the unlink verification, without a request', () => {
-    const { fakes, providers } = platformFakes();
-    TestBed.configureTestingModule({
-      providers: [...providers, provideTranslateService(), provideHttpClient(), provideHttpClientTesting()],
-    });
+    const { fakes } = setupTestBed();
     TestBed.createComponent(GaUnlinkPage).componentInstance.change();
     expect(fakes.nav.calls).toEqual([{ op: 'push', page: GaUnlinkVerifyPage, params: undefined }]);
     TestBed.inject(HttpTestingController).verify();

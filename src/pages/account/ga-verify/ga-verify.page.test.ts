@@ -1,29 +1,22 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { platformFakes } from '../../../platform/testing/fakes';
+import { TranslateService } from '@ngx-translate/core';
+import { flushMicro, setupTestBed } from '../../../testing/test-bed';
 import { GaUnlinkVerifyPage } from '../ga-unlink-verify/ga-unlink-verify.page';
 import { GaCodeForm, isSetCode } from './ga-code-form';
 import { GaVerifyPage } from './ga-verify.page';
 
 function setup<T extends GaCodeForm>(component: Type<T>, lang?: string, key?: string) {
-  const { fakes, providers } = platformFakes();
-  TestBed.configureTestingModule({
-    providers: [...providers, provideTranslateService(), provideHttpClient(), provideHttpClientTesting()],
-  });
+  const { fakes, ctl } = setupTestBed();
   if (lang) TestBed.inject(TranslateService).use(lang);
   const fixture = TestBed.createComponent(component);
   if (key !== undefined) fixture.componentRef.setInput('key', key);
   const page = fixture.componentInstance;
   (page as Partial<GaVerifyPage>).ngOnInit?.();
-  return { fakes, fixture, page, ctl: TestBed.inject(HttpTestingController) };
+  return { fakes, fixture, page, ctl };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await Promise.resolve();
-};
+const settle = () => flushMicro(8);
 
 const SCREENS = [
   {

@@ -1,21 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { platformFakes } from '../../../platform/testing/fakes';
+import { TranslateService } from '@ngx-translate/core';
 import { FakeCamera } from '../../../platform/testing/camera.fake';
 import { FakeUpload } from '../../../platform/testing/upload.fake';
 import { CardListItem } from '../../../providers/types';
+import { setupTestBed } from '../../../testing/test-bed';
 import { IdcardBlackPage } from './idcard-black.page';
 
 const CARD = { id: 102, card_no: '4062330098761234' } as CardListItem;
 
 function setup(lang = 'en') {
-  const { fakes, providers } = platformFakes({ secrets: { token: 'tok' } });
   const camera = new FakeCamera();
   const upload = new FakeUpload();
-  TestBed.configureTestingModule({
-    providers: [...providers, provideTranslateService(), provideHttpClient(), camera.provider(), upload.provider()],
-  });
+  const { fakes } = setupTestBed({ secrets: { token: 'tok' } }, [camera.provider(), upload.provider()]);
   TestBed.inject(TranslateService).use(lang);
   const fixture = TestBed.createComponent(IdcardBlackPage);
   fixture.componentRef.setInput('card', CARD);

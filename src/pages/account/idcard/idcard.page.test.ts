@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { platformFakes } from '../../../platform/testing/fakes';
+import { TranslateService } from '@ngx-translate/core';
 import { FakeCamera } from '../../../platform/testing/camera.fake';
 import { FakeUpload } from '../../../platform/testing/upload.fake';
 import { UploadReply } from '../../../platform/upload';
 import { CardListItem } from '../../../providers/types';
+import { setupTestBed } from '../../../testing/test-bed';
 import { IdcardBlackPage } from '../idcard-black/idcard-black.page';
 import { IdcardPage } from './idcard.page';
 
@@ -13,12 +12,9 @@ const CARD = { id: 102, card_no: '4062330098761234', realname_status: 0, realnam
 const FAILED_EN = 'Something went wrong, please try again';
 
 function setup(options: { lang?: string; card?: CardListItem | null } = {}) {
-  const { fakes, providers } = platformFakes({ secrets: { token: 'tok' } });
   const camera = new FakeCamera();
   const upload = new FakeUpload();
-  TestBed.configureTestingModule({
-    providers: [...providers, provideTranslateService(), provideHttpClient(), camera.provider(), upload.provider()],
-  });
+  const { fakes } = setupTestBed({ secrets: { token: 'tok' } }, [camera.provider(), upload.provider()]);
   if (options.lang) TestBed.inject(TranslateService).use(options.lang);
   const fixture = TestBed.createComponent(IdcardPage);
   if (options.card !== null) fixture.componentRef.setInput('card', options.card ?? CARD);

@@ -1,17 +1,16 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Type } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { IonNav } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
 import { SignaturePadComponent } from '../../../components/signature-pad/signature-pad.component';
 import { NavService } from '../../../platform/nav';
-import { platformFakes } from '../../../platform/testing/fakes';
 import { FakeCamera } from '../../../platform/testing/camera.fake';
 import { FakeUpload } from '../../../platform/testing/upload.fake';
 import { LOGIN_SCREEN } from '../../../providers/screens';
 import { CardListItem } from '../../../providers/types';
+import { stubCanvasContext } from '../../../testing/canvas';
+import { setupTestBed } from '../../../testing/test-bed';
 import { IdcardBlackPage } from '../idcard-black/idcard-black.page';
 import { KycPage } from '../kyc/kyc.page';
 import { PassportPage } from '../passport/passport.page';
@@ -123,31 +122,18 @@ let navs: NavService;
 let camera: FakeCamera;
 let upload: FakeUpload;
 
-/** Just enough of a 2D context for the signature pad to start. */
-function stubCanvas(): void {
-  const ctx = { fillStyle: '', globalCompositeOperation: 'source-over', clearRect: vi.fn(), fillRect: vi.fn() };
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as unknown as CanvasRenderingContext2D);
-}
-
 beforeEach(() => {
-  stubCanvas();
-  const { providers } = platformFakes({ secrets: { token: 'tok' } });
+  stubCanvasContext();
   camera = new FakeCamera();
   upload = new FakeUpload();
   stack = new TestStack();
-  TestBed.configureTestingModule({
-    providers: [
-      ...providers,
-      provideTranslateService(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      camera.provider(),
-      upload.provider(),
-      { provide: LOGIN_SCREEN, useValue: LoginPage },
-      { provide: NavService, useClass: NavService },
-      { provide: IonNav, useValue: stack.el },
-    ],
-  });
+  setupTestBed({ secrets: { token: 'tok' } }, [
+    camera.provider(),
+    upload.provider(),
+    { provide: LOGIN_SCREEN, useValue: LoginPage },
+    { provide: NavService, useClass: NavService },
+    { provide: IonNav, useValue: stack.el },
+  ]);
   navs = TestBed.inject(NavService);
   navs.registerTab(0, stack.nav);
   navs.setTabs(0);

@@ -1,18 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideTranslateService } from '@ngx-translate/core';
-import { platformFakes } from '../../../platform/testing/fakes';
 import { FakeCamera } from '../../../platform/testing/camera.fake';
 import { FakeUpload } from '../../../platform/testing/upload.fake';
+import { setupTestBed } from '../../../testing/test-bed';
 import { IdentityPhotos, uploadAccepted } from './identity-photos';
 
 function setup() {
-  const { fakes, providers } = platformFakes({ secrets: { token: 'tok-1' } });
   const camera = new FakeCamera();
   const upload = new FakeUpload();
-  TestBed.configureTestingModule({
-    providers: [...providers, provideTranslateService(), provideHttpClient(), camera.provider(), upload.provider()],
-  });
+  const { fakes } = setupTestBed({ secrets: { token: 'tok-1' } }, [camera.provider(), upload.provider()]);
   return { fakes, camera, upload, photos: TestBed.inject(IdentityPhotos) };
 }
 

@@ -1,27 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { platformFakes } from '../../../platform/testing/fakes';
+import { TranslateService } from '@ngx-translate/core';
 import { FakeCamera } from '../../../platform/testing/camera.fake';
 import { FakeUpload } from '../../../platform/testing/upload.fake';
-import { LOGIN_SCREEN } from '../../../providers/screens';
+import { setupTestBed } from '../../../testing/test-bed';
 import { SignPage } from '../sign/sign.page';
 import { PickPassportPage } from './pick-passport.page';
 
 function setup(lang = 'en') {
-  const { fakes, providers } = platformFakes({ secrets: { token: 'tok' } });
   const camera = new FakeCamera();
   const upload = new FakeUpload();
-  TestBed.configureTestingModule({
-    providers: [
-      ...providers,
-      provideTranslateService(),
-      provideHttpClient(),
-      camera.provider(),
-      upload.provider(),
-      { provide: LOGIN_SCREEN, useValue: class {} },
-    ],
-  });
+  const { fakes } = setupTestBed({ secrets: { token: 'tok' } }, [camera.provider(), upload.provider()]);
   TestBed.inject(TranslateService).use(lang);
   const fixture = TestBed.createComponent(PickPassportPage);
   fixture.detectChanges();

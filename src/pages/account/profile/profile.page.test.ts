@@ -1,42 +1,28 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { FakeCamera, FAKE_PICTURE_BASE64 } from '../../../platform/testing/camera.fake';
-import { platformFakes } from '../../../platform/testing/fakes';
 import { FakeUpload } from '../../../platform/testing/upload.fake';
 import { UploadReply } from '../../../platform/upload';
+import { flushMicro, setupTestBed } from '../../../testing/test-bed';
 import { DeleteAccountPage } from '../delete-account/delete-account.page';
 import { ProfilePage, uploadSucceeded } from './profile.page';
 
 function setup(lang?: string, user: unknown = { nickName: 'Demo', avatar: 'https://cdn.example/a.png' }) {
-  const { fakes, providers } = platformFakes({
-    local: { user_info: '{"id":7,"username":"u"}' },
-    secrets: { token: 'tok' },
-  });
   const camera = new FakeCamera();
   const upload = new FakeUpload();
-  TestBed.configureTestingModule({
-    providers: [
-      ...providers,
-      camera.provider(),
-      upload.provider(),
-      provideTranslateService(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-    ],
-  });
+  const { fakes, ctl } = setupTestBed({ local: { user_info: '{"id":7,"username":"u"}' }, secrets: { token: 'tok' } }, [
+    camera.provider(),
+    upload.provider(),
+  ]);
   if (lang) TestBed.inject(TranslateService).use(lang);
   const fixture = TestBed.createComponent(ProfilePage);
   if (user !== null) fixture.componentRef.setInput('user', user);
   const page = fixture.componentInstance;
   page.ngOnInit();
-  return { fakes, camera, upload, fixture, page, ctl: TestBed.inject(HttpTestingController) };
+  return { fakes, camera, upload, fixture, page, ctl };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await Promise.resolve();
-};
+const settle = () => flushMicro(8);
 
 describe('ProfilePage', () => {
   it.each<[UploadReply, boolean]>([

@@ -1,19 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { PinPadResult } from '../../../components/pin-pad/pin-pad.service';
-import { platformFakes } from '../../../platform/testing/fakes';
+import { flushMicro, setupTestBed } from '../../../testing/test-bed';
 import { ResetPaycodePage, maskedPhone } from './reset-paycode.page';
 
 function setup(lang?: string) {
-  const { fakes, providers } = platformFakes();
-  TestBed.configureTestingModule({
-    providers: [...providers, provideTranslateService(), provideHttpClient(), provideHttpClientTesting()],
-  });
+  const { fakes, ctl } = setupTestBed();
   if (lang) TestBed.inject(TranslateService).use(lang);
   const page = TestBed.createComponent(ResetPaycodePage).componentInstance;
-  const ctl = TestBed.inject(HttpTestingController);
   /** Answers the open PIN pad; returns its options. */
   const pad = async (result: PinPadResult) => {
     await settle();
@@ -26,9 +20,7 @@ function setup(lang?: string) {
   return { fakes, page, ctl, pad };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await Promise.resolve();
-};
+const settle = () => flushMicro(8);
 
 /** Enters the screen and lets the profile and the authenticator check answer (`ga` undefined: left open). */
 async function enter(s: ReturnType<typeof setup>, ga?: number) {

@@ -1,25 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { SecretKey } from '../../../platform/secrets';
-import { platformFakes } from '../../../platform/testing/fakes';
+import { flushMicro, setupTestBed } from '../../../testing/test-bed';
 import { LoginPage } from '../login/login.page';
 import { SetLoginPwdPage } from './set-login-pwd.page';
 
 function setup(secrets: Partial<Record<SecretKey, string>> = { token: 'tok' }, lang?: string) {
-  const { fakes, providers } = platformFakes({ secrets, local: { user_info: '{"id":1}' } });
-  TestBed.configureTestingModule({
-    providers: [...providers, provideTranslateService(), provideHttpClient(), provideHttpClientTesting()],
-  });
+  const { fakes, ctl } = setupTestBed({ secrets, local: { user_info: '{"id":1}' } });
   if (lang) TestBed.inject(TranslateService).use(lang);
   const page = TestBed.createComponent(SetLoginPwdPage).componentInstance;
-  return { fakes, page, ctl: TestBed.inject(HttpTestingController) };
+  return { fakes, page, ctl };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await Promise.resolve();
-};
+const settle = () => flushMicro(8);
 
 async function enter(s: ReturnType<typeof setup>, ga: object) {
   void s.page.ionViewWillEnter();

@@ -1,56 +1,25 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { SignaturePadComponent } from '../../../components/signature-pad/signature-pad.component';
 import { PageHooks } from '../../../platform/nav';
-import { platformFakes } from '../../../platform/testing/fakes';
-import { LOGIN_SCREEN } from '../../../providers/screens';
 import { CardListItem } from '../../../providers/types';
+import { pointer, stubCanvasContext } from '../../../testing/canvas';
+import { LoginStub, setupTestBed } from '../../../testing/test-bed';
 import { PassportPage } from '../passport/passport.page';
 import { SignPage } from './sign.page';
 
-class LoginStub {}
 class OtherPage {}
 
 const CARD = { id: 102, card_no: '4062330098761234' } as CardListItem;
 const PNG_URL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-/** Just enough of a 2D context for the pad to draw on, and a canvas that can give a PNG. */
-function stubCanvas() {
-  const ctx = {
-    fillStyle: '',
-    globalCompositeOperation: 'source-over',
-    clearRect: vi.fn(),
-    fillRect: vi.fn(),
-    beginPath: vi.fn(),
-    closePath: vi.fn(),
-    moveTo: vi.fn(),
-    lineTo: vi.fn(),
-    arc: vi.fn(),
-    fill: vi.fn(),
-  };
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as unknown as CanvasRenderingContext2D);
-  vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue(PNG_URL);
-}
-
-const pointer = (type: string, x: number, y: number, buttons: number) =>
-  new PointerEvent(type, { clientX: x, clientY: y, buttons, button: 0, pointerId: 1, bubbles: true, cancelable: true });
-
 async function setup(options: { lang?: string; card?: CardListItem | null } = {}) {
-  stubCanvas();
-  const { fakes, providers } = platformFakes({ secrets: { token: 'tok' } });
-  TestBed.configureTestingModule({
-    providers: [
-      ...providers,
-      provideTranslateService(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: LOGIN_SCREEN, useValue: LoginStub },
-    ],
-  });
+  // A 2D context for the pad, and a canvas that can give a PNG.
+  stubCanvasContext();
+  vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue(PNG_URL);
+  const { fakes, ctl } = setupTestBed({ secrets: { token: 'tok' } });
   if (options.lang) TestBed.inject(TranslateService).use(options.lang);
   const fixture = TestBed.createComponent(SignPage);
   if (options.card !== null) fixture.componentRef.setInput('card', options.card ?? CARD);
@@ -62,7 +31,7 @@ async function setup(options: { lang?: string; card?: CardListItem | null } = {}
   await pad.whenReady();
   const el = fixture.nativeElement as HTMLElement;
   const hooks = [...fakes.navs.hooks.values()][0] as PageHooks;
-  return { fixture, page, pad, el, fakes, hooks, ctl: TestBed.inject(HttpTestingController) };
+  return { fixture, page, pad, el, fakes, hooks, ctl };
 }
 
 /** A short stroke with the mouse across the board. */

@@ -1,23 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { platformFakes } from '../../../platform/testing/fakes';
+import { TranslateService } from '@ngx-translate/core';
+import { flushMicro, setupTestBed } from '../../../testing/test-bed';
 import { SmsPage } from './sms.page';
 
 function setup(lang?: string) {
-  const { fakes, providers } = platformFakes();
-  TestBed.configureTestingModule({
-    providers: [...providers, provideTranslateService(), provideHttpClient(), provideHttpClientTesting()],
-  });
+  const { fakes, ctl } = setupTestBed();
   if (lang) TestBed.inject(TranslateService).use(lang);
   const page = TestBed.createComponent(SmsPage).componentInstance;
-  return { fakes, page, ctl: TestBed.inject(HttpTestingController) };
+  return { fakes, page, ctl };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 6; i++) await Promise.resolve();
-};
+const settle = () => flushMicro(6);
 
 describe('SmsPage', () => {
   afterEach(() => vi.useRealTimers());
