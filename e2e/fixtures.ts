@@ -2,6 +2,7 @@
  * Browser-test fixtures: each worker runs its own stand-in (own port, own
  * state), so tests in different workers never see each other's faults.
  */
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -134,4 +135,23 @@ export async function openMyTab(page: Page, title = 'Me'): Promise<Locator> {
   const me = page.locator('page-me');
   await expect(me.locator('.nick')).toHaveText('Demo');
   return me;
+}
+
+/**
+ * Audits the screen as it stands with axe and fails on any violation of
+ * impact "serious" or "critical", listing each rule with the nodes it hit.
+ *
+ * `meta-viewport` is left out on purpose: the start page fixes the scale and
+ * turns pinch zoom off, as a phone app's web view must (the screens size
+ * themselves to the device, and zooming a native-looking app breaks its
+ * fixed bars), so that rule would fire on every screen.
+ */
+export async function audit(page: Page, label = 'screen'): Promise<void> {
+  await page.waitForTimeout(400);
+  const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+  const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const report = bad
+    .map((v) => `${v.impact} ${v.id}: ${v.help}\n` + v.nodes.map((n) => `    ${n.target.join(' ')}`).join('\n'))
+    .join('\n');
+  expect(bad, `accessibility of ${label}:\n${report}`).toEqual([]);
 }
