@@ -138,6 +138,25 @@ export async function openMyTab(page: Page, title = 'Me'): Promise<Locator> {
 }
 
 /**
+ * Waits (at most `limit` ms) until no finite animation runs, shadow trees
+ * included: a page transition or an overlay fading in or out would otherwise
+ * be measured half-transparent and read as poor contrast.
+ */
+async function settled(page: Page, limit = 3000): Promise<void> {
+  await page.evaluate(async (limit) => {
+    const deadline = Date.now() + limit;
+    const running = () =>
+      document.getAnimations().filter((a) => {
+        const end = a.effect?.getComputedTiming().endTime;
+        return a.playState === 'running' && typeof end === 'number' && Number.isFinite(end);
+      });
+    for (let now = running(); now.length && Date.now() < deadline; now = running()) {
+      await Promise.race([Promise.allSettled(now.map((a) => a.finished)), new Promise((r) => setTimeout(r, 100))]);
+    }
+  }, limit);
+}
+
+/**
  * Audits the screen as it stands with axe and fails on any violation of
  * impact "serious" or "critical", listing each rule with the nodes it hit.
  *
@@ -148,6 +167,7 @@ export async function openMyTab(page: Page, title = 'Me'): Promise<Locator> {
  */
 export async function audit(page: Page, label = 'screen'): Promise<void> {
   await page.waitForTimeout(400);
+  await settled(page);
   const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
   const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const report = bad

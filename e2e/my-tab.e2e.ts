@@ -1,5 +1,5 @@
 import { DEMO } from '../server/seed';
-import { expect, openApp, openMyTab, shot, test } from './fixtures';
+import { audit, expect, openApp, openMyTab, shot, test } from './fixtures';
 
 /** Language, the label it is chosen by, the confirm text of the chooser while it is current, tab titles, contact. */
 const LANGS = [
@@ -41,6 +41,8 @@ test.describe('My tab', () => {
     for (const lang of LANGS) {
       await me.getByTestId('me-lang').click();
       const alert = app.locator('ion-alert');
+      await expect(alert.getByRole('radio', { name: lang.label })).toBeVisible();
+      await audit(app, `language chooser before ${lang.code}`);
       await alert.getByRole('radio', { name: lang.label }).click();
       await alert.getByRole('button', { name: confirm }).click();
       await expect(alert).toHaveCount(0);
@@ -50,6 +52,7 @@ test.describe('My tab', () => {
       await expect(me.getByTestId('me-contact')).toContainText(lang.contact);
       expect(await app.evaluate(() => localStorage.getItem('lang'))).toBe(lang.code);
       await shot(app, `my-tab-${lang.code}`);
+      await audit(app, `My tab ${lang.code}`);
       confirm = lang.confirm;
     }
     await expect(me.getByTestId('me-addr')).toHaveText('地址簿');
@@ -63,6 +66,7 @@ test.describe('My tab', () => {
     const me = await openMyTab(app);
     await me.getByTestId('me-invited').click();
     await expect(app.locator('page-invited ion-title')).toHaveText('My Invited');
+    await audit(app, 'invitations');
     await expect(app.locator('ion-tab-bar')).toBeHidden();
     await app.locator('page-invited ion-back-button').click();
     await expect(app.locator('page-invited')).toHaveCount(0);
@@ -85,6 +89,7 @@ test.describe('My tab', () => {
     await expect(toggle).not.toHaveClass(/toggle-checked/);
     await app.waitForTimeout(500); // the toast's entrance
     await shot(app, 'my-tab-biometric-unavailable');
+    await audit(app, 'My tab with a toast');
     expect(await app.evaluate(() => localStorage.getItem('qz_device_id'))).toBeNull();
     expect(registrations).toEqual([]);
   });
@@ -105,6 +110,7 @@ test.describe('My tab', () => {
     await me.getByTestId('me-logout').click();
     const alert = app.locator('ion-alert');
     await expect(alert).toContainText('Are you sure to log out?');
+    await audit(app, 'logout alert');
     await alert.getByRole('button', { name: 'Cancel' }).click();
     await expect(alert).toHaveCount(0);
     await expect(me).toBeVisible();

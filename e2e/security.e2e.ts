@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { authenticator } from 'otplib';
 import { DEMO, DEMO_SMS_CODE } from '../server/seed';
-import { expect, openApp, openMyTab, still, toast, typePin, test, type Standin } from './fixtures';
+import { audit, expect, openApp, openMyTab, still, toast, typePin, test, type Standin } from './fixtures';
 
 const input = (screen: Locator, testId: string) => screen.getByTestId(testId).locator('input');
 
@@ -23,6 +23,7 @@ test.describe('account security', () => {
 
     const prompt = app.locator('ion-alert');
     await expect(prompt).toContainText('Google Authentication');
+    await audit(app, 'authenticator prompt');
     await prompt.getByRole('button', { name: 'Bind' }).click();
     const link = app.locator('page-ga-link');
     const keyBox = link.getByTestId('key');
@@ -31,6 +32,7 @@ test.describe('account security', () => {
     await link.getByTestId('copy').click();
     await expect(toast(app)).toHaveText('Copied!');
     await still(app, 'security-ga-link-en');
+    await audit(app, 'authenticator link with a toast');
     await link.getByTestId('next').click();
 
     const verify = app.locator('page-ga-verify');
@@ -44,6 +46,7 @@ test.describe('account security', () => {
     await submit.click();
     await expect(verify.getByTestId('err-g')).toHaveText('Invalid Google Code');
     await still(app, 'security-ga-verify-en');
+    await audit(app, 'authenticator verification with an error');
     await input(verify, 'google-code').fill(totp(key));
     await submit.click();
     await expect(toast(app).last()).toHaveText('Google Authenticator linked success!');
@@ -60,17 +63,20 @@ test.describe('account security', () => {
     const unlink = app.locator('page-ga-unlink');
     await expect(unlink).toContainText('The Google Authenticator app protects');
     await still(app, 'security-ga-unlink-en');
+    await audit(app, 'authenticator unlink');
     await unlink.getByTestId('change').click();
     const unlinkVerify = app.locator('page-ga-unlink-verify');
     await unlinkVerify.getByTestId('send').click();
     await input(unlinkVerify, 'google-code').fill(totp(key));
     await input(unlinkVerify, 'sms-code').fill(DEMO_SMS_CODE);
+    await audit(app, 'authenticator unlink verification');
     await unlinkVerify.getByTestId('submit').click();
     await expect(toast(app).last()).toHaveText('Google Authenticator changed success!');
     await expect(unlinkVerify).toHaveCount(0);
     await expect(me).toBeVisible();
     expect(await gaLinked(standin, token)).toBe(0);
     await expect(me.getByTestId('me-ga')).toContainText('Not Linked');
+    await audit(app, 'My tab after the unlink');
   });
 
   test('the link screen draws the secret as a QR code of 180 pixels', async ({ app, standin }) => {
@@ -80,6 +86,7 @@ test.describe('account security', () => {
     const link = app.locator('page-ga-link');
     await expect(link.getByTestId('key')).toHaveText(/^[A-Z2-7]{16,}$/);
     await expect(link.locator('[data-testid="qr"] img')).toHaveJSProperty('naturalWidth', 180);
+    await audit(app, 'authenticator link with its QR code');
   });
 
   test('binds an e-mail from the Home prompt; the prompt stays away and the address signs in', async ({
@@ -99,6 +106,7 @@ test.describe('account security', () => {
     await expect(bind.getByTestId('send')).toHaveText(/^Sent \d+s$/);
     await input(bind, 'code').fill(DEMO_SMS_CODE);
     await still(app, 'security-bind-email-en');
+    await audit(app, 'e-mail binding');
     await bind.getByTestId('confirm').click();
     await expect(bind).toHaveCount(0);
     await expect(app.locator('page-card')).toBeVisible();
@@ -127,6 +135,7 @@ test.describe('account security', () => {
     await expect(screen.getByTestId('send')).toHaveText(/^Sent \d+s$/);
     await input(screen, 'code').fill(DEMO_SMS_CODE);
     await still(app, 'security-login-pwd-en');
+    await audit(app, 'login password');
     await screen.getByTestId('confirm').click();
 
     const login = app.locator('page-login');
@@ -135,6 +144,7 @@ test.describe('account security', () => {
     expect(await app.evaluate(() => localStorage.getItem('token'))).toBeNull();
     const username = login.locator('ion-input[name="username"] input');
     await expect(username).toHaveValue(DEMO.username);
+    await audit(app, 'login after the password change');
     await login.locator('ion-input[name="password"] input').fill(DEMO.password);
     await login.locator('ion-button.login-btn').click();
     await expect(toast(app).last()).toContainText('Incorrect account or password');
@@ -147,6 +157,8 @@ test.describe('account security', () => {
     await openApp(app, standin, { token: await standin.session() });
     const me = await openMyTab(app);
     await me.getByTestId('me-paycode').click();
+    await expect(app.locator('kyv-pin-pad')).toBeVisible();
+    await audit(app, 'new security password pad');
     await typePin(app, 'New security password', '135790');
     await typePin(app, 'Confirm password', '135790');
     const screen = app.locator('page-reset-paycode');
@@ -154,8 +166,10 @@ test.describe('account security', () => {
     await expect(screen.getByTestId('send')).toHaveText(/^Sent \d+s$/);
     await input(screen, 'code').fill(DEMO_SMS_CODE);
     await still(app, 'security-reset-paycode-en');
+    await audit(app, 'security password change');
     await screen.getByTestId('confirm').click();
     await expect(toast(app).last()).toHaveText('Security password changed success!');
+    await audit(app, 'My tab with the change toast');
     await expect(screen).toHaveCount(0);
     await expect(me).toBeVisible();
   });
@@ -172,6 +186,7 @@ test.describe('account security', () => {
     await me.getByTestId('me-profile').click();
     const profile = app.locator('page-profile');
     await expect(input(profile, 'nickname')).toHaveValue('Demo');
+    await audit(app, 'profile');
 
     // A real JPEG, drawn by the browser.
     const jpeg = await app.evaluate(() => {
@@ -183,17 +198,21 @@ test.describe('account security', () => {
       return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
     });
     await profile.getByTestId('avatar').click();
+    await expect(app.locator('ion-action-sheet')).toBeVisible();
+    await audit(app, 'picture source sheet');
     const chooser = app.waitForEvent('filechooser');
     await app.locator('ion-action-sheet').getByRole('button', { name: 'Phone Album' }).click();
     await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(jpeg, 'base64') });
     await expect(profile.locator('[data-testid="avatar"] img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
     await input(profile, 'nickname').fill('Neo');
     await still(app, 'security-profile-en');
+    await audit(app, 'profile with a new avatar');
 
     // A failed upload: the failure toast and no update.
     await standin.fault({ method: 'POST', path: '/files/user/avatar', status: 500, times: 1 });
     await profile.getByTestId('confirm').click();
     await expect(toast(app).last()).toHaveText('Something go wrong, please try again');
+    await audit(app, 'profile with the failure toast');
     await expect(profile).toBeVisible();
 
     await profile.getByTestId('confirm').click();
@@ -223,14 +242,17 @@ test.describe('account security', () => {
     await input(screen, 'code').fill(DEMO_SMS_CODE);
     await expect(confirm).not.toHaveAttribute('disabled');
     await still(app, 'security-delete-account-en');
+    await audit(app, 'account deletion');
     await confirm.click();
     const alert = app.locator('ion-alert');
     await expect(alert).toContainText('Danger');
+    await audit(app, 'deletion alert');
     await alert.getByRole('button', { name: 'Confirm' }).click();
 
     await expect(toast(app).last()).toHaveText('Your account has been deleted!');
     const login = app.locator('page-login');
     await expect(login.locator('ion-button.login-btn')).toBeVisible();
+    await audit(app, 'login after the deletion');
     await expect(login.locator('ion-input[name="username"] input')).toHaveValue('');
     await expect(app.locator('ion-tab-bar')).toHaveCount(0);
     const kept = await app.evaluate(() => ({ ...localStorage }));
@@ -243,8 +265,9 @@ test.describe('account security', () => {
     await standin.control('/user', { email: '' });
     await openApp(app, standin, { token: await standin.session(), lang: 'jp' });
     const me = await openMyTab(app, '私の');
+    // Icon-only buttons are named in the screen's language.
     const back = async (selector: string) => {
-      await app.locator(`${selector} ion-back-button`).click();
+      await app.locator(selector).getByRole('button', { name: '戻る', exact: true }).click();
       await expect(app.locator(selector)).toHaveCount(0);
     };
 
@@ -252,37 +275,46 @@ test.describe('account security', () => {
     const bind = app.locator('page-bind-email');
     await expect(bind.getByTestId('send')).toHaveText('送る');
     await still(app, 'security-bind-email-jp');
+    await audit(app, 'e-mail binding jp');
     await back('page-bind-email');
 
     await me.getByTestId('me-ga').click();
     await expect(app.locator('page-ga-link').getByTestId('key')).not.toBeEmpty();
     await still(app, 'security-ga-link-jp');
+    await audit(app, 'authenticator link jp');
     await app.locator('page-ga-link').getByTestId('next').click();
     await expect(app.locator('page-ga-verify').getByTestId('send')).toHaveText('送る');
     await still(app, 'security-ga-verify-jp');
+    await audit(app, 'authenticator verification jp');
     await back('page-ga-verify');
     await back('page-ga-link');
 
     await me.getByTestId('me-loginpwd').click();
     await expect(app.locator('page-set-login-pwd ion-title')).toHaveText('ログインパスワードの変更');
     await still(app, 'security-login-pwd-jp');
+    await audit(app, 'login password jp');
     await back('page-set-login-pwd');
 
     await me.getByTestId('me-paycode').click();
+    await expect(app.locator('kyv-pin-pad').getByRole('button', { name: '削除', exact: true })).toBeVisible();
     await typePin(app, '新セキュリティパスワード', '246802');
     await still(app, 'security-reset-paycode-pad-jp');
+    await audit(app, 'new security password pad jp');
     await typePin(app, '確認セキュリティパスワード', '246802');
     await expect(app.locator('page-reset-paycode').getByTestId('send')).toHaveText(/^送信済み \d+s$/);
     await still(app, 'security-reset-paycode-jp');
+    await audit(app, 'security password change jp');
     await back('page-reset-paycode');
 
     await me.getByTestId('me-profile').click();
     await app.locator('page-profile').getByTestId('avatar').click();
     await expect(app.locator('ion-action-sheet')).toContainText('パスポートをアップロード');
     await still(app, 'security-profile-sheet-jp');
+    await audit(app, 'picture source sheet jp');
     await app.locator('ion-action-sheet').getByRole('button', { name: 'キャンセル' }).click();
     await app.locator('page-profile').getByTestId('delete').click();
     await expect(app.locator('page-delete-account').getByTestId('send')).toHaveText('送る');
     await still(app, 'security-delete-account-jp');
+    await audit(app, 'account deletion jp');
   });
 });

@@ -1,4 +1,4 @@
-import { expect, openApp, shot, test } from './fixtures';
+import { audit, expect, openApp, shot, test } from './fixtures';
 
 test.describe('app shell', () => {
   test('a fresh start shows the login screen', async ({ app, standin }) => {
@@ -6,6 +6,7 @@ test.describe('app shell', () => {
     await expect(app.locator('page-login ion-button.login-btn')).toBeVisible();
     await expect(app.locator('ion-tab-bar')).toHaveCount(0);
     await shot(app, 'shell-login-en');
+    await audit(app, 'login');
   });
 
   test('a stored valid token opens the tabs on Home, in the stored language', async ({ app, standin }) => {
@@ -14,11 +15,13 @@ test.describe('app shell', () => {
     const bar = app.locator('ion-tab-bar');
     await expect(bar).toBeVisible();
     await expect(bar.locator('ion-tab-button')).toHaveText(['ホーム', '資産', '私の']);
+    await expect(app.getByRole('navigation').locator('ion-tab-button')).toHaveText(['ホーム', '資産', '私の']);
     await expect(bar.locator('ion-tab-button').first()).toHaveClass(/tab-selected/);
     await expect(app.locator('page-card .card-balance')).toContainText('1234.5');
     // The card shown is stored as the current card.
     expect(await app.evaluate(() => JSON.parse(localStorage.getItem('qel_card') ?? '{}').card_no)).toBeTruthy();
     await shot(app, 'shell-home-jp');
+    await audit(app, 'Home tab jp');
   });
 
   test('a refused token opens the login screen and keeps nothing signed in', async ({ app, standin }) => {
@@ -40,6 +43,7 @@ test.describe('app shell', () => {
     // The e-mail prompt pushes the binding screen onto the Home stack.
     const prompt = app.locator('ion-alert');
     await expect(prompt).toContainText('Email Verification');
+    await audit(app, 'e-mail prompt');
     await prompt.getByRole('button', { name: 'Verify' }).click();
     await expect(app.locator('page-bind-email')).toBeVisible();
     await expect(bar).toBeHidden();
@@ -47,6 +51,7 @@ test.describe('app shell', () => {
     await expect(back).toBeVisible();
     await expect(back).toHaveText('');
     await shot(app, 'shell-pushed-en');
+    await audit(app, 'e-mail binding');
     await back.click();
     await expect(app.locator('page-bind-email')).toHaveCount(0);
     await expect(bar).toBeVisible();
@@ -60,6 +65,7 @@ test.describe('app shell', () => {
     await app.evaluate(() => ((document.querySelector('page-card') as HTMLElement).dataset['mark'] = 'kept'));
     await bar.getByText('Assets').click();
     await expect(app.locator('page-home [data-testid="wallet-total"]')).toHaveText('4002.85');
+    await audit(app, 'Assets tab');
     await expect(app.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#0e1c39');
     await bar.getByText('Home').click();
     await expect(app.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#ffffff');
@@ -79,6 +85,7 @@ test.describe('app shell', () => {
     await app.waitForTimeout(1500);
     await expect(alert).toHaveCount(1);
     await shot(app, 'shell-connection-alert');
+    await audit(app, 'connection alert');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
   });
@@ -102,6 +109,7 @@ test.describe('session expiry', () => {
     await expect(bar).toBeHidden();
     expect(await app.evaluate(() => localStorage.getItem('token'))).toBeNull();
     await shot(app, 'shell-session-expired-en');
+    await audit(app, 'login over the tabs');
 
     await login.locator('ion-input[name="username"] input').fill('13800138000');
     await login.locator('ion-input[name="password"] input').fill('Demo1234');

@@ -54,9 +54,18 @@ export interface ModalOptions {
   cssClass?: string | string[];
   backdropDismiss?: boolean;
   showBackdrop?: boolean;
+  /** The dialog's name for assistive technology; a string `title` prop serves when absent. */
+  label?: string;
 }
 
 export type { AlertButton, AlertInput, ActionSheetButton };
+
+/** Ionic's options for a modal or popover: `label` (or a string `title` prop) becomes the dialog's name. */
+function withName(props: Record<string, unknown>, options: ModalOptions) {
+  const { label, ...rest } = options;
+  const name = label || (typeof props['title'] === 'string' ? props['title'] : '');
+  return name ? { ...rest, htmlAttributes: { 'aria-label': name } } : rest;
+}
 
 /**
  * Toasts, alerts, loading overlays, action sheets, modal views and popovers.
@@ -101,7 +110,7 @@ export class OverlayService {
     props: Record<string, unknown> = {},
     options: ModalOptions = {},
   ): Promise<OverlayHandle<T>> {
-    const modal = await this.modals.create({ component, componentProps: props, ...options });
+    const modal = await this.modals.create({ component, componentProps: props, ...withName(props, options) });
     await modal.present();
     return modal as OverlayHandle<T>;
   }
@@ -113,7 +122,12 @@ export class OverlayService {
     event?: Event,
     options: ModalOptions = {},
   ): Promise<OverlayHandle<T>> {
-    const popover = await this.popovers.create({ component, componentProps: props, event, ...options });
+    const popover = await this.popovers.create({
+      component,
+      componentProps: props,
+      event,
+      ...withName(props, options),
+    });
     await popover.present();
     return popover as OverlayHandle<T>;
   }

@@ -83,4 +83,14 @@ describe('MyDialog', () => {
     expect(root.lastElementChild!.querySelector('.my-dialog-title')!.textContent).toBe('two');
     expect(document.head.querySelectorAll('#my-dialog-styles')).toHaveLength(1);
   });
+
+  it('is named by its title and described by its message; without a title the message names it', () => {
+    const dialogs = TestBed.inject(MyDialog);
+    dialogs.alert({ title: 'Prize', message: '<p>You won</p>', btnText: 'ok', handler: () => {} });
+    dialogs.alert({ title: '', message: '<p>Try again</p>', btnText: 'ok', handler: () => {} });
+    const text = (box: Element, attr: string) => document.getElementById(box.getAttribute(attr) ?? '')?.textContent;
+    const [first, second] = Array.from(root.querySelectorAll('[role="alertdialog"]'));
+    expect([text(first, 'aria-labelledby'), text(first, 'aria-describedby')]).toEqual(['Prize', 'You won']);
+    expect([text(second, 'aria-labelledby'), second.getAttribute('aria-describedby')]).toEqual(['Try again', null]);
+  });
 });

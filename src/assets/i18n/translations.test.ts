@@ -10,7 +10,7 @@ const INVENTORY = `
 Tab      home assets my
 Card     topup assets bill deposit intro withdraw help transfer verify valid activate balance rate remain amount symbol pwd submit after after1 second ph apply share history cards receive scan ht faq exp pay3 line setting started faq_desc share_desc start_desc customer_desc vip spend vip_desc spend_desc hotel flight blue black plus pending visa lk gm
 Home     title av withdraw deposit exchange loan record assets locked amount status time coin sy net hsm sh
-Common   confirm cancel qr done hot emp
+Common   confirm cancel qr done hot emp back close
 Deposit  sel tip1 tip2 copy copy1 copy2 tip3 tip4
 Wd       wallet card address amount lower remain all fee code send pincode ph tag memo1 forget submit tips mini_amount max_amount max_amount_order net_fee name bank account currency send_amount sms bank_tip now add memo outside inner sendto enterphone enteram userno chc cha chname
 Limit    title balance currency max topup_year no_time spend_top single daliy per_year fee atm usd hkd qfee
@@ -77,7 +77,7 @@ const GAPS: Record<Lang, { groups: string[]; keys: string[] }> = {
   zh: { groups: ['About'], keys: ['Wd.bank_tip', 'Real.tip4', 'loan.coa', 'lot.his', 'lot.myhis'] },
 };
 
-const KEY_COUNTS: Record<Lang, number> = { en: 918, jp: 922, ko: 917, ru: 885, zh: 914 };
+const KEY_COUNTS: Record<Lang, number> = { en: 920, jp: 924, ko: 919, ru: 887, zh: 916 };
 
 // Texts that are deliberately empty: the wording sits in a neighbouring key in that language.
 const EMPTY_ALLOWED: Record<Lang, string[]> = {
@@ -123,9 +123,9 @@ function rawEntries(raw: string): { group: string; key: string; value: unknown }
 }
 
 describe('translation inventory', () => {
-  it('lists 59 groups with 922 distinct keys', () => {
+  it('lists 59 groups with 924 distinct keys', () => {
     expect(inventory).toHaveLength(59);
-    expect(inventory.reduce((n, [, keys]) => n + keys.length, 0)).toBe(922);
+    expect(inventory.reduce((n, [, keys]) => n + keys.length, 0)).toBe(924);
     expect(new Set(inventory.map(([group]) => group)).size).toBe(59);
     for (const [group, keys] of inventory) expect(new Set(keys).size, group).toBe(keys.length);
   });

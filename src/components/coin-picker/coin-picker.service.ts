@@ -31,14 +31,18 @@ export class CoinPickerService {
   private readonly overlays = inject(OverlayService);
 
   async pick<T extends PickerCoin>(options: CoinPickerOptions<T>): Promise<OverlayResult<T>> {
-    const modal = await this.overlays.modal<T>(CoinPickerComponent, { ...options });
+    const modal = await this.overlays.modal<T>(CoinPickerComponent, { ...options }, { label: options.searchText });
     return modal.onDidDismiss();
   }
 
   async pickPair<A extends PickerCoin, B extends PickerCoin>(
     options: CoinPairPickerOptions<A, B>,
   ): Promise<OverlayResult<[A, B]>> {
-    const modal = await this.overlays.modal<[A, B]>(CoinPairPickerComponent, { ...options });
+    const modal = await this.overlays.modal<[A, B]>(
+      CoinPairPickerComponent,
+      { ...options },
+      { label: options.searchText },
+    );
     return modal.onDidDismiss();
   }
 }

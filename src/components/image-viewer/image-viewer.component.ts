@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonContent, IonIcon } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { OverlayService } from '../../platform/overlays';
@@ -7,14 +8,14 @@ import { OverlayService } from '../../platform/overlays';
 /** The full-screen image viewer: the image fitted to the screen; a tap or the close button dismisses it. */
 @Component({
   selector: 'kyv-image-viewer',
-  imports: [IonContent, IonIcon],
+  imports: [IonContent, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-content class="viewer" [fullscreen]="true">
       <div class="stage" (click)="dismiss()">
         <img class="image" [src]="src()" [alt]="alt()" />
       </div>
-      <button type="button" class="close" aria-label="Close" (click)="dismiss()">
+      <button type="button" class="close" [attr.aria-label]="'Common.close' | translate" (click)="dismiss()">
         <ion-icon name="close" aria-hidden="true"></ion-icon>
       </button>
     </ion-content>

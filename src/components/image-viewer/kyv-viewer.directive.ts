@@ -5,6 +5,7 @@ import { ImageViewerComponent } from './image-viewer.component';
 /**
  * On an `<img>`: a tap opens the image in the full-screen viewer. Give the
  * directive an address to show another image (a larger one) than the thumbnail.
+ * The image's `alt` names the viewer for assistive technology.
  */
 @Directive({
   selector: 'img[kyvViewer]',
@@ -20,6 +21,7 @@ export class KyvViewerDirective {
     const img = this.image.nativeElement;
     const src = this.kyvViewer() || img.currentSrc || img.src;
     if (!src) return;
-    void this.overlays.modal(ImageViewerComponent, { src, alt: img.alt ?? '' });
+    const alt = img.alt ?? '';
+    void this.overlays.modal(ImageViewerComponent, { src, alt }, { label: alt });
   }
 }

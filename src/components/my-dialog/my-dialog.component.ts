@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
 
+let dialogCount = 0;
+
 /**
  * The view of `MyDialog`: backdrop, message box and one button. The message
  * is markup and goes through Angular's HTML sanitizer; the title is text.
@@ -18,11 +20,14 @@ import { ChangeDetectionStrategy, Component, input, output, signal } from '@angu
     <div
       class="my-dialog-box"
       role="alertdialog"
+      aria-modal="true"
+      [attr.aria-labelledby]="title() ? id + '-title' : id + '-message'"
+      [attr.aria-describedby]="title() ? id + '-message' : null"
       [class.content-zoom-in]="!closing()"
       [class.content-zoom-out]="closing()"
     >
-      <h3 class="my-dialog-title">{{ title() }}</h3>
-      <div class="my-dialog-message" [innerHTML]="message()"></div>
+      <h3 class="my-dialog-title" [id]="id + '-title'">{{ title() }}</h3>
+      <div class="my-dialog-message" [id]="id + '-message'" [innerHTML]="message()"></div>
       <div class="my-dialog-footer">
         <button type="button" class="my-dialog-btn" (click)="tap()">{{ btnText() }}</button>
       </div>
@@ -30,6 +35,8 @@ import { ChangeDetectionStrategy, Component, input, output, signal } from '@angu
   `,
 })
 export class MyDialogComponent {
+  /** Prefix of the ids that name and describe the dialog for assistive technology. */
+  readonly id = `my-dialog-${++dialogCount}`;
   readonly title = input('');
   readonly message = input('');
   readonly btnText = input('');

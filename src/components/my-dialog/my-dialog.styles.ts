@@ -11,13 +11,13 @@ my-dialog { position: relative; z-index: 10003; display: block; }
   min-width: 250px; max-width: 280px; box-sizing: border-box; padding: 20px 16px 16px;
   border-radius: 10px; background: #fff; text-align: center; color: #333;
 }
-.my-dialog-title { margin: 0 0 10px; font-size: 16px; font-weight: 600; color: #ff8a00; }
+.my-dialog-title { margin: 0 0 10px; font-size: 16px; font-weight: 600; color: #b85a00; }
 .my-dialog-message { font-size: 14px; line-height: 1.5; word-break: break-word; }
 .my-dialog-message p { margin: 4px 0; }
 .my-dialog-message .my-dialog-big { font-size: 30px; }
 .my-dialog-footer { display: flex; justify-content: center; margin-top: 16px; }
 .my-dialog-btn {
-  width: 200px; height: 32px; border: 0; border-radius: 16px; background: #ff8a00; color: #fff; font-size: 14px;
+  width: 200px; height: 32px; border: 0; border-radius: 16px; background: #b85a00; color: #fff; font-size: 14px;
 }
 .my-dialog-backdrop.bg-fade-in { animation: bgFadeIn 500ms; }
 .my-dialog-backdrop.bg-fade-out { animation: bgFadeOut 500ms forwards; }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { DeviceService } from '../../platform/device';
@@ -11,17 +12,21 @@ import { DeviceService } from '../../platform/device';
  */
 @Component({
   selector: 'kyv-picker-bar',
-  imports: [IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
+  imports: [IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: block' },
   template: `
     <ion-toolbar>
       <ion-buttons slot="start">
-        <ion-button class="picker-close" [attr.aria-label]="cancelText() || 'Cancel'" (click)="closed.emit()">
+        <ion-button
+          class="picker-close"
+          [attr.aria-label]="cancelText() || ('Common.cancel' | translate)"
+          (click)="closed.emit()"
+        >
           @if (ios) {
             {{ cancelText() }}
           } @else {
-            <ion-icon slot="icon-only" name="close"></ion-icon>
+            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
           }
         </ion-button>
       </ion-buttons>

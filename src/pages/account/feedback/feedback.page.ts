@@ -9,6 +9,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * A form for a message to the service. It sends nothing and keeps nothing;
@@ -16,11 +17,23 @@ import {
  */
 @Component({
   selector: 'page-feedback',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonTextarea, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonTextarea,
+    IonButton,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-buttons slot="start">
+          <ion-back-button [attr.aria-label]="'Common.back' | translate"></ion-back-button>
+        </ion-buttons>
         <ion-title>意见反馈</ion-title>
       </ion-toolbar>
     </ion-header>

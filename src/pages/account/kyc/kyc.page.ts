@@ -20,7 +20,9 @@ import { PickPassportPage } from '../pick-passport/pick-passport.page';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-buttons slot="start">
+          <ion-back-button [attr.aria-label]="'Common.back' | translate"></ion-back-button>
+        </ion-buttons>
         <ion-title>{{ 'Real.title' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>

@@ -9,7 +9,9 @@ import { TranslatePipe } from '@ngx-translate/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-buttons slot="start">
+          <ion-back-button [attr.aria-label]="'Common.back' | translate"></ion-back-button>
+        </ion-buttons>
         <ion-title>{{ 'My.invited' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
