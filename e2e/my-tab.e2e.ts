@@ -72,6 +72,7 @@ test.describe('My tab', () => {
     await expect(app.locator('page-invited')).toHaveCount(0);
     await expect(app.locator('ion-tab-bar')).toBeVisible();
     await expect(me.getByTestId('me-email')).toContainText(DEMO.email);
+    await audit(app, 'My tab after going back');
   });
 
   test('in the browser build biometric login cannot be turned on', async ({ app, standin }) => {
@@ -130,6 +131,7 @@ test.describe('My tab', () => {
     expect(stored).toMatchObject({ token: null, qel_card: null, readed_notice: null, hidesmall: null });
     expect(stored.user_info).toContain(DEMO.username);
 
+    await audit(app, 'login after logout');
     const fields = login.locator('ion-input input');
     await fields.nth(0).fill(DEMO.phone);
     await fields.nth(1).fill(DEMO.password);

@@ -56,6 +56,7 @@ test.describe('account security', () => {
     await expect(app.locator('ion-tab-bar')).toBeVisible();
     expect(await gaLinked(standin, token)).toBe(1);
     await expect(prompt).toHaveCount(0);
+    await audit(app, 'Home tab after the link');
 
     const me = await openMyTab(app);
     await expect(me.getByTestId('me-ga')).toContainText('Linked');
@@ -98,6 +99,7 @@ test.describe('account security', () => {
     await openApp(app, standin, { token });
     const prompt = app.locator('ion-alert');
     await expect(prompt).toContainText('Email Verification');
+    await audit(app, 'e-mail prompt');
     await prompt.getByRole('button', { name: 'Verify' }).click();
 
     const bind = app.locator('page-bind-email');
@@ -234,6 +236,8 @@ test.describe('account security', () => {
     });
     const me = await openMyTab(app);
     await me.getByTestId('me-profile').click();
+    await expect(app.locator('page-profile')).toBeVisible();
+    await audit(app, 'profile');
     await app.locator('page-profile').getByTestId('delete').click();
     const screen = app.locator('page-delete-account');
     const confirm = screen.getByTestId('confirm');
@@ -265,6 +269,7 @@ test.describe('account security', () => {
     await standin.control('/user', { email: '' });
     await openApp(app, standin, { token: await standin.session(), lang: 'jp' });
     const me = await openMyTab(app, '私の');
+    await audit(app, 'My tab jp');
     // Icon-only buttons are named in the screen's language.
     const back = async (selector: string) => {
       await app.locator(selector).getByRole('button', { name: '戻る', exact: true }).click();
@@ -307,6 +312,8 @@ test.describe('account security', () => {
     await back('page-reset-paycode');
 
     await me.getByTestId('me-profile').click();
+    await expect(app.locator('page-profile')).toBeVisible();
+    await audit(app, 'profile jp');
     await app.locator('page-profile').getByTestId('avatar').click();
     await expect(app.locator('ion-action-sheet')).toContainText('パスポートをアップロード');
     await still(app, 'security-profile-sheet-jp');

@@ -28,6 +28,7 @@ test.describe('app shell', () => {
     await openApp(app, standin, { token: 'not-a-session' });
     await expect(app.locator('page-login ion-button.login-btn').first()).toBeVisible();
     await expect(app.locator('ion-tab-bar')).toHaveCount(0);
+    await audit(app, 'login after a refused token');
   });
 
   test('tabs keep their stacks; a pushed screen hides the bar and shows a text-less back arrow', async ({
@@ -117,5 +118,6 @@ test.describe('session expiry', () => {
     await expect(bar).toBeVisible();
     await expect(bar.locator('ion-tab-button').first()).toHaveClass(/tab-selected/);
     await expect(app.locator('page-login')).toHaveCount(0);
+    await audit(app, 'Home tab after signing in again');
   });
 });
