@@ -21,9 +21,9 @@ export const GA_CODE_WRONG = 1001;
 export const SMS_CODE_EXPIRED = 1002;
 
 export const ISSUER = 'KyvMora';
-/** One 30 s step either side, for clocks that drift a little. */
+/** Codes change every 30 s; one step either side is taken, for clocks that drift a little. */
+const STEP_SECONDS = 30;
 const WINDOW = 1;
-const totp = authenticator.clone({ window: WINDOW });
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PAY_CODE = /^\d{6}$/;
@@ -51,10 +51,9 @@ function smsMatches(state: State, user: UserRecord, code: string): boolean {
 /** The time step an authenticator code belongs to (now, or one step either side), or nothing. */
 export function gaStep(secret: string | null, code: string, now = Date.now()): number | undefined {
   if (!secret || !/^\d{6}$/.test(code)) return undefined;
-  const step = totp.options.step ?? 30;
   try {
-    const delta = authenticator.clone({ window: WINDOW, epoch: now }).checkDelta(code, secret);
-    return delta === null ? undefined : Math.floor(now / 1000 / step) + delta;
+    const delta = authenticator.clone({ window: WINDOW, step: STEP_SECONDS, epoch: now }).checkDelta(code, secret);
+    return delta === null ? undefined : Math.floor(now / 1000 / STEP_SECONDS) + delta;
   } catch {
     return undefined;
   }
