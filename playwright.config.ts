@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
+import { DEBIAN_CHROMIUM, findChromium } from './scripts/chromium.mjs';
 
-// Debian's Chromium (or CHROMIUM_PATH); Playwright never downloads a browser here.
-const executablePath = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
+// CHROMIUM_PATH when it is an executable, else Debian's Chromium (`npm run test:e2e` installs it when it
+// can); Playwright never downloads a browser here.
+const executablePath = findChromium() ?? DEBIAN_CHROMIUM;
 const asRoot = process.getuid?.() === 0;
 
 export default defineConfig({

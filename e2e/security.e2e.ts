@@ -7,6 +7,8 @@ const input = (screen: Locator, testId: string) => screen.getByTestId(testId).lo
 
 /** The current authenticator code of `key`, computed the way the stand-in checks it. */
 const totp = (key: string) => authenticator.generate(key);
+/** The code of the next 30 s step, which the stand-in still takes: a code serves only once. */
+const nextTotp = (key: string) => authenticator.clone({ epoch: Date.now() + 30_000 }).generate(key);
 
 async function gaLinked(standin: Standin, token: string): Promise<number> {
   return (await standin.api<{ data: number }>('/v3/ga/check', undefined, token)).data;
@@ -68,7 +70,7 @@ test.describe('account security', () => {
     await unlink.getByTestId('change').click();
     const unlinkVerify = app.locator('page-ga-unlink-verify');
     await unlinkVerify.getByTestId('send').click();
-    await input(unlinkVerify, 'google-code').fill(totp(key));
+    await input(unlinkVerify, 'google-code').fill(nextTotp(key));
     await input(unlinkVerify, 'sms-code').fill(DEMO_SMS_CODE);
     await audit(app, 'authenticator unlink verification');
     await unlinkVerify.getByTestId('submit').click();

@@ -6,7 +6,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from './app.ts';
 import { BROKEN_BODY, type FaultSpec } from './faults.ts';
 import { DEMO } from './seed.ts';
-import { raf } from './testing.ts';
+import { GENERIC_ENDPOINTS } from './routes/generic.ts';
+import { raf, traceHeaders } from './testing.ts';
 
 const staticDir = mkdtempSync(path.join(tmpdir(), 'standin-static-'));
 writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><title>KyvMora</title>');
@@ -14,8 +15,13 @@ writeFileSync(path.join(staticDir, 'main-ABC.js'), 'console.log(1);');
 writeFileSync(path.join(staticDir, 'styles.css'), 'body{}');
 
 let app: FastifyInstance;
+/** "METHOD url" of every placeholder route. */
+const placeholders = new Set<string>();
 beforeAll(() => {
   app = buildApp({ staticDir, testControl: true });
+  app.addHook('onRoute', (route) => {
+    if (route.config?.placeholder) for (const m of [route.method].flat()) placeholders.add(`${m} ${route.url}`);
+  });
 });
 afterAll(() => app.close());
 beforeEach(async () => {
@@ -58,18 +64,36 @@ describe('serving the app', () => {
     expect(res.json()).toEqual({ code: 404, msg: 'not found' });
   });
 
-  it.each([
-    ['GET', '/raf/v3/card/types', []],
-    ['GET', '/second/loan/loan/list', { code: 0, msg: 'success', data: null }],
-    ['GET', '/travel/hotel/list', { code: 0, msg: 'success', data: null }],
-  ])('answers a service endpoint no area handles yet: %s %s', async (method, url, body) => {
-    const res = await app.inject({
-      method: method as 'GET' | 'POST',
-      url,
-      payload: method === 'POST' ? {} : undefined,
+  it('keeps a placeholder behind the trace and the session, then refuses it', async () => {
+    const token = app.standin.state.createSession(DEMO.id);
+    const withdraw = { method: 'POST' as const, url: '/raf/v2/user/withdraw', payload: { amount: '1' } };
+    expect((await app.inject(withdraw)).statusCode).toBe(400);
+    expect((await raf(app, 'POST', '/v2/user/withdraw', { body: { amount: '1' } })).body.code).toBe(401);
+    expect((await raf(app, 'POST', '/v2/user/withdraw', { token, body: { amount: '1' } })).body).toEqual({
+      code: 1,
+      msg: 'not available',
     });
-    expect(res.statusCode).toBe(200);
-    expect(res.json()).toEqual(body);
+    for (const [method, url] of [
+      ['POST', '/second/loan/loan/create2'],
+      ['GET', '/travel/hotel/list'],
+    ] as const) {
+      expect((await app.inject({ method, url })).json()).toEqual({ code: 401, msg: expect.any(String) });
+      const res = await app.inject({ method, url, headers: { authorization: token } });
+      expect(res.json()).toEqual({ code: 1, msg: 'not available' });
+    }
+  });
+
+  it('never answers success from a placeholder', async () => {
+    const token = app.standin.state.createSession(DEMO.id);
+    const prefix = { main: '/raf', second: '/second/loan', travel: '/travel' };
+    expect(placeholders.size).toBeGreaterThan(100);
+    for (const [method, path, backend] of GENERIC_ENDPOINTS) {
+      const url = prefix[backend] + path;
+      if (!placeholders.has(`${method} ${url}`)) continue;
+      const headers = { ...(backend === 'main' ? traceHeaders() : {}), authorization: token };
+      const res = await app.inject({ method, url, headers, payload: method === 'POST' ? {} : undefined });
+      expect([url, res.json()]).toEqual([url, { code: 1, msg: 'not available' }]);
+    }
   });
 
   it('tells to build the app when there is none', async () => {

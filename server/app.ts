@@ -91,8 +91,8 @@ export function buildApp(options: BuildOptions = {}): FastifyInstance {
   app.register(second, { prefix: PREFIXES.second, state });
   app.register(passport, { prefix: PREFIXES.passport, state });
   app.register(files, { prefix: PREFIXES.files, state });
-  // Every service endpoint that no area answers yet replies with an empty success.
-  app.after(() => genericRoutes(app));
+  // Every service endpoint that no area answers yet refuses, behind its back-end's checks.
+  app.after(() => genericRoutes(app, state));
 
   if (hasApp) {
     app.register(fastifyStatic, { root: staticDir, index: ['index.html'] });

@@ -5,15 +5,18 @@
  * (`required`, read from the body of a POST and the query of anything else);
  * `sessionGuard` and `requiredFields` enforce both, in that order.
  */
-import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+import type { FastifyReply, FastifyRequest, onRequestAsyncHookHandler, preHandlerAsyncHookHandler } from 'fastify';
+import { traceOf } from './secrets.ts';
 import type { State, UserRecord } from './state.ts';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
     /** Answers without a session. */
     public?: boolean;
-    /** Fields that must be present and not empty. */
+    /** Fields that must be present, not empty, and text (a string, or a number from a numeric field). */
     required?: readonly string[];
+    /** Stands for an endpoint whose area is not built yet (routes/generic.ts). */
+    placeholder?: boolean;
   }
   interface FastifyRequest {
     /** The signed-in user, set by `sessionGuard`. */
@@ -44,6 +47,9 @@ export function fail(code: number, msg: string): Envelope<never> {
 export const REFUSED = 1;
 export const LOGIN_EXPIRED = fail(401, 'Login expired, please log in again');
 export const NOT_FOUND = fail(404, 'not found');
+/** What an endpoint answers until its area is built. */
+export const NOT_AVAILABLE = fail(REFUSED, 'not available');
+const BAD_TRACE = fail(400, 'invalid trace');
 
 /** A plain object of request fields (body or query), or an empty one. */
 export function fieldsOf(source: unknown): Record<string, unknown> {
@@ -60,6 +66,10 @@ export function text(source: unknown, name: string): string | undefined {
   return undefined;
 }
 
+function isText(value: unknown): boolean {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
 function isBlank(value: unknown): boolean {
   return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
 }
@@ -70,6 +80,22 @@ export function missingField(source: unknown, names: readonly string[]): Envelop
   const missing = names.find((name) => isBlank(fields[name]));
   return missing === undefined ? undefined : fail(REFUSED, `${missing} is required`);
 }
+
+/** The first of `names` that is present but not text (an object, a list, a flag), as the refusal, else nothing. */
+export function malformedField(source: unknown, names: readonly string[]): Envelope<never> | undefined {
+  const fields = fieldsOf(source);
+  const bad = names.find((name) => !isBlank(fields[name]) && !isText(fields[name]));
+  return bad === undefined ? undefined : fail(400, `${bad} must be text`);
+}
+
+/** The main API's trace check: `nonce`, and `traceid` = md5(nonce + trace constant) in lower-case hex, else HTTP 400. */
+export const traceCheck: onRequestAsyncHookHandler = async function (request, reply) {
+  const nonce = request.headers['nonce'];
+  const trace = request.headers['traceid'];
+  if (typeof nonce !== 'string' || nonce === '' || trace !== traceOf(nonce)) {
+    return reply.code(400).send(BAD_TRACE);
+  }
+};
 
 /** The raw session token of the `authorization` header (no scheme word). */
 export function tokenOf(request: FastifyRequest): string | undefined {
@@ -88,12 +114,18 @@ export function sessionGuard(state: State): preHandlerAsyncHookHandler {
   };
 }
 
-/** Refuses a request that lacks one of its route's `required` fields. */
+/**
+ * Refuses a request that lacks one of its route's `required` fields (a refusal in a 200), or sends one
+ * that is not text (HTTP 400).
+ */
 export const requiredFields: preHandlerAsyncHookHandler = async function (request, reply) {
   const names = request.routeOptions.config.required;
   if (!names?.length) return;
-  const refusal = missingField(request.method === 'POST' ? request.body : request.query, names);
+  const source = request.method === 'POST' ? request.body : request.query;
+  const refusal = missingField(source, names);
   if (refusal) return reply.send(refusal);
+  const malformed = malformedField(source, names);
+  if (malformed) return reply.code(400).send(malformed);
 };
 
 /** The signed-in user of a route behind `sessionGuard`. */

@@ -8,11 +8,25 @@ import { SETTINGS } from '../src/app/settings.ts';
 
 const KEY_LENGTH = 32;
 
-/** `scrypt$<salt>$<hash>`, both base64. */
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, KEY_LENGTH);
+function encoded(salt: Buffer, hash: Buffer): string {
   return `scrypt$${salt.toString('base64')}$${hash.toString('base64')}`;
+}
+
+/** `scrypt$<salt>$<hash>`, both base64; computed off the event loop, so other requests go on meanwhile. */
+export function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, KEY_LENGTH, (err, hash) => {
+      if (err) reject(err);
+      else resolve(encoded(salt, hash));
+    });
+  });
+}
+
+/** The same hash, blocking: only for the seed, built once before the server listens. */
+export function hashPasswordSync(password: string): string {
+  const salt = randomBytes(16);
+  return encoded(salt, scryptSync(password, salt, KEY_LENGTH));
 }
 
 export function verifyPassword(password: string, stored: string): Promise<boolean> {

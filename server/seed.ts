@@ -4,7 +4,7 @@
  * and the dial-code countries. Images are small inline SVGs so that nothing
  * has to be fetched from elsewhere.
  */
-import { hashPassword } from './secrets.ts';
+import { hashPasswordSync } from './secrets.ts';
 import type { Country, SeedData, StoredCard, UserRecord } from './state.ts';
 
 /** Login of the demo account: phone or e-mail, with the password. */
@@ -58,7 +58,7 @@ function user(
     area_code: account.areaCode,
     phone: account.phone,
     email: account.email,
-    password_hash: hashPassword(account.password),
+    password_hash: hashPasswordSync(account.password),
     avatar: badge(extra.nick_name.slice(0, 1), '#3b6fd8'),
     account: account.phone,
     email_required: 0,

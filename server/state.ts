@@ -145,6 +145,8 @@ export interface SeedData {
   dict: Record<string, { value: string; value1?: string }>;
   /** LINE identities bound to accounts: digest of the LINE sign-in token → user id. */
   line_links: Record<string, number>;
+  /** The time step of the last authenticator code each user proved an action with (by user id); made on first use. */
+  ga_steps?: Record<number, number>;
 }
 
 interface Session {
@@ -258,14 +260,21 @@ export class State {
       db.avatars,
     ];
     if (db.identity) byUser.push(db.identity);
+    if (db.ga_steps) byUser.push(db.ga_steps);
     for (const table of byUser) delete table[userId];
     for (const [key, owner] of Object.entries(db.line_links)) if (owner === userId) delete db.line_links[key];
     this.endSessionsOf(userId);
   }
 
-  /** Ends every session and device key of a user at once (the account is gone). */
-  endSessionsOf(userId: number): void {
-    for (const [key, session] of this.sessions) if (session.userId === userId) this.sessions.delete(key);
+  /**
+   * Ends every session and device key of a user at once (the account is gone, or its password changed);
+   * the session of `keep`, when given, stays.
+   */
+  endSessionsOf(userId: number, keep?: string): void {
+    const kept = keep === undefined ? undefined : digest(keep);
+    for (const [key, session] of this.sessions) {
+      if (session.userId === userId && key !== kept) this.sessions.delete(key);
+    }
     for (const [key, owner] of this.deviceKeys) if (owner === userId) this.deviceKeys.delete(key);
   }
 

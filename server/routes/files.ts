@@ -8,6 +8,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyPluginAsync } from 'fastify';
 import { SETTINGS } from '../../src/app/settings.ts';
 import { type AreaOptions, fail, me, NOT_FOUND, ok, sessionGuard } from '../http.ts';
+import { readParts } from './multipart-body.ts';
 
 export const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 
@@ -40,16 +41,8 @@ const files: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
 
   app.post('/user/avatar', async (request, reply) => {
     const user = me(request);
-    const fields: Record<string, string> = {};
-    let picture: Buffer | undefined;
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        const data = await part.toBuffer();
-        if (part.fieldname === 'file') picture = data;
-      } else if (typeof part.value === 'string') {
-        fields[part.fieldname] = part.value;
-      }
-    }
+    const { fields, file } = await readParts(request);
+    const picture = file?.data;
     if (!/^\d+$/.test(fields['userId'] ?? '')) return reply.code(400).send(fail(400, 'userId is required'));
     if (Number(fields['userId']) !== user.id) return reply.code(403).send(fail(403, 'not your account'));
     if (!picture?.length) return reply.code(400).send(fail(400, 'file is required'));

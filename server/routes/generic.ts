@@ -1,18 +1,23 @@
 /**
- * Placeholder answers for every endpoint the app's services can call that no
- * area plugin serves yet. Register it after the specific routes: a route that
- * already exists (same verb and path) is left alone. Paths are those the
- * services hand their client; the query a method writes into its path is not
- * part of the route.
+ * Placeholders for every endpoint the app's services can call that no area
+ * plugin serves yet. Register it after the specific routes: a route that
+ * already exists (same verb and path) is left alone. A placeholder sits behind
+ * the same checks as its back-end's real routes (the main API's trace, the
+ * session) and then refuses with "not available": it never reports success.
+ * Paths are those the services hand their client; the query a method writes
+ * into its path is not part of the route.
  */
 import type { FastifyInstance } from 'fastify';
 import { MAIN_BASE_PATH, SECOND_BASE_PATH, SETTINGS } from '../../src/app/settings.ts';
+import { NOT_AVAILABLE, sessionGuard, traceCheck } from '../http.ts';
+import type { State } from '../state.ts';
 
 type Verb = 'GET' | 'POST';
 /** `main` under "/raf", `second` under the second host and "/loan", `travel` under the travel host. */
 type Backend = 'main' | 'second' | 'travel';
 /**
- * `envelope`: `{ code: 0, msg, data: null }`; `list`: a bare JSON list;
+ * The shape of the reply the area's real route answers (placeholders only refuse):
+ * `envelope`: `{ code: 0, msg, data }`; `list`: a bare JSON list;
  * `balance`: the wallet balance with `balance`, `total` and `earn` at the top level;
  * `bills`: the card bill page with `rows` and `has_more` at the top level;
  * `paged`: a travel-order list with its next page number (0 = no more) at the top level.
@@ -289,19 +294,19 @@ const PREFIXES: Record<Backend, string> = {
   travel: SETTINGS.travelHost,
 };
 
-const REPLIES: Record<ReplyKind, () => unknown> = {
-  envelope: () => ({ code: 0, msg: 'success', data: null }),
-  list: () => [],
-  balance: () => ({ code: 0, msg: 'success', balance: [], total: '0', earn: '0' }),
-  bills: () => ({ code: 0, msg: 'success', rows: [], has_more: false }),
-  paged: () => ({ code: 0, msg: 'success', data: [], page: 0 }),
-};
-
-export async function genericRoutes(app: FastifyInstance): Promise<void> {
-  for (const [method, path, backend, kind] of GENERIC_ENDPOINTS) {
+export async function genericRoutes(app: FastifyInstance, state: State): Promise<void> {
+  const session = sessionGuard(state);
+  for (const [method, path, backend] of GENERIC_ENDPOINTS) {
     const url = PREFIXES[backend] + path;
     if (app.hasRoute({ method, url })) continue;
-    const answer = REPLIES[kind];
-    app.route({ method, url, handler: async () => answer() });
+    app.route({
+      method,
+      url,
+      // The second API and the travel back-end take no trace.
+      onRequest: backend === 'main' ? traceCheck : [],
+      preHandler: session,
+      config: { placeholder: true },
+      handler: async () => NOT_AVAILABLE,
+    });
   }
 }

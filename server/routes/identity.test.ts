@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app.ts';
 import { DEMO, DEMO_PEER } from '../seed.ts';
-import { type MultipartFile, postMultipart, raf } from '../testing.ts';
+import { multipart, type MultipartFile, postMultipart, raf } from '../testing.ts';
+import { MAX_IDENTITY_CHARS } from './second.ts';
 
 let app: FastifyInstance;
 let token: string;
@@ -154,6 +155,17 @@ describe('signature upload', () => {
     expect(app.standin.state.db.identity?.[DEMO.id]?.signatures ?? []).toEqual([]);
   });
 
+  it('keeps the latest signature of each card', async () => {
+    const sign = (card_no: string) =>
+      raf(app, 'POST', '/v2/user/upload-sign', { token, body: { card_no, sign: SIGN } });
+    for (const cardNo of [UNVERIFIED, UNVERIFIED, '', '']) expect((await sign(cardNo)).body.code).toBe(0);
+    expect(
+      identity()
+        .signatures.map((s) => s.card_no)
+        .sort(),
+    ).toEqual(['', UNVERIFIED]);
+  });
+
   it("another user's session cannot sign for the demo user's card", async () => {
     const peer = app.standin.state.createSession(DEMO_PEER.id);
     const res = await raf(app, 'POST', '/v2/user/upload-sign', {
@@ -162,5 +174,46 @@ describe('signature upload', () => {
     });
     expect(res.body).toEqual({ code: 1, msg: 'Card not found' });
     expect(auditStatus()).toBe(0);
+  });
+});
+
+describe("an account's identity files", () => {
+  it('are bounded in all: a new file past the bound is refused, a replacement that fits is taken', async () => {
+    const full = { card_no: '', plane: 1, file_name: 'a.jpg', type: 'image/jpeg', uploaded_at: 0 };
+    identity().photos.push({ ...full, data: 'x'.repeat(MAX_IDENTITY_CHARS - 8) });
+    const refused = { code: 1, msg: 'Too many identity files are stored for this account' };
+    expect((await post(IDCARD, { plane: '2', card_no: '' }, { data: JPEG })).body).toEqual(refused);
+    expect((await post(PASSPORT, { card_no: '' }, { data: JPEG })).body).toEqual(refused);
+    const signed = await raf(app, 'POST', '/v2/user/upload-sign', { token, body: { card_no: '', sign: SIGN } });
+    expect(signed.body).toEqual(refused);
+    expect(identity().signatures).toEqual([]);
+    // The photo of the same card and kind makes room for its replacement.
+    expect((await post(IDCARD, { plane: '1', card_no: '' }, { data: JPEG })).body.code).toBe(0);
+    expect(identity().photos).toEqual([expect.objectContaining({ plane: 1, data: JPEG.toString('base64') })]);
+  });
+});
+
+describe('a multipart body cut short', () => {
+  it.each([
+    ['in the file', (body: Buffer) => body.length - 30],
+    ['before the closing boundary', (body: Buffer) => body.length - 10],
+    ['in the first part', () => 60],
+  ])('is HTTP 400 on every upload when cut %s', async (_name, cut) => {
+    for (const [url, fields] of [
+      [IDCARD, { plane: '1', card_no: UNVERIFIED }],
+      [PASSPORT, { card_no: UNVERIFIED }],
+      ['/files/user/avatar', { userId: String(DEMO.id) }],
+    ] as const) {
+      const { payload, headers } = multipart(fields, { data: JPEG });
+      const res = await app.inject({
+        method: 'POST',
+        url,
+        payload: payload.subarray(0, cut(payload)),
+        headers: { ...headers, authorization: token },
+      });
+      expect([url, res.statusCode, res.json()]).toEqual([url, 400, { code: 400, msg: 'multipart body is incomplete' }]);
+    }
+    expect(identity().photos).toEqual([]);
+    expect(app.standin.state.db.avatars[DEMO.id]).toBeUndefined();
   });
 });

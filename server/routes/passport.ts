@@ -5,7 +5,7 @@
  * `authorization`. Kept as the card's photo of kind 0.
  */
 import type { FastifyPluginAsync } from 'fastify';
-import { type AreaOptions, me, ok } from '../http.ts';
+import { type AreaOptions, me } from '../http.ts';
 import { cardOf, isRefusal, keepPhoto, photoUploads, pictureOf, readUpload } from './second.ts';
 
 const passport: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
@@ -20,8 +20,7 @@ const passport: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (isRefusal(card)) return card;
     const picture = pictureOf(upload);
     if (isRefusal(picture)) return picture;
-    keepPhoto(state, user, card?.card_no ?? '', 0, picture);
-    return ok();
+    return keepPhoto(state, user, card?.card_no ?? '', 0, picture);
   });
 };
 

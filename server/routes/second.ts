@@ -8,17 +8,17 @@
  */
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
-import type { State, StoredCard, UserRecord } from '../state.ts';
+import type { IdentityFiles, State, StoredCard, UserRecord } from '../state.ts';
 import { type AreaOptions, type Envelope, fail, me, ok, REFUSED, sessionGuard } from '../http.ts';
 import { imageType } from './files.ts';
+import { type PhotoUpload, readParts } from './multipart-body.ts';
+
+export type { PhotoUpload } from './multipart-body.ts';
 
 export const MAX_PHOTO_BYTES = 20 * 1024 * 1024;
-
-/** A multipart upload: its text fields and the picture of the field "file". */
-export interface PhotoUpload {
-  fields: Record<string, string>;
-  file?: { name: string; data: Buffer };
-}
+/** What the identity photos and signatures of one account may take in all (base64 characters). */
+export const MAX_IDENTITY_CHARS = 64 * 1024 * 1024;
+export const IDENTITY_FULL = fail(REFUSED, 'Too many identity files are stored for this account');
 
 /** Multipart parsing and the session check for a photo upload plugin. */
 export async function photoUploads(app: FastifyInstance, state: State): Promise<void> {
@@ -28,16 +28,7 @@ export async function photoUploads(app: FastifyInstance, state: State): Promise<
 
 export async function readUpload(request: FastifyRequest): Promise<PhotoUpload | Envelope<never>> {
   if (!request.isMultipart()) return fail(REFUSED, 'file is required');
-  const upload: PhotoUpload = { fields: {} };
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const data = await part.toBuffer();
-      if (part.fieldname === 'file') upload.file = { name: part.filename, data };
-    } else if (typeof part.value === 'string') {
-      upload.fields[part.fieldname] = part.value;
-    }
-  }
-  return upload;
+  return readParts(request);
 }
 
 /** The picture of an upload, or the refusal. */
@@ -59,24 +50,36 @@ export function isRefusal(value: unknown): value is Envelope<never> {
   return typeof value === 'object' && value !== null && 'code' in value && 'msg' in value;
 }
 
-/** Keeps a photo, replacing the one of the same card and kind. */
+/** Base64 characters the identity files of an account take, without the photos and signatures left out. */
+export function identityChars(files: IdentityFiles): number {
+  let chars = 0;
+  for (const photo of files.photos) chars += photo.data.length;
+  for (const signature of files.signatures) chars += signature.sign.length;
+  return chars;
+}
+
+/** Keeps a photo, replacing the one of the same card and kind; refused when the account's files would be too large. */
 export function keepPhoto(
   state: State,
   user: UserRecord,
   cardNo: string,
   plane: number,
   picture: { type: string; data: Buffer; name: string },
-) {
+): Envelope {
   const files = state.identityOf(user.id);
-  files.photos = files.photos.filter((p) => p.card_no !== cardNo || p.plane !== plane);
+  const others = files.photos.filter((p) => p.card_no !== cardNo || p.plane !== plane);
+  const data = picture.data.toString('base64');
+  if (identityChars({ ...files, photos: others }) + data.length > MAX_IDENTITY_CHARS) return IDENTITY_FULL;
+  files.photos = others;
   files.photos.push({
     card_no: cardNo,
     plane,
     file_name: picture.name,
     type: picture.type,
-    data: picture.data.toString('base64'),
+    data,
     uploaded_at: Date.now(),
   });
+  return ok();
 }
 
 const second: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
@@ -94,8 +97,7 @@ const second: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (card && isRefusal(card)) return card;
     const picture = pictureOf(upload);
     if (isRefusal(picture)) return picture;
-    keepPhoto(state, user, cardNo, plane, picture);
-    return ok();
+    return keepPhoto(state, user, cardNo, plane, picture);
   });
 };
 

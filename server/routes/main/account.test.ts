@@ -65,6 +65,13 @@ describe('sign-up', () => {
     expect(app.standin.state.db.users).toHaveLength(2);
   });
 
+  it('makes one account of two sign-ups at a time', async () => {
+    await post('/server/sent', { country_code: '81', phone_number: NEW_PHONE, captcha_token: '' });
+    const replies = await Promise.all([post('/server/signup', signupForm()), post('/server/signup', signupForm())]);
+    expect(replies.map((r) => r.body.code).sort()).toEqual([0, 1]);
+    expect(app.standin.state.db.users.filter((u) => u.phone === NEW_PHONE)).toHaveLength(1);
+  });
+
   it('uses a code once and refuses a registered number', async () => {
     expect((await signUp()).body.code).toBe(0);
     expect((await post('/server/signup', signupForm({ phone_number: NEW_PHONE }))).body.msg).toBe(
@@ -103,6 +110,16 @@ describe('password reset', () => {
     );
   });
 
+  it('ends every session and device key of the account', async () => {
+    const state = app.standin.state;
+    const token = state.createSession(DEMO.id);
+    const key = state.issueDeviceKey(DEMO.id);
+    await sendReset();
+    expect((await reset()).body.code).toBe(0);
+    expect((await raf(app, 'GET', '/v2/user/info', { token })).body.code).toBe(401);
+    expect(state.deviceKeyUser(key)).toBeUndefined();
+  });
+
   it('refuses a number without an account, and a sign-up code does not reset', async () => {
     expect((await sendReset('13000000000')).body).toEqual({ code: 1, msg: 'No account uses this phone number' });
     await post('/server/sent', { country_code: '81', phone_number: DEMO.phone });
@@ -134,6 +151,14 @@ describe('first security password', () => {
       'The security password is already set',
     );
     expect(await checkPayCode(user, '802413')).toBe(true);
+  });
+
+  it('is set by one of two requests at a time; the other is told it is set', async () => {
+    const token = app.standin.state.createSession(DEMO.id);
+    const replies = await Promise.all(
+      ['802413', '135790'].map((code) => post('/v1/user/setcode', { code }, token).then((r) => r.body.msg)),
+    );
+    expect(replies.sort()).toEqual(['The security password is already set', 'success']);
   });
 
   it('needs a session', async () => {

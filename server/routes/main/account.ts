@@ -34,16 +34,23 @@ export async function checkPayCode(user: UserRecord, code: unknown): Promise<boo
 
 const PHONE = /^\d{4,15}$/;
 const DIAL_CODE = /^\d{1,4}$/;
+
+/** Whether a dial code (digits, no "+") and a phone number (digits, no blanks) have the form an account takes. */
+export function phoneFits(dialCode: string, phone: string): boolean {
+  return DIAL_CODE.test(dialCode) && PHONE.test(phone);
+}
+
 const PAY_CODE = /^\d{6}$/;
 const PASSWORD_MIN = 6;
 const PASSWORD_MAX = 32;
 
-const BAD_PHONE = fail(REFUSED, 'Invalid phone number');
+export const BAD_PHONE = fail(REFUSED, 'Invalid phone number');
 const BAD_CODE = fail(REFUSED, 'Incorrect verification code');
 const PASSWORDS_DIFFER = fail(REFUSED, 'The two passwords do not match');
 const REGISTERED = fail(REFUSED, 'This phone number is already registered');
 const NO_ACCOUNT = fail(REFUSED, 'No account uses this phone number');
 const BAD_PASSWORD = fail(REFUSED, `The password must be ${PASSWORD_MIN} to ${PASSWORD_MAX} characters`);
+const ALREADY_SET = fail(REFUSED, 'The security password is already set');
 
 const passwordFits = (password: string) => password.length >= PASSWORD_MIN && password.length <= PASSWORD_MAX;
 
@@ -58,7 +65,7 @@ const account: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   };
 
   const sendCode = (purpose: CodePurpose, dialCode: string, phone: string) => {
-    if (!DIAL_CODE.test(dialCode) || !PHONE.test(phone)) return BAD_PHONE;
+    if (!phoneFits(dialCode, phone)) return BAD_PHONE;
     const registered = userByPhone(state, dialCode, phone) !== undefined;
     if (purpose === 'signup' && registered) return REGISTERED;
     if (purpose === 'reset' && !registered) return NO_ACCOUNT;
@@ -83,17 +90,20 @@ const account: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       const phone = text(body, 'phone_number')!;
       const dialCode = text(body, 'area_code')!;
       const password = text(body, 'password')!;
-      if (!DIAL_CODE.test(dialCode) || !PHONE.test(phone)) return BAD_PHONE;
+      if (!phoneFits(dialCode, phone)) return BAD_PHONE;
       if (!passwordFits(password)) return BAD_PASSWORD;
       if (text(body, 'password1') !== password) return PASSWORDS_DIFFER;
       if (userByPhone(state, dialCode, phone)) return REGISTERED;
       if (!takeCode('signup', dialCode, phone, text(body, 'verify_code')!)) return BAD_CODE;
-      const user = state.addUser({ area_code: dialCode, phone, password_hash: hashPassword(password), nick_name: '' });
+      const password_hash = await hashPassword(password);
+      // Another sign-up for the number may have finished while this one was hashing.
+      if (userByPhone(state, dialCode, phone)) return REGISTERED;
+      const user = state.addUser({ area_code: dialCode, phone, password_hash, nick_name: '' });
       return ok({ token: state.createSession(user.id), user: loginUser(user) });
     },
   );
 
-  /** A new login password for a proven phone number; no session is made. */
+  /** A new login password for a proven phone number; no session is made, and every session and device key of the account ends. */
   app.post(
     '/server/resp',
     { config: { public: true, required: ['country_code', 'phone_number', 'password', 'verify_code'] } },
@@ -107,7 +117,8 @@ const account: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       const user = userByPhone(state, dialCode, phone);
       if (!user) return NO_ACCOUNT;
       if (!takeCode('reset', dialCode, phone, text(body, 'verify_code')!)) return BAD_CODE;
-      user.password_hash = hashPassword(password);
+      user.password_hash = await hashPassword(password);
+      state.endSessionsOf(user.id);
       return ok();
     },
   );
@@ -117,8 +128,11 @@ const account: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const user = me(request);
     const code = text(request.body, 'code')!;
     if (!PAY_CODE.test(code)) return fail(REFUSED, 'The security password must be six digits');
-    if (user.pay_code_hash) return fail(REFUSED, 'The security password is already set');
-    user.pay_code_hash = hashPassword(code);
+    if (user.pay_code_hash) return ALREADY_SET;
+    const hash = await hashPassword(code);
+    // A second request may have set it while this one was hashing.
+    if (user.pay_code_hash) return ALREADY_SET;
+    user.pay_code_hash = hash;
     return ok();
   });
 };

@@ -5,8 +5,7 @@
  * add a file beside these and register it below.
  */
 import type { FastifyPluginAsync } from 'fastify';
-import { traceOf } from '../../secrets.ts';
-import { fail, requiredFields, sessionGuard, type AreaOptions } from '../../http.ts';
+import { requiredFields, sessionGuard, traceCheck, type AreaOptions } from '../../http.ts';
 import account from './account.ts';
 import cards from './cards.ts';
 import identity from './identity.ts';
@@ -16,16 +15,8 @@ import session from './session.ts';
 import user from './user.ts';
 import wallet from './wallet.ts';
 
-const BAD_TRACE = fail(400, 'invalid trace');
-
 const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
-  app.addHook('onRequest', async (request, reply) => {
-    const nonce = request.headers['nonce'];
-    const trace = request.headers['traceid'];
-    if (typeof nonce !== 'string' || nonce === '' || trace !== traceOf(nonce)) {
-      return reply.code(400).send(BAD_TRACE);
-    }
-  });
+  app.addHook('onRequest', traceCheck);
   app.addHook('preHandler', sessionGuard(options.state));
   app.addHook('preHandler', requiredFields);
 

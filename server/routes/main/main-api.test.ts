@@ -7,9 +7,16 @@ import { raf, traceHeaders } from '../../testing.ts';
 
 let app: FastifyInstance;
 let token: string;
+/** Every main API route that declares required fields. */
+const withRequired: { method: 'GET' | 'POST'; path: string; required: readonly string[] }[] = [];
 
 beforeAll(() => {
   app = buildApp({ staticDir: '/nonexistent' });
+  app.addHook('onRoute', (route) => {
+    const required = route.config?.required;
+    if (required?.length && route.url.startsWith('/raf/') && (route.method === 'GET' || route.method === 'POST'))
+      withRequired.push({ method: route.method as 'GET' | 'POST', path: route.url.slice(4), required });
+  });
 });
 afterAll(() => app.close());
 beforeEach(() => {
@@ -37,6 +44,30 @@ describe('trace check', () => {
     const res = await app.inject({ method: 'GET', url: '/raf/server/countrys', headers: good });
     expect(res.statusCode).toBe(200);
     expect(res.json().code).toBe(0);
+  });
+});
+
+describe('required fields', () => {
+  it('refuses a required field that is an object or a list with HTTP 400, on every route', async () => {
+    await app.ready();
+    expect(withRequired.length).toBeGreaterThan(10);
+    for (const { method, path, required } of withRequired) {
+      for (const field of required) {
+        const values = Object.fromEntries(required.map((name) => [name, '1']));
+        const bad: unknown[] = method === 'POST' ? [{ a: 1 }, ['1']] : [['1', '2']];
+        for (const value of bad) {
+          const query = method === 'GET' ? '?' + required.map((name) => `${name}=1`).join('&') + `&${field}=2` : '';
+          const body = method === 'POST' ? { ...values, [field]: value } : undefined;
+          const res = await raf(app, method, path + query, { token, body });
+          expect([path, field, res.status, res.body]).toEqual([
+            path,
+            field,
+            400,
+            { code: 400, msg: `${field} must be text` },
+          ]);
+        }
+      }
+    }
   });
 });
 

@@ -80,6 +80,20 @@ describe('LINE binding', () => {
     expect(body).toEqual({ code: 1, msg });
   });
 
+  it.each([
+    ['no dial code digits', { phone_number: '09012345678', area_code: '+81' }],
+    ['a phone with blanks', { phone_number: '090 1234 5678', area_code: '81' }],
+    ['a phone with letters', { phone_number: 'abcdefgh', area_code: '81' }],
+    ['a short phone', { phone_number: '123', area_code: '81' }],
+  ])('follows the sign-up rules for the number: refuses %s and creates nothing', async (_name, number) => {
+    const refused = { code: 1, msg: 'Invalid phone number' };
+    expect((await raf(app, 'POST', '/line/check', { body: number })).body).toEqual(refused);
+    expect(app.standin.state.db.phone_codes).toEqual({});
+    const { body } = await bind({ ...number, verify_code: DEMO_SMS_CODE, token: 'line-5' });
+    expect(body).toEqual(refused);
+    expect(app.standin.state.db.users).toHaveLength(2);
+  });
+
   it('refuses a LINE sign-in that is already bound to another account', async () => {
     await raf(app, 'POST', '/line/check', { body: demoPhone });
     await bind({ ...demoPhone, verify_code: DEMO_SMS_CODE, token: 'line-4' });

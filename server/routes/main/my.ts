@@ -6,7 +6,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { DEMO_SMS_CODE } from '../../seed.ts';
 import { digest, hashPassword, newSecret } from '../../secrets.ts';
 import { type AreaOptions, fail, ok, REFUSED, text } from '../../http.ts';
-import { userByPhone } from './account.ts';
+import { BAD_PHONE, phoneFits, userByPhone } from './account.ts';
 import { loginUser } from './session.ts';
 
 /** "/line/check": the number has no account. */
@@ -26,11 +26,12 @@ const my: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
 
   /**
    * Sends a code by SMS to the number and says whether it has an account: 0 known, 2 not registered
-   * (the code still goes out, so that the binding can create the account).
+   * (the code still goes out, so that the binding can create the account). The number follows sign-up's rules.
    */
   app.post('/line/check', { config: { public: true, required: ['phone_number', 'area_code'] } }, async (request) => {
     const phone = text(request.body, 'phone_number')!;
     const areaCode = text(request.body, 'area_code')!;
+    if (!phoneFits(areaCode, phone)) return BAD_PHONE;
     state.db.phone_codes[lineCodeKey(areaCode, phone)] = DEMO_SMS_CODE;
     return userByPhone(state, areaCode, phone) ? ok() : fail(NOT_REGISTERED, 'This phone number is not registered yet');
   });
@@ -45,6 +46,7 @@ const my: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     async (request) => {
       const phone = text(request.body, 'phone_number')!;
       const areaCode = text(request.body, 'area_code')!;
+      if (!phoneFits(areaCode, phone)) return BAD_PHONE;
       const codeKey = lineCodeKey(areaCode, phone);
       const sent = state.db.phone_codes[codeKey];
       if (sent === undefined || text(request.body, 'verify_code') !== sent) {
@@ -57,10 +59,15 @@ const my: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
         return fail(REFUSED, 'This LINE account is bound to another account');
       }
       delete state.db.phone_codes[codeKey];
-      // A new account signs in through LINE until a password reset gives it one.
-      const user =
-        known ??
-        state.addUser({ area_code: areaCode, phone, password_hash: hashPassword(newSecret()), nick_name: phone });
+      let user = known;
+      if (!user) {
+        // A new account signs in through LINE until a password reset gives it one.
+        const password_hash = await hashPassword(newSecret());
+        // A sign-up may have made the account while the password was hashing.
+        user =
+          userByPhone(state, areaCode, phone) ??
+          state.addUser({ area_code: areaCode, phone, password_hash, nick_name: phone });
+      }
       state.db.line_links[lineKey] = user.id;
       return ok({ token: state.createSession(user.id), user: loginUser(user) });
     },

@@ -25,6 +25,8 @@ const demo = () => app.standin.state.userById(DEMO.id)!;
 const sms = () => post('/v1/user/sms');
 /** The authenticator code of `secret` as the numeric field sends it. */
 const totp = (secret: string) => Number(authenticator.generate(secret));
+/** The code of the next 30 s step, still accepted (one step of drift): a code serves only once. */
+const nextCode = (secret: string) => authenticator.clone({ epoch: Date.now() + 30_000 }).generate(secret);
 
 async function linkAuthenticator(): Promise<string> {
   const created = await get('/v3/ga/create');
@@ -111,7 +113,7 @@ describe('authenticator', () => {
     expect((await post('/v3/ga/link', { key: second.key, google_code: 1, sms_code: 1 })).body.code).toBe(1);
 
     await sms();
-    const unlinked = await post('/v3/ga/unlink', { google_code: totp(second.key), sms_code: 123456 });
+    const unlinked = await post('/v3/ga/unlink', { google_code: Number(nextCode(second.key)), sms_code: 123456 });
     expect(unlinked.body.code).toBe(0);
     expect((await get('/v3/ga/check')).body['data']).toBe(0);
     expect((await post('/v3/ga/unlink', { google_code: 1, sms_code: 1 })).body.code).toBe(1);
@@ -142,6 +144,25 @@ describe('authenticator', () => {
   });
 });
 
+describe('authenticator codes serve once', () => {
+  it('refuses the code that linked it, then takes the next step once, also from two requests at a time', async () => {
+    const { key } = (await get('/v3/ga/create')).body['data'] as { key: string };
+    const code = authenticator.generate(key);
+    await sms();
+    expect((await post('/v3/ga/link', { key, google_code: Number(code), sms_code: 123456 })).body.code).toBe(0);
+    await sms();
+    expect((await post('/v3/ga/unlink', { google_code: Number(code), sms_code: 123456 })).body.code).toBe(1001);
+    expect((await post('/v2/user/change-paycode', { password: '111222', code: '', gacode: code })).body.code).toBe(
+      1001,
+    );
+
+    const body = { code: '', password: 'Fresh5678', gacode: nextCode(key), reset_key: '1' };
+    const replies = await Promise.all([post('/v2/user/change-loginpwd', body), post('/v2/user/change-loginpwd', body)]);
+    expect(replies.map((r) => r.body.code).sort()).toEqual([0, 1001]);
+    expect(demo().ga_secret).toBe(key);
+  });
+});
+
 describe('security password', () => {
   it('changes with the SMS code, stored hashed; the code is used up', async () => {
     await sms();
@@ -156,11 +177,7 @@ describe('security password', () => {
 
   it('changes with the authenticator code when one is linked, and still with SMS alone', async () => {
     const key = await linkAuthenticator();
-    const ga = await post('/v2/user/change-paycode', {
-      password: '111222',
-      code: '',
-      gacode: authenticator.generate(key),
-    });
+    const ga = await post('/v2/user/change-paycode', { password: '111222', code: '', gacode: nextCode(key) });
     expect(ga.body.code).toBe(0);
     await sms();
     expect((await post('/v2/user/change-paycode', { password: '333444', code: '123456' })).body.code).toBe(0);
@@ -194,13 +211,21 @@ describe('login password', () => {
     expect(await login(DEMO.password)).toBe(1);
   });
 
-  it('with reset_key "1" hands back a new device key that signs in by biometrics', async () => {
+  it('ends the other sessions and device keys; with reset_key "1" hands back a new key', async () => {
+    const state = app.standin.state;
+    const other = state.createSession(DEMO.id);
+    const oldKey = state.issueDeviceKey(DEMO.id);
+    const peer = state.createSession(DEMO_PEER.id);
     await sms();
     const res = await changeBySms('1');
     const deviceKey = (res.body['data'] as { device_key: string }).device_key;
     expect(deviceKey).toMatch(/^[0-9a-f]{64}$/);
-    const faceid = await raf(app, 'POST', '/auth/faceid', { body: { username: DEMO.username, device_key: deviceKey } });
-    expect(faceid.body.code).toBe(0);
+    const faceid = (device_key: string) =>
+      raf(app, 'POST', '/auth/faceid', { body: { username: DEMO.username, device_key } }).then((r) => r.body.code);
+    expect(await faceid(deviceKey)).toBe(0);
+    expect(await faceid(oldKey)).toBe(1);
+    expect((await get('/v2/user/info', other)).body.code).toBe(401);
+    for (const t of [token, peer]) expect((await get('/v2/user/info', t)).body.code).toBe(0);
   });
 
   it.each([
@@ -216,7 +241,7 @@ describe('login password', () => {
 
   it('takes the authenticator code when one is linked', async () => {
     const key = await linkAuthenticator();
-    const body = { code: '', password: 'Fresh5678', gacode: authenticator.generate(key), reset_key: '0' };
+    const body = { code: '', password: 'Fresh5678', gacode: nextCode(key), reset_key: '0' };
     expect((await post('/v2/user/change-loginpwd', body)).body.code).toBe(0);
   });
 });

@@ -3,14 +3,17 @@
  * security-password and login-password changes, the profile update and
  * account deletion. Every SMS and e-mailed code is `DEMO_SMS_CODE`, accepted
  * only after it was sent (SMS by "/v1/user/sms"), and used up by the action it
- * proves; authenticator codes are checked against the linked secret.
+ * proves; authenticator codes are checked against the linked secret and serve
+ * once: an action needs a code of a later time step than the last one used.
+ * What an action uses up is taken before it awaits anything, so a repeated
+ * request finds it gone.
  */
 import type { FastifyPluginAsync } from 'fastify';
 import { authenticator } from 'otplib';
 import { DEMO_SMS_CODE } from '../../seed.ts';
 import { hashPassword } from '../../secrets.ts';
 import type { State, UserRecord } from '../../state.ts';
-import { type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../http.ts';
+import { type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text, tokenOf } from '../../http.ts';
 
 /** The authenticator code is wrong. */
 export const GA_CODE_WRONG = 1001;
@@ -18,8 +21,9 @@ export const GA_CODE_WRONG = 1001;
 export const SMS_CODE_EXPIRED = 1002;
 
 export const ISSUER = 'KyvMora';
-/** One 30 s step either side, for clocks that drift a little. */
-const totp = authenticator.clone({ window: 1 });
+/** Codes change every 30 s; one step either side is taken, for clocks that drift a little. */
+const STEP_SECONDS = 30;
+const WINDOW = 1;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PAY_CODE = /^\d{6}$/;
@@ -44,13 +48,26 @@ function smsMatches(state: State, user: UserRecord, code: string): boolean {
   return code !== '' && state.db.sms[user.id] === code;
 }
 
-function gaMatches(secret: string | null, code: string): boolean {
-  if (!secret || !/^\d{6}$/.test(code)) return false;
+/** The time step an authenticator code belongs to (now, or one step either side), or nothing. */
+export function gaStep(secret: string | null, code: string, now = Date.now()): number | undefined {
+  if (!secret || !/^\d{6}$/.test(code)) return undefined;
   try {
-    return totp.check(code, secret);
+    const delta = authenticator.clone({ window: WINDOW, step: STEP_SECONDS, epoch: now }).checkDelta(code, secret);
+    return delta === null ? undefined : Math.floor(now / 1000 / STEP_SECONDS) + delta;
   } catch {
-    return false;
+    return undefined;
   }
+}
+
+/** The step of a code this user has not used yet (a later step than the last one used), or nothing. */
+function freshGaStep(state: State, user: UserRecord, secret: string | null, code: string): number | undefined {
+  const step = gaStep(secret, code);
+  const last = state.db.ga_steps?.[user.id];
+  return step !== undefined && (last === undefined || step > last) ? step : undefined;
+}
+
+function useGaStep(state: State, user: UserRecord, step: number): void {
+  (state.db.ga_steps ??= {})[user.id] = step;
 }
 
 const WRONG_GA = fail(GA_CODE_WRONG, 'Invalid Google Code');
@@ -110,8 +127,10 @@ const security: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (!pending || text(request.body, 'key') !== pending) {
       return fail(REFUSED, 'This secret key is no longer valid, please start again');
     }
-    if (!gaMatches(pending, codeOf(request.body, 'google_code'))) return WRONG_GA;
+    const step = freshGaStep(state, u, pending, codeOf(request.body, 'google_code'));
+    if (step === undefined) return WRONG_GA;
     if (!smsMatches(state, u, codeOf(request.body, 'sms_code'))) return WRONG_SMS;
+    useGaStep(state, u, step);
     u.ga_secret = pending;
     u.ga_required = 0;
     delete state.db.ga_pending[u.id];
@@ -122,8 +141,10 @@ const security: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.post('/v3/ga/unlink', async (request) => {
     const u = me(request);
     if (!u.ga_secret) return fail(REFUSED, 'No Google Authenticator is linked');
-    if (!gaMatches(u.ga_secret, codeOf(request.body, 'google_code'))) return WRONG_GA;
+    const step = freshGaStep(state, u, u.ga_secret, codeOf(request.body, 'google_code'));
+    if (step === undefined) return WRONG_GA;
     if (!smsMatches(state, u, codeOf(request.body, 'sms_code'))) return WRONG_SMS;
+    useGaStep(state, u, step);
     u.ga_secret = null;
     delete state.db.sms[u.id];
     return ok();
@@ -143,21 +164,24 @@ const security: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const gacode = codeOf(request.body, 'gacode');
     const code = codeOf(request.body, 'code');
     if (gacode !== '') {
-      if (!gaMatches(u.ga_secret, gacode)) return WRONG_GA;
+      const step = freshGaStep(state, u, u.ga_secret, gacode);
+      if (step === undefined) return WRONG_GA;
+      useGaStep(state, u, step);
     } else if (code === '') {
       return fail(REFUSED, 'code is required');
     } else if (!smsMatches(state, u, code)) {
       return WRONG_SMS;
     }
-    u.pay_code_hash = hashPassword(password);
     delete state.db.sms[u.id];
+    u.pay_code_hash = await hashPassword(password);
     return ok();
   });
 
   /**
    * The login password, proved by the authenticator code when one is linked,
-   * else by the SMS code. With `reset_key` "1" the phone's biometric login is
-   * renewed: `data.device_key` is a new device key.
+   * else by the SMS code. The account's other sessions and every device key
+   * end; with `reset_key` "1" the phone's biometric login is renewed:
+   * `data.device_key` is a new device key.
    */
   app.post('/v2/user/change-loginpwd', async (request) => {
     const u = me(request);
@@ -166,12 +190,15 @@ const security: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       return fail(REFUSED, `The password must be ${PASSWORD_MIN} to ${PASSWORD_MAX} characters`);
     }
     if (u.ga_secret) {
-      if (!gaMatches(u.ga_secret, codeOf(request.body, 'gacode'))) return WRONG_GA;
+      const step = freshGaStep(state, u, u.ga_secret, codeOf(request.body, 'gacode'));
+      if (step === undefined) return WRONG_GA;
+      useGaStep(state, u, step);
     } else if (!smsMatches(state, u, codeOf(request.body, 'code'))) {
       return WRONG_SMS;
     }
-    u.password_hash = hashPassword(password);
     delete state.db.sms[u.id];
+    u.password_hash = await hashPassword(password);
+    state.endSessionsOf(u.id, tokenOf(request));
     return text(request.body, 'reset_key') === '1' ? ok({ device_key: state.issueDeviceKey(u.id) }) : ok();
   });
 
