@@ -1,5 +1,6 @@
 import { ElementRef, Injectable, Type, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular';
+import { Capacitor } from '@capacitor/core';
 
 type ViewLike = { component: unknown; element?: HTMLElement };
 
@@ -35,6 +36,7 @@ export class NavService {
       document.addEventListener('click', (ev) => this.onBackArrow(ev), true);
     }
     this.platform?.backButton.subscribeWithPriority(0, () => void this.back());
+    if (Capacitor.isNativePlatform()) void this.hearSystemBack();
   }
 
   // ---- registration -------------------------------------------------------
@@ -97,6 +99,7 @@ export class NavService {
       return;
     }
     if (await nav.canGoBack()) await nav.pop();
+    else if (Capacitor.isNativePlatform()) await this.leaveApp();
   }
 
   /** Removes the page whose host element is `host` from whichever stack holds it. */
@@ -124,6 +127,30 @@ export class NavService {
   }
 
   // ---- internals ----------------------------------------------------------
+
+  /**
+   * Android tells the web view of its back button only while the app plugin
+   * has a listener; the framework then raises its back-button event, which
+   * the overlays and `back()` above take in turn.
+   */
+  private async hearSystemBack(): Promise<void> {
+    try {
+      const { App } = await import('@capacitor/app');
+      await App.addListener('backButton', () => undefined);
+    } catch {
+      // Without the plugin the system keeps its own back action.
+    }
+  }
+
+  /** Back on a stack's root: the app goes to the background, as the system's own back action does. */
+  private async leaveApp(): Promise<void> {
+    try {
+      const { App } = await import('@capacitor/app');
+      await App.minimizeApp();
+    } catch {
+      // iOS has no back action and no minimizing.
+    }
+  }
 
   private async indexOf(nav: Navigator, test: (v: ViewLike) => boolean): Promise<number> {
     const length = await nav.getLength();
