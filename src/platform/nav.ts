@@ -27,6 +27,8 @@ export class NavService {
   private readonly platform = inject(Platform, { optional: true });
   private rootNav: Navigator | null = null;
   private tabNavs: (Navigator | null)[] = [];
+  /** The tab holder whose stacks are registered. */
+  private tabOwner: object | null = null;
   private readonly hooks = new WeakMap<Element, PageHooks>();
   /** The selected tab while the tab holder is shown, else null. */
   readonly selectedTab = signal<number | null>(null);
@@ -45,14 +47,28 @@ export class NavService {
     this.rootNav = this.guard(nav);
   }
 
-  registerTab(index: number, nav: Navigator): void {
+  /**
+   * Registers a tab's stack. `owner` is the tab holder: a new holder's first
+   * call drops what an older one registered (a new root is built before the
+   * old one goes).
+   */
+  registerTab(index: number, nav: Navigator, owner?: object): void {
+    this.claimTabs(owner);
     this.tabNavs[index] = this.guard(nav);
   }
 
-  /** Called by the tab holder when it is shown (with its tab) and when it goes. */
-  setTabs(selected: number | null): void {
+  /** Called by the tab holder when it shows a tab (or none). */
+  setTabs(selected: number | null, owner?: object): void {
+    this.claimTabs(owner);
     this.selectedTab.set(selected);
     if (selected === null) this.tabNavs = [];
+  }
+
+  /** Called by a tab holder that goes: its registration ends, a newer holder's stays. */
+  releaseTabs(owner: object): void {
+    if (owner !== this.tabOwner) return;
+    this.tabOwner = null;
+    this.setTabs(null);
   }
 
   /** Declares leave guard and back override for the page whose host is `host`. */
@@ -127,6 +143,13 @@ export class NavService {
   }
 
   // ---- internals ----------------------------------------------------------
+
+  private claimTabs(owner: object | undefined): void {
+    if (owner === undefined || owner === this.tabOwner) return;
+    this.tabOwner = owner;
+    this.tabNavs = [];
+    this.selectedTab.set(null);
+  }
 
   /**
    * Android tells the web view of its back button only while the app plugin

@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, openMyTab, test, type Standin } from './fixtures';
+
+/** Ends the session the app holds now, as the server would. */
+async function expireCurrent(app: Page, standin: Standin): Promise<void> {
+  const token = await app.evaluate(() => localStorage.getItem('token'));
+  expect(token).toBeTruthy();
+  expect(await standin.control('/expire', { token })).toMatchObject({ code: 0 });
+}
+
+async function signIn(app: Page, login: ReturnType<Page['locator']>, phone: string, password: string): Promise<void> {
+  await login.locator('ion-input[name="username"] input').fill(phone);
+  await login.locator('ion-input[name="password"] input').fill(password);
+  await login.locator('ion-button.login-btn').click();
+  await expect(app.locator('page-login')).toHaveCount(0);
+}
+
+test.describe('signing in again', () => {
+  test('after two expiries with a login between them the tabs behave as after a fresh start', async ({
+    app,
+    standin,
+  }) => {
+    // Home asks for the e-mail binding on each visit; "Verify" pushes its screen onto the Home stack.
+    await standin.control('/user', { email_required: 1 });
+    await openApp(app, standin, { token: await standin.session() });
+    const bar = app.locator('ion-tab-bar');
+    const prompt = app.locator('ion-alert');
+    const home = app.locator('ion-nav[data-tab="0"]');
+
+    for (let round = 0; round < 3; round++) {
+      // A fresh holder: one of it, on Home, its pushed screen hides the bar and back shows it.
+      await expect(app.locator('page-tabs')).toHaveCount(1);
+      await expect(bar.locator('ion-tab-button').first()).toHaveClass(/tab-selected/);
+      await expect(prompt).toContainText('Email Verification');
+      await prompt.getByRole('button', { name: 'Verify' }).click();
+      await expect(home.locator('page-bind-email')).toBeVisible();
+      await expect(bar).toBeHidden();
+      if (round === 2) break;
+
+      // The session ends while the pushed screen is shown; back on Home the reload finds out.
+      await expireCurrent(app, standin);
+      await app.locator('page-bind-email ion-back-button').click();
+      const login = home.locator('page-login');
+      await expect(login).toBeVisible();
+      await expect(bar).toBeHidden();
+      await expect(prompt).toHaveCount(0);
+      await signIn(app, login, '13800138000', 'Demo1234');
+    }
+
+    await app.locator('page-bind-email ion-back-button').click();
+    await expect(home.locator('page-bind-email')).toHaveCount(0);
+    await expect(bar).toBeVisible();
+    await prompt.getByRole('button', { name: 'Not now' }).click();
+    // The other tabs too.
+    const me = await openMyTab(app);
+    await me.getByTestId('me-invited').click();
+    await expect(app.locator('ion-nav[data-tab="2"] page-invited')).toBeVisible();
+    await expect(bar).toBeHidden();
+    await app.locator('page-invited ion-back-button').click();
+    await expect(app.locator('page-invited')).toHaveCount(0);
+    await expect(bar).toBeVisible();
+  });
+});
