@@ -78,20 +78,30 @@ export type PageWord =
   | 'contact'
   | 'feedback';
 
-const PLAIN_PAGES: Partial<Record<PageWord, Type<unknown>>> = {
-  addr: AddressPage,
-  invited: InvitedPage,
-  coupon: CouponPage,
-  paycode: ResetPaycodePage,
-  loginpwd: SetLoginPwdPage,
-  order: OrderListPage,
-  about: AboutPage,
-  login: LoginPage,
-  sment: StatementPage,
-  kyc: IdcardPage,
-  contact: UserContactPage,
-  feedback: FeedbackPage,
-};
+type PageTable = Partial<Record<PageWord, Type<unknown>>>;
+let plainPages: PageTable | undefined;
+
+/**
+ * The words that push a screen with no parameters. Built on first use: the
+ * screens import each other in cycles, so at load time some are not defined yet.
+ */
+function plainPage(word: PageWord): Type<unknown> | undefined {
+  plainPages ??= {
+    addr: AddressPage,
+    invited: InvitedPage,
+    coupon: CouponPage,
+    paycode: ResetPaycodePage,
+    loginpwd: SetLoginPwdPage,
+    order: OrderListPage,
+    about: AboutPage,
+    login: LoginPage,
+    sment: StatementPage,
+    kyc: IdcardPage,
+    contact: UserContactPage,
+    feedback: FeedbackPage,
+  };
+  return plainPages[word];
+}
 
 function emptyUserInfo(): MeUserInfo {
   return { nickName: '', avatar: '', phoneNumber: '', account: '', email: '', kyc: 0 };
@@ -225,7 +235,7 @@ export class MePage {
         event?.stopPropagation();
         break;
     }
-    const page = PLAIN_PAGES[word];
+    const page = plainPage(word);
     if (page) void this.nav.push(page);
   }
 
