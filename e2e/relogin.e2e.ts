@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { DEMO, DEMO_PEER } from '../server/seed';
 import { expect, openApp, openMyTab, test, type Standin } from './fixtures';
 
 /** Ends the session the app holds now, as the server would. */
@@ -59,5 +60,31 @@ test.describe('signing in again', () => {
     await app.locator('page-invited ion-back-button').click();
     await expect(app.locator('page-invited')).toHaveCount(0);
     await expect(bar).toBeVisible();
+  });
+
+  test('another user signing in after an expiry sees nothing of the previous one', async ({ app, standin }) => {
+    const token = await standin.session();
+    await openApp(app, standin, { token, user_info: JSON.stringify({ id: DEMO.id, username: DEMO.username }) });
+    await expect(app.locator('page-card .card-balance')).toBeVisible();
+    // The demo user's card is the stored current card.
+    await expect.poll(() => app.evaluate(() => localStorage.getItem('qel_card'))).toContain('card_no');
+    await app.evaluate(() => sessionStorage.setItem('hidesmall', '1'));
+
+    await expireCurrent(app, standin);
+    await app.locator('ion-tab-bar').getByText('Assets').click();
+    const login = app.locator('ion-nav[data-tab="1"] page-login');
+    await expect(login).toBeVisible();
+    await signIn(app, login, DEMO_PEER.username, DEMO_PEER.password);
+
+    await expect(app.locator('ion-tab-bar')).toBeVisible();
+    await expect(app.locator('page-card')).toBeVisible();
+    await app.waitForTimeout(500);
+    await expect(app.locator('ion-toast')).toHaveCount(0); // no "Card not found"
+    const stored = await app.evaluate(() => ({
+      card: localStorage.getItem('qel_card'),
+      hidesmall: sessionStorage.getItem('hidesmall'),
+      user: JSON.parse(localStorage.getItem('user_info') ?? '{}').username,
+    }));
+    expect(stored).toEqual({ card: null, hidesmall: null, user: DEMO_PEER.username });
   });
 });

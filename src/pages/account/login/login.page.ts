@@ -140,7 +140,7 @@ export class LoginPage {
   }
 
   private async signedIn(reply: LoginReply): Promise<void> {
-    await storeSession(this.users, this.local, reply);
+    await storeSession(this.users, this.local, this.session, reply);
     await this.navs.setRoot(TabsPage);
   }
 

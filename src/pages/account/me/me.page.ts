@@ -40,6 +40,7 @@ import { GaLinkPage } from '../ga-link/ga-link.page';
 import { GaUnlinkPage } from '../ga-unlink/ga-unlink.page';
 import { IdcardPage } from '../idcard/idcard.page';
 import { LoginPage } from '../login/login.page';
+import { LOGOUT_LOCAL_KEYS, LOGOUT_SESSION_KEYS } from '../login/session';
 import { ProfilePage } from '../profile/profile.page';
 import { ResetPaycodePage } from '../reset-paycode/reset-paycode.page';
 import { SetLoginPwdPage } from '../set-login-pwd/set-login-pwd.page';
@@ -56,9 +57,7 @@ import {
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
-/** What logout removes; everything else stays (the user name, the language, the biometric key, ...). */
-export const LOGOUT_LOCAL_KEYS = ['qel_card', 'readed_notice', 'readed_card_notice'] as const;
-export const LOGOUT_SESSION_KEYS = ['hidesmall', 'bind_email', 'bind_gacode'] as const;
+export { LOGOUT_LOCAL_KEYS, LOGOUT_SESSION_KEYS };
 
 /** The words `goPage` takes: the rows' own and those of screens no row leads to. */
 export type PageWord =

@@ -167,7 +167,7 @@ export class SignupLinePage {
     });
     this.loading1.set(false);
     if (reply.code === 0 && reply.data) {
-      await storeSession(this.users, this.local, reply.data);
+      await storeSession(this.users, this.local, this.session, reply.data);
       await this.navs.setRoot(TabsPage);
     } else {
       this.printMsg(reply.msg);

@@ -181,7 +181,7 @@ export class SignupPage {
     });
     this.busy.set(false);
     if (reply.code === 0 && reply.data) {
-      await storeSession(this.users, this.local, reply.data);
+      await storeSession(this.users, this.local, this.session, reply.data);
       // The passwords and the code have served; they are not kept on the screen.
       this.form.password.set('');
       this.form.password1.set('');
