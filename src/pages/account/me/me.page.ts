@@ -154,6 +154,8 @@ export class MePage {
   readonly gaLinked = signal(false);
   /** The toggle's position: what is stored, or where the user just moved it. */
   readonly touchid = signal(false);
+  /** True while the toggle's check or registration runs. */
+  readonly touchBusy = signal(false);
   readonly lineInfo = signal({ id: '', url: '' });
   readonly tg = signal('Telegram: ');
   readonly currency = signal('English');
@@ -267,6 +269,20 @@ export class MePage {
   /** The biometric toggle moved to `on`. A position set by the screen itself starts nothing. */
   async setTouchId(on: boolean): Promise<void> {
     if (on === this.touchid()) return;
+    if (this.touchBusy()) {
+      // One check and one registration at a time: a move meanwhile is put back.
+      this.showToggle(this.touchid());
+      return;
+    }
+    this.touchBusy.set(true);
+    try {
+      await this.switchTouchId(on);
+    } finally {
+      this.touchBusy.set(false);
+    }
+  }
+
+  private async switchTouchId(on: boolean): Promise<void> {
     this.touchid.set(on);
     const stored = () => this.secrets.get('qz_device_id') !== null;
     if (!on && !stored()) return;
