@@ -3,6 +3,7 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const globals = require('globals');
+const noEarlyPageRead = require('./eslint-rules/no-early-page-read.js');
 
 module.exports = tseslint.config(
   { ignores: ['dist/', 'node_modules/', '.angular/', 'out-tsc/', 'test-results/', 'playwright-report/'] },
@@ -25,6 +26,14 @@ module.exports = tseslint.config(
       '@angular-eslint/component-class-suffix': 'off',
       '@angular-eslint/prefer-inject': 'error',
     },
+  },
+  {
+    // Screens import each other in cycles: no page class is read while a module loads. The composition
+    // root (src/app, which no screen imports but settings.ts) and the tests load after every screen.
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/**', 'src/**/*.test.ts'],
+    plugins: { kyv: { rules: { 'no-early-page-read': noEarlyPageRead } } },
+    rules: { 'kyv/no-early-page-read': 'error' },
   },
   {
     files: ['src/**/*.test.ts'],

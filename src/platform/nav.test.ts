@@ -84,6 +84,23 @@ describe('NavService', () => {
     expect(navs.active()).toBe(root);
   });
 
+  it('a tab holder that goes clears only its own registration', () => {
+    const [older, newer] = [{}, {}];
+    const next = makeNav();
+    navs.setTabs(1, older);
+    navs.registerTab(1, asNav(tab), older);
+    // The new holder is built before the old one goes.
+    navs.registerTab(0, asNav(next), newer);
+    expect(navs.tab(1)).toBeNull();
+    navs.setTabs(0, newer);
+    navs.releaseTabs(older);
+    expect(navs.active()).toBe(next);
+    expect(navs.selectedTab()).toBe(0);
+    navs.releaseTabs(newer);
+    expect(navs.active()).toBe(root);
+    expect(navs.tab(0)).toBeNull();
+  });
+
   it('a guard refuses what would take its page off the top, and can let a chosen screen through', async () => {
     navs.watch(tab.stack[1].element, { canLeave: (next) => next === Login });
     expect(await asNav(tab).pop()).toBe(false);

@@ -1,5 +1,6 @@
 import { ElementRef, Injectable, Type, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular';
+import { Capacitor } from '@capacitor/core';
 
 type ViewLike = { component: unknown; element?: HTMLElement };
 
@@ -26,6 +27,8 @@ export class NavService {
   private readonly platform = inject(Platform, { optional: true });
   private rootNav: Navigator | null = null;
   private tabNavs: (Navigator | null)[] = [];
+  /** The tab holder whose stacks are registered. */
+  private tabOwner: object | null = null;
   private readonly hooks = new WeakMap<Element, PageHooks>();
   /** The selected tab while the tab holder is shown, else null. */
   readonly selectedTab = signal<number | null>(null);
@@ -35,6 +38,7 @@ export class NavService {
       document.addEventListener('click', (ev) => this.onBackArrow(ev), true);
     }
     this.platform?.backButton.subscribeWithPriority(0, () => void this.back());
+    if (Capacitor.isNativePlatform()) void this.hearSystemBack();
   }
 
   // ---- registration -------------------------------------------------------
@@ -43,14 +47,28 @@ export class NavService {
     this.rootNav = this.guard(nav);
   }
 
-  registerTab(index: number, nav: Navigator): void {
+  /**
+   * Registers a tab's stack. `owner` is the tab holder: a new holder's first
+   * call drops what an older one registered (a new root is built before the
+   * old one goes).
+   */
+  registerTab(index: number, nav: Navigator, owner?: object): void {
+    this.claimTabs(owner);
     this.tabNavs[index] = this.guard(nav);
   }
 
-  /** Called by the tab holder when it is shown (with its tab) and when it goes. */
-  setTabs(selected: number | null): void {
+  /** Called by the tab holder when it shows a tab (or none). */
+  setTabs(selected: number | null, owner?: object): void {
+    this.claimTabs(owner);
     this.selectedTab.set(selected);
     if (selected === null) this.tabNavs = [];
+  }
+
+  /** Called by a tab holder that goes: its registration ends, a newer holder's stays. */
+  releaseTabs(owner: object): void {
+    if (owner !== this.tabOwner) return;
+    this.tabOwner = null;
+    this.setTabs(null);
   }
 
   /** Declares leave guard and back override for the page whose host is `host`. */
@@ -97,6 +115,7 @@ export class NavService {
       return;
     }
     if (await nav.canGoBack()) await nav.pop();
+    else if (Capacitor.isNativePlatform()) await this.leaveApp();
   }
 
   /** Removes the page whose host element is `host` from whichever stack holds it. */
@@ -124,6 +143,37 @@ export class NavService {
   }
 
   // ---- internals ----------------------------------------------------------
+
+  private claimTabs(owner: object | undefined): void {
+    if (owner === undefined || owner === this.tabOwner) return;
+    this.tabOwner = owner;
+    this.tabNavs = [];
+    this.selectedTab.set(null);
+  }
+
+  /**
+   * Android tells the web view of its back button only while the app plugin
+   * has a listener; the framework then raises its back-button event, which
+   * the overlays and `back()` above take in turn.
+   */
+  private async hearSystemBack(): Promise<void> {
+    try {
+      const { App } = await import('@capacitor/app');
+      await App.addListener('backButton', () => undefined);
+    } catch {
+      // Without the plugin the system keeps its own back action.
+    }
+  }
+
+  /** Back on a stack's root: the app goes to the background, as the system's own back action does. */
+  private async leaveApp(): Promise<void> {
+    try {
+      const { App } = await import('@capacitor/app');
+      await App.minimizeApp();
+    } catch {
+      // iOS has no back action and no minimizing.
+    }
+  }
 
   private async indexOf(nav: Navigator, test: (v: ViewLike) => boolean): Promise<number> {
     const length = await nav.getLength();

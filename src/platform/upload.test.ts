@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { UploadService } from './upload';
+import { UPLOAD_TIMEOUT_MS, UploadService } from './upload';
 
 describe('UploadService', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -87,5 +87,30 @@ describe('UploadService', () => {
     });
     expect(reply).toEqual({ status: 0, body: '' });
     expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('gives up after the POST limit: a reply that never comes is a failed upload and the request is aborted', async () => {
+    vi.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      const fetch = vi.fn((_url: string, init: RequestInit) => {
+        signal = init.signal ?? undefined;
+        return new Promise<Response>((_resolve, reject) =>
+          signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        );
+      });
+      vi.stubGlobal('fetch', fetch);
+      let settled: unknown;
+      void TestBed.inject(UploadService)
+        .upload({ url: '/u', file: btoa('x'), fileField: 'file', fileName: 'x.jpg', contentType: 'image/jpeg' })
+        .then((reply) => (settled = reply));
+      await vi.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1);
+      expect(settled).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled).toEqual({ status: 0, body: '' });
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

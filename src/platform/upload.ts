@@ -21,9 +21,13 @@ export interface UploadReply {
   body: string;
 }
 
+/** An upload that has not been answered in full by then fails: the API clients' limit for a POST. */
+export const UPLOAD_TIMEOUT_MS = 20000;
+
 /**
  * Multipart file upload with fetch. It does not go through the API clients:
- * no time-out, retry, failure reply or session-expiry check applies.
+ * no retry, failure reply or session-expiry check applies. It has the POST
+ * time limit; a timed-out upload is a failed one (`status` 0).
  */
 @Injectable({ providedIn: 'root' })
 export class UploadService {
@@ -34,14 +38,22 @@ export class UploadService {
     } catch {
       return { status: 0, body: '' };
     }
-    let response: Response;
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), UPLOAD_TIMEOUT_MS);
     try {
-      response = await fetch(request.url, { method: 'POST', headers: ownHeaders(request.headers), body: form });
+      const response = await fetch(request.url, {
+        method: 'POST',
+        headers: ownHeaders(request.headers),
+        body: form,
+        signal: abort.signal,
+      });
+      const body = await response.text();
+      return { status: response.status, body };
     } catch {
       return { status: 0, body: '' };
+    } finally {
+      clearTimeout(timer);
     }
-    const body = await response.text().catch(() => '');
-    return { status: response.status, body };
   }
 }
 

@@ -75,6 +75,25 @@ describe('MyDialog', () => {
     expect(dialog.isConnected).toBe(false);
   });
 
+  it('goes after the fade time when no animation event comes', () => {
+    vi.useFakeTimers();
+    try {
+      const handler = vi.fn();
+      TestBed.inject(MyDialog).alert({ title: 'Message', message: 'm', btnText: 'Got it', handler });
+      const dialog = root.querySelector('my-dialog')!;
+      (dialog.querySelector('.my-dialog-btn') as HTMLButtonElement).click();
+      vi.advanceTimersByTime(499);
+      expect(dialog.isConnected).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(dialog.isConnected).toBe(false);
+      // a late end event changes nothing
+      animationEnd(dialog.querySelector('.my-dialog-backdrop')!, 'bgFadeOut');
+      expect(handler).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('stacks dialogs, the latest last, and adds its style rules once', () => {
     const dialogs = TestBed.inject(MyDialog);
     dialogs.alert({ title: 'one', message: '', btnText: 'ok', handler: () => {} });

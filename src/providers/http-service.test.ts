@@ -104,6 +104,8 @@ describe('HttpService', () => {
 
   it.each([
     { path: 'https://other.example/api?x=1', params: undefined, url: 'https://other.example/api?x=1' },
+    { path: 'http://other.example/a', params: undefined, url: 'http://other.example/a' },
+    { path: '/v1/search?q=http://evil.example', params: undefined, url: '/raf/v1/search?q=http://evil.example' },
     { path: '/server/dict?k=line_id', params: undefined, url: '/raf/server/dict?k=line_id' },
     { path: '/v1/user/bills', params: { page: 2, q: 'a&b c' }, url: '/raf/v1/user/bills?page=2&q=a%26b%20c' },
     { path: '/server/dict?k=a', params: { x: 1 }, url: '/raf/server/dict?k=a&x=1' },

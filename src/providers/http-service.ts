@@ -44,9 +44,13 @@ export function withQuery(path: string, key: string, value: string | number): st
   return `${path}?${key}=${encodeURIComponent(String(value))}`;
 }
 
-/** A path holding "http" anywhere is a full address and is used unchanged. */
+/**
+ * A path that starts with "http://" or "https://" is a full address and is
+ * used unchanged; every other path (one whose query or text merely holds
+ * "http" included) follows its base.
+ */
 export function resolveUrl(base: string, path: string): string {
-  return path.includes('http') ? path : base + path;
+  return /^https?:\/\//i.test(path) ? path : base + path;
 }
 
 /** `traceid`: the hex MD5 of the nonce followed by the trace constant. */

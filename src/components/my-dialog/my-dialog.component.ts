@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, output, signal } from '@angular/core';
+import { MY_DIALOG_FADE_MS } from './my-dialog.styles';
 
 let dialogCount = 0;
 
@@ -42,18 +43,33 @@ export class MyDialogComponent {
   readonly btnText = input('');
   /** The button was tapped (the closing animation has just started). */
   readonly tapped = output<void>();
-  /** The closing animation has ended; the dialog can go. */
+  /** The closing animation has ended (or its time has passed); the dialog can go. Emitted once. */
   readonly closed = output<void>();
 
   readonly closing = signal(false);
+  private done = false;
+  private fallback: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.fallback));
+  }
 
   tap(): void {
     if (this.closing()) return;
     this.closing.set(true);
+    // The end event may never come (reduced motion, a hidden page): the fade's length is the limit.
+    this.fallback = setTimeout(() => this.finish(), MY_DIALOG_FADE_MS);
     this.tapped.emit();
   }
 
   animationEnded(event: AnimationEvent): void {
-    if (this.closing() && event.animationName === 'bgFadeOut') this.closed.emit();
+    if (this.closing() && event.animationName === 'bgFadeOut') this.finish();
+  }
+
+  private finish(): void {
+    if (this.done) return;
+    this.done = true;
+    clearTimeout(this.fallback);
+    this.closed.emit();
   }
 }

@@ -1,6 +1,9 @@
 /** Style rules of the one-button dialog, added to the page head once. */
 export const MY_DIALOG_STYLE_ID = 'my-dialog-styles';
 
+/** Length of the fade in and out. */
+export const MY_DIALOG_FADE_MS = 500;
+
 export const MY_DIALOG_STYLES = `
 my-dialog { position: relative; z-index: 10003; display: block; }
 .my-dialog-backdrop {
@@ -19,10 +22,10 @@ my-dialog { position: relative; z-index: 10003; display: block; }
 .my-dialog-btn {
   width: 200px; height: 32px; border: 0; border-radius: 16px; background: #b85a00; color: #fff; font-size: 14px;
 }
-.my-dialog-backdrop.bg-fade-in { animation: bgFadeIn 500ms; }
-.my-dialog-backdrop.bg-fade-out { animation: bgFadeOut 500ms forwards; }
-.my-dialog-box.content-zoom-in { animation: contentZoomIn 500ms; }
-.my-dialog-box.content-zoom-out { animation: contentZoomOut 500ms forwards; }
+.my-dialog-backdrop.bg-fade-in { animation: bgFadeIn ${MY_DIALOG_FADE_MS}ms; }
+.my-dialog-backdrop.bg-fade-out { animation: bgFadeOut ${MY_DIALOG_FADE_MS}ms forwards; }
+.my-dialog-box.content-zoom-in { animation: contentZoomIn ${MY_DIALOG_FADE_MS}ms; }
+.my-dialog-box.content-zoom-out { animation: contentZoomOut ${MY_DIALOG_FADE_MS}ms forwards; }
 @keyframes bgFadeIn { from { opacity: 0; } to { opacity: 1; } }
 @keyframes bgFadeOut { from { opacity: 1; } to { opacity: 0; } }
 @keyframes contentZoomIn {

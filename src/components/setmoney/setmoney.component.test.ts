@@ -74,6 +74,18 @@ describe('SetmoneyComponent', () => {
     expect(fakes.overlays.toasts).toEqual([toast]);
   });
 
+  it('hands back what was typed into the field, trailing zeros included', async () => {
+    const { el, fixture, overlay } = await open();
+    await fixture.whenStable();
+    const field = el.querySelector('ion-input.amount input') as HTMLInputElement;
+    field.value = '5.00';
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+    await fixture.whenStable();
+    expect((el.querySelector('ion-button.next') as any).disabled).toBe(false);
+    (el.querySelector('ion-button.next') as HTMLElement).click();
+    expect((await overlay.onDidDismiss()).data).toEqual({ param: { currency: 'USD', symbol: '$', amount: '5.00' } });
+  });
+
   it('closing hands back nothing', async () => {
     const { el, overlay } = await open();
     (el.querySelector('.picker-close') as HTMLElement).click();

@@ -290,8 +290,13 @@ export class FakeNavService implements Pick<NavService, 'setRoot' | 'push' | 'wa
     this.registered.push(nav);
   }
   registerTab() {}
-  setTabs(selected: number | null) {
+  private tabOwner: unknown = null;
+  setTabs(selected: number | null, owner?: object) {
+    if (owner !== undefined) this.tabOwner = owner;
     this.selectedTab.set(selected);
+  }
+  releaseTabs(owner: object) {
+    if (owner === this.tabOwner) this.selectedTab.set(null);
   }
   root() {
     return this.rootNav as unknown as HTMLIonNavElement;

@@ -73,6 +73,7 @@ export class BindEmailPage {
   }
 
   async getCode(): Promise<void> {
+    if (this.code.disabled()) return;
     if (!this.formData.email) {
       this.printMsg(this.texts.noEmail);
       return;
@@ -95,16 +96,20 @@ export class BindEmailPage {
       return;
     }
     this.saving.set(true);
-    const reply = await this.users.bindEmail({ email: this.formData.email, verify_code: this.formData.verify_code });
-    if (this.destroyRef.destroyed) return;
-    this.saving.set(false);
-    if (reply.code !== 0) {
-      this.printMsg(reply.msg);
-      return;
+    try {
+      const reply = await this.users.bindEmail({ email: this.formData.email, verify_code: this.formData.verify_code });
+      if (this.destroyRef.destroyed) return;
+      if (reply.code !== 0) {
+        this.printMsg(reply.msg);
+        return;
+      }
+      this.formData.verify_code = '';
+      // Still disabled while the screen leaves.
+      if (this.fromPage === 'signup') await this.nav.push(SetPayCode);
+      else await this.nav.pop();
+    } finally {
+      this.saving.set(false);
     }
-    this.formData.verify_code = '';
-    if (this.fromPage === 'signup') await this.nav.push(SetPayCode);
-    else await this.nav.pop();
   }
 
   printMsg(message: string): void {

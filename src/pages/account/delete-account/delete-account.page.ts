@@ -83,6 +83,7 @@ export class DeleteAccountPage {
   }
 
   getCode(): void {
+    if (this.sms.disabled()) return;
     void sendSmsCode(this.assets, this.sms);
   }
 
@@ -108,8 +109,8 @@ export class DeleteAccountPage {
     this.deleting.set(true);
     const reply = await this.users.delAccount({ code: this.code });
     if (this.destroyRef.destroyed) return;
-    this.deleting.set(false);
     if (reply.code !== 0) {
+      this.deleting.set(false);
       this.printMsg(reply.msg);
       return;
     }

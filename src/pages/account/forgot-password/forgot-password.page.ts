@@ -105,6 +105,7 @@ export class ForgotPasswordPage {
   }
 
   async getCode(): Promise<void> {
+    if (this.code.disabled()) return;
     if (!this.phone_number()) return this.printMsg(this.codeTexts.emptyPhone);
     if (!this.password()) return this.printMsg('Please enter password');
     if (this.password() !== this.password1()) return this.printMsg('Password not matched in twice');
@@ -120,26 +121,30 @@ export class ForgotPasswordPage {
   }
 
   async save(): Promise<void> {
+    if (this.busy()) return;
     if (!this.phone_number()) return this.printMsg('Please enter your phone number');
     if (!this.password()) return this.printMsg('Please enter password');
     if (this.password() !== this.password1()) return this.printMsg('Password not matched in twice');
     if (!this.verify_code()) return this.printMsg('Please enter verification code');
 
     this.busy.set(true);
-    // The number goes without blanks, as with the code request, so both name the same phone.
-    const reply = await this.users.resetPwd({
-      country_code: this.country_code(),
-      phone_number: stripBlanks(this.phone_number()),
-      password: this.password(),
-      password1: this.password1(),
-      verify_code: this.verify_code(),
-    });
-    this.busy.set(false);
-    if (reply.code === 0) {
-      this.printMsg('Password reset success!');
-      await this.nav.pop();
-    } else {
-      this.printMsg(reply.msg);
+    try {
+      // The number goes without blanks, as with the code request, so both name the same phone.
+      const reply = await this.users.resetPwd({
+        country_code: this.country_code(),
+        phone_number: stripBlanks(this.phone_number()),
+        password: this.password(),
+        password1: this.password1(),
+        verify_code: this.verify_code(),
+      });
+      if (reply.code === 0) {
+        this.printMsg('Password reset success!');
+        await this.nav.pop();
+      } else {
+        this.printMsg(reply.msg);
+      }
+    } finally {
+      this.busy.set(false);
     }
   }
 

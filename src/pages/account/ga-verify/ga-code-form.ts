@@ -64,10 +64,12 @@ export abstract class GaCodeForm {
   }
 
   getCode(): void {
+    if (this.sms.disabled()) return;
     void sendSmsCode(this.assets, this.sms);
   }
 
   async submit(): Promise<void> {
+    if (this.loading1()) return;
     const { google_code, sms_code } = this.form;
     if (!isSetCode(google_code) || !isSetCode(sms_code)) {
       this.printMsg(this.texts.missing);
@@ -77,12 +79,15 @@ export abstract class GaCodeForm {
     this.loading1.set(true);
     const reply = await this.request({ google_code, sms_code });
     if (this.destroyRef.destroyed) return;
-    this.loading.set(false);
-    this.loading1.set(false);
     if (reply.code === 0) {
       this.printMsg(this.successText);
+      // Still disabled while the screen leaves.
       await this.nav.popToRoot();
-    } else if (reply.code === 1001) {
+      return;
+    }
+    this.loading.set(false);
+    this.loading1.set(false);
+    if (reply.code === 1001) {
       this.err.update((e) => ({ ...e, g: this.texts.wrongGa }));
     } else if (reply.code === 1002) {
       this.err.update((e) => ({ ...e, s: this.texts.expiredSms }));

@@ -78,21 +78,36 @@ export class LoginPage {
     if (key && username) await this.loginByFaceId(key, username);
   }
 
+  /** One login at a time: a tap while one runs (password or biometric) does nothing. */
   async login(): Promise<void> {
+    if (this.busy()) return;
     if (!this.username()) return this.printMsg('Please enter email or phone');
     if (!this.password()) return this.printMsg('Please enter password');
     this.username.set(stripBlanks(this.username()));
     this.busy.set(true);
-    const reply = await this.users.loginv4<LoginReply>(this.form);
-    this.busy.set(false);
-    if (reply.code === 0 && reply.data) {
-      await this.signedIn(reply.data);
-    } else {
-      this.printMsg(reply.msg);
+    try {
+      const reply = await this.users.loginv4<LoginReply>(this.form);
+      if (reply.code === 0 && reply.data) {
+        await this.signedIn(reply.data);
+      } else {
+        this.printMsg(reply.msg);
+      }
+    } finally {
+      this.busy.set(false);
     }
   }
 
   async loginByFaceId(deviceKey: string, username: string): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    try {
+      await this.faceIdLogin(deviceKey, username);
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  private async faceIdLogin(deviceKey: string, username: string): Promise<void> {
     if (!(await this.biometric.available())) return;
     if (!(await this.biometric.verify(BIOMETRIC_PROMPT))) return;
     const reply = await withLoading(
@@ -140,7 +155,7 @@ export class LoginPage {
   }
 
   private async signedIn(reply: LoginReply): Promise<void> {
-    await storeSession(this.users, this.local, reply);
+    await storeSession(this.users, this.local, this.session, reply);
     await this.navs.setRoot(TabsPage);
   }
 

@@ -250,6 +250,21 @@ describe('MePage', () => {
     });
   });
 
+  it('a move of the toggle while its registration runs is put back and sends nothing', async () => {
+    const s = setup();
+    await enter(s);
+    const done = s.page.setTouchId(true);
+    await settle();
+    expect(s.page.touchBusy()).toBe(true);
+    await s.page.setTouchId(false);
+    expect(s.biometric.prompts).toEqual(['Touch-ID']);
+    expect(s.page.touchid()).toBe(true);
+    s.ctl.expectOne('/raf/v4/user/setup-faceid').flush({ code: 0, msg: 'success', data: 'new-key' });
+    await done;
+    expect(s.page.touchBusy()).toBe(false);
+    expect(s.page.touchid()).toBe(true);
+  });
+
   it('logout removes exactly its keys, keeps the rest and makes the login screen the root', async () => {
     const keep = { lang: 'en', user_info: '{"username":"u"}', search_city: '[]', booking_info: '{}' };
     const gone = { qel_card: '{}', readed_notice: '1,2', readed_card_notice: '3' };

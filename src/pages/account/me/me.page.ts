@@ -40,6 +40,7 @@ import { GaLinkPage } from '../ga-link/ga-link.page';
 import { GaUnlinkPage } from '../ga-unlink/ga-unlink.page';
 import { IdcardPage } from '../idcard/idcard.page';
 import { LoginPage } from '../login/login.page';
+import { LOGOUT_LOCAL_KEYS, LOGOUT_SESSION_KEYS } from '../login/session';
 import { ProfilePage } from '../profile/profile.page';
 import { ResetPaycodePage } from '../reset-paycode/reset-paycode.page';
 import { SetLoginPwdPage } from '../set-login-pwd/set-login-pwd.page';
@@ -56,9 +57,7 @@ import {
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
-/** What logout removes; everything else stays (the user name, the language, the biometric key, ...). */
-export const LOGOUT_LOCAL_KEYS = ['qel_card', 'readed_notice', 'readed_card_notice'] as const;
-export const LOGOUT_SESSION_KEYS = ['hidesmall', 'bind_email', 'bind_gacode'] as const;
+export { LOGOUT_LOCAL_KEYS, LOGOUT_SESSION_KEYS };
 
 /** The words `goPage` takes: the rows' own and those of screens no row leads to. */
 export type PageWord =
@@ -78,20 +77,30 @@ export type PageWord =
   | 'contact'
   | 'feedback';
 
-const PLAIN_PAGES: Partial<Record<PageWord, Type<unknown>>> = {
-  addr: AddressPage,
-  invited: InvitedPage,
-  coupon: CouponPage,
-  paycode: ResetPaycodePage,
-  loginpwd: SetLoginPwdPage,
-  order: OrderListPage,
-  about: AboutPage,
-  login: LoginPage,
-  sment: StatementPage,
-  kyc: IdcardPage,
-  contact: UserContactPage,
-  feedback: FeedbackPage,
-};
+type PageTable = Partial<Record<PageWord, Type<unknown>>>;
+let plainPages: PageTable | undefined;
+
+/**
+ * The words that push a screen with no parameters. Built on first use: the
+ * screens import each other in cycles, so at load time some are not defined yet.
+ */
+function plainPage(word: PageWord): Type<unknown> | undefined {
+  plainPages ??= {
+    addr: AddressPage,
+    invited: InvitedPage,
+    coupon: CouponPage,
+    paycode: ResetPaycodePage,
+    loginpwd: SetLoginPwdPage,
+    order: OrderListPage,
+    about: AboutPage,
+    login: LoginPage,
+    sment: StatementPage,
+    kyc: IdcardPage,
+    contact: UserContactPage,
+    feedback: FeedbackPage,
+  };
+  return plainPages[word];
+}
 
 function emptyUserInfo(): MeUserInfo {
   return { nickName: '', avatar: '', phoneNumber: '', account: '', email: '', kyc: 0 };
@@ -145,6 +154,8 @@ export class MePage {
   readonly gaLinked = signal(false);
   /** The toggle's position: what is stored, or where the user just moved it. */
   readonly touchid = signal(false);
+  /** True while the toggle's check or registration runs. */
+  readonly touchBusy = signal(false);
   readonly lineInfo = signal({ id: '', url: '' });
   readonly tg = signal('Telegram: ');
   readonly currency = signal('English');
@@ -225,7 +236,7 @@ export class MePage {
         event?.stopPropagation();
         break;
     }
-    const page = PLAIN_PAGES[word];
+    const page = plainPage(word);
     if (page) void this.nav.push(page);
   }
 
@@ -258,6 +269,20 @@ export class MePage {
   /** The biometric toggle moved to `on`. A position set by the screen itself starts nothing. */
   async setTouchId(on: boolean): Promise<void> {
     if (on === this.touchid()) return;
+    if (this.touchBusy()) {
+      // One check and one registration at a time: a move meanwhile is put back.
+      this.showToggle(this.touchid());
+      return;
+    }
+    this.touchBusy.set(true);
+    try {
+      await this.switchTouchId(on);
+    } finally {
+      this.touchBusy.set(false);
+    }
+  }
+
+  private async switchTouchId(on: boolean): Promise<void> {
     this.touchid.set(on);
     const stored = () => this.secrets.get('qz_device_id') !== null;
     if (!on && !stored()) return;

@@ -119,9 +119,13 @@ export class ProfilePage implements OnInit {
     if (this.destroyRef.destroyed) return;
     const reply = await this.users.updateName({ nickName: this.userForm.nickName, avatar: this.userForm.avatar });
     if (this.destroyRef.destroyed) return;
+    if (reply.code === 0) {
+      // Still disabled while the screen leaves.
+      await this.nav.pop();
+    } else {
+      this.printMsg(reply.msg);
+    }
     this.loading.set(false);
-    if (reply.code === 0) await this.nav.pop();
-    else this.printMsg(reply.msg);
   }
 
   toDelete(): void {

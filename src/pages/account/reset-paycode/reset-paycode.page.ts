@@ -76,6 +76,8 @@ export class ResetPaycodePage implements OnInit {
     seconds: 30,
     destroyRef: this.destroyRef,
   });
+  /** True while the change request runs: one tap sends one request. */
+  readonly sending = signal(false);
   /** The authenticator check of the latest entry; the code step waits for it. */
   private gaCheck: Promise<void> | null = null;
 
@@ -112,17 +114,21 @@ export class ResetPaycodePage implements OnInit {
   }
 
   getCode(): void {
+    if (this.code.disabled()) return;
     void sendSmsCode(this.assets, this.code);
   }
 
   async checkCode(): Promise<void> {
+    if (this.sending()) return;
     if (!this.formData.code && !this.formData.gacode) {
       this.printMsg(this.texts.noCode);
       return;
     }
+    this.sending.set(true);
     const reply = await withLoading(this.overlays, () => this.users.changePayCode({ ...this.formData }));
     if (this.destroyRef.destroyed) return;
     if (reply.code !== 0) {
+      this.sending.set(false);
       this.printMsg(reply.msg);
       return;
     }

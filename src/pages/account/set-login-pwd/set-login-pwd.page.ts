@@ -65,6 +65,8 @@ export class SetLoginPwdPage {
   code = '';
   gacode = '';
   readonly boundGa = signal(false);
+  /** True while the change request runs: one tap sends one request. */
+  readonly sending = signal(false);
   readonly sms = new CodeCountdown({
     firstLabel: this.texts.first,
     sendLabel: this.texts.again,
@@ -79,6 +81,7 @@ export class SetLoginPwdPage {
   }
 
   async getCode(): Promise<void> {
+    if (this.sms.disabled()) return;
     if (!this.password1 || !this.password2) {
       this.printMsg(SEND_CHECKS.noPassword);
       return;
@@ -93,6 +96,7 @@ export class SetLoginPwdPage {
   }
 
   async checkCode(): Promise<void> {
+    if (this.sending()) return;
     const refusal = !this.password1
       ? this.texts.noPassword
       : this.password2 !== this.password1
@@ -104,6 +108,7 @@ export class SetLoginPwdPage {
       this.printMsg(refusal);
       return;
     }
+    this.sending.set(true);
     const { resetKey, reply } = await withLoading(this.overlays, async () => {
       await this.secrets.ready;
       const resetKey = this.secrets.get('qz_device_id') !== null ? '1' : '0';
@@ -117,6 +122,7 @@ export class SetLoginPwdPage {
     });
     if (this.destroyRef.destroyed) return;
     if (reply.code !== 0) {
+      this.sending.set(false);
       this.printMsg(reply.msg);
       return;
     }

@@ -24,7 +24,7 @@ function setup(lang?: string) {
     if (!check || (await check(code))) await pad.dismiss({ status: 'done', code }, 'done');
     await settle();
   };
-  return { fakes, ctl, page, pads, props, type };
+  return { fakes, ctl, fixture, page, pads, props, type };
 }
 
 describe('SetPayCode', () => {
@@ -74,16 +74,56 @@ describe('SetPayCode', () => {
     const { ctl, fakes, pads, type } = setup();
     await type('802413');
     await type('802413');
-    ctl.expectOne('/raf/v1/user/setcode').flush({ code: 1, msg: 'The security password is already set' });
+    ctl.expectOne('/raf/v1/user/setcode').flush({ code: 1, msg: 'The security password must be six digits' });
     await settle();
     expect(pads()).toHaveLength(3);
     expect(pads()[2].dismissed).toBe(false);
     expect(fakes.overlays.last('toast')!.options).toMatchObject({
-      message: 'The security password is already set',
+      message: 'The security password must be six digits',
       position: 'bottom',
       duration: 3000,
     });
     expect(fakes.navs.rootNav.calls).toHaveLength(0);
+  });
+
+  it('"already set" ends the flow: the message, then the tabs, and no pad again', async () => {
+    const { ctl, fakes, pads, type } = setup();
+    await type('802413');
+    await type('802413');
+    ctl.expectOne('/raf/v1/user/setcode').flush({ code: 1, msg: 'The security password is already set' });
+    await settle();
+    expect(pads()).toHaveLength(2);
+    expect(fakes.overlays.toasts).toEqual(['The security password is already set']);
+    expect(fakes.navs.rootNav.calls.map((c) => c.page)).toEqual([TabsPage]);
+  });
+
+  it.each([
+    ['the session has ended', { code: 401, msg: 'Login expired, please log in again' }],
+    ['the page has gone', { code: 1, msg: 'The security password must be six digits' }],
+  ])('no pad opens again once %s', async (name, reply) => {
+    const { ctl, fixture, page, pads, type } = setup();
+    await type('802413');
+    await type('802413');
+    const req = ctl.expectOne('/raf/v1/user/setcode');
+    if (name === 'the page has gone') fixture.destroy();
+    req.flush(reply);
+    await settle();
+    expect(pads()).toHaveLength(2);
+    void page.openPinCode();
+    await settle();
+    expect(pads()).toHaveLength(2);
+    expect(page.idle()).toBe(false);
+  });
+
+  it('one pad at a time: a double tap on the reopen button opens one', async () => {
+    const { page, pads } = setup();
+    await settle();
+    await pads()[0].dismiss({ status: 'cancel' }, 'cancel');
+    await settle();
+    void page.openPinCode();
+    void page.openPinCode();
+    await settle();
+    expect(pads()).toHaveLength(2);
   });
 
   it.each(['first', 'confirmation'])('after a cancel on the %s pad the screen offers the pad again', async (which) => {

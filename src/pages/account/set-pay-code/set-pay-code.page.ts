@@ -1,11 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
 import { NavService } from '../../../platform/nav';
 import { OverlayService } from '../../../platform/overlays';
 import { LocalStore } from '../../../platform/storage';
+import { isSessionExpired } from '../../../providers/http-interceptor';
 import { pick } from '../../../providers/texts';
+import { ApiReply } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { TabsPage } from '../../shell/tabs/tabs.page';
 import { withLoading } from '../form-steps';
@@ -35,6 +37,13 @@ export class SetPayCode implements OnInit {
   readonly idle = signal(false);
   /** The first pad's code, kept only until the confirmation pad answers. */
   private first = '';
+  /** True from the first pad's opening until the flow rests: one pad, one request at a time. */
+  private running = false;
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
 
   ngOnInit(): void {
     void this.openPinCode();
@@ -49,18 +58,11 @@ export class SetPayCode implements OnInit {
     return true;
   }
 
+  /** Starts the flow at the first pad; returns at once while it runs, once the page has gone or the session ended. */
   async openPinCode(): Promise<void> {
-    this.idle.set(false);
-    const result = await this.pads.open({
-      title: this.t.tip2,
-      cancelText: this.t.tip4,
-      forgot: false,
-      backdropDismiss: false,
-      check: (code) => this.handlePIN(code),
-    });
-    if (result.status !== 'done') return this.cancelled();
-    this.first = result.code;
-    await this.openPinCode2();
+    if (this.running || this.ended()) return;
+    this.running = true;
+    await this.firstPad();
   }
 
   async openPinCode2(): Promise<void> {
@@ -70,11 +72,11 @@ export class SetPayCode implements OnInit {
       forgot: false,
       backdropDismiss: false,
     });
-    if (result.status !== 'done') return this.cancelled();
+    if (result.status !== 'done' || this.ended()) return this.rest();
     if (result.code !== this.first) {
       this.first = '';
       void this.overlays.toast({ message: this.t.tip5, duration: 3000, position: 'top' });
-      return this.openPinCode();
+      return this.firstPad();
     }
     await this.setCode();
   }
@@ -85,16 +87,48 @@ export class SetPayCode implements OnInit {
       this.first = '';
       return this.users.setPayCode(code);
     });
-    if (reply.code === 0) {
+    if (this.destroyed) return;
+    if (reply.code === 0 || alreadySet(reply)) {
+      // An account that already has its security password goes on as if it had just been set.
+      if (reply.code !== 0) void this.overlays.toast({ message: reply.msg, duration: 3000, position: 'bottom' });
       await this.navs.setRoot(TabsPage);
       return;
     }
-    void this.openPinCode();
     void this.overlays.toast({ message: reply.msg, duration: 3000, position: 'bottom' });
+    // An ended session shows the login screen; no pad opens over it.
+    if (isSessionExpired(reply) || this.ended()) return this.rest(false);
+    await this.firstPad();
   }
 
-  private cancelled(): void {
-    this.first = '';
-    this.idle.set(true);
+  private async firstPad(): Promise<void> {
+    if (this.ended()) return this.rest(false);
+    this.idle.set(false);
+    const result = await this.pads.open({
+      title: this.t.tip2,
+      cancelText: this.t.tip4,
+      forgot: false,
+      backdropDismiss: false,
+      check: (code) => this.handlePIN(code),
+    });
+    if (result.status !== 'done' || this.ended()) return this.rest();
+    this.first = result.code;
+    await this.openPinCode2();
   }
+
+  /** The page has gone, or the session has ended (the login screen has been shown). */
+  private ended(): boolean {
+    return this.destroyed || this.users.getTokenProcess();
+  }
+
+  /** No pad, no request: after a cancel the screen offers the pad again. */
+  private rest(offer = !this.ended()): void {
+    this.first = '';
+    this.running = false;
+    this.idle.set(offer);
+  }
+}
+
+/** The server's refusal for an account whose security password exists already. */
+function alreadySet(reply: ApiReply): boolean {
+  return /already (been )?set/i.test(reply.msg ?? '');
 }

@@ -167,4 +167,23 @@ describe('SignupLinePage', () => {
     void page.signup();
     expect(ctl.expectOne('/raf/line/bind').request.body.token).toBe('');
   });
+
+  it('a second tap while the code request or the binding runs sends nothing', async () => {
+    const { page, ctl } = setup('en', 'line-token');
+    page.phone.set('13700137000');
+    void page.getCode();
+    void page.getCode();
+    await settle();
+    ctl.expectOne('/raf/line/check').flush({ code: 0, msg: 'success' });
+    page.verifyCode.set('123456');
+    void page.signup();
+    void page.signup();
+    await settle();
+    expect(page.loading1()).toBe(true);
+    const bind = ctl.match('/raf/line/bind');
+    expect(bind).toHaveLength(1);
+    bind[0].flush({ code: 1, msg: 'Incorrect verification code' });
+    await settle();
+    expect(page.loading1()).toBe(false);
+  });
 });

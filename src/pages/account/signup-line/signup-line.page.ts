@@ -124,6 +124,7 @@ export class SignupLinePage {
 
   /** Sends the code, or learns that the number has no account. */
   async getCode(): Promise<void> {
+    if (this.code.disabled()) return;
     if (!this.phone()) {
       this.printMsg(this.texts.sendPhone);
       return;
@@ -147,6 +148,7 @@ export class SignupLinePage {
 
   /** Binds the LINE sign-in; success stores the session as a login does and opens the tabs. */
   async signup(): Promise<void> {
+    if (this.loading1()) return;
     const t = pick(lineConfirmTexts, this.lang);
     const phone = stripBlanks(this.phone());
     this.phone.set(phone);
@@ -159,18 +161,21 @@ export class SignupLinePage {
       return;
     }
     this.loading1.set(true);
-    const reply = await this.users.signUpWithLine<LoginReply>({
-      phone_number: phone,
-      verify_code: this.verifyCode(),
-      area_code: this.areaCode(),
-      token: this.lineToken,
-    });
-    this.loading1.set(false);
-    if (reply.code === 0 && reply.data) {
-      await storeSession(this.users, this.local, reply.data);
-      await this.navs.setRoot(TabsPage);
-    } else {
-      this.printMsg(reply.msg);
+    try {
+      const reply = await this.users.signUpWithLine<LoginReply>({
+        phone_number: phone,
+        verify_code: this.verifyCode(),
+        area_code: this.areaCode(),
+        token: this.lineToken,
+      });
+      if (reply.code === 0 && reply.data) {
+        await storeSession(this.users, this.local, this.session, reply.data);
+        await this.navs.setRoot(TabsPage);
+      } else {
+        this.printMsg(reply.msg);
+      }
+    } finally {
+      this.loading1.set(false);
     }
   }
 

@@ -144,6 +144,7 @@ export class SignupPage {
   }
 
   async getCode(): Promise<void> {
+    if (this.code.disabled()) return;
     if (!this.form.phone_number()) return this.printMsg(this.codeTexts.emptyPhone);
     if (!this.form.password()) return this.printMsg('Please enter password');
     if (this.form.password() !== this.form.password1()) return this.printMsg('Password not matched in twice');
@@ -160,6 +161,7 @@ export class SignupPage {
   }
 
   async signup(): Promise<void> {
+    if (this.busy()) return;
     this.form.phone_number.set(stripBlanks(this.form.phone_number()));
     const t = pick(SIGNUP_CHECKS, this.lang);
     if (!this.form.phone_number()) return this.printMsg(t.phone);
@@ -168,6 +170,14 @@ export class SignupPage {
     if (!this.form.verify_code()) return this.printMsg(t.code);
 
     this.busy.set(true);
+    try {
+      await this.sendSignup();
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  private async sendSignup(): Promise<void> {
     const reply = await this.users.signUp<LoginReply>({
       phone_number: this.form.phone_number(),
       verify_code: this.form.verify_code(),
@@ -179,9 +189,8 @@ export class SignupPage {
       token: this.lineToken,
       captcha_token: '',
     });
-    this.busy.set(false);
     if (reply.code === 0 && reply.data) {
-      await storeSession(this.users, this.local, reply.data);
+      await storeSession(this.users, this.local, this.session, reply.data);
       // The passwords and the code have served; they are not kept on the screen.
       this.form.password.set('');
       this.form.password1.set('');

@@ -96,4 +96,23 @@ describe('SmsPage', () => {
     expect(fakes.overlays.toasts.at(-1)).toBe('Update succes!');
     expect(fakes.nav.calls).toEqual([{ op: 'pop' }]);
   });
+
+  it('a second tap while the code request or the change runs sends nothing', async () => {
+    const { page, ctl } = setup();
+    page.getCode();
+    page.getCode();
+    await settle();
+    ctl.expectOne('/raf/v1/user/sms').flush({ code: 0, msg: 'success' });
+    Object.assign(page, { password1: '135790', password2: '135790', code: '123456' });
+    void page.checkCode();
+    await settle();
+    expect(page.sending()).toBe(true);
+    void page.checkCode();
+    await settle();
+    const change = ctl.match('/raf/v2/user/change-paycode');
+    expect(change).toHaveLength(1);
+    change[0].flush({ code: 1, msg: 'Incorrect verification code' });
+    await settle();
+    expect(page.sending()).toBe(false);
+  });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
@@ -67,11 +67,16 @@ export class SmsPage {
     destroyRef: this.destroyRef,
   });
 
+  /** True while the change request runs: one tap sends one request. */
+  readonly sending = signal(false);
+
   getCode(): void {
+    if (this.sms.disabled()) return;
     void sendSmsCode(this.assets, this.sms);
   }
 
   async checkCode(): Promise<void> {
+    if (this.sending()) return;
     const refusal = !this.password1
       ? this.toasts.noPin
       : !SIX_DIGITS.test(this.password1)
@@ -85,11 +90,13 @@ export class SmsPage {
       this.printMsg(refusal);
       return;
     }
+    this.sending.set(true);
     const reply = await withLoading(this.overlays, () =>
       this.users.changePayCode({ code: this.code, password: this.password1 }),
     );
     if (this.destroyRef.destroyed) return;
     if (reply.code !== 0) {
+      this.sending.set(false);
       this.printMsg(reply.msg);
       return;
     }

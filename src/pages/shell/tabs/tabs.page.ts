@@ -69,7 +69,7 @@ export class TabsPage implements OnDestroy {
     effect(() => {
       for (const ref of this.navElements()) {
         const el = ref.nativeElement as HTMLIonNavElement;
-        this.navs.registerTab(Number(el.dataset['tab']), el);
+        this.navs.registerTab(Number(el.dataset['tab']), el, this);
       }
     });
     // The parameter arrives after construction; the first selection waits for it.
@@ -89,13 +89,14 @@ export class TabsPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.navs.setTabs(null);
+    // The next holder may already be registered (a login sets it as the root before this one goes).
+    this.navs.releaseTabs(this);
   }
 
   private open(index: number, from: number | null): void {
     const firstTime = !this.visited()[index];
     this.selected.set(index);
-    this.navs.setTabs(index);
+    this.navs.setTabs(index, this);
     if (firstTime) this.visited.update((v) => v.map((seen, i) => seen || i === index));
     void this.navs.tabSwitched(from, index);
     void this.navChanged(index);
