@@ -4,6 +4,7 @@
  * and the dial-code countries. Images are small inline SVGs so that nothing
  * has to be fetched from elsewhere.
  */
+import { addCardSeed } from './cards-seed.ts';
 import { hashPassword } from './secrets.ts';
 import type { Country, SeedData, StoredCard, UserRecord } from './state.ts';
 
@@ -175,6 +176,10 @@ const countries: Country[] = [
 
 /** Builds a fresh seed (hashing the demo passwords takes a moment: build it once). */
 export function createSeed(): SeedData {
+  return addCardSeed(seedBase(), DEMO.id);
+}
+
+function seedBase(): SeedData {
   return {
     users: [
       user(DEMO, { nick_name: 'Demo', kyc: 1, earn: '12.50' }),
