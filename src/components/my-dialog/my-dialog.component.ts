@@ -18,11 +18,14 @@ import { ChangeDetectionStrategy, Component, input, output, signal } from '@angu
     <div
       class="my-dialog-box"
       role="alertdialog"
+      [attr.aria-labelledby]="title() ? titleId : messageId"
       [class.content-zoom-in]="!closing()"
       [class.content-zoom-out]="closing()"
     >
-      <h3 class="my-dialog-title">{{ title() }}</h3>
-      <div class="my-dialog-message" [innerHTML]="message()"></div>
+      @if (title()) {
+        <h3 class="my-dialog-title" [id]="titleId">{{ title() }}</h3>
+      }
+      <div class="my-dialog-message" [id]="messageId" [innerHTML]="message()"></div>
       <div class="my-dialog-footer">
         <button type="button" class="my-dialog-btn" (click)="tap()">{{ btnText() }}</button>
       </div>
@@ -30,6 +33,10 @@ import { ChangeDetectionStrategy, Component, input, output, signal } from '@angu
   `,
 })
 export class MyDialogComponent {
+  private static count = 0;
+  /** A dialog without a title is named by its message. */
+  readonly titleId = `my-dialog-title-${++MyDialogComponent.count}`;
+  readonly messageId = `my-dialog-message-${MyDialogComponent.count}`;
   readonly title = input('');
   readonly message = input('');
   readonly btnText = input('');
