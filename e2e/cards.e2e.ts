@@ -67,6 +67,7 @@ test.describe('Home tab and cards', () => {
     await expect(toast(app).last()).toHaveText('Card has been frozen!');
     await expect(screen.getByTestId('card-unfreeze')).toBeVisible();
     await expect(screen.getByTestId('card-panel')).toHaveClass(/frozen/);
+    await audit(app, 'Home, card frozen');
     await still(app, 'cards-home-frozen-en');
     const current = JSON.parse((await app.evaluate(() => localStorage.getItem('qel_card'))) ?? '{}');
     expect(current).toMatchObject({ card_no: '5312880012345678', locked: 0 });
