@@ -104,6 +104,27 @@ test.describe('Home tab and cards', () => {
     expect(card.data.locked).toBe(1);
   });
 
+  test('a card frozen on another phone: pull-to-refresh keeps Freeze, the next enter shows Unfreeze', async ({
+    app,
+    standin,
+  }) => {
+    const token = await openHome(app, standin);
+    await standin.api('/v4/card/freeze', { card_id: 101, action: 'freeze' }, token);
+    let reloads = 0;
+    app.on('request', (r) => {
+      if (r.url().includes('/v2/card/balance')) reloads++;
+    });
+    await app.evaluate(() =>
+      document.querySelector('page-card ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh')),
+    );
+    await expect.poll(() => reloads).toBe(1);
+    await expect(home(app).getByTestId('card-freeze')).toBeVisible();
+    await home(app).getByTestId('card-cards').click();
+    await list(app).locator('ion-back-button').click();
+    await expect(home(app).getByTestId('card-unfreeze')).toBeVisible();
+    await expect(home(app).getByTestId('card-panel')).toHaveClass(/frozen/);
+  });
+
   test('switches the current card from the list and reveals the virtual card after the security password', async ({
     app,
     standin,
