@@ -5,6 +5,7 @@
  * has to be fetched from elsewhere.
  */
 import { hashPasswordSync } from './secrets.ts';
+import { addCardSeed } from './cards-seed.ts';
 import type { Country, SeedData, StoredCard, UserRecord } from './state.ts';
 
 /** Login of the demo account: phone or e-mail, with the password. */
@@ -175,6 +176,10 @@ const countries: Country[] = [
 
 /** Builds a fresh seed (hashing the demo passwords takes a moment: build it once). */
 export function createSeed(): SeedData {
+  return addCardSeed(seedBase(), DEMO.id);
+}
+
+function seedBase(): SeedData {
   return {
     users: [
       user(DEMO, { nick_name: 'Demo', kyc: 1, earn: '12.50' }),

@@ -66,6 +66,19 @@ export interface StoredCard extends CardRecord {
   type: number;
   type_names: { zh: string; jp: string; ko: string; en: string };
   realname_audit_status: number;
+  /** Credit cards: the credit still available, the current bill and its date. */
+  credit_amount?: string;
+  bill_amount?: string;
+  bill_date?: string;
+}
+
+/** What a virtual card's details reveal besides its number. */
+export interface CardSecret {
+  cvv: string;
+  name: string;
+  valid_month: number | string;
+  valid_year: string;
+  bill_address?: string;
 }
 
 export interface CoinRecord {
@@ -147,6 +160,12 @@ export interface SeedData {
   line_links: Record<string, number>;
   /** The time step of the last authenticator code each user proved an action with (by user id); made on first use. */
   ga_steps?: Record<number, number>;
+  /** Card details behind the security password (by card id). */
+  card_secrets?: Record<number, CardSecret>;
+  /** FAQ link per language code ("/server/faqs"). */
+  faqs?: Record<string, string>;
+  /** The games switch ("/open/gm"): 1 while the games are open. */
+  games_open?: number;
 }
 
 interface Session {

@@ -42,6 +42,32 @@ import { PickPassportPage } from '../pages/account/pick-passport/pick-passport.p
 import { SignPage } from '../pages/account/sign/sign.page';
 import { CardPage } from '../pages/cards/card/card.page';
 import { StatementPage } from '../pages/cards/statement/statement.page';
+import { AboutQelcardPage } from '../pages/cards/about-qelcard/about-qelcard.page';
+import { ActiveCardPage } from '../pages/cards/active-card/active-card.page';
+import { AtmLimitPage } from '../pages/cards/atm-limit/atm-limit.page';
+import { CardBillPage } from '../pages/cards/card-bill/card-bill.page';
+import { CardBuyPage } from '../pages/cards/card-buy/card-buy.page';
+import { CardListPage } from '../pages/cards/card-list/card-list.page';
+import { CardSettingPage } from '../pages/cards/card-setting/card-setting.page';
+import { HistoryPage } from '../pages/cards/history/history.page';
+import { PopoverPage } from '../pages/cards/popover/popover.page';
+import { SuccessPage } from '../pages/cards/success/success.page';
+import { ChargePage } from '../pages/topup/charge/charge.page';
+import { TransferPage } from '../pages/topup/transfer/transfer.page';
+import { CreditBillListPage } from '../pages/credit/credit-bill-list/credit-bill-list.page';
+import { CreditBillPage } from '../pages/credit/credit-bill/credit-bill.page';
+import { CreditLimitPage } from '../pages/credit/credit-limit/credit-limit.page';
+import { CreditPrepayPage } from '../pages/credit/credit-prepay/credit-prepay.page';
+import { LockingCoinsPage } from '../pages/mining/locking-coins/locking-coins.page';
+import { MinerListPage } from '../pages/mining/miner-list/miner-list.page';
+import { ActivityPage } from '../pages/promotions/activity/activity.page';
+import { GamePage } from '../pages/promotions/game/game.page';
+import { PartnerPage } from '../pages/promotions/partner/partner.page';
+import { SharePage } from '../pages/promotions/share/share.page';
+import { ScanPage } from '../pages/wallet/scan/scan.page';
+import { TransPage } from '../pages/wallet/trans/trans.page';
+import { TransbankPage } from '../pages/wallet/transbank/transbank.page';
+import { WithdrawPage } from '../pages/wallet/withdraw/withdraw.page';
 import { UserContactPage } from '../pages/hotel/user-contact/user-contact.page';
 import { CouponPage } from '../pages/promotions/coupon/coupon.page';
 import { InvitedPage } from '../pages/promotions/invited/invited.page';
@@ -82,6 +108,32 @@ export const SCREENS: readonly Type<unknown>[] = [
   // cards
   CardPage,
   StatementPage,
+  CardListPage,
+  AboutQelcardPage,
+  SuccessPage,
+  // screens of later areas that the card screens open (placeholders until those areas build them)
+  CardSettingPage,
+  HistoryPage,
+  CardBillPage,
+  CardBuyPage,
+  ActiveCardPage,
+  AtmLimitPage,
+  ChargePage,
+  TransferPage,
+  CreditBillListPage,
+  CreditLimitPage,
+  CreditBillPage,
+  CreditPrepayPage,
+  MinerListPage,
+  LockingCoinsPage,
+  ActivityPage,
+  GamePage,
+  SharePage,
+  PartnerPage,
+  WithdrawPage,
+  TransPage,
+  ScanPage,
+  TransbankPage,
   // wallet
   HomePage,
   AddressPage,
@@ -104,4 +156,5 @@ export const VIEWS: readonly Type<unknown>[] = [
   SignaturePadComponent,
   IonPopupComponent,
   GeetestCaptchaComponent,
+  PopoverPage,
 ];

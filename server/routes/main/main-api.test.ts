@@ -197,10 +197,10 @@ describe('account and card replies', () => {
 
   it('lists the cards and keeps the balance to the owner', async () => {
     const list = (await raf(app, 'GET', '/v2/card/list', { token })).body['data'] as { card_no: string }[];
-    expect(list.map((c) => c.card_no)).toEqual(['5312880012345678', '4062330098761234']);
+    expect(list.map((c) => c.card_no)).toEqual(['5312880012345678', '4062330098761234', '5208460055667788']);
 
     const first = (await raf(app, 'GET', '/v2/card/balance', { token })).body['data'] as Record<string, unknown>;
-    expect(first['notices']).toHaveLength(1);
+    expect(first['notices']).toHaveLength(2);
     expect(first).not.toHaveProperty('type_names');
 
     expect((await raf(app, 'GET', '/v2/card/balance?card_no=1111', { token })).body.code).toBe(1);

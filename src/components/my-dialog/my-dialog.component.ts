@@ -27,7 +27,9 @@ let dialogCount = 0;
       [class.content-zoom-in]="!closing()"
       [class.content-zoom-out]="closing()"
     >
-      <h3 class="my-dialog-title" [id]="id + '-title'">{{ title() }}</h3>
+      @if (title()) {
+        <h3 class="my-dialog-title" [id]="id + '-title'">{{ title() }}</h3>
+      }
       <div class="my-dialog-message" [id]="id + '-message'" [innerHTML]="message()"></div>
       <div class="my-dialog-footer">
         <button type="button" class="my-dialog-btn" (click)="tap()">{{ btnText() }}</button>

@@ -35,3 +35,16 @@ export const bindGacodeTexts: Record<string, PromptTexts> = {
     go: 'связывать',
   },
 };
+
+/** The freeze toasts, English in every language. */
+export const FROZEN_TOAST = 'Card has been frozen!';
+export const UNFROZEN_TOAST = 'Card has been unfrozen!';
+
+/** The name of a notice's close control, by language. */
+export const closeTexts: Record<string, string> = {
+  en: 'Close',
+  jp: '閉じる',
+  ko: '닫기',
+  ru: 'Закрыть',
+  zh: '关闭',
+};

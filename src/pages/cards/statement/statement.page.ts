@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CardRecord } from '../../../providers/types';
 
 /** Card limits and fees. Its categories come with the card screens. */
 @Component({
@@ -15,4 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
     </ion-header>
     <ion-content></ion-content>`,
 })
-export class StatementPage {}
+export class StatementPage {
+  /** The Home tab's card, or none from its no-card view. */
+  readonly card = input<CardRecord | null | undefined>(undefined);
+}

@@ -1,0 +1,246 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonNav,
+  IonSegment,
+  IonSegmentButton,
+  IonLabel,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, alertCircle } from 'ionicons/icons';
+import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { ClipboardService } from '../../../platform/clipboard';
+import { OverlayService } from '../../../platform/overlays';
+import { CardService } from '../../../providers/card-service';
+import { MyDialog } from '../../../providers/dialog';
+import { Latest } from '../../../providers/latest';
+import { LocalService } from '../../../providers/local-service';
+import { pick } from '../../../providers/texts';
+import { CardListItem } from '../../../providers/types';
+import { IdcardPage } from '../../account/idcard/idcard.page';
+import { CreditBillPage } from '../../credit/credit-bill/credit-bill.page';
+import { CreditLimitPage } from '../../credit/credit-limit/credit-limit.page';
+import { CreditPrepayPage } from '../../credit/credit-prepay/credit-prepay.page';
+import { ActiveCardPage } from '../active-card/active-card.page';
+import { CardBuyPage } from '../card-buy/card-buy.page';
+import { CardDetails, Verification, cardDetailsMessage, typeNameOf, verificationOf } from '../card-rules';
+import { PopoverPage } from '../popover/popover.page';
+import { codeTexts, cps, pinTexts } from './card-list.texts';
+
+export type CardMode = 'debit' | 'credit';
+
+/** A card of the list with its kind's name in the screen's language. */
+export type ShownCard = CardListItem & { typeName: string };
+
+/** Badge style by card kind; another kind gets the plain badge. */
+const BADGES: Record<number, string> = { 3: 'black', 5: 'blue', 6: 'plus', 20: 'virtual' };
+
+/**
+ * The user's cards in two tabs, debit and credit: choosing the current card,
+ * the identity check of a debit card, a virtual card's details, and the
+ * credit limit and bill of a credit card.
+ */
+@Component({
+  selector: 'page-card-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonSpinner,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './card-list.page.html',
+  styleUrl: './card-list.page.scss',
+})
+export class CardListPage {
+  private readonly nav = inject(IonNav);
+  private readonly overlays = inject(OverlayService);
+  private readonly pinPad = inject(PinPadService);
+  private readonly clipboard = inject(ClipboardService);
+  private readonly dialog = inject(MyDialog);
+  private readonly cardService = inject(CardService);
+  private readonly localService = inject(LocalService);
+  /** The list that counts is the one of the tab selected last. */
+  private readonly lists = new Latest(inject(DestroyRef));
+
+  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly cardMode = signal<CardMode>('debit');
+  readonly cards = signal<ShownCard[]>([]);
+  readonly loading = signal(true);
+  readonly localCard = signal<{ id: number }>({ id: 0 });
+  /** True while a card-details request runs. */
+  readonly revealing = signal(false);
+
+  constructor() {
+    addIcons({ checkmarkCircle, alertCircle });
+  }
+
+  ionViewWillEnter(): void {
+    const stored = this.localService.getLocalCard();
+    if (stored) this.localCard.set(stored);
+    void this.getCards();
+  }
+
+  tf(mode: CardMode): void {
+    this.cardMode.set(mode);
+    void this.getCards();
+  }
+
+  async getCards(): Promise<void> {
+    this.loading.set(true);
+    await this.lists.run(this.cardService.getMyCards2({ mode: this.cardMode() }), (reply) => {
+      this.loading.set(false);
+      if (reply.code !== 0 || !Array.isArray(reply.data)) return;
+      this.cards.set(reply.data.map((item) => ({ ...item, typeName: typeNameOf(item, this.lang) })));
+    });
+  }
+
+  verification(card: CardListItem): Verification {
+    return verificationOf(card);
+  }
+
+  badge(card: CardListItem): string {
+    return BADGES[card.type] ?? 'plain';
+  }
+
+  /** Makes the card current (stored as listed, with its kind's name) and closes the list. */
+  choseCard(card: ShownCard): void {
+    this.localService.setLocalCard(card);
+    void this.nav.pop();
+  }
+
+  realName(event: Event, card: CardListItem): void {
+    event.stopPropagation();
+    void this.nav.push(IdcardPage, { card });
+  }
+
+  /** "Card Info": the security password, then the card's details. */
+  async viewCvv(event: Event, card: CardListItem): Promise<void> {
+    event.stopPropagation();
+    if (this.revealing()) return;
+    const t = pick(pinTexts, this.lang);
+    const result = await this.pinPad.open({
+      title: t.title,
+      cancelText: t.cancel,
+      forgot: false,
+      backdropDismiss: false,
+    });
+    if (result.status !== 'done') return;
+    await this.getCvv({ card_id: card.id, pay_code: result.code });
+  }
+
+  async getCvv(params: { card_id: number; pay_code: string }): Promise<void> {
+    if (this.revealing()) return;
+    this.revealing.set(true);
+    const reply = await this.cardService.getCvv<CardDetails>(params);
+    this.revealing.set(false);
+    if (reply.code !== 0 || !reply.data) {
+      this.printMsg(reply.msg);
+      return;
+    }
+    const details = reply.data;
+    const { message, args } = cardDetailsMessage(details, this.lang);
+    this.dialog.alert({
+      title: '',
+      message,
+      args,
+      btnText: 'OK',
+      handler: () => void this.copyNumber(details.card_no),
+    });
+  }
+
+  private async copyNumber(cardNo: string): Promise<void> {
+    await this.clipboard.copy(cardNo);
+    this.printMsg(pick(cps, this.lang));
+  }
+
+  credit(event: Event, card: CardListItem): void {
+    event.stopPropagation();
+    void this.nav.push(CreditLimitPage, { card });
+  }
+
+  bill(event: Event, card: CardListItem): void {
+    event.stopPropagation();
+    void this.nav.push(CreditBillPage, { card });
+  }
+
+  addCard(): void {
+    void this.nav.push(ActiveCardPage);
+  }
+
+  apply(): void {
+    void this.nav.push(CardBuyPage);
+  }
+
+  // Operations that no control of the screen calls.
+
+  repay(): void {
+    void this.nav.push(CreditPrepayPage);
+  }
+
+  openMenu(event: Event): void {
+    void this.overlays.popover(PopoverPage, {}, event);
+  }
+
+  /** The wallet-binding code: asks the card's last four digits, then fetches the code mailed for it. */
+  async getCode(): Promise<void> {
+    const t = pick(codeTexts, this.lang);
+    await this.overlays.alert({
+      message: t.text,
+      inputs: [{ name: 'last4', type: 'text', placeholder: t.placeholder }],
+      buttons: [
+        { text: t.cancel, role: 'cancel' },
+        {
+          text: t.send,
+          handler: (data: { last4?: string } | undefined) => {
+            const last4 = data?.last4 ?? '';
+            if (last4) void this.sendCodeRequest(last4);
+          },
+        },
+      ],
+    });
+  }
+
+  private async sendCodeRequest(last4: string): Promise<void> {
+    const reply = await this.cardService.getMailCode<string>({ last4 });
+    if (reply.code === 0) await this.showCode(String(reply.data ?? ''));
+    else this.printMsg(reply.msg);
+  }
+
+  async showCode(code: string): Promise<void> {
+    const t = pick(codeTexts, this.lang);
+    await this.overlays.alert({
+      header: code,
+      buttons: [
+        {
+          text: t.copy,
+          handler: () => {
+            void this.clipboard.copy(code).then(() => this.printMsg(t.copied));
+          },
+        },
+      ],
+    });
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+  }
+}
