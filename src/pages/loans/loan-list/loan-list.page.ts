@@ -14,6 +14,8 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { listOutline } from 'ionicons/icons';
 import { AssetService } from '../../../providers/asset-service';
 import { Latest } from '../../../providers/latest';
 import type { ActiveLoan, ActiveLoanList } from '../../../providers/types';
@@ -51,6 +53,10 @@ export class LoanListPage {
   readonly total = signal('0.00');
   readonly loans = signal<ActiveLoan[]>([]);
   readonly loading = signal(true);
+
+  constructor() {
+    addIcons({ listOutline });
+  }
 
   ionViewWillEnter(): void {
     void this.getLoanList();

@@ -13,6 +13,8 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDown, helpCircleOutline } from 'ionicons/icons';
 import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
@@ -98,6 +100,10 @@ export class LoanPage {
   private busy = false;
   readonly creating = signal(false);
   readonly usdtBorrowed = computed(() => this.borrowCoin()?.coin_id === USDT_ID);
+
+  constructor() {
+    addIcons({ chevronDown, helpCircleOutline });
+  }
 
   ionViewWillEnter(): void {
     void this.getCollateralConfig();
