@@ -21,10 +21,7 @@ const field = (screen: Locator, id: string) => screen.getByTestId(id).locator('i
 const back = (page: Page, screen: string) => page.locator(`${screen} ion-back-button`).click();
 
 test.describe('collateral loans', () => {
-  test('borrows USDT against BTC, repays part, adds margin, settles two loans and reads the history', async ({
-    app,
-    standin,
-  }) => {
+  test('borrows USDT against BTC and repays part of it', async ({ app, standin }) => {
     const list = await openLoans(app, standin);
     await expect(list.getByTestId('total')).not.toHaveText('0.00');
     await audit(app, 'loan list');
@@ -36,6 +33,22 @@ test.describe('collateral loans', () => {
     await expect(loan.getByTestId('init-rate')).toHaveText('65.00%');
     await expect(loan.getByTestId('collateral-coin')).toHaveText('BTC');
     await expect(loan.getByTestId('collateral-balance')).toContainText('0.0125');
+    await loan.getByTestId('help-1').click();
+    const help = app.locator('ion-alert');
+    await expect(help).toContainText(
+      'When using BTC as collateral, the BTC value of loanable assets = the BTC value of mortgage assets * 65.00%',
+    );
+    await help.getByRole('button', { name: 'Got it' }).click();
+    await expect(help).toHaveCount(0);
+    const sheet = app.locator('ion-action-sheet');
+    await loan.getByTestId('collateral-coin').click();
+    await expect(sheet.getByRole('button', { name: 'USDT' })).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'ETH' }).click();
+    await expect(loan.getByTestId('init-rate')).toHaveText('60.00%');
+    await expect(loan.getByTestId('collateral-balance')).toContainText('0.5');
+    await loan.getByTestId('collateral-coin').click();
+    await sheet.getByRole('button', { name: 'BTC' }).click();
+    await expect(loan.getByTestId('init-rate')).toHaveText('65.00%');
     await field(loan, 'amount').fill('100');
     await loan.getByTestId('term-30').click();
     await expect(loan.getByTestId('daily-rate')).toHaveText('0.0400%');
@@ -73,6 +86,15 @@ test.describe('collateral loans', () => {
     await detail.getByTestId('tab-detail').click();
     await expect(detail.getByTestId('detail-total')).toHaveText('60.0000');
     await back(app, 'page-loan-detail');
+    await expect(list.getByTestId('loan-row').first()).toContainText('60');
+  });
+
+  test('adds margin to a loan under a margin call, settles two loans at once and reads the history', async ({
+    app,
+    standin,
+  }) => {
+    const list = await openLoans(app, standin);
+    const detail = app.locator('page-loan-detail');
 
     // The ETH-backed loan is under a margin call: add collateral.
     await list.getByTestId('loan-row').filter({ hasText: 'ETH' }).filter({ hasText: '800' }).click();
@@ -98,7 +120,7 @@ test.describe('collateral loans', () => {
     await list.getByTestId('repay').click();
     const refund = app.locator('page-loan-refund');
     const rows = refund.getByTestId('refund-row');
-    await expect(rows).toHaveCount(4);
+    await expect(rows).toHaveCount(3);
     await rows.nth(0).click();
     await expect(refund.getByTestId('count')).toHaveText('1 Orders');
     await rows.nth(1).click();
@@ -112,7 +134,7 @@ test.describe('collateral loans', () => {
     await typePin(app, PIN_TITLE.en, PIN);
     await expect(toast(app).last()).toHaveText('Repay completed');
     await expect(refund).toHaveCount(0);
-    await expect(list.getByTestId('loan-row')).toHaveCount(2);
+    await expect(list.getByTestId('loan-row')).toHaveCount(1);
 
     // The history: the two settled loans on top of the seeded ones, ten to a page.
     await list.getByTestId('history').click();
