@@ -11,7 +11,10 @@ async function openLoans(page: Page, standin: Standin, lang: 'en' | 'jp' = 'en')
   await openApp(page, standin, { token, lang });
   await expect(page.locator('page-card')).toBeVisible();
   await page.locator('ion-tab-bar ion-tab-button').nth(1).click();
-  await page.locator('page-home').getByTestId('home-loan').click();
+  const loanButton = page.locator('page-home').getByTestId('home-loan');
+  await expect(loanButton).toBeVisible();
+  await still(page, `loans-assets-${lang}`);
+  await loanButton.click();
   const list = page.locator('page-loan-list');
   await expect(list.getByTestId('loan-row')).toHaveCount(3);
   return list;
