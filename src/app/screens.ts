@@ -75,6 +75,13 @@ import { TabsPage } from '../pages/shell/tabs/tabs.page';
 import { HomePage } from '../pages/wallet/home/home.page';
 import { AddressPage } from '../pages/wallet/address/address.page';
 import { OrderListPage } from '../pages/wallet/order-list/order-list.page';
+import { LoanPage } from '../pages/loans/loan/loan.page';
+import { LoanListPage } from '../pages/loans/loan-list/loan-list.page';
+import { LoanDetailPage } from '../pages/loans/loan-detail/loan-detail.page';
+import { LoanRefundPage } from '../pages/loans/loan-refund/loan-refund.page';
+import { LoanRepayPage } from '../pages/loans/loan-repay/loan-repay.page';
+import { LoanReloadPage } from '../pages/loans/loan-reload/loan-reload.page';
+import { LoanHistoryPage } from '../pages/loans/loan-history/loan-history.page';
 
 export const SCREENS: readonly Type<unknown>[] = [
   // shell
@@ -143,6 +150,14 @@ export const SCREENS: readonly Type<unknown>[] = [
   CouponPage,
   // hotel
   UserContactPage,
+  // loans
+  LoanPage,
+  LoanListPage,
+  LoanDetailPage,
+  LoanRefundPage,
+  LoanRepayPage,
+  LoanReloadPage,
+  LoanHistoryPage,
 ];
 
 export const VIEWS: readonly Type<unknown>[] = [

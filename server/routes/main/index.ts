@@ -9,6 +9,7 @@ import { requiredFields, sessionGuard, traceCheck, type AreaOptions } from '../.
 import account from './account.ts';
 import cards from './cards.ts';
 import identity from './identity.ts';
+import loans from './loans.ts';
 import my from './my.ts';
 import security from './security.ts';
 import session from './session.ts';
@@ -24,6 +25,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
     await app.register(area, { state: options.state });
   await app.register(my, { state: options.state });
   await app.register(identity, { state: options.state });
+  await app.register(loans, { state: options.state });
 };
 
 export default mainApi;

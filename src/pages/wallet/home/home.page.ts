@@ -1,11 +1,23 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StatusBarService } from '../../../platform/status-bar';
 import { SessionStore } from '../../../platform/storage';
 import { AssetService } from '../../../providers/asset-service';
 import { leadingNumber } from '../../../providers/numbers';
 import { BalanceRow } from '../../../providers/types';
+import { LoanListPage } from '../../loans/loan-list/loan-list.page';
 
 /** Rows with an available amount strictly above zero. */
 export function filterSmall(rows: readonly BalanceRow[]): BalanceRow[] {
@@ -15,7 +27,18 @@ export function filterSmall(rows: readonly BalanceRow[]): BalanceRow[] {
 /** The Assets tab's root: the wallet's USD value and one row per coin. */
 @Component({
   selector: 'page-home',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonSpinner, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSpinner,
+    IonButton,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -50,5 +73,12 @@ export class HomePage {
     this.balanceCopy.set(rows);
     if (reply.total !== undefined) this.total.set(reply.total);
     this.balance.set(this.hidesm() ? filterSmall(rows) : rows);
+  }
+
+  // ---- loans ----
+  private readonly nav = inject(IonNav);
+
+  loan(): void {
+    void this.nav.push(LoanListPage);
   }
 }
