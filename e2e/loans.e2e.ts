@@ -146,7 +146,9 @@ test.describe('collateral loans', () => {
     await audit(app, 'loan history');
     await still(app, 'loans-history-en');
     await history.getByTestId('history-row').last().scrollIntoViewIfNeeded();
-    await history.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await history
+      .locator('ion-content')
+      .evaluate((c) => (c as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
     await expect(history.getByTestId('history-row')).toHaveCount(20);
     await history.getByTestId('history-row').first().click();
     await expect(detail.getByTestId('completed')).toHaveText('Completed');
