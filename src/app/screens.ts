@@ -43,6 +43,10 @@ import { SignPage } from '../pages/account/sign/sign.page';
 import { CardPage } from '../pages/cards/card/card.page';
 import { StatementPage } from '../pages/cards/statement/statement.page';
 import { UserContactPage } from '../pages/hotel/user-contact/user-contact.page';
+import { HotelOrderDetailPage } from '../pages/hotel/hotel-order-detail/hotel-order-detail.page';
+import { HotelOrderListPage } from '../pages/hotel/hotel-order-list/hotel-order-list.page';
+import { FlightOrderPage } from '../pages/flight/flight-order/flight-order.page';
+import { FlightOrderListPage } from '../pages/flight/flight-order-list/flight-order-list.page';
 import { CouponPage } from '../pages/promotions/coupon/coupon.page';
 import { InvitedPage } from '../pages/promotions/invited/invited.page';
 import { TabsPage } from '../pages/shell/tabs/tabs.page';
@@ -91,6 +95,11 @@ export const SCREENS: readonly Type<unknown>[] = [
   CouponPage,
   // hotel
   UserContactPage,
+  HotelOrderDetailPage,
+  HotelOrderListPage,
+  // flight
+  FlightOrderPage,
+  FlightOrderListPage,
 ];
 
 export const VIEWS: readonly Type<unknown>[] = [
