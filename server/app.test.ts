@@ -63,10 +63,13 @@ describe('serving the app', () => {
     ['GET', '/second/loan/loan/list', { code: 0, msg: 'success', data: null }],
     ['GET', '/travel/hotel/list', { code: 0, msg: 'success', data: null }],
   ])('answers a service endpoint no area handles yet: %s %s', async (method, url, body) => {
+    // The travel back-end checks its own headers.
+    const travel = url.startsWith('/travel/');
     const res = await app.inject({
       method: method as 'GET' | 'POST',
       url,
       payload: method === 'POST' ? {} : undefined,
+      headers: travel ? { lang: 'en', authorization: app.standin.state.createSession(DEMO.id) } : {},
     });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual(body);

@@ -17,6 +17,7 @@ import { genericRoutes } from './routes/generic.ts';
 import passport from './routes/passport.ts';
 import second from './routes/second.ts';
 import testControl from './routes/test-control.ts';
+import travelHost from './routes/travel-host.ts';
 import { createSeed } from './seed.ts';
 import { State, type SeedData } from './state.ts';
 
@@ -91,6 +92,7 @@ export function buildApp(options: BuildOptions = {}): FastifyInstance {
   app.register(second, { prefix: PREFIXES.second, state });
   app.register(passport, { prefix: PREFIXES.passport, state });
   app.register(files, { prefix: PREFIXES.files, state });
+  app.register(travelHost, { prefix: PREFIXES.travel, state });
   // Every service endpoint that no area answers yet replies with an empty success.
   app.after(() => genericRoutes(app));
 

@@ -5,6 +5,7 @@
  * has to be fetched from elsewhere.
  */
 import { hashPassword } from './secrets.ts';
+import { travelSeed } from './seed-travel.ts';
 import type { Country, SeedData, StoredCard, UserRecord } from './state.ts';
 
 /** Login of the demo account: phone or e-mail, with the password. */
@@ -209,5 +210,6 @@ export function createSeed(): SeedData {
       tg_id: { value: '@kyvmora_support', value1: 'https://t.kyvmora.example/kyvmora_support' },
     },
     line_links: {},
+    travel: travelSeed(DEMO.id),
   };
 }

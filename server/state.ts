@@ -3,6 +3,7 @@
  * (`db`, rebuilt from the seed on reset) plus the sessions and biometric
  * device keys, kept by the digest of their secret.
  */
+import type { TravelData } from './seed-travel.ts';
 import { digest, newSecret } from './secrets.ts';
 
 export const SESSION_TTL_MS = 7 * 24 * 60 * 60 * 1000;
@@ -145,6 +146,8 @@ export interface SeedData {
   dict: Record<string, { value: string; value1?: string }>;
   /** LINE identities bound to accounts: digest of the LINE sign-in token → user id. */
   line_links: Record<string, number>;
+  /** Hotel and flight orders, their ledger entries and the travel rate; made on first use. */
+  travel?: TravelData;
 }
 
 interface Session {

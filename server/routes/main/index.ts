@@ -13,6 +13,7 @@ import identity from './identity.ts';
 import my from './my.ts';
 import security from './security.ts';
 import session from './session.ts';
+import travel from './travel.ts';
 import user from './user.ts';
 import wallet from './wallet.ts';
 
@@ -33,6 +34,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
     await app.register(area, { state: options.state });
   await app.register(my, { state: options.state });
   await app.register(identity, { state: options.state });
+  await app.register(travel, { state: options.state });
 };
 
 export default mainApi;
