@@ -143,5 +143,7 @@ describe('travel orders', () => {
     });
     expect((await get('/server/ota-rate?symbol=NOPE')).body.msg).toBe('Unknown coin');
     expect((await get('/server/currency')).body).toEqual({ code: 0, msg: 'success', data: '7.25' });
+    expect((await get('/v2/user/balance?symbol=ETH')).body.data).toEqual({ free: '0.5' });
+    expect((await get('/v2/user/balance?symbol=NOPE')).body.msg).toBe('Unknown coin');
   });
 });

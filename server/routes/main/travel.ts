@@ -1,7 +1,8 @@
 /**
  * Hotel and flight orders of the main API ("/v2/hotel/", "/v2/flight/"), their
- * payment in coin, the coin list of the payment sheet, the coins' US-dollar
- * prices ("/server/ota-rate") and the travel rate ("/server/currency").
+ * payment in coin, the coin list and coin balance of the payment sheet, the
+ * coins' US-dollar prices ("/server/ota-rate") and the travel rate
+ * ("/server/currency").
  *
  * A payment checks the security password and the balance of the chosen coin
  * at its US-dollar price, takes the coin, marks the order paid (processing)
@@ -10,7 +11,7 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import { travelCoinAmount } from '../../../src/pages/hotel/travel-orders.ts';
-import type { CoinPrice, CoinRecord, TravelOrderPage } from '../../../src/providers/types.ts';
+import type { CoinBalance, CoinPrice, CoinRecord, TravelOrderPage } from '../../../src/providers/types.ts';
 import { fail, me, ok, REFUSED, text, type AreaOptions, type Envelope } from '../../http.ts';
 import type { StoredFlightOrder, StoredHotelOrder, TravelData, TravelLedgerEntry } from '../../seed-travel.ts';
 import type { State, UserRecord } from '../../state.ts';
@@ -199,9 +200,17 @@ const travel: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
 
   app.get('/server/currency', async () => ok(travelData(state).rate));
 
-  // The coin list of the payment sheet; the wallet's own route wins where it exists.
+  // The coin list and the coin balance of the payment sheet; the wallet's own routes win where they exist.
   if (!app.hasRoute({ method: 'GET', url: app.prefix + '/v1/advert/coins' })) {
     app.get('/v1/advert/coins', async () => ok(payableCoins(state)));
+  }
+  if (!app.hasRoute({ method: 'GET', url: app.prefix + '/v2/user/balance' })) {
+    app.get('/v2/user/balance', { config: { required: ['symbol'] } }, async (request) => {
+      const coin = state.db.coins.find((c) => c.symbol === text(request.query, 'symbol'));
+      if (!coin) return UNKNOWN_COIN;
+      const holding = state.holdingsOf(me(request).id).find((h) => h.coin_id === coin.id);
+      return ok<CoinBalance>({ free: holding?.free ?? '0' });
+    });
   }
 };
 

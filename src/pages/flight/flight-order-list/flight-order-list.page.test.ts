@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { leafTexts } from '../../hotel/testing/leaf-texts';
 import { flushMicro, setupTestBed } from '../../../testing/test-bed';
 import { FlightOrderPage } from '../flight-order/flight-order.page';
 import { FlightOrderListPage } from './flight-order-list.page';
@@ -25,7 +24,13 @@ function setup() {
     fixture.detectChanges();
   };
   const list = () => ctl.match((r) => r.url === '/raf/v2/flight/orders');
-  const rows = () => [...el.querySelectorAll('[data-testid="order-row"]')].map(leafTexts);
+  const rows = () =>
+    [...el.querySelectorAll('[data-testid="order-row"]')].map((row) =>
+      [...row.querySelectorAll('.line > span')]
+        .map((e) => e.textContent!.trim())
+        .filter(Boolean)
+        .join(' | '),
+    );
   return { fakes, ctl, fixture, page: fixture.componentInstance, el, render, list, rows };
 }
 
