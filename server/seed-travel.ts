@@ -30,7 +30,10 @@ export interface TravelLedgerEntry {
   fait_type: string;
 }
 
-/** A hotel order as kept here: the order and the id of its payment's ledger entry (0 while unpaid). */
+/**
+ * A hotel order as kept here: the order and the id of its payment's ledger
+ * entry (pending while the order waits for payment; 0 when there is none).
+ */
 export interface StoredHotelOrder extends HotelOrder {
   pay_id: number;
 }
@@ -151,6 +154,23 @@ function payment(
   };
 }
 
+/**
+ * The hotel-payment entry a booking opens while its order waits for payment:
+ * pending, with the order's US-dollar total and no coin yet; the payment
+ * fills it in.
+ */
+function pending(id: number, totalUsd: string, create_time: string): TravelLedgerEntry {
+  return {
+    ...payment(id, 16, '', '', create_time),
+    status: 1,
+    desc: '待支付',
+    desc_en: 'Pending',
+    desc_jp: '支払い待ち',
+    fait_amount: totalUsd,
+    fait_type: 'USD',
+  };
+}
+
 /** The demo account's travel orders (user id `owner`). */
 export function travelSeed(owner: number): TravelData {
   return {
@@ -225,30 +245,36 @@ export function travelSeed(owner: number): TravelData {
           },
           { coin_symbol: 'USDT', coin_amount: '142.000000', pay_time: '2026-12-28 11:27:03', pay_id: 9005 },
         ),
-        hotel(105, 1, {
-          hotel_name: 'Sakura Garden Inn Kyoto',
-          room_name: 'Garden Double',
-          checkin_date: '2027-02-20',
-          checkout_date: '2027-02-21',
-          total_amount_usd: '118',
-          room_num: 1,
-          bedType: '大床',
-          breakfast: 0,
-          customers: [MEI],
-          create_time: '2026-12-31 22:10:15',
-        }),
-        hotel(106, 1, {
-          hotel_name: 'Harbour View Hotel Tokyo',
-          room_name: 'Deluxe Twin',
-          checkin_date: '2027-02-10',
-          checkout_date: '2027-02-12',
-          total_amount_usd: '236',
-          room_num: 2,
-          bedType: '双床',
-          breakfast: 1,
-          customers: [MEI, REN],
-          create_time: '2027-01-01 08:30:00',
-        }),
+        {
+          ...hotel(105, 1, {
+            hotel_name: 'Sakura Garden Inn Kyoto',
+            room_name: 'Garden Double',
+            checkin_date: '2027-02-20',
+            checkout_date: '2027-02-21',
+            total_amount_usd: '118',
+            room_num: 1,
+            bedType: '大床',
+            breakfast: 0,
+            customers: [MEI],
+            create_time: '2026-12-31 22:10:15',
+          }),
+          pay_id: 9006,
+        },
+        {
+          ...hotel(106, 1, {
+            hotel_name: 'Harbour View Hotel Tokyo',
+            room_name: 'Deluxe Twin',
+            checkin_date: '2027-02-10',
+            checkout_date: '2027-02-12',
+            total_amount_usd: '236',
+            room_num: 2,
+            bedType: '双床',
+            breakfast: 1,
+            customers: [MEI, REN],
+            create_time: '2027-01-01 08:30:00',
+          }),
+          pay_id: 9007,
+        },
       ],
     },
     flight_orders: {
@@ -354,6 +380,8 @@ export function travelSeed(owner: number): TravelData {
         payment(9004, 16, 'BTC', '0.003046', '2026-12-20 18:42:30'),
         payment(9005, 16, 'USDT', '142.000000', '2026-12-28 11:27:03'),
         payment(9104, 21, 'USDT', '198.000000', '2026-12-30 16:07:10'),
+        pending(9006, '118', '2026-12-31 22:10:15'),
+        pending(9007, '236', '2027-01-01 08:30:00'),
       ],
     },
   };

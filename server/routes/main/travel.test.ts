@@ -81,12 +81,16 @@ describe('travel orders', () => {
 
   it('pays a hotel order: password, balance at the coin price, money moves, ledger row, order processing', async () => {
     const before = Number(free(2));
+    const ledgerSize = travelLedgerOf(app.standin.state, DEMO.id).length;
+    // The booking's pending entry opens the order that waits for payment.
+    expect((await get('/v2/hotel/order?payId=9007')).body.data).toMatchObject({ id: 106, order_status: 1 });
     const pay = await post('/v2/hotel/order-pay', { orderId: 106, coinId: 2, payPwd: '135790' });
     expect(pay.body).toEqual({ code: 0, msg: 'success' });
     // 236 USD at 3200 per ETH
     expect(Number(free(2))).toBeCloseTo(before - 0.07375, 8);
     const entry = travelLedgerOf(app.standin.state, DEMO.id)[0];
-    expect(entry).toMatchObject({ dir: 16, inout: 0, amount: '0.073750', symbol: 'ETH' });
+    expect(entry).toMatchObject({ id: 9007, dir: 16, inout: 0, status: 0, amount: '0.073750', symbol: 'ETH' });
+    expect(travelLedgerOf(app.standin.state, DEMO.id)).toHaveLength(ledgerSize);
     const order = (await get(`/v2/hotel/order?payId=${entry.id}`)).body.data;
     expect(order).toMatchObject({
       id: 106,
@@ -105,7 +109,7 @@ describe('travel orders', () => {
     const pay = await post('/v2/flight/order-pay', { orderId: '205', coinId: '5', payPwd: '135790' });
     expect(pay.body.code).toBe(0);
     expect(free(5)).toBe('1108.35');
-    expect(travelLedgerOf(app.standin.state, DEMO.id)[0]).toMatchObject({ dir: 21, amount: '412.000000' });
+    expect(travelLedgerOf(app.standin.state, DEMO.id)[0]).toMatchObject({ id: 9105, dir: 21, amount: '412.000000' });
     expect((await get('/v2/flight/order?orderId=205')).body.data).toMatchObject({ order_status: 2, pay_status: 1 });
   });
 
@@ -120,11 +124,11 @@ describe('travel orders', () => {
     ['no password', { orderId: 105, coinId: 5 }, 'payPwd is required'],
   ])('refuses a hotel payment with %s and moves nothing', async (_name, body, msg) => {
     const wallet = JSON.stringify(app.standin.state.holdingsOf(DEMO.id));
-    const ledger = travelLedgerOf(app.standin.state, DEMO.id).length;
+    const ledger = JSON.stringify(travelLedgerOf(app.standin.state, DEMO.id));
     const res = await post('/v2/hotel/order-pay', body);
     expect(res.body).toEqual({ code: 1, msg });
     expect(JSON.stringify(app.standin.state.holdingsOf(DEMO.id))).toBe(wallet);
-    expect(travelLedgerOf(app.standin.state, DEMO.id)).toHaveLength(ledger);
+    expect(JSON.stringify(travelLedgerOf(app.standin.state, DEMO.id))).toBe(ledger);
   });
 
   it('refuses an account without a security password', async () => {

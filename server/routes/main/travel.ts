@@ -117,9 +117,12 @@ async function payOrder(
   holding.free = walletAmount(Number(holding.free) - Number(amount));
   const travel = travelData(state);
   const ledger = (travel.ledger[user.id] ??= []);
+  // A booking's pending entry becomes the payment (it keeps its id, the order's payId).
+  const waiting = order.pay_id ? ledger.findIndex((e) => e.id === order.pay_id && e.status === 1) : -1;
+  if (waiting >= 0) ledger.splice(waiting, 1);
   const allIds = Object.values(travel.ledger).flatMap((rows) => rows.map((r) => r.id));
   const entry: TravelLedgerEntry = {
-    id: Math.max(9000, ...allIds) + 1,
+    id: waiting >= 0 ? order.pay_id : Math.max(9000, ...allIds) + 1,
     dir,
     inout: 0,
     amount,
@@ -132,8 +135,8 @@ async function payOrder(
     type_en: dir === 16 ? 'Hotel payment' : 'Flight payment',
     type_jp: dir === 16 ? 'ホテル支払い' : '航空券支払い',
     create_time: now(),
-    fait_amount: '',
-    fait_type: '',
+    fait_amount: String(totalUsd),
+    fait_type: 'USD',
   };
   ledger.push(entry);
   Object.assign(order, {
