@@ -77,8 +77,12 @@ describe('serving the app', () => {
       ['GET', '/second/loan/loan/credit'],
       ['GET', '/travel/hotel/list'],
     ] as const) {
-      expect((await app.inject({ method, url })).json()).toEqual({ code: 401, msg: expect.any(String) });
-      const res = await app.inject({ method, url, headers: { authorization: token } });
+      // The travel back-end also checks its language header.
+      expect((await app.inject({ method, url, headers: { lang: 'en' } })).json()).toEqual({
+        code: 401,
+        msg: expect.any(String),
+      });
+      const res = await app.inject({ method, url, headers: { authorization: token, lang: 'en' } });
       expect(res.json()).toEqual({ code: 1, msg: 'not available' });
     }
   });
@@ -90,7 +94,7 @@ describe('serving the app', () => {
     for (const [method, path, backend] of GENERIC_ENDPOINTS) {
       const url = prefix[backend] + path;
       if (!placeholders.has(`${method} ${url}`)) continue;
-      const headers = { ...(backend === 'main' ? traceHeaders() : {}), authorization: token };
+      const headers = { ...(backend === 'main' ? traceHeaders() : {}), authorization: token, lang: 'en' };
       const res = await app.inject({ method, url, headers, payload: method === 'POST' ? {} : undefined });
       expect([url, res.json()]).toEqual([url, { code: 1, msg: 'not available' }]);
     }

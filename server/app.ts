@@ -18,6 +18,7 @@ import passport from './routes/passport.ts';
 import second from './routes/second.ts';
 import secondLoans from './routes/second-loans.ts';
 import testControl from './routes/test-control.ts';
+import travelHost from './routes/travel-host.ts';
 import { createSeed } from './seed.ts';
 import { State, type SeedData } from './state.ts';
 
@@ -93,6 +94,7 @@ export function buildApp(options: BuildOptions = {}): FastifyInstance {
   app.register(secondLoans, { prefix: PREFIXES.second + SECOND_BASE_PATH + '/loan', state });
   app.register(passport, { prefix: PREFIXES.passport, state });
   app.register(files, { prefix: PREFIXES.files, state });
+  app.register(travelHost, { prefix: PREFIXES.travel, state });
   // Every service endpoint that no area answers yet refuses, behind its back-end's checks.
   app.after(() => genericRoutes(app, state));
 

@@ -6,6 +6,7 @@
  */
 import { hashPasswordSync } from './secrets.ts';
 import { addCardSeed } from './cards-seed.ts';
+import { travelSeed } from './seed-travel.ts';
 import type { Country, SeedData, StoredCard, UserRecord } from './state.ts';
 
 /** Login of the demo account: phone or e-mail, with the password. */
@@ -214,5 +215,6 @@ function seedBase(): SeedData {
       tg_id: { value: '@kyvmora_support', value1: 'https://t.kyvmora.example/kyvmora_support' },
     },
     line_links: {},
+    travel: travelSeed(DEMO.id),
   };
 }

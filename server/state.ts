@@ -3,6 +3,7 @@
  * (`db`, rebuilt from the seed on reset) plus the sessions and biometric
  * device keys, kept by the digest of their secret.
  */
+import type { TravelData } from './seed-travel.ts';
 import { digest, newSecret } from './secrets.ts';
 
 export const SESSION_TTL_MS = 7 * 24 * 60 * 60 * 1000;
@@ -166,6 +167,8 @@ export interface SeedData {
   faqs?: Record<string, string>;
   /** The games switch ("/open/gm"): 1 while the games are open. */
   games_open?: number;
+  /** Hotel and flight orders, their ledger entries and the travel rate; made on first use. */
+  travel?: TravelData;
 }
 
 interface Session {

@@ -69,6 +69,10 @@ import { TransPage } from '../pages/wallet/trans/trans.page';
 import { TransbankPage } from '../pages/wallet/transbank/transbank.page';
 import { WithdrawPage } from '../pages/wallet/withdraw/withdraw.page';
 import { UserContactPage } from '../pages/hotel/user-contact/user-contact.page';
+import { HotelOrderDetailPage } from '../pages/hotel/hotel-order-detail/hotel-order-detail.page';
+import { HotelOrderListPage } from '../pages/hotel/hotel-order-list/hotel-order-list.page';
+import { FlightOrderPage } from '../pages/flight/flight-order/flight-order.page';
+import { FlightOrderListPage } from '../pages/flight/flight-order-list/flight-order-list.page';
 import { CouponPage } from '../pages/promotions/coupon/coupon.page';
 import { InvitedPage } from '../pages/promotions/invited/invited.page';
 import { TabsPage } from '../pages/shell/tabs/tabs.page';
@@ -158,6 +162,12 @@ export const SCREENS: readonly Type<unknown>[] = [
   LoanRepayPage,
   LoanReloadPage,
   LoanHistoryPage,
+  // hotel orders
+  HotelOrderDetailPage,
+  HotelOrderListPage,
+  // flight
+  FlightOrderPage,
+  FlightOrderListPage,
 ];
 
 export const VIEWS: readonly Type<unknown>[] = [

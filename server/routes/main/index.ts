@@ -13,6 +13,7 @@ import loans from './loans.ts';
 import my from './my.ts';
 import security from './security.ts';
 import session from './session.ts';
+import travel from './travel.ts';
 import user from './user.ts';
 import wallet from './wallet.ts';
 
@@ -26,6 +27,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   await app.register(my, { state: options.state });
   await app.register(identity, { state: options.state });
   await app.register(loans, { state: options.state });
+  await app.register(travel, { state: options.state });
 };
 
 export default mainApi;

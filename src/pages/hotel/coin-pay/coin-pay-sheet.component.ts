@@ -1,0 +1,45 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonButton, IonIcon, IonSelect, IonSelectOption, IonSpinner } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { chevronDown, close } from 'ionicons/icons';
+import { pick } from '../../../providers/texts';
+import { CoinPay } from './coin-pay';
+import { coinPaySheetTexts } from './coin-pay.texts';
+
+/**
+ * The coin payment sheet of a travel order screen: a panel that slides up
+ * from the bottom over a dimmed backdrop. Its state and steps are the
+ * host's `CoinPay`; this view only draws them.
+ */
+@Component({
+  selector: 'kyv-coin-pay-sheet',
+  imports: [IonButton, IonIcon, IonSelect, IonSelectOption, IonSpinner, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './coin-pay-sheet.component.html',
+  styleUrl: './coin-pay-sheet.component.scss',
+})
+export class CoinPaySheetComponent {
+  readonly pay = input.required<CoinPay>();
+  /** The order total in US dollars as the host shows it. */
+  readonly total = input<string | number | undefined>('');
+
+  readonly texts = pick(coinPaySheetTexts, inject(TranslateService).getCurrentLang());
+  readonly icons = { close, chevronDown };
+
+  /** The app's picture of the chosen coin; the coin's own icon when the app has none. */
+  private readonly brokenFor = signal('');
+  readonly coinImage = computed(() => {
+    const pay = this.pay();
+    const symbol = pay.balance().symbol;
+    if (!symbol) return '';
+    if (this.brokenFor() !== symbol) return `./assets/imgs/${symbol}.png`;
+    return pay.coins().find((c) => c.symbol === symbol)?.icon ?? '';
+  });
+
+  imageFailed(): void {
+    const symbol = this.pay().balance().symbol;
+    if (this.brokenFor() === symbol) this.hideImage.set(symbol);
+    this.brokenFor.set(symbol);
+  }
+  readonly hideImage = signal('');
+}

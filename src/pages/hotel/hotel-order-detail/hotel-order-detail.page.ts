@@ -1,0 +1,164 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { NavService } from '../../../platform/nav';
+import { OverlayService } from '../../../platform/overlays';
+import { AssetService } from '../../../providers/asset-service';
+import { CardService } from '../../../providers/card-service';
+import { Latest } from '../../../providers/latest';
+import { pick } from '../../../providers/texts';
+import { HotelOrder } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
+import { CoinPay } from '../coin-pay/coin-pay';
+import { CoinPaySheetComponent } from '../coin-pay/coin-pay-sheet.component';
+import { bedTypeKey, hotelStatusCard } from '../travel-orders';
+import { bedTypes, msgs } from './hotel-order-detail.texts';
+
+/** The order shown before the first reply: no status, one guest without a name. */
+const PLACEHOLDER: Partial<HotelOrder> = { customers: [{ first_name: '', last_name: '' }] };
+
+/**
+ * One hotel order: its status, stay, totals, payment, rooms and guests. An
+ * order that waits for payment opens the coin payment sheet at once and
+ * offers "Pay Now". Opened by order id (`orderId`, from the booking form or
+ * the order list) or by the id of its payment's ledger entry (`payId`).
+ */
+@Component({
+  selector: 'page-hotel-order-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    CoinPaySheetComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './hotel-order-detail.page.html',
+  styleUrl: './hotel-order-detail.page.scss',
+})
+export class HotelOrderDetailPage implements OnInit {
+  readonly orderId = input<number | string | undefined>(undefined);
+  readonly payId = input<number | string | undefined>(undefined);
+  /** "booking": the back button returns to the first screen of the stack. */
+  readonly from = input<string | undefined>(undefined);
+
+  private readonly nav = inject(IonNav);
+  private readonly navs = inject(NavService);
+  private readonly host = inject(ElementRef);
+  private readonly overlays = inject(OverlayService);
+  private readonly users = inject(UserService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly loads = new Latest(this.destroyRef);
+
+  readonly lang = inject(TranslateService).getCurrentLang();
+  readonly msgs = pick(msgs, this.lang);
+  private readonly bedTexts = pick(bedTypes, this.lang);
+
+  readonly order = signal<Partial<HotelOrder>>(PLACEHOLDER);
+  readonly bedTypeName = signal('');
+  readonly breakfast = signal('');
+  readonly statusCard = computed(() => hotelStatusCard(this.order().order_status));
+  readonly waiting = computed(() => this.order().order_status === 1);
+
+  readonly payment = new CoinPay(
+    {
+      total: () => this.order().total_amount_usd,
+      pay: (body) => this.users.hotelOrderPay({ ...body }),
+      afterPay: () => void this.getOrder(this.payment.orderId),
+      msgs: this.msgs,
+      printMsg: (text) => this.printMsg(text),
+    },
+    {
+      assets: inject(AssetService),
+      cards: inject(CardService),
+      pinPad: inject(PinPadService),
+      destroyRef: this.destroyRef,
+    },
+  );
+
+  ngOnInit(): void {
+    const orderId = this.orderId();
+    const payId = this.payId();
+    if (present(orderId)) void this.getOrder(orderId);
+    else if (present(payId)) void this.getOrderByPayId(payId);
+    if (this.from() === 'booking') this.navs.watch(this.host, { back: () => void this.nav.popToRoot() });
+  }
+
+  getOrder(orderId: number | string): Promise<void> {
+    return this.load({ orderId });
+  }
+
+  getOrderByPayId(payId: number | string): Promise<void> {
+    return this.load({ payId });
+  }
+
+  private async load(query: { orderId: number | string } | { payId: number | string }): Promise<void> {
+    await this.loads.run(this.users.hotelOrder(query), (reply) => {
+      if (reply.code !== 0 || !reply.data || typeof reply.data !== 'object') return;
+      const order = reply.data as HotelOrder;
+      this.order.set(order);
+      this.transBedType();
+      this.payment.orderId = order.id;
+      if (order.order_status === 1) this.openModal();
+    });
+  }
+
+  transBedType(): void {
+    const order = this.order();
+    this.bedTypeName.set(this.bedTexts[bedTypeKey(order.bedType)]);
+    this.breakfast.set(Number(order.breakfast) > 0 ? this.msgs.by : this.msgs.bn);
+  }
+
+  /** The guests as shown: one without a heading, several each under "Room<n>". */
+  readonly guests = computed(() => (Array.isArray(this.order().customers) ? this.order().customers! : []));
+
+  openModal(): void {
+    this.payment.openModal();
+  }
+
+  openpay(): void {
+    this.payment.openpay();
+  }
+
+  closePop(): void {
+    this.payment.closePop();
+  }
+
+  pay(): Promise<void> {
+    return this.payment.pay();
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+  }
+}
+
+function present(value: number | string | undefined | null): value is number | string {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+}
