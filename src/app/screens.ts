@@ -49,6 +49,16 @@ import { TabsPage } from '../pages/shell/tabs/tabs.page';
 import { HomePage } from '../pages/wallet/home/home.page';
 import { AddressPage } from '../pages/wallet/address/address.page';
 import { OrderListPage } from '../pages/wallet/order-list/order-list.page';
+import { TransPage } from '../pages/wallet/trans/trans.page';
+import { BillPage } from '../pages/wallet/bill/bill.page';
+import { RecordDetailPage } from '../pages/wallet/record-detail/record-detail.page';
+import { OrderDetailPage } from '../pages/wallet/order-detail/order-detail.page';
+import { WithdrawPage2 } from '../pages/wallet/withdraw2/withdraw2.page';
+import { ExchangePage } from '../pages/wallet/exchange/exchange.page';
+import { LoanListPage } from '../pages/loans/loan-list/loan-list.page';
+import { MinerPage } from '../pages/mining/miner/miner.page';
+import { LockingOrdersPage } from '../pages/mining/locking-orders/locking-orders.page';
+import { HotelOrderDetailPage } from '../pages/hotel/hotel-order-detail/hotel-order-detail.page';
 
 export const SCREENS: readonly Type<unknown>[] = [
   // shell
@@ -86,11 +96,23 @@ export const SCREENS: readonly Type<unknown>[] = [
   HomePage,
   AddressPage,
   OrderListPage,
+  TransPage,
+  BillPage,
+  RecordDetailPage,
+  OrderDetailPage,
+  WithdrawPage2,
+  ExchangePage,
+  // loans
+  LoanListPage,
+  // mining
+  MinerPage,
+  LockingOrdersPage,
   // promotions
   InvitedPage,
   CouponPage,
   // hotel
   UserContactPage,
+  HotelOrderDetailPage,
 ];
 
 export const VIEWS: readonly Type<unknown>[] = [
