@@ -6,6 +6,7 @@
  */
 import { hashPassword } from './secrets.ts';
 import type { Country, SeedData, StoredCard, UserRecord } from './state.ts';
+import { walletSeed } from './wallet-data.ts';
 
 /** Login of the demo account: phone or e-mail, with the password. */
 export const DEMO = {
@@ -209,5 +210,6 @@ export function createSeed(): SeedData {
       tg_id: { value: '@kyvmora_support', value1: 'https://t.kyvmora.example/kyvmora_support' },
     },
     line_links: {},
+    wallet: walletSeed(DEMO.id),
   };
 }
