@@ -167,10 +167,18 @@ test.describe('wallet', () => {
       await expect(detail).toHaveCount(0);
     }
 
+    // The hotel order is opened by the record's id as its payment id: the order screen asks for it
+    // (or, while that screen is a placeholder, carries the id it was given).
+    const hotelAsks: string[] = [];
+    app.on('request', (r) => {
+      if (r.url().includes('/raf/v2/hotel/order?')) hotelAsks.push(new URL(r.url()).search);
+    });
     await rows.filter({ hasText: 'Hotel payment' }).click();
     const hotel = app.locator('page-hotel-order-detail');
-    await expect(hotel).toHaveAttribute('data-pay-id', '1026');
     await expect(hotel.locator('ion-title')).toHaveText('Order Detail');
+    await expect
+      .poll(async () => (await hotel.getAttribute('data-pay-id')) ?? hotelAsks.join(','))
+      .toMatch(/^(1026|\?payId=1026)$/);
     await hotel.locator('ion-back-button').click();
 
     await bill.getByTestId('bill-filter').click();
