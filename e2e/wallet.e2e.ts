@@ -88,6 +88,7 @@ test.describe('wallet', () => {
     await expect(trans.getByTestId('deposit-tag')).toHaveText('104729318');
     await expect(trans.getByTestId('deposit-net')).toHaveCount(0);
     await audit(app, 'Deposit with a tag');
+    await still(app, 'wallet-deposit-tag-en');
     await trans.getByTestId('deposit-copy-tag').click();
     expect(await app.evaluate(() => navigator.clipboard.readText())).toBe('104729318');
   });

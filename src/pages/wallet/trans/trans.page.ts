@@ -143,10 +143,11 @@ export class TransPage {
     const chains = entry.chains ?? [];
     if (chains.length) {
       const first = chains[0];
+      first.address ??= { value: '' };
       const base = { id: entry.id, symbol: entry.symbol, chains, qrcode: '', ...ownTag };
       this.usdtNetIndex.set(0);
       this.chain.set(first);
-      if (Number(first.demand) === 1 && !first.address?.value) {
+      if (Number(first.demand) === 1 && !first.address.value) {
         this.show({ ...base, address: '' });
         void this.requestAddress({ chain: first.alias }, (reply) => {
           if (reply.code === 0 && reply.data) {
@@ -159,8 +160,8 @@ export class TransPage {
           }
         });
       } else {
-        const tag = first.address?.tag ? { tag: first.address.tag, tag_desc: first.address.tag_desc ?? '' } : ownTag;
-        this.show({ ...base, address: first.address?.value ?? '', ...tag });
+        const tag = first.address.tag ? { tag: first.address.tag, tag_desc: first.address.tag_desc ?? '' } : ownTag;
+        this.show({ ...base, address: first.address.value ?? '', ...tag });
       }
       return;
     }
