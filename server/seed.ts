@@ -8,6 +8,7 @@ import { hashPasswordSync } from './secrets.ts';
 import { addCardSeed } from './cards-seed.ts';
 import { travelSeed } from './seed-travel.ts';
 import type { Country, SeedData, StoredCard, UserRecord } from './state.ts';
+import { walletSeed } from './wallet-data.ts';
 
 /** Login of the demo account: phone or e-mail, with the password. */
 export const DEMO = {
@@ -216,5 +217,6 @@ function seedBase(): SeedData {
     },
     line_links: {},
     travel: travelSeed(DEMO.id),
+    wallet: walletSeed(DEMO.id),
   };
 }

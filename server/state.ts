@@ -5,6 +5,7 @@
  */
 import type { TravelData } from './seed-travel.ts';
 import { digest, newSecret } from './secrets.ts';
+import type { WalletData } from './wallet-data.ts';
 
 export const SESSION_TTL_MS = 7 * 24 * 60 * 60 * 1000;
 
@@ -169,6 +170,8 @@ export interface SeedData {
   games_open?: number;
   /** Hotel and flight orders, their ledger entries and the travel rate; made on first use. */
   travel?: TravelData;
+  /** Deposit networks and addresses, the ledger and bank withdrawals (`wallet-data.ts`). */
+  wallet?: WalletData;
 }
 
 interface Session {
@@ -283,6 +286,10 @@ export class State {
     ];
     if (db.identity) byUser.push(db.identity);
     if (db.ga_steps) byUser.push(db.ga_steps);
+    if (db.wallet) {
+      const w = db.wallet;
+      byUser.push(w.deposit_addresses, w.pending_deposits, w.ledger, w.bank_orders);
+    }
     for (const table of byUser) delete table[userId];
     for (const [key, owner] of Object.entries(db.line_links)) if (owner === userId) delete db.line_links[key];
     this.endSessionsOf(userId);

@@ -86,6 +86,13 @@ import { LoanRefundPage } from '../pages/loans/loan-refund/loan-refund.page';
 import { LoanRepayPage } from '../pages/loans/loan-repay/loan-repay.page';
 import { LoanReloadPage } from '../pages/loans/loan-reload/loan-reload.page';
 import { LoanHistoryPage } from '../pages/loans/loan-history/loan-history.page';
+import { BillPage } from '../pages/wallet/bill/bill.page';
+import { RecordDetailPage } from '../pages/wallet/record-detail/record-detail.page';
+import { OrderDetailPage } from '../pages/wallet/order-detail/order-detail.page';
+import { WithdrawPage2 } from '../pages/wallet/withdraw2/withdraw2.page';
+import { ExchangePage } from '../pages/wallet/exchange/exchange.page';
+import { MinerPage } from '../pages/mining/miner/miner.page';
+import { LockingOrdersPage } from '../pages/mining/locking-orders/locking-orders.page';
 
 export const SCREENS: readonly Type<unknown>[] = [
   // shell
@@ -149,6 +156,16 @@ export const SCREENS: readonly Type<unknown>[] = [
   HomePage,
   AddressPage,
   OrderListPage,
+  BillPage,
+  RecordDetailPage,
+  OrderDetailPage,
+  WithdrawPage2,
+  ExchangePage,
+  // loans
+  LoanListPage,
+  // mining
+  MinerPage,
+  LockingOrdersPage,
   // promotions
   InvitedPage,
   CouponPage,
@@ -156,7 +173,6 @@ export const SCREENS: readonly Type<unknown>[] = [
   UserContactPage,
   // loans
   LoanPage,
-  LoanListPage,
   LoanDetailPage,
   LoanRefundPage,
   LoanRepayPage,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { API } from './api';
 import { HttpService, withQuery } from './http-service';
-import { ApiReply, BalanceSummary, CoinGroupList, CoinRecord, Params } from './types';
+import { ApiReply, BalanceSummary, CoinGroupList, CoinRecord, DepositCoinList, Params } from './types';
 
 /**
  * Wallet, deposit, withdrawal, address-book, exchange, buy-order, staking,
@@ -119,9 +119,9 @@ export class AssetService {
   getWdetail<T = unknown>(params?: Params): Promise<ApiReply<T>> {
     return this.http.get<T>(this.api.wdDetail, params);
   }
-  /** The coins that can be deposited, as a `CoinGroupList`. */
-  getDepositAddress(): Promise<ApiReply<CoinGroupList>> {
-    return this.http.get<CoinGroupList>('/v3/user/deposit-address2');
+  /** The coins that can be deposited, as a `CoinGroupList` of deposit entries. */
+  getDepositAddress(): Promise<ApiReply<DepositCoinList>> {
+    return this.http.get<DepositCoinList>('/v3/user/deposit-address2');
   }
   getAdaAddress<T = unknown>(): Promise<ApiReply<T>> {
     return this.http.get<T>('/v2/user/ada');

@@ -464,3 +464,99 @@ export interface TravelPayment {
   coinId: number;
   payPwd: string;
 }
+
+/** A network a coin can be deposited on ("/v3/user/deposit-address2"). */
+export interface DepositChain {
+  /** Key of the network in the on-demand request; "bep20" marks the BEP20 network. */
+  alias: string;
+  /** Name of the network, shown on its button. */
+  symbol: string;
+  /** 1: the address on this network is made only on request. */
+  demand: number;
+  /** `value` is empty while no address exists; `tag` is empty when the network has none. */
+  address: { value: string; tag?: string; tag_desc?: string };
+}
+
+/** A coin of the deposit list. */
+export interface DepositCoin {
+  id: number;
+  symbol: string;
+  icon?: string;
+  /** 1: the account's address for this coin is made only on request. */
+  demand: number;
+  /** Empty while none exists. */
+  address: string;
+  qrcode: string;
+  tag: string;
+  tag_desc: string;
+  /** Empty for a coin on one network. */
+  chains: DepositChain[];
+}
+
+/** `data` of "/v2/user/demand-address": an address made on request. */
+export interface DemandAddress {
+  address: string;
+  qrcode: string;
+  tag?: string;
+  tag_desc?: string;
+}
+
+/**
+ * A wallet ledger entry ("/v1/user/bills"). `dir`: 0 withdrawal, 1 deposit, 2 transfer to bank, 3 card
+ * top-up, 7 invitation reward, 9 and 10 exchange, 12 fiat receipt, 16 hotel payment, 18 and 19 loan, 21 other.
+ */
+export interface FinancialRecord {
+  id: number;
+  dir: number | string;
+  /** 1: money came in. */
+  inout?: number | string;
+  amount: string;
+  symbol: string;
+  /** 1: pending. */
+  status?: number | string;
+  desc: string;
+  desc_en: string;
+  desc_jp: string;
+  type: string;
+  type_en: string;
+  type_jp: string;
+  create_time: string;
+  fait_amount?: string;
+  fait_type?: string;
+  address?: string;
+  addr?: string;
+  serial_number?: string;
+  tx_hash?: string;
+  explorer?: string;
+  fee?: string;
+  buy?: string;
+  buy_pre?: string;
+  sell?: string;
+  sell_pre?: string;
+}
+
+/** `data` of "/v1/user/bills": one page of the ledger and the next page to ask for (0: no more). */
+export interface FinancialRecordPage {
+  bills: FinancialRecord[];
+  page: number;
+}
+
+/** A USD withdrawal to a bank account, paid in coin ("/v2/user/trans" with `order_no`). */
+export interface BankWithdrawOrder {
+  /** 1: being processed; anything else: complete. */
+  status: number;
+  fait_amount: string;
+  address: string;
+  bank_name: string;
+  symbol: string;
+  coin_amount: string;
+  serial_number: string;
+  create_time: string;
+}
+
+/** `data` of "/v3/user/deposit-address2": the deposit coins, grouped, and the trending ones. */
+export interface DepositCoinList {
+  /** A group may come without items. */
+  coins: { index: string; items?: DepositCoin[] | null }[];
+  trending: DepositCoin[];
+}

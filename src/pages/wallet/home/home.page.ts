@@ -1,30 +1,66 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import {
-  IonButton,
   IonContent,
   IonHeader,
+  IonIcon,
   IonItem,
   IonLabel,
   IonList,
   IonNav,
+  IonSearchbar,
   IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  arrowDownCircleOutline,
+  arrowUpCircleOutline,
+  cashOutline,
+  documentTextOutline,
+  hardwareChipOutline,
+  lockClosedOutline,
+  swapHorizontalOutline,
+} from 'ionicons/icons';
 import { StatusBarService } from '../../../platform/status-bar';
 import { SessionStore } from '../../../platform/storage';
 import { AssetService } from '../../../providers/asset-service';
-import { leadingNumber } from '../../../providers/numbers';
+import { Latest } from '../../../providers/latest';
 import { BalanceRow } from '../../../providers/types';
 import { LoanListPage } from '../../loans/loan-list/loan-list.page';
+import { LockingOrdersPage } from '../../mining/locking-orders/locking-orders.page';
+import { MinerPage } from '../../mining/miner/miner.page';
+import { BillPage } from '../bill/bill.page';
+import { ExchangePage } from '../exchange/exchange.page';
+import { TransPage } from '../trans/trans.page';
+import { WithdrawPage2 } from '../withdraw2/withdraw2.page';
+import { searchRows, shownRows } from '../wallet-rules';
 
-/** Rows with an available amount strictly above zero. */
-export function filterSmall(rows: readonly BalanceRow[]): BalanceRow[] {
-  return rows.filter((row) => leadingNumber(row.coin_free) > 0);
+export { filterSmall } from '../wallet-rules';
+
+export interface WalletButton {
+  op: 'withdraw' | 'charge' | 'exchange' | 'loan' | 'miner' | 'wk' | 'goBill';
+  label: string;
+  icon: string;
 }
 
-/** The Assets tab's root: the wallet's USD value and one row per coin. */
+/** The two rows of buttons: the first five, then the last two. */
+export const WALLET_BUTTONS: readonly (readonly WalletButton[])[] = [
+  [
+    { op: 'withdraw', label: 'Home.withdraw', icon: 'arrow-up-circle-outline' },
+    { op: 'charge', label: 'Home.deposit', icon: 'arrow-down-circle-outline' },
+    { op: 'exchange', label: 'Home.exchange', icon: 'swap-horizontal-outline' },
+    { op: 'loan', label: 'Home.loan', icon: 'cash-outline' },
+    { op: 'miner', label: 'miner.title', icon: 'hardware-chip-outline' },
+  ],
+  [
+    { op: 'wk', label: 'lk.title', icon: 'lock-closed-outline' },
+    { op: 'goBill', label: 'Home.record', icon: 'document-text-outline' },
+  ],
+];
+
+/** The Assets tab's root: the wallet's USD value, one row per coin and the ways into the wallet's screens. */
 @Component({
   selector: 'page-home',
   imports: [
@@ -36,7 +72,8 @@ export function filterSmall(rows: readonly BalanceRow[]): BalanceRow[] {
     IonItem,
     IonLabel,
     IonSpinner,
-    IonButton,
+    IonIcon,
+    IonSearchbar,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -44,15 +81,32 @@ export function filterSmall(rows: readonly BalanceRow[]): BalanceRow[] {
   styleUrl: './home.page.scss',
 })
 export class HomePage {
+  private readonly nav = inject(IonNav);
   private readonly statusBar = inject(StatusBarService);
   private readonly session = inject(SessionStore);
   private readonly assetService = inject(AssetService);
+  private readonly latest = new Latest(inject(DestroyRef));
 
+  readonly buttons = WALLET_BUTTONS;
   readonly balanceCopy = signal<BalanceRow[]>([]);
   readonly balance = signal<BalanceRow[]>([]);
   readonly total = signal<string | number>(0);
+  readonly earn = signal<string | undefined>(undefined);
   readonly hidesm = signal(false);
+  readonly cname = signal('');
   readonly loading = signal(true);
+
+  constructor() {
+    addIcons({
+      arrowUpCircleOutline,
+      arrowDownCircleOutline,
+      swapHorizontalOutline,
+      cashOutline,
+      hardwareChipOutline,
+      lockClosedOutline,
+      documentTextOutline,
+    });
+  }
 
   ionViewWillEnter(): void {
     void this.statusBar.setBackgroundColor('#0e1c39');
@@ -66,19 +120,68 @@ export class HomePage {
     void this.statusBar.styleDefault();
   }
 
+  /**
+   * Loads the balances. A reply without rows (the request failed) keeps the rows and the total shown
+   * before, so a passing network fault does not blank the wallet.
+   */
   async getBalance(): Promise<void> {
-    const reply = await this.assetService.userBalance();
-    this.loading.set(false);
-    const rows = Array.isArray(reply.balance) ? reply.balance : [];
-    this.balanceCopy.set(rows);
-    if (reply.total !== undefined) this.total.set(reply.total);
-    this.balance.set(this.hidesm() ? filterSmall(rows) : rows);
+    await this.latest.run(this.assetService.userBalance(), (reply) => {
+      this.loading.set(false);
+      if (!Array.isArray(reply.balance)) return;
+      const rows = reply.balance;
+      this.balance.set(shownRows(rows, this.hidesm()));
+      this.balanceCopy.set(rows);
+      if (reply.total !== undefined) this.total.set(reply.total);
+      this.earn.set(reply.earn);
+    });
   }
 
-  // ---- loans ----
-  private readonly nav = inject(IonNav);
+  hideSmall(): void {
+    const on = !this.hidesm();
+    this.hidesm.set(on);
+    this.balance.set(shownRows(this.balanceCopy(), on));
+    this.session.set('hidesmall', on ? '1' : '0');
+  }
+
+  cnameChange(text: string | null | undefined): void {
+    const value = text ?? '';
+    this.cname.set(value);
+    this.balance.set(searchRows(this.balanceCopy(), value));
+  }
+
+  run(op: WalletButton['op']): void {
+    this[op]();
+  }
+
+  trans(row: BalanceRow): void {
+    void this.nav.push(TransPage, { coin: { id: row.id, symbol: row.symbol } });
+  }
+
+  withdraw(): void {
+    void this.nav.push(WithdrawPage2);
+  }
+
+  charge(): void {
+    void this.nav.push(TransPage);
+  }
+
+  exchange(): void {
+    void this.nav.push(ExchangePage);
+  }
 
   loan(): void {
     void this.nav.push(LoanListPage);
+  }
+
+  miner(): void {
+    void this.nav.push(MinerPage);
+  }
+
+  wk(): void {
+    void this.nav.push(LockingOrdersPage);
+  }
+
+  goBill(): void {
+    void this.nav.push(BillPage);
   }
 }
