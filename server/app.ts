@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { MAIN_BASE_PATH, SETTINGS } from '../src/app/settings.ts';
+import { MAIN_BASE_PATH, SECOND_BASE_PATH, SETTINGS } from '../src/app/settings.ts';
 import { Faults } from './faults.ts';
 import { fail, NOT_FOUND, pathOf } from './http.ts';
 import mainApi from './routes/main/index.ts';
@@ -16,6 +16,7 @@ import files from './routes/files.ts';
 import { genericRoutes } from './routes/generic.ts';
 import passport from './routes/passport.ts';
 import second from './routes/second.ts';
+import secondMining from './routes/second-mining.ts';
 import testControl from './routes/test-control.ts';
 import { createSeed } from './seed.ts';
 import { State, type SeedData } from './state.ts';
@@ -89,6 +90,7 @@ export function buildApp(options: BuildOptions = {}): FastifyInstance {
 
   app.register(mainApi, { prefix: PREFIXES.main, state });
   app.register(second, { prefix: PREFIXES.second, state });
+  app.register(secondMining, { prefix: PREFIXES.second + SECOND_BASE_PATH, state });
   app.register(passport, { prefix: PREFIXES.passport, state });
   app.register(files, { prefix: PREFIXES.files, state });
   // Every service endpoint that no area answers yet replies with an empty success.

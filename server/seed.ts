@@ -4,6 +4,7 @@
  * and the dial-code countries. Images are small inline SVGs so that nothing
  * has to be fetched from elsewhere.
  */
+import { miningSeed } from './mining-seed.ts';
 import { hashPassword } from './secrets.ts';
 import type { Country, SeedData, StoredCard, UserRecord } from './state.ts';
 
@@ -209,5 +210,6 @@ export function createSeed(): SeedData {
       tg_id: { value: '@kyvmora_support', value1: 'https://t.kyvmora.example/kyvmora_support' },
     },
     line_links: {},
+    mining: miningSeed(DEMO.id),
   };
 }

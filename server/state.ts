@@ -4,6 +4,7 @@
  * device keys, kept by the digest of their secret.
  */
 import { digest, newSecret } from './secrets.ts';
+import type { MiningTables } from './mining-seed.ts';
 
 export const SESSION_TTL_MS = 7 * 24 * 60 * 60 * 1000;
 
@@ -145,6 +146,8 @@ export interface SeedData {
   dict: Record<string, { value: string; value1?: string }>;
   /** LINE identities bound to accounts: digest of the LINE sign-in token → user id. */
   line_links: Record<string, number>;
+  /** Mining products, holdings and orders, staking products and holdings. */
+  mining?: MiningTables;
 }
 
 interface Session {
@@ -258,6 +261,7 @@ export class State {
       db.avatars,
     ];
     if (db.identity) byUser.push(db.identity);
+    if (db.mining) byUser.push(db.mining.agent_codes, db.mining.holdings, db.mining.orders, db.mining.fund_holdings);
     for (const table of byUser) delete table[userId];
     for (const [key, owner] of Object.entries(db.line_links)) if (owner === userId) delete db.line_links[key];
     this.endSessionsOf(userId);

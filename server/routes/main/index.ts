@@ -10,6 +10,7 @@ import { fail, requiredFields, sessionGuard, type AreaOptions } from '../../http
 import account from './account.ts';
 import cards from './cards.ts';
 import identity from './identity.ts';
+import mining from './mining.ts';
 import my from './my.ts';
 import security from './security.ts';
 import session from './session.ts';
@@ -33,6 +34,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
     await app.register(area, { state: options.state });
   await app.register(my, { state: options.state });
   await app.register(identity, { state: options.state });
+  await app.register(mining, { state: options.state });
 };
 
 export default mainApi;
