@@ -49,6 +49,21 @@ import { TabsPage } from '../pages/shell/tabs/tabs.page';
 import { HomePage } from '../pages/wallet/home/home.page';
 import { AddressPage } from '../pages/wallet/address/address.page';
 import { OrderListPage } from '../pages/wallet/order-list/order-list.page';
+import { ElectricPage } from '../pages/mining/electric/electric.page';
+import { MinerBuyPage } from '../pages/mining/miner-buy/miner-buy.page';
+import { MinerDetailPage } from '../pages/mining/miner-detail/miner-detail.page';
+import { MinerListPage } from '../pages/mining/miner-list/miner-list.page';
+import { MinerOrderDetailPage } from '../pages/mining/miner-order-detail/miner-order-detail.page';
+import { MinerOrderListPage } from '../pages/mining/miner-order-list/miner-order-list.page';
+import { MinerPledgePage } from '../pages/mining/miner-pledge/miner-pledge.page';
+import { MinerPage } from '../pages/mining/miner/miner.page';
+import { PledgePage } from '../pages/mining/pledge/pledge.page';
+import { FundFixedPage } from '../pages/mining/fund-fixed/fund-fixed.page';
+import { FundFlexiblePage } from '../pages/mining/fund-flexible/fund-flexible.page';
+import { LockingCoinsPage } from '../pages/mining/locking-coins/locking-coins.page';
+import { LockingOrderPage } from '../pages/mining/locking-order/locking-order.page';
+import { LockingOrdersPage } from '../pages/mining/locking-orders/locking-orders.page';
+import { LockingRedeemPage } from '../pages/mining/locking-redeem/locking-redeem.page';
 
 export const SCREENS: readonly Type<unknown>[] = [
   // shell
@@ -91,6 +106,22 @@ export const SCREENS: readonly Type<unknown>[] = [
   CouponPage,
   // hotel
   UserContactPage,
+  // mining
+  MinerListPage,
+  MinerDetailPage,
+  MinerBuyPage,
+  MinerPage,
+  MinerOrderListPage,
+  MinerOrderDetailPage,
+  ElectricPage,
+  PledgePage,
+  MinerPledgePage,
+  LockingCoinsPage,
+  FundFixedPage,
+  FundFlexiblePage,
+  LockingOrdersPage,
+  LockingOrderPage,
+  LockingRedeemPage,
 ];
 
 export const VIEWS: readonly Type<unknown>[] = [

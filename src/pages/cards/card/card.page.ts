@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonNav, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonNav, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { OverlayHandle, OverlayService } from '../../../platform/overlays';
 import { SessionStore } from '../../../platform/storage';
@@ -12,6 +12,8 @@ import { CardRecord, SecuritySetting, UserProfile } from '../../../providers/typ
 import { UserService } from '../../../providers/user-service';
 import { BindEmailPage } from '../../account/bind-email/bind-email.page';
 import { GaLinkPage } from '../../account/ga-link/ga-link.page';
+import { LockingCoinsPage } from '../../mining/locking-coins/locking-coins.page';
+import { MinerListPage } from '../../mining/miner-list/miner-list.page';
 import { bindGacodeTexts, bindMailTexts } from './card.texts';
 
 export interface BalanceText {
@@ -29,7 +31,7 @@ export function splitBalance(balance: number): BalanceText {
 /** The Home tab's root: the current card, its balance and the security prompts. */
 @Component({
   selector: 'page-card',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonSpinner, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonSpinner, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './card.page.html',
   styleUrl: './card.page.scss',
@@ -155,5 +157,14 @@ export class CardPage {
   private async loadUserInfo(): Promise<void> {
     const reply = await this.userService.userInfo<UserProfile>();
     if (reply.code === 0 && reply.data) this.userInfo.set(reply.data);
+  }
+
+  // ---- mining and staking tiles
+  goMiner(): void {
+    void this.nav.push(MinerListPage);
+  }
+
+  goStaking(): void {
+    void this.nav.push(LockingCoinsPage);
   }
 }

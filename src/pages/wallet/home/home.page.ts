@@ -1,11 +1,24 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StatusBarService } from '../../../platform/status-bar';
 import { SessionStore } from '../../../platform/storage';
 import { AssetService } from '../../../providers/asset-service';
 import { leadingNumber } from '../../../providers/numbers';
 import { BalanceRow } from '../../../providers/types';
+import { LockingOrdersPage } from '../../mining/locking-orders/locking-orders.page';
+import { MinerPage } from '../../mining/miner/miner.page';
 
 /** Rows with an available amount strictly above zero. */
 export function filterSmall(rows: readonly BalanceRow[]): BalanceRow[] {
@@ -15,7 +28,18 @@ export function filterSmall(rows: readonly BalanceRow[]): BalanceRow[] {
 /** The Assets tab's root: the wallet's USD value and one row per coin. */
 @Component({
   selector: 'page-home',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonSpinner, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSpinner,
+    IonButton,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -50,5 +74,16 @@ export class HomePage {
     this.balanceCopy.set(rows);
     if (reply.total !== undefined) this.total.set(reply.total);
     this.balance.set(this.hidesm() ? filterSmall(rows) : rows);
+  }
+
+  // ---- mining and staking buttons
+  private readonly nav = inject(IonNav);
+
+  goMiner(): void {
+    void this.nav.push(MinerPage);
+  }
+
+  goStaking(): void {
+    void this.nav.push(LockingOrdersPage);
   }
 }
