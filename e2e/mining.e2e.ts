@@ -207,6 +207,7 @@ test.describe('mining and staking', () => {
     await still(app, 'mining-list-jp');
     await list.getByTestId('buy').first().click();
     const buy = app.locator('page-miner-buy');
+    await expect(buy.getByTestId('usdt-amount')).toHaveText('120.00 USDT');
     await buy.getByTestId('quantity').locator('input').fill('0');
     await buy.getByTestId('submit').click();
     await expect(toast(app)).toHaveText('数量を入力してください');
@@ -218,6 +219,7 @@ test.describe('mining and staking', () => {
     await app.getByTestId('tile-staking').click();
     await app.locator('page-locking-coins').getByTestId('transfer').first().click();
     const fund = app.locator('page-fund-fixed');
+    await expect(fund.getByTestId('lots')).toHaveText('15.20');
     await fund.getByTestId('max').click();
     await expect(fund.getByTestId('amount').locator('input')).toHaveValue('15.20');
     await audit(app, 'staking purchase (jp)');
