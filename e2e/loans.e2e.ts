@@ -11,7 +11,7 @@ async function openLoans(page: Page, standin: Standin, lang: 'en' | 'jp' = 'en')
   await openApp(page, standin, { token, lang });
   await expect(page.locator('page-card')).toBeVisible();
   await page.locator('ion-tab-bar ion-tab-button').nth(1).click();
-  const loanButton = page.locator('page-home').getByTestId('home-loan');
+  const loanButton = page.locator('page-home').getByTestId('wallet-loan');
   await expect(loanButton).toBeVisible();
   await still(page, `loans-assets-${lang}`);
   await loanButton.click();

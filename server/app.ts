@@ -17,6 +17,7 @@ import { genericRoutes } from './routes/generic.ts';
 import passport from './routes/passport.ts';
 import second from './routes/second.ts';
 import secondLoans from './routes/second-loans.ts';
+import secondMining from './routes/second-mining.ts';
 import testControl from './routes/test-control.ts';
 import travelHost from './routes/travel-host.ts';
 import { createSeed } from './seed.ts';
@@ -92,6 +93,7 @@ export function buildApp(options: BuildOptions = {}): FastifyInstance {
   app.register(mainApi, { prefix: PREFIXES.main, state });
   app.register(second, { prefix: PREFIXES.second, state });
   app.register(secondLoans, { prefix: PREFIXES.second + SECOND_BASE_PATH + '/loan', state });
+  app.register(secondMining, { prefix: PREFIXES.second + SECOND_BASE_PATH, state });
   app.register(passport, { prefix: PREFIXES.passport, state });
   app.register(files, { prefix: PREFIXES.files, state });
   app.register(travelHost, { prefix: PREFIXES.travel, state });

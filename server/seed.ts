@@ -7,6 +7,7 @@
 import { hashPasswordSync } from './secrets.ts';
 import { addCardSeed } from './cards-seed.ts';
 import { travelSeed } from './seed-travel.ts';
+import { miningSeed } from './mining-seed.ts';
 import type { Country, SeedData, StoredCard, UserRecord } from './state.ts';
 import { walletSeed } from './wallet-data.ts';
 
@@ -218,5 +219,6 @@ function seedBase(): SeedData {
     line_links: {},
     travel: travelSeed(DEMO.id),
     wallet: walletSeed(DEMO.id),
+    mining: miningSeed(DEMO.id),
   };
 }

@@ -6,6 +6,7 @@
 import type { TravelData } from './seed-travel.ts';
 import { digest, newSecret } from './secrets.ts';
 import type { WalletData } from './wallet-data.ts';
+import type { MiningTables } from './mining-seed.ts';
 
 export const SESSION_TTL_MS = 7 * 24 * 60 * 60 * 1000;
 
@@ -172,6 +173,8 @@ export interface SeedData {
   travel?: TravelData;
   /** Deposit networks and addresses, the ledger and bank withdrawals (`wallet-data.ts`). */
   wallet?: WalletData;
+  /** Mining products, holdings and orders, staking products and holdings. */
+  mining?: MiningTables;
 }
 
 interface Session {
@@ -290,6 +293,7 @@ export class State {
       const w = db.wallet;
       byUser.push(w.deposit_addresses, w.pending_deposits, w.ledger, w.bank_orders);
     }
+    if (db.mining) byUser.push(db.mining.agent_codes, db.mining.holdings, db.mining.orders, db.mining.fund_holdings);
     for (const table of byUser) delete table[userId];
     for (const [key, owner] of Object.entries(db.line_links)) if (owner === userId) delete db.line_links[key];
     this.endSessionsOf(userId);

@@ -93,6 +93,17 @@ import { WithdrawPage2 } from '../pages/wallet/withdraw2/withdraw2.page';
 import { ExchangePage } from '../pages/wallet/exchange/exchange.page';
 import { MinerPage } from '../pages/mining/miner/miner.page';
 import { LockingOrdersPage } from '../pages/mining/locking-orders/locking-orders.page';
+import { ElectricPage } from '../pages/mining/electric/electric.page';
+import { MinerBuyPage } from '../pages/mining/miner-buy/miner-buy.page';
+import { MinerDetailPage } from '../pages/mining/miner-detail/miner-detail.page';
+import { MinerOrderDetailPage } from '../pages/mining/miner-order-detail/miner-order-detail.page';
+import { MinerOrderListPage } from '../pages/mining/miner-order-list/miner-order-list.page';
+import { MinerPledgePage } from '../pages/mining/miner-pledge/miner-pledge.page';
+import { PledgePage } from '../pages/mining/pledge/pledge.page';
+import { FundFixedPage } from '../pages/mining/fund-fixed/fund-fixed.page';
+import { FundFlexiblePage } from '../pages/mining/fund-flexible/fund-flexible.page';
+import { LockingOrderPage } from '../pages/mining/locking-order/locking-order.page';
+import { LockingRedeemPage } from '../pages/mining/locking-redeem/locking-redeem.page';
 
 export const SCREENS: readonly Type<unknown>[] = [
   // shell
@@ -184,6 +195,18 @@ export const SCREENS: readonly Type<unknown>[] = [
   // flight
   FlightOrderPage,
   FlightOrderListPage,
+  // mining
+  MinerDetailPage,
+  MinerBuyPage,
+  MinerOrderListPage,
+  MinerOrderDetailPage,
+  ElectricPage,
+  PledgePage,
+  MinerPledgePage,
+  FundFixedPage,
+  FundFlexiblePage,
+  LockingOrderPage,
+  LockingRedeemPage,
 ];
 
 export const VIEWS: readonly Type<unknown>[] = [

@@ -10,6 +10,7 @@ import account from './account.ts';
 import cards from './cards.ts';
 import identity from './identity.ts';
 import loans from './loans.ts';
+import mining from './mining.ts';
 import my from './my.ts';
 import security from './security.ts';
 import session from './session.ts';
@@ -28,6 +29,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   await app.register(identity, { state: options.state });
   await app.register(loans, { state: options.state });
   await app.register(travel, { state: options.state });
+  await app.register(mining, { state: options.state });
 };
 
 export default mainApi;

@@ -1,18 +1,86 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonNav,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { fileTrayOutline } from 'ionicons/icons';
+import { Latest } from '../../../providers/latest';
+import { AssetService } from '../../../providers/asset-service';
+import { FundApy, FundList, FundProduct } from '../../../providers/types';
+import { FundFixedPage } from '../fund-fixed/fund-fixed.page';
+import { FundFlexiblePage } from '../fund-flexible/fund-flexible.page';
 
-/** Staking products. Its content comes with its own area. */
+/** A staking product as the list holds it: with the duration chosen on the list. */
+export type FundView = FundProduct & { apy?: FundApy; price1?: string };
+
+/** The fixed-term staking products. */
 @Component({
   selector: 'page-locking-coins',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'lk.title' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
+  templateUrl: './locking-coins.page.html',
+  styleUrl: './locking-coins.page.scss',
 })
-export class LockingCoinsPage {}
+export class LockingCoinsPage implements OnInit {
+  private readonly assetService = inject(AssetService);
+  private readonly nav = inject(IonNav);
+  private readonly latest = new Latest(inject(DestroyRef));
+
+  readonly coins = signal<FundView[]>([]);
+  /** Stored, shown nowhere. */
+  flexible: FundProduct[] = [];
+  readonly loading = signal(true);
+
+  constructor() {
+    addIcons({ fileTrayOutline });
+  }
+
+  ngOnInit(): void {
+    void this.getCoins();
+  }
+
+  async getCoins(): Promise<void> {
+    this.loading.set(true);
+    await this.latest.run(this.assetService.getFunds<FundList>(), (reply) => {
+      this.loading.set(false);
+      if (reply.code !== 0 || !reply.data) return;
+      const fixed = Array.isArray(reply.data.fixed) ? reply.data.fixed : [];
+      this.flexible = Array.isArray(reply.data.flexible) ? reply.data.flexible : [];
+      this.coins.set(fixed.map((p: FundView) => Object.assign(p, p.apy_list?.length ? { apy: p.apy_list[0] } : {})));
+    });
+  }
+
+  selDur(index: number, apy: FundApy): void {
+    const product = this.coins()[index];
+    if (!product) return;
+    // The record itself carries the choice on to the purchase screen.
+    product.apy = apy;
+    this.coins.set([...this.coins()]);
+  }
+
+  /** Kind 1: fixed-term purchase; 0: flexible. */
+  buy(product: FundView, kind: 0 | 1): void {
+    void this.nav.push(kind === 1 ? FundFixedPage : FundFlexiblePage, { coin: product });
+  }
+}

@@ -1,18 +1,90 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonNav,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward, fileTrayOutline } from 'ionicons/icons';
+import { AssetService } from '../../../providers/asset-service';
+import { Latest } from '../../../providers/latest';
+import { trimZeros } from '../../../providers/numbers';
+import { FundHolding, FundHoldings } from '../../../providers/types';
+import { LockingCoinsPage } from '../locking-coins/locking-coins.page';
+import { LockingOrderPage } from '../locking-order/locking-order.page';
+import { totalText } from '../mining-rules';
 
-/** Staking holdings. Its list comes with the staking screens. */
+/** The user's fixed-term staking holdings with their value and earnings in USDT. */
 @Component({
   selector: 'page-locking-orders',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'lk.title' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
+  templateUrl: './locking-orders.page.html',
+  styleUrl: './locking-orders.page.scss',
 })
-export class LockingOrdersPage {}
+export class LockingOrdersPage {
+  private readonly assetService = inject(AssetService);
+  private readonly nav = inject(IonNav);
+  private readonly latest = new Latest(inject(DestroyRef));
+
+  readonly orders = signal<FundHolding[]>([]);
+  readonly total = signal({ total_amount: '0.00', total_earn: '0.00' });
+  readonly loading = signal(true);
+  /** The `term` asked for: fixed-term holdings. */
+  readonly type = 1;
+
+  constructor() {
+    addIcons({ chevronForward, fileTrayOutline });
+  }
+
+  ionViewWillEnter(): void {
+    void this.getOrders();
+  }
+
+  async getOrders(): Promise<void> {
+    this.loading.set(true);
+    await this.latest.run(this.assetService.getFundHoldings<FundHoldings>({ term: this.type }), (reply) => {
+      this.loading.set(false);
+      if (reply.code !== 0 || !reply.data) return;
+      const rows = Array.isArray(reply.data.orders) ? reply.data.orders : [];
+      for (const row of rows) {
+        row.total_earn = trimZeros(String(row.total_earn ?? ''));
+        row.amount = trimZeros(String(row.amount ?? ''));
+      }
+      this.total.set({
+        total_amount: totalText(reply.data.total_amount),
+        total_earn: totalText(reply.data.total_earn),
+      });
+      this.orders.set(rows);
+    });
+  }
+
+  det(order: FundHolding): void {
+    void this.nav.push(LockingOrderPage, { order });
+  }
+
+  wk(): void {
+    void this.nav.push(LockingCoinsPage);
+  }
+}

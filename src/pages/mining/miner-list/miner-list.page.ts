@@ -1,18 +1,79 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonNav,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { fileTrayOutline } from 'ionicons/icons';
+import { Latest } from '../../../providers/latest';
+import { MinerService } from '../../../providers/miner-service';
+import { MiningProduct } from '../../../providers/types';
+import { MinerBuyPage } from '../miner-buy/miner-buy.page';
+import { MinerDetailPage } from '../miner-detail/miner-detail.page';
+import { MinerView, prepareMiner } from '../mining-records';
+import { screenLang } from '../pay-coins';
 
-/** Mining products. Its content comes with its own area. */
+/** The mining products on offer. */
 @Component({
   selector: 'page-miner-list',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'miner.title' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
+  templateUrl: './miner-list.page.html',
+  styleUrl: './miner-list.page.scss',
 })
-export class MinerListPage {}
+export class MinerListPage {
+  private readonly minerService = inject(MinerService);
+  private readonly nav = inject(IonNav);
+  private readonly latest = new Latest(inject(DestroyRef));
+  readonly lang = screenLang();
+
+  readonly list = signal<MinerView[]>([]);
+  readonly loading = signal(false);
+
+  constructor() {
+    addIcons({ fileTrayOutline });
+  }
+
+  ionViewWillEnter(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    this.loading.set(true);
+    await this.latest.run(this.minerService.getMiners<MiningProduct[]>(), (reply) => {
+      this.loading.set(false);
+      if (reply.code !== 0 || !Array.isArray(reply.data)) return;
+      this.list.set(reply.data.map((p) => prepareMiner(p, this.lang)));
+    });
+  }
+
+  detail(product: MinerView): void {
+    product.minerId = product.id;
+    void this.nav.push(MinerDetailPage, { data: product });
+  }
+
+  buy(product: MinerView, event: Event): void {
+    event.stopPropagation();
+    void this.nav.push(MinerBuyPage, { data: product });
+  }
+}

@@ -1,0 +1,86 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { helpCircleOutline } from 'ionicons/icons';
+import { OverlayService } from '../../../platform/overlays';
+import { Latest } from '../../../providers/latest';
+import { MinerService } from '../../../providers/miner-service';
+import { fixed } from '../../../providers/numbers';
+import { pick } from '../../../providers/texts';
+import { MiningProduct } from '../../../providers/types';
+import { MinerBuyPage } from '../miner-buy/miner-buy.page';
+import { MinerView, prepareMiner } from '../mining-records';
+import { screenLang } from '../pay-coins';
+import { MINER_HELP } from './miner-detail.texts';
+
+/** One mining product with its description; opened with a product or a holding (`minerId`). */
+@Component({
+  selector: 'page-miner-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './miner-detail.page.html',
+  styleUrl: './miner-detail.page.scss',
+})
+export class MinerDetailPage {
+  private readonly minerService = inject(MinerService);
+  private readonly overlays = inject(OverlayService);
+  private readonly nav = inject(IonNav);
+  private readonly latest = new Latest(inject(DestroyRef));
+  readonly lang = screenLang();
+  readonly t = pick(MINER_HELP, this.lang);
+
+  readonly data = input.required<{ minerId: number }>();
+  readonly miner = signal<MinerView | null>(null);
+  /** The description in the screen's language, as server HTML (sanitized when bound). */
+  readonly description = signal('');
+
+  constructor() {
+    addIcons({ helpCircleOutline });
+  }
+
+  ionViewWillEnter(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    await this.latest.run(this.minerService.getMiner<MiningProduct>(this.data().minerId), (reply) => {
+      if (reply.code !== 0 || !reply.data) return;
+      const product = prepareMiner(reply.data, this.lang);
+      product.electricPrice = fixed(product.electricPrice, 2);
+      this.description.set((this.lang === 'jp' ? product.descriptionJp : product.descriptionEn) ?? '');
+      this.miner.set(product);
+    });
+  }
+
+  help(which: 'term' | 'fee'): void {
+    void this.overlays.alert({ message: this.t[which], buttons: [this.t.ok] });
+  }
+
+  buy(): void {
+    const product = this.miner();
+    if (product) void this.nav.push(MinerBuyPage, { data: product });
+  }
+}
