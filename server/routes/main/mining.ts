@@ -7,8 +7,6 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import type {
-  CoinBalance,
-  CoinRecord,
   FundHoldings,
   FundList,
   FundProduct,
@@ -41,21 +39,6 @@ function dayAfter(from: Date, days: number): string {
 }
 
 const mining: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
-  // ---- pay coins and one coin's balance (wallet paths) -------------------
-  if (!app.hasRoute({ method: 'GET', url: '/v1/advert/coins' })) {
-    app.get('/v1/advert/coins', async () =>
-      ok<CoinRecord[]>(state.db.coins.map((c) => ({ ...c, exchange_fee: String(c.exchange_fee) }))),
-    );
-  }
-  if (!app.hasRoute({ method: 'GET', url: '/v2/user/balance' })) {
-    app.get('/v2/user/balance', { config: { required: ['symbol'] } }, async (request) => {
-      const coin = coinBySymbol(state, text(request.query, 'symbol') ?? '');
-      if (!coin) return fail(REFUSED, 'Unknown coin');
-      const held = state.holdingsOf(me(request).id).find((h) => h.coin_id === coin.id);
-      return ok<CoinBalance>({ free: held?.free ?? '0' });
-    });
-  }
-
   // ---- mining pledges ----------------------------------------------------
   app.get('/v3/mining/orders', { config: { required: ['miner_id'] } }, async (request) => {
     const minerId = Number(text(request.query, 'miner_id'));

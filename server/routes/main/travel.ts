@@ -11,7 +11,7 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import { travelCoinAmount } from '../../../src/pages/hotel/travel-orders.ts';
-import type { CoinBalance, CoinPrice, CoinRecord, TravelOrderPage } from '../../../src/providers/types.ts';
+import type { CoinPrice, TravelOrderPage } from '../../../src/providers/types.ts';
 import { fail, me, ok, REFUSED, text, type AreaOptions, type Envelope } from '../../http.ts';
 import type { StoredFlightOrder, StoredHotelOrder, TravelData, TravelLedgerEntry } from '../../seed-travel.ts';
 import type { State, UserRecord } from '../../state.ts';
@@ -62,10 +62,6 @@ function walletAmount(n: number): string {
 }
 
 /** The coins a travel order can be paid with, in the order the sheet lists them. */
-function payableCoins(state: State): CoinRecord[] {
-  return state.db.coins;
-}
-
 /** US dollars per coin (the stand-in takes USDT at par). */
 function usdPrice(coin: { price: string }): string {
   return coin.price;
@@ -107,7 +103,7 @@ async function payOrder(
   if (!user.pay_code_hash) return NO_PAY_CODE;
   if (!(await checkPayCode(user, text(body, 'payPwd')))) return BAD_PAY_CODE;
   const coinId = positiveId(text(body, 'coinId'));
-  const coin = coinId === null ? undefined : payableCoins(state).find((c) => c.id === coinId);
+  const coin = coinId === null ? undefined : state.db.coins.find((c) => c.id === coinId);
   if (!coin) return UNKNOWN_COIN;
   const amount = travelCoinAmount(totalUsd, usdPrice(coin));
   if (amount === null) return UNKNOWN_COIN;
@@ -202,19 +198,6 @@ const travel: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   app.get('/server/currency', async () => ok(travelData(state).rate));
-
-  // The coin list and the coin balance of the payment sheet; the wallet's own routes win where they exist.
-  if (!app.hasRoute({ method: 'GET', url: app.prefix + '/v1/advert/coins' })) {
-    app.get('/v1/advert/coins', async () => ok(payableCoins(state)));
-  }
-  if (!app.hasRoute({ method: 'GET', url: app.prefix + '/v2/user/balance' })) {
-    app.get('/v2/user/balance', { config: { required: ['symbol'] } }, async (request) => {
-      const coin = state.db.coins.find((c) => c.symbol === text(request.query, 'symbol'));
-      if (!coin) return UNKNOWN_COIN;
-      const holding = state.holdingsOf(me(request).id).find((h) => h.coin_id === coin.id);
-      return ok<CoinBalance>({ free: holding?.free ?? '0' });
-    });
-  }
 };
 
 export default travel;

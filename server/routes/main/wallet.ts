@@ -6,6 +6,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type {
   BankWithdrawOrder,
+  CoinBalance,
+  CoinRecord,
   DemandAddress,
   DepositChain,
   DepositCoin,
@@ -205,6 +207,17 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** One page of the ledger, newest first, of one `dir` or of all kinds; `page` is the next page or 0. */
+  /** The coins a payment can be made in (flat list), and one coin's free balance. */
+  app.get('/v1/advert/coins', async () =>
+    ok<CoinRecord[]>(state.db.coins.map((c) => ({ ...c, exchange_fee: String(c.exchange_fee) }))),
+  );
+  app.get('/v2/user/balance', { config: { required: ['symbol'] } }, async (request) => {
+    const coin = state.db.coins.find((c) => c.symbol === text(request.query, 'symbol'));
+    if (!coin) return fail(REFUSED, 'Unknown coin');
+    const held = state.holdingsOf(me(request).id).find((h) => h.coin_id === coin.id);
+    return ok<CoinBalance>({ free: held?.free ?? '0' });
+  });
+
   app.get('/v1/user/bills', { config: { required: ['page'] } }, async (request) => {
     const u = me(request);
     const pageText = text(request.query, 'page') ?? '';
