@@ -6,12 +6,7 @@
  * answered here too while the wallet area does not answer them.
  */
 import type { FastifyPluginAsync } from 'fastify';
-import type {
-  FundHoldings,
-  FundList,
-  FundProduct,
-  MiningPledgeOrder,
-} from '../../../src/providers/types.ts';
+import type { FundHoldings, FundList, FundProduct, MiningPledgeOrder } from '../../../src/providers/types.ts';
 import { type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../http.ts';
 import {
   charge,
