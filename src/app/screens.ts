@@ -82,6 +82,13 @@ import { LoanRefundPage } from '../pages/loans/loan-refund/loan-refund.page';
 import { LoanRepayPage } from '../pages/loans/loan-repay/loan-repay.page';
 import { LoanReloadPage } from '../pages/loans/loan-reload/loan-reload.page';
 import { LoanHistoryPage } from '../pages/loans/loan-history/loan-history.page';
+import { CreditBillDetailPage } from '../pages/credit/credit-bill-detail/credit-bill-detail.page';
+import { CreditInsPage } from '../pages/credit/credit-ins/credit-ins.page';
+import { CreditLatePaymentPage } from '../pages/credit/credit-late-payment/credit-late-payment.page';
+import { CreditPayPage } from '../pages/credit/credit-pay/credit-pay.page';
+import { CreditPaymentPage } from '../pages/credit/credit-payment/credit-payment.page';
+import { CreditInsRepayPage } from '../pages/credit/credit-ins-repay/credit-ins-repay.page';
+import { InstPreviewComponent } from '../components/inst-preview/inst-preview.component';
 
 export const SCREENS: readonly Type<unknown>[] = [
   // shell
@@ -158,6 +165,13 @@ export const SCREENS: readonly Type<unknown>[] = [
   LoanRepayPage,
   LoanReloadPage,
   LoanHistoryPage,
+  // credit (CreditBillPage, CreditBillListPage and CreditPrepayPage are listed above)
+  CreditBillDetailPage,
+  CreditInsPage,
+  CreditLatePaymentPage,
+  CreditPayPage,
+  CreditPaymentPage,
+  CreditInsRepayPage,
 ];
 
 export const VIEWS: readonly Type<unknown>[] = [
@@ -172,4 +186,5 @@ export const VIEWS: readonly Type<unknown>[] = [
   IonPopupComponent,
   GeetestCaptchaComponent,
   PopoverPage,
+  InstPreviewComponent,
 ];

@@ -35,8 +35,7 @@ describe('credit rules', () => {
   });
 
   it('falls due on the 10th from the month after, across the year end, with the same fee in each row', () => {
-    const months = (today: Date, issues: number) =>
-      instSchedule('120', issues, '3', today).map((r) => `${r.y}-${r.d}`);
+    const months = (today: Date, issues: number) => instSchedule('120', issues, '3', today).map((r) => `${r.y}-${r.d}`);
     expect(months(new Date(2025, 10, 30), 2)).toEqual(['2025-12-10', '2026-01-10']);
     expect(months(new Date(2025, 11, 31), 3)).toEqual(['2026-01-10', '2026-02-10', '2026-03-10']);
     const twelve = months(new Date(2025, 2, 1), 12);
