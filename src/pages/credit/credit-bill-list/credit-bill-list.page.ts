@@ -66,6 +66,7 @@ export class CreditBillListPage {
   async chooseYear(): Promise<void> {
     let chosen: number | undefined;
     const sheet = await this.overlays.actionSheet({
+      label: this.translate.instant('ceda.his') as string,
       buttons: [
         ...this.years().map((y) => ({ text: String(y.text), handler: () => void (chosen = y.value) })),
         { text: this.translate.instant('Common.cancel') as string, role: 'cancel' },

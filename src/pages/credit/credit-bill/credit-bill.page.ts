@@ -145,6 +145,7 @@ export class CreditBillPage {
     const entries = [{ value: '' as string | number, text: this.allType }, ...this.typeList()];
     let chosen: string | number | undefined;
     const sheet = await this.overlays.actionSheet({
+      label: this.translate.instant('ceda.filt') as string,
       buttons: [
         ...entries.map((e) => ({ text: e.text, handler: () => void (chosen = e.value) })),
         { text: this.translate.instant('Common.cancel') as string, role: 'cancel' },
