@@ -73,6 +73,14 @@ describe('CreditPayPage', () => {
     ]);
   });
 
+  it('every entry starts again on the option the opener asked for', async () => {
+    const { page, ctl } = await open();
+    page.setPayment(3);
+    page.ionViewWillEnter();
+    ctl.expectOne('/raf/v3/credit/check-bill?card_id=103');
+    expect(page.payType()).toBe(1);
+  });
+
   it('an emptied field disables both buttons until either holds an amount again', async () => {
     const { page } = await open(3);
     page.amChange('');

@@ -106,8 +106,8 @@ export class CreditPayPage {
       this.instPay.update((p) => ({ ...p, cardId }));
       void this.getRepay(cardId);
     }
-    const type = this.type();
-    if (type !== undefined) this.payType.set(type);
+    // Every entry starts again on the option the opener asked for (pay now without one).
+    this.payType.set(this.type() ?? 1);
   }
 
   private placeholder(min: string): string {
