@@ -104,6 +104,13 @@ import { FundFixedPage } from '../pages/mining/fund-fixed/fund-fixed.page';
 import { FundFlexiblePage } from '../pages/mining/fund-flexible/fund-flexible.page';
 import { LockingOrderPage } from '../pages/mining/locking-order/locking-order.page';
 import { LockingRedeemPage } from '../pages/mining/locking-redeem/locking-redeem.page';
+import { CreditBillDetailPage } from '../pages/credit/credit-bill-detail/credit-bill-detail.page';
+import { CreditInsPage } from '../pages/credit/credit-ins/credit-ins.page';
+import { CreditLatePaymentPage } from '../pages/credit/credit-late-payment/credit-late-payment.page';
+import { CreditPayPage } from '../pages/credit/credit-pay/credit-pay.page';
+import { CreditPaymentPage } from '../pages/credit/credit-payment/credit-payment.page';
+import { CreditInsRepayPage } from '../pages/credit/credit-ins-repay/credit-ins-repay.page';
+import { InstPreviewComponent } from '../components/inst-preview/inst-preview.component';
 
 export const SCREENS: readonly Type<unknown>[] = [
   // shell
@@ -207,6 +214,13 @@ export const SCREENS: readonly Type<unknown>[] = [
   FundFlexiblePage,
   LockingOrderPage,
   LockingRedeemPage,
+  // credit (CreditBillPage, CreditBillListPage and CreditPrepayPage are listed above)
+  CreditBillDetailPage,
+  CreditInsPage,
+  CreditLatePaymentPage,
+  CreditPayPage,
+  CreditPaymentPage,
+  CreditInsRepayPage,
 ];
 
 export const VIEWS: readonly Type<unknown>[] = [
@@ -221,4 +235,5 @@ export const VIEWS: readonly Type<unknown>[] = [
   IonPopupComponent,
   GeetestCaptchaComponent,
   PopoverPage,
+  InstPreviewComponent,
 ];

@@ -41,6 +41,8 @@ export interface ActionSheetOptions {
   header?: string;
   buttons: ActionSheetButton[];
   cssClass?: string;
+  /** The sheet's name for assistive technology where it has no header. */
+  label?: string;
 }
 
 export interface LoadingOptions {
@@ -99,7 +101,8 @@ export class OverlayService {
   }
 
   async actionSheet(options: ActionSheetOptions): Promise<OverlayHandle> {
-    const sheet = await this.sheets.create(options);
+    const { label, ...rest } = options;
+    const sheet = await this.sheets.create(label ? { ...rest, htmlAttributes: { 'aria-label': label } } : rest);
     await sheet.present();
     return sheet;
   }

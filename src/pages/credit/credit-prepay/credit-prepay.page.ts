@@ -1,21 +1,68 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { CardService } from '../../../providers/card-service';
+import { Latest } from '../../../providers/latest';
+import { toNumber } from '../../../providers/numbers';
+import type { CreditPayment, CreditRepayQuote } from '../../../providers/types';
+import { CreditPaymentPage } from '../credit-payment/credit-payment.page';
 
-/** Early repayment of one month. Its content comes with its own area. */
+/** Repaying one month's spending early; the amount is the server's and cannot be changed. Texts are fixed Chinese. */
 @Component({
   selector: 'page-credit-prepay',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'cep.title' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
+  templateUrl: './credit-prepay.page.html',
+  styleUrl: './credit-prepay.page.scss',
 })
 export class CreditPrepayPage {
   readonly cardId = input<number | undefined>(undefined);
   readonly date = input<string | undefined>(undefined);
+
+  private readonly nav = inject(IonNav);
+  private readonly cardService = inject(CardService);
+  private readonly load = new Latest(inject(DestroyRef));
+
+  readonly payment = signal<CreditPayment>({ cardId: 0, date: '', amount: '0', type: 0 });
+  /** The amount came from a successful reply. */
+  readonly loaded = signal(false);
+
+  ionViewWillEnter(): void {
+    const cardId = this.cardId();
+    const date = this.date();
+    if (cardId === undefined || !date) return;
+    const month = date.slice(0, 7);
+    this.payment.update((p) => ({ ...p, cardId, date: month }));
+    void this.getRepay(cardId, month);
+  }
+
+  async getRepay(cardId: number, month: string): Promise<void> {
+    await this.load.run(
+      this.cardService.getCreditRepay<CreditRepayQuote>({ card_id: cardId, date: month }),
+      (reply) => {
+        if (reply.code !== 0 || !reply.data) return;
+        this.payment.update((p) => ({ ...p, amount: reply.data!.total }));
+        this.loaded.set(true);
+      },
+    );
+  }
+
+  /** Offered only once the server has named an amount above 0. */
+  canPay(): boolean {
+    return this.loaded() && toNumber(this.payment().amount) > 0;
+  }
+
+  pay(): void {
+    if (!this.canPay()) return;
+    void this.nav.push(CreditPaymentPage, { payment: { ...this.payment() } });
+  }
 }

@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CardService } from '../../../providers/card-service';
+import { Latest } from '../../../providers/latest';
+import type { CreditBillItem, CreditMonthBill } from '../../../providers/types';
+import { isNegative } from '../credit-rules';
+
+/** The query of one monthly bill. */
+export interface MonthQuery {
+  card_id: number;
+  start: string;
+  end: string;
+}
+
+/** The total and the transactions of one monthly bill. */
+@Component({
+  selector: 'page-credit-bill-detail',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './credit-bill-detail.page.html',
+  styleUrl: './credit-bill-detail.page.scss',
+})
+export class CreditBillDetailPage {
+  readonly p = input<MonthQuery | undefined>(undefined);
+  readonly title = input<string>('');
+
+  private readonly cardService = inject(CardService);
+  private readonly load = new Latest(inject(DestroyRef));
+
+  readonly heading = signal('');
+  readonly bills = signal<CreditBillItem[]>([]);
+  readonly total = signal('0');
+  readonly loading = signal(true);
+  readonly isNegative = isNegative;
+
+  ionViewWillEnter(): void {
+    this.heading.set(this.title());
+    void this.getBills();
+  }
+
+  async getBills(): Promise<void> {
+    await this.load.run(this.cardService.creditBillMonth<CreditMonthBill>({ ...this.p() }), (reply) => {
+      this.loading.set(false);
+      if (reply.code !== 0 || !reply.data) return;
+      this.bills.set(Array.isArray(reply.data.items) ? reply.data.items : []);
+      this.total.set(reply.data.total);
+    });
+  }
+}

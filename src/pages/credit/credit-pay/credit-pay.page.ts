@@ -1,0 +1,242 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
+import { InstPreviewComponent } from '../../../components/inst-preview/inst-preview.component';
+import { instPreviewTexts } from '../../../components/inst-preview/inst-preview.texts';
+import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { OverlayService } from '../../../platform/overlays';
+import { CardService } from '../../../providers/card-service';
+import { Latest } from '../../../providers/latest';
+import { toNumber } from '../../../providers/numbers';
+import { pick } from '../../../providers/texts';
+import type {
+  CreditCheckBill,
+  CreditInstRequest,
+  CreditPayment,
+  InstConfig,
+  InstOption,
+} from '../../../providers/types';
+import { withLoading } from '../../account/form-steps';
+import { CreditPaymentPage } from '../credit-payment/credit-payment.page';
+import { noAmount, perIssue } from '../credit-rules';
+import { creditPayTexts } from './credit-pay.texts';
+
+/** What a numeric field holds: the number typed, or nothing while it is empty. */
+export function typedNumber(value: string | number | null | undefined): number | '' {
+  if (value === null || value === undefined || value === '') return '';
+  const n = Number(value);
+  return Number.isFinite(n) ? n : '';
+}
+
+/** Repaying a credit card's bill: an amount now in coin, or an instalment plan. */
+@Component({
+  selector: 'page-credit-pay',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    IonInput,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './credit-pay.page.html',
+  styleUrl: './credit-pay.page.scss',
+})
+export class CreditPayPage {
+  readonly cardId = input<number | undefined>(undefined);
+  readonly type = input<number | undefined>(undefined);
+
+  private readonly nav = inject(IonNav);
+  private readonly overlays = inject(OverlayService);
+  private readonly pinPad = inject(PinPadService);
+  private readonly cardService = inject(CardService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly repayLoad = new Latest(this.destroyRef);
+  private readonly configLoad = new Latest(this.destroyRef);
+
+  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly texts = pick(creditPayTexts, this.lang);
+
+  readonly payType = signal(1);
+  readonly normalPay = signal<CreditPayment>({ cardId: 0, amount: '' });
+  readonly instPay = signal<Omit<CreditInstRequest, 'payCode'>>({ cardId: 0, amount: '', period: '' });
+  readonly currentPay = signal({ total: '0', clear: false });
+  readonly nextPay = signal({ total: '0' });
+  readonly total = signal('');
+  readonly minPay = signal('1');
+  readonly minInst = signal('10');
+  readonly insts = signal<InstOption[]>([]);
+  readonly instfee = signal<string | number>('0');
+  readonly instper = signal('0');
+  readonly allClear = signal(false);
+  readonly disab = signal(false);
+  readonly payPlaceholder = signal(this.placeholder('1'));
+  readonly instPlaceholder = signal(this.placeholder('10'));
+  /** An instalment request is on its way (or its pad is open). */
+  readonly sending = signal(false);
+
+  constructor() {
+    addIcons({ checkmarkCircle, ellipseOutline });
+  }
+
+  ionViewWillEnter(): void {
+    const cardId = this.cardId();
+    if (cardId !== undefined) {
+      this.normalPay.update((p) => ({ ...p, cardId }));
+      this.instPay.update((p) => ({ ...p, cardId }));
+      void this.getRepay(cardId);
+    }
+    // Every entry starts again on the option the opener asked for (pay now without one).
+    this.payType.set(this.type() ?? 1);
+  }
+
+  private placeholder(min: string): string {
+    return `${this.texts.g}${min} USD`;
+  }
+
+  async getRepay(cardId: number): Promise<void> {
+    await this.repayLoad.run(this.cardService.creditCheckBill<CreditCheckBill>({ card_id: cardId }), (reply) => {
+      if (reply.code !== 0 || !reply.data) return;
+      const data = reply.data;
+      this.currentPay.set({ total: data.current?.total ?? '0', clear: !!data.current?.clear });
+      this.nextPay.set({ total: data.next?.total ?? '0' });
+      this.normalPay.update((p) => ({ ...p, amount: data.total }));
+      this.instPay.update((p) => ({ ...p, amount: data.total }));
+      this.minPay.set(data.min_pay);
+      this.total.set(data.total);
+      this.disab.set(noAmount(data.total));
+      void this.getInstConfig();
+      if (toNumber(data.total) <= 0) this.allClear.set(true);
+      this.payPlaceholder.set(this.placeholder(data.min_pay));
+    });
+  }
+
+  async getInstConfig(): Promise<void> {
+    await this.configLoad.run(this.cardService.getInstConfig2<InstConfig>(), (reply) => {
+      if (reply.code !== 0 || !reply.data) return;
+      const items = Array.isArray(reply.data.items) ? reply.data.items : [];
+      const first = items[0];
+      this.instPay.update((p) => ({ ...p, period: first ? first.name : '' }));
+      this.instfee.set(first ? first.fee : '0');
+      this.insts.set(items);
+      this.minInst.set(reply.data.min);
+      this.instPlaceholder.set(this.placeholder(reply.data.min));
+      this.calcInst();
+    });
+  }
+
+  setPayment(t: number): void {
+    this.payType.set(t);
+  }
+
+  amChange(value: string | number | null | undefined): void {
+    const amount = typedNumber(value);
+    this.normalPay.update((p) => ({ ...p, amount }));
+    this.disab.set(noAmount(amount));
+  }
+
+  instChange(value: string | number | null | undefined): void {
+    const amount = typedNumber(value);
+    this.instPay.update((p) => ({ ...p, amount }));
+    if (noAmount(amount)) {
+      this.disab.set(true);
+      this.instper.set('0');
+    } else {
+      this.disab.set(false);
+      this.calcInst();
+    }
+  }
+
+  /** A chip chooses the number of issues only; it does not choose the instalment block. */
+  setPeriod(event: Event, option: InstOption): void {
+    event.stopPropagation();
+    this.instPay.update((p) => ({ ...p, period: option.name }));
+    this.instfee.set(option.fee);
+    this.calcInst();
+  }
+
+  calcInst(): void {
+    const inst = this.instPay();
+    const per = perIssue(inst.amount, inst.period, this.instfee());
+    this.instper.set(Number.isNaN(Number(per)) ? '0' : per);
+  }
+
+  instPreview(event: Event): void {
+    event.stopPropagation();
+    const inst = this.instPay();
+    void this.overlays.modal(
+      InstPreviewComponent,
+      { inst: { amount: inst.amount, pr: inst.period, fee: this.instfee() }, lang: this.lang },
+      { label: pick(instPreviewTexts, this.lang).title },
+    );
+  }
+
+  pay(): void {
+    const payment = this.normalPay();
+    if (noAmount(payment.amount)) return this.printMsg(this.texts.d);
+    const amount = toNumber(payment.amount);
+    if (amount < toNumber(this.minPay())) return this.printMsg(`${this.texts.e}${this.minPay()}USD`);
+    if (amount > toNumber(this.total())) return this.printMsg(this.texts.f);
+    void this.nav.push(CreditPaymentPage, { payment: { cardId: payment.cardId, amount: payment.amount } });
+  }
+
+  /** Offered while an option is chosen: a plan without a number of issues is never sent. */
+  canSplit(): boolean {
+    return !this.disab() && !this.sending() && this.instPay().period !== '';
+  }
+
+  async payWithIns(): Promise<void> {
+    if (this.sending()) return;
+    const inst = this.instPay();
+    if (noAmount(inst.amount) || inst.period === '') return;
+    if (toNumber(inst.amount) < toNumber(this.minInst())) {
+      return this.printMsg(`${this.texts.h}${this.minInst()}USD`);
+    }
+    this.sending.set(true);
+    let left = false;
+    try {
+      const pin = await this.pinPad.open({ title: this.texts.b, cancelText: this.texts.a, forgot: false });
+      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
+      left = await this.confirmPay({ ...this.instPay(), payCode: pin.code });
+    } finally {
+      if (!left) this.sending.set(false);
+    }
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+  }
+
+  /** Sends the plan; true once the screen is leaving. */
+  private async confirmPay(body: CreditInstRequest): Promise<boolean> {
+    const reply = await withLoading(this.overlays, () => this.cardService.creditPayWithInst({ ...body }));
+    if (this.destroyRef.destroyed) return true;
+    if (reply.code !== 0) {
+      this.printMsg(reply.msg);
+      return false;
+    }
+    this.printMsg(this.texts.c);
+    await this.nav.pop();
+    return true;
+  }
+}
