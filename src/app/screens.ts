@@ -82,6 +82,10 @@ import { LoanRefundPage } from '../pages/loans/loan-refund/loan-refund.page';
 import { LoanRepayPage } from '../pages/loans/loan-repay/loan-repay.page';
 import { LoanReloadPage } from '../pages/loans/loan-reload/loan-reload.page';
 import { LoanHistoryPage } from '../pages/loans/loan-history/loan-history.page';
+import { TaskPage } from '../pages/cards/task/task.page';
+import { TaskAddPage } from '../pages/cards/task-add/task-add.page';
+import { ReceivePage } from '../pages/cards/receive/receive.page';
+import { BillPage } from '../pages/wallet/bill/bill.page';
 
 export const SCREENS: readonly Type<unknown>[] = [
   // shell
@@ -158,6 +162,12 @@ export const SCREENS: readonly Type<unknown>[] = [
   LoanRepayPage,
   LoanReloadPage,
   LoanHistoryPage,
+  // card bills, refund requests, collect-payment code
+  TaskPage,
+  TaskAddPage,
+  ReceivePage,
+  // wallet (placeholder until the wallet screens build it)
+  BillPage,
 ];
 
 export const VIEWS: readonly Type<unknown>[] = [

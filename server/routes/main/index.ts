@@ -7,6 +7,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { requiredFields, sessionGuard, traceCheck, type AreaOptions } from '../../http.ts';
 import account from './account.ts';
+import cardBills from './card-bills.ts';
 import cards from './cards.ts';
 import identity from './identity.ts';
 import loans from './loans.ts';
@@ -26,6 +27,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   await app.register(my, { state: options.state });
   await app.register(identity, { state: options.state });
   await app.register(loans, { state: options.state });
+  await app.register(cardBills, { state: options.state });
 };
 
 export default mainApi;
