@@ -74,7 +74,7 @@ describe('serving the app', () => {
       msg: 'not available',
     });
     for (const [method, url] of [
-      ['POST', '/second/loan/loan/create2'],
+      ['GET', '/second/loan/card/cashLimit'],
       ['GET', '/travel/hotel/list'],
     ] as const) {
       expect((await app.inject({ method, url })).json()).toEqual({ code: 401, msg: expect.any(String) });

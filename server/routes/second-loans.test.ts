@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../app.ts';
-import { hashPassword } from '../secrets.ts';
+import { hashPasswordSync } from '../secrets.ts';
 import { DEMO, DEMO_PEER } from '../seed.ts';
 import { raf } from '../testing.ts';
 import type {
@@ -21,7 +21,7 @@ beforeAll(() => {
 afterAll(() => app.close());
 beforeEach(() => {
   app.standin.state.reset();
-  app.standin.state.userById(DEMO.id)!.pay_code_hash = hashPassword(PIN);
+  app.standin.state.userById(DEMO.id)!.pay_code_hash = hashPasswordSync(PIN);
   token = app.standin.state.createSession(DEMO.id);
 });
 

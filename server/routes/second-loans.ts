@@ -79,7 +79,8 @@ const secondLoans: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** One loan by `amount` of principal, or several (`amount` 1) settled in full. */
-  app.post('/repay', { config: { required: ['amount', 'loanIds', 'pwd'] } }, async (request) => {
+  // `loanIds` is a list, which the text check of `required` would refuse: it is checked here.
+  app.post('/repay', { config: { required: ['amount', 'pwd'] } }, async (request) => {
     const user = me(request);
     const body = fieldsOf(request.body);
     if (!(await checkPayCode(user, body['pwd']))) return BAD_PAY_CODE;
