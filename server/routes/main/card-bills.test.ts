@@ -60,7 +60,7 @@ describe('card bills', () => {
     }[];
     expect(rows.length).toBeGreaterThan(20);
     expect(rows.length).toBeLessThan(41);
-    expect(rows.find((r) => r.trade_type.startsWith('Top-up'))!.trans_amount).toBe('500.00');
+    expect(rows.find((r) => r.trade_type.startsWith('Card top-up'))!.trans_amount).toBe('500.00');
     expect(rows.find((r) => r.trade_type.startsWith('ATM'))!.trans_amount).toBe('-200.00');
   });
 });

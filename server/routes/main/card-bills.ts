@@ -105,16 +105,10 @@ function billRow(bill: StoredBill, card: StoredCard): CardBillRow {
   };
 }
 
-const TRADE_TYPES: Record<BillKind, string> = {
-  purchase: 'Purchase',
-  atm: 'ATM withdrawal',
-  topup: 'Top-up',
-  refund: 'Refund',
-};
-
 function historyRow(bill: StoredBill, card: StoredCard): CardHistoryRow {
   return {
-    trade_type: `${TRADE_TYPES[bill.kind]} · ${bill.desc}`,
+    // Top-ups, withdrawals and refunds name their kind already; a purchase names the merchant.
+    trade_type: bill.kind === 'purchase' ? `Purchase · ${bill.desc}` : bill.desc,
     trans_time: timeText(bill.at),
     trans_amount: signedAmount(bill),
     trans_currency_type: card.currency_type,
