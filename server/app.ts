@@ -12,6 +12,7 @@ import { MAIN_BASE_PATH, SECOND_BASE_PATH, SETTINGS } from '../src/app/settings.
 import { Faults } from './faults.ts';
 import { fail, NOT_FOUND, pathOf } from './http.ts';
 import mainApi from './routes/main/index.ts';
+import { collectCodeFiles } from './routes/main/card-bills.ts';
 import files from './routes/files.ts';
 import { genericRoutes } from './routes/generic.ts';
 import passport from './routes/passport.ts';
@@ -97,6 +98,7 @@ export function buildApp(options: BuildOptions = {}): FastifyInstance {
   app.register(passport, { prefix: PREFIXES.passport, state });
   app.register(files, { prefix: PREFIXES.files, state });
   app.register(travelHost, { prefix: PREFIXES.travel, state });
+  app.register(collectCodeFiles, { prefix: PREFIXES.files, state });
   // Every service endpoint that no area answers yet refuses, behind its back-end's checks.
   app.after(() => genericRoutes(app, state));
 

@@ -111,6 +111,9 @@ import { CreditPayPage } from '../pages/credit/credit-pay/credit-pay.page';
 import { CreditPaymentPage } from '../pages/credit/credit-payment/credit-payment.page';
 import { CreditInsRepayPage } from '../pages/credit/credit-ins-repay/credit-ins-repay.page';
 import { InstPreviewComponent } from '../components/inst-preview/inst-preview.component';
+import { TaskPage } from '../pages/cards/task/task.page';
+import { TaskAddPage } from '../pages/cards/task-add/task-add.page';
+import { ReceivePage } from '../pages/cards/receive/receive.page';
 
 export const SCREENS: readonly Type<unknown>[] = [
   // shell
@@ -221,6 +224,11 @@ export const SCREENS: readonly Type<unknown>[] = [
   CreditPayPage,
   CreditPaymentPage,
   CreditInsRepayPage,
+  // card bills, refund requests, collect-payment code
+  TaskPage,
+  TaskAddPage,
+  ReceivePage,
+  // wallet (placeholder until the wallet screens build it)
 ];
 
 export const VIEWS: readonly Type<unknown>[] = [

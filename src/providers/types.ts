@@ -837,3 +837,123 @@ export interface CreditInstRequest {
   period: string | number;
   payCode: string;
 }
+
+// ---- card limits, risk, bills, history, refund requests, collect-payment code
+
+/** One card category of "/v3/card/limited"; amounts and fees are decimal text, shown as sent. */
+export interface CardLimitCategory {
+  id: number | string;
+  name: string;
+  name_en: string;
+  name_ja: string;
+  name_ko: string;
+  max_balance: string;
+  currency: string;
+  /** Top-ups per year; "0" means unlimited. */
+  charge_year_times: string | number;
+  pay_times: string | number;
+  pay_daily: string | number;
+  pay_year: string | number;
+  /** Percent. */
+  pay_fee: string;
+  /** 0 when the category has no ATM withdrawal. */
+  atm?: number | string;
+  atm_times: string | number;
+  atm_daily: string | number;
+  atm_year: string | number;
+  /** Percent (in Hong Kong when a surcharge applies elsewhere). */
+  atm_fee: string;
+  /** Percent outside Hong Kong; "0.00" means none. */
+  atm_sub_fee: string | number;
+  atm_query_fee: string;
+}
+
+/** A counter of the risk report by period. */
+export interface RiskPeriods<T = number | string> {
+  day: T;
+  week: T;
+  month: T;
+}
+
+/** Cash still available in the three currencies the screen may show. */
+export interface RiskAmount {
+  usd: number | string;
+  jpy: number | string;
+  krw: number | string;
+}
+
+/** `data` of "/v3/card/risk". */
+export interface CardRiskReport {
+  /** 2 safe, 1 dangerous. */
+  riskFactor: number | string;
+  maxAmount: RiskPeriods<RiskAmount>;
+  shoppingTimes: RiskPeriods;
+  minShoppingTimes: RiskPeriods;
+  cashTimes: RiskPeriods;
+  maxCashTimes: RiskPeriods;
+}
+
+/** One transaction of "/v4/card/bills". */
+export interface CardBillRow {
+  trans_desc: string;
+  trans_amount: string;
+  trans_currency_type: string;
+  trans_time: string;
+}
+
+/** `data` of "/v4/card/bill-total". */
+export interface CardBillTotal {
+  total_spend: string | number;
+  total_charge: string | number;
+}
+
+/** One transaction of the older history, "/v2/card/history" (`data.rows`). */
+export interface CardHistoryRow {
+  trade_type: string;
+  trans_time: string;
+  /** Signed: above 0 money came in. */
+  trans_amount: string;
+  trans_currency_type: string;
+}
+
+/** `data` of "/v2/card/history". */
+export interface CardHistory {
+  rows: CardHistoryRow[];
+}
+
+/** One refund request of "/v4/card/tasks". */
+export interface RefundRequest {
+  card: string;
+  amount: string | number;
+  merchant: string;
+  /** 1 waiting, 2 processing, 3 completed. */
+  status: number;
+}
+
+/** The body of "/v4/card/add-task". */
+export interface RefundRequestForm {
+  /** Digits as typed (text, so no digit is lost). */
+  card_no: string;
+  amount: number;
+  merchant: string;
+  /** Any form the user typed; empty when left blank. */
+  time: string;
+}
+
+/** The body of "/v2/card/prepay-url" and "/v2/card/payimg". */
+export interface CollectCodeRequest {
+  card_no: string;
+  /** Empty: no fixed amount. */
+  amount: string;
+  currency: 'USD' | 'JPY' | 'CNY';
+}
+
+/** `data` of "/v2/card/prepay-url". */
+export interface CollectCodeImage {
+  pay_url: string;
+}
+
+/** `data` of "/v2/card/payimg". */
+export interface CollectCodeFile {
+  file_url: string;
+}

@@ -7,6 +7,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { requiredFields, sessionGuard, traceCheck, type AreaOptions } from '../../http.ts';
 import account from './account.ts';
+import cardBills from './card-bills.ts';
 import cards from './cards.ts';
 import credit from './credit.ts';
 import identity from './identity.ts';
@@ -32,6 +33,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   await app.register(travel, { state: options.state });
   await app.register(mining, { state: options.state });
   await app.register(credit, { state: options.state });
+  await app.register(cardBills, { state: options.state });
 };
 
 export default mainApi;

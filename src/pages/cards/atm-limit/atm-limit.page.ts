@@ -1,21 +1,152 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
-import { CardRecord } from '../../../providers/types';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonNote,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { OverlayService } from '../../../platform/overlays';
+import { CardService } from '../../../providers/card-service';
+import { Latest } from '../../../providers/latest';
+import { pick } from '../../../providers/texts';
+import type { CardRecord, CardRiskReport, RiskPeriods } from '../../../providers/types';
+import { RiskMark, isZero, riskCurrency, riskLevelName, riskMark } from '../card-bill-rules';
+import { riskTexts } from './atm-limit.texts';
 
-/** A card's risk level and cash limits. Its content comes with its own area. */
+export type Period = keyof RiskPeriods;
+export const PERIODS: readonly { key: Period; label: string }[] = [
+  { key: 'day', label: 'atm.day' },
+  { key: 'week', label: 'atm.week' },
+  { key: 'month', label: 'atm.month' },
+];
+
+const zeros = (): RiskPeriods => ({ day: 0, week: 0, month: 0 });
+
+/** One row's value: the unlimited word, or the figures and their small note. */
+export interface RiskCell {
+  unlimited: boolean;
+  text: string;
+  note: 'atm.min' | 'atm.max' | '';
+}
+
+/**
+ * The current card's risk of being frozen and its counters for today, the
+ * latest week and the latest month. The counters show only once the report
+ * has arrived: a failed load shows its failure line, not a low risk with no
+ * limits.
+ */
 @Component({
   selector: 'page-atm-limit',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonSpinner,
+    NgTemplateOutlet,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'atm.title' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
+  templateUrl: './atm-limit.page.html',
+  styleUrl: './atm-limit.page.scss',
 })
 export class AtmLimitPage {
-  readonly card = input<CardRecord | undefined>(undefined);
+  private readonly cardService = inject(CardService);
+  private readonly overlays = inject(OverlayService);
+  private readonly loads = new Latest(inject(DestroyRef));
+
+  readonly card = input<CardRecord | null | undefined>(undefined);
+
+  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly periods = PERIODS;
+  readonly loading = signal(true);
+  /** True after a refused or failed load, until the next one answers. */
+  readonly failed = signal(false);
+  readonly failedText = pick(riskTexts, this.lang).failed;
+  readonly risk = signal<{ level: unknown; levelName: string }>({ level: 2, levelName: '' });
+  readonly mark = signal<RiskMark>('safe');
+  readonly currency = signal(riskCurrency(this.lang).word);
+  readonly maxAmount = signal<RiskPeriods>(zeros());
+  readonly shoppingTimes = signal<RiskPeriods>(zeros());
+  readonly cashTimes = signal<RiskPeriods>(zeros());
+  readonly minShoppingTimes = signal<RiskPeriods>(zeros());
+  readonly maxCashTimes = signal<RiskPeriods>(zeros());
+
+  ionViewWillEnter(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const card = this.card();
+    if (!card) return;
+    await this.loads.run(this.cardService.getCashLimit2<CardRiskReport>({ cardNo: card.card_no }), (reply) => {
+      this.loading.set(false);
+      if (reply.code !== 0 || !reply.data) {
+        this.failed.set(true);
+        this.printMsg(this.failedText);
+        return;
+      }
+      this.apply(reply.data);
+    });
+  }
+
+  private apply(report: CardRiskReport): void {
+    const { key, word } = riskCurrency(this.lang);
+    this.failed.set(false);
+    this.risk.set({ level: report.riskFactor, levelName: riskLevelName(report.riskFactor, this.lang) });
+    this.mark.set(riskMark(report.riskFactor));
+    this.currency.set(word);
+    const amounts = report.maxAmount ?? {};
+    this.maxAmount.set({
+      day: amounts.day?.[key] ?? 0,
+      week: amounts.week?.[key] ?? 0,
+      month: amounts.month?.[key] ?? 0,
+    });
+    this.shoppingTimes.set(report.shoppingTimes ?? zeros());
+    this.cashTimes.set(report.cashTimes ?? zeros());
+    this.minShoppingTimes.set(report.minShoppingTimes ?? zeros());
+    this.maxCashTimes.set(report.maxCashTimes ?? zeros());
+  }
+
+  consume(p: Period): RiskCell {
+    const min = this.minShoppingTimes()[p];
+    return isZero(min)
+      ? { unlimited: true, text: '', note: '' }
+      : { unlimited: false, text: `${this.shoppingTimes()[p]} / ${min}`, note: 'atm.min' };
+  }
+
+  cash(p: Period): RiskCell {
+    const max = this.maxCashTimes()[p];
+    return isZero(max)
+      ? { unlimited: true, text: '', note: '' }
+      : { unlimited: false, text: `${this.cashTimes()[p]} / ${max}`, note: 'atm.max' };
+  }
+
+  available(p: Period): RiskCell {
+    const amount = this.maxAmount()[p];
+    return isZero(amount)
+      ? { unlimited: true, text: '', note: '' }
+      : { unlimited: false, text: `${amount} ${this.currency()}`, note: 'atm.max' };
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+  }
 }

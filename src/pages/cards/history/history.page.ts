@@ -1,21 +1,96 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonNav,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CardRecord } from '../../../providers/types';
+import { addIcons } from 'ionicons';
+import { listOutline } from 'ionicons/icons';
+import { CardService } from '../../../providers/card-service';
+import { Latest } from '../../../providers/latest';
+import type { CardHistory, CardHistoryRow, CardRecord } from '../../../providers/types';
+import { HistoryAmount, historyAmount } from '../card-bill-rules';
+import { TaskPage } from '../task/task.page';
 
-/** The older card history. Its content comes with its own area. */
+/** What the refresher is closed with. */
+export interface Completable {
+  complete(): void | Promise<void>;
+}
+
+/** A history row with the way its amount shows. */
+export interface ShownHistoryRow extends CardHistoryRow {
+  shown: HistoryAmount | null;
+}
+
+/** The older history of a debit card: one list, fetched whole on every enter. */
 @Component({
   selector: 'page-history',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'Card.history' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
+  templateUrl: './history.page.html',
+  styleUrl: './history.page.scss',
 })
 export class HistoryPage {
-  readonly card = input<CardRecord | undefined>(undefined);
+  private readonly nav = inject(IonNav);
+  private readonly cardService = inject(CardService);
+  private readonly loads = new Latest(inject(DestroyRef));
+
+  readonly card = input<CardRecord | null | undefined>(undefined);
+
+  readonly rows = signal<ShownHistoryRow[]>([]);
+  readonly loading = signal(true);
+  shownCard: CardRecord | null | undefined;
+
+  constructor() {
+    addIcons({ listOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.shownCard = this.card();
+    if (this.shownCard) void this.getCardHistory(this.shownCard.card_no);
+  }
+
+  async getCardHistory(cardNo: string): Promise<void> {
+    this.loading.set(true);
+    await this.loads.run(this.cardService.cardHistory<CardHistory>(cardNo), (reply) => {
+      this.loading.set(false);
+      if (reply.code === 0 && Array.isArray(reply.data?.rows)) this.rows.set(shownRows(reply.data.rows));
+    });
+  }
+
+  async doRefresh(refresher?: Completable | null): Promise<void> {
+    await this.getCardHistory(this.shownCard?.card_no ?? '');
+    void refresher?.complete();
+  }
+
+  orders(): void {
+    void this.nav.push(TaskPage);
+  }
+}
+
+function shownRows(rows: CardHistoryRow[]): ShownHistoryRow[] {
+  return rows.map((row) => ({ ...row, shown: historyAmount(row) }));
 }

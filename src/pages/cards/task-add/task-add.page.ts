@@ -1,0 +1,84 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { OverlayService } from '../../../platform/overlays';
+import { CardService } from '../../../providers/card-service';
+import { RefundFormInput, refundBody, refundReady } from '../card-bill-rules';
+
+type Field = keyof RefundFormInput;
+
+/** Files a refund request: card number, amount and merchant, and the date if the user wants. */
+@Component({
+  selector: 'task-add',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './task-add.page.html',
+  styleUrl: './task-add.page.scss',
+})
+export class TaskAddPage {
+  private readonly nav = inject(IonNav);
+  private readonly cardService = inject(CardService);
+  private readonly overlays = inject(OverlayService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly form = signal<RefundFormInput>({ card_no: '', amount: '', merchant: '', time: '' });
+  /** True while the filing request runs. */
+  readonly submitting = signal(false);
+  readonly disabled = computed(() => this.submitting() || !refundReady(this.form()));
+
+  set(field: Field, value: string | number | null | undefined): void {
+    const text = value === null || value === undefined ? '' : String(value);
+    this.form.update((f) => ({ ...f, [field]: text }));
+  }
+
+  cardChange(value: string | number | null | undefined): void {
+    this.set('card_no', value);
+  }
+
+  amChange(value: string | number | null | undefined): void {
+    this.set('amount', value);
+  }
+
+  async addTask(): Promise<void> {
+    if (this.disabled()) return;
+    this.submitting.set(true);
+    const reply = await this.cardService.addTask(refundBody(this.form()) as unknown as Record<string, unknown>);
+    this.submitting.set(false);
+    if (this.destroyRef.destroyed) return;
+    if (reply.code === 0) {
+      // Stays disabled until the form has gone.
+      this.submitting.set(true);
+      void this.nav.pop();
+    } else {
+      this.printMsg(reply.msg);
+    }
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+  }
+}
