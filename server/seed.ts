@@ -6,6 +6,7 @@
  */
 import { hashPasswordSync } from './secrets.ts';
 import { addCardSeed } from './cards-seed.ts';
+import { addPromotionSeed } from './promotions-seed.ts';
 import type { Country, SeedData, StoredCard, UserRecord } from './state.ts';
 
 /** Login of the demo account: phone or e-mail, with the password. */
@@ -176,7 +177,7 @@ const countries: Country[] = [
 
 /** Builds a fresh seed (hashing the demo passwords takes a moment: build it once). */
 export function createSeed(): SeedData {
-  return addCardSeed(seedBase(), DEMO.id);
+  return addPromotionSeed(addCardSeed(seedBase(), DEMO.id));
 }
 
 function seedBase(): SeedData {

@@ -11,6 +11,7 @@ import cards from './cards.ts';
 import identity from './identity.ts';
 import loans from './loans.ts';
 import my from './my.ts';
+import promotions from './promotions.ts';
 import security from './security.ts';
 import session from './session.ts';
 import user from './user.ts';
@@ -26,6 +27,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   await app.register(my, { state: options.state });
   await app.register(identity, { state: options.state });
   await app.register(loans, { state: options.state });
+  await app.register(promotions, { state: options.state });
 };
 
 export default mainApi;
