@@ -71,6 +71,10 @@ import { WithdrawPage } from '../pages/wallet/withdraw/withdraw.page';
 import { UserContactPage } from '../pages/hotel/user-contact/user-contact.page';
 import { CouponPage } from '../pages/promotions/coupon/coupon.page';
 import { InvitedPage } from '../pages/promotions/invited/invited.page';
+import { ActivityPayPage } from '../pages/promotions/activity-pay/activity-pay.page';
+import { ActivityRecordPage } from '../pages/promotions/activity-record/activity-record.page';
+import { LotteryPage } from '../pages/promotions/lottery/lottery.page';
+import { ShareComponent } from '../components/share/share.component';
 import { TabsPage } from '../pages/shell/tabs/tabs.page';
 import { HomePage } from '../pages/wallet/home/home.page';
 import { AddressPage } from '../pages/wallet/address/address.page';
@@ -148,6 +152,9 @@ export const SCREENS: readonly Type<unknown>[] = [
   // promotions
   InvitedPage,
   CouponPage,
+  ActivityRecordPage,
+  ActivityPayPage,
+  LotteryPage,
   // hotel
   UserContactPage,
   // loans
@@ -172,4 +179,5 @@ export const VIEWS: readonly Type<unknown>[] = [
   IonPopupComponent,
   GeetestCaptchaComponent,
   PopoverPage,
+  ShareComponent,
 ];
