@@ -96,7 +96,7 @@ const picture = (label: string, colour: string) =>
       `<rect width="750" height="360" fill="${colour}"/>` +
       `<rect x="235" y="90" width="280" height="176" rx="18" fill="#111"/>` +
       `<rect x="265" y="190" width="120" height="16" rx="8" fill="#c9a640"/>` +
-      `<text x="375" y="320" font-family="sans-serif" font-size="30" fill="#fff" text-anchor="middle">${label}</text></svg>`,
+      `<circle cx="${120 + ((label.length * 37) % 510)}" cy="60" r="24" fill="#ffffff" fill-opacity="0.35"/></svg>`,
   );
 
 function friends(): InvitedFriend[] {
