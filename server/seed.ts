@@ -8,6 +8,7 @@ import { hashPasswordSync } from './secrets.ts';
 import { addCardSeed } from './cards-seed.ts';
 import { travelSeed } from './seed-travel.ts';
 import { miningSeed } from './mining-seed.ts';
+import { addPromotionSeed } from './promotions-seed.ts';
 import type { Country, SeedData, StoredCard, UserRecord } from './state.ts';
 import { walletSeed } from './wallet-data.ts';
 
@@ -179,7 +180,7 @@ const countries: Country[] = [
 
 /** Builds a fresh seed (hashing the demo passwords takes a moment: build it once). */
 export function createSeed(): SeedData {
-  return addCardSeed(seedBase(), DEMO.id);
+  return addPromotionSeed(addCardSeed(seedBase(), DEMO.id));
 }
 
 function seedBase(): SeedData {

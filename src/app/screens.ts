@@ -75,6 +75,10 @@ import { FlightOrderPage } from '../pages/flight/flight-order/flight-order.page'
 import { FlightOrderListPage } from '../pages/flight/flight-order-list/flight-order-list.page';
 import { CouponPage } from '../pages/promotions/coupon/coupon.page';
 import { InvitedPage } from '../pages/promotions/invited/invited.page';
+import { ActivityPayPage } from '../pages/promotions/activity-pay/activity-pay.page';
+import { ActivityRecordPage } from '../pages/promotions/activity-record/activity-record.page';
+import { LotteryPage } from '../pages/promotions/lottery/lottery.page';
+import { ShareComponent } from '../components/share/share.component';
 import { TabsPage } from '../pages/shell/tabs/tabs.page';
 import { HomePage } from '../pages/wallet/home/home.page';
 import { AddressPage } from '../pages/wallet/address/address.page';
@@ -190,6 +194,9 @@ export const SCREENS: readonly Type<unknown>[] = [
   // promotions
   InvitedPage,
   CouponPage,
+  ActivityRecordPage,
+  ActivityPayPage,
+  LotteryPage,
   // hotel
   UserContactPage,
   // loans
@@ -244,4 +251,5 @@ export const VIEWS: readonly Type<unknown>[] = [
   GeetestCaptchaComponent,
   PopoverPage,
   InstPreviewComponent,
+  ShareComponent,
 ];

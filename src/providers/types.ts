@@ -957,3 +957,92 @@ export interface CollectCodeImage {
 export interface CollectCodeFile {
   file_url: string;
 }
+
+// ---- promotions ---------------------------------------------------------
+
+/** `data` of "/v2/user/incode": the user's invitation link and code. */
+export interface InviteInfo {
+  url: string;
+  code: string;
+  reward?: string;
+  invite_share?: string;
+}
+
+/** The invitation form of "/v3/user/invite"; both lists are always sent. */
+export interface InviteRequest {
+  via: 'sms' | 'mail';
+  phones: { code: string; phone: string }[];
+  emails: { name: string }[];
+}
+
+/** One friend of the invited list. */
+export interface InvitedFriend {
+  card_no: string;
+  charged: string | number;
+  phone_number: string;
+  /** True once the friend reached the top-up goal. */
+  goal?: boolean | number;
+}
+
+/** `data` of "/v3/user/invited-list" (one page). */
+export interface InvitedList {
+  rows: InvitedFriend[];
+  goal: string | number;
+  has_more: boolean;
+  bind_inviter: boolean | number;
+  total: number;
+  waiting: number;
+  completed: number;
+  earn?: string;
+}
+
+/** One coupon of "/v3/user/coupon-list". */
+export interface Coupon {
+  name_en: string;
+  name_jp: string;
+  desc_en: string;
+  desc_jp: string;
+  code: string;
+  expire_at: string;
+}
+
+/** `data` of "/v3/activity/list": the running prize draw, as the signed-in user sees it. */
+export interface PrizeDraw {
+  id: number;
+  title: string;
+  title_en: string;
+  prize: string;
+  prize_en: string;
+  /** HTML. */
+  rule: string;
+  rule_en: string;
+  img_url: string;
+  start_time: string;
+  end_time: string;
+  draw_time: string;
+  price: string;
+  currency: string;
+  has_join: number | string;
+  is_open: number;
+  is_win: number;
+  has_pay: number;
+}
+
+/** One of the user's entries of "/v3/activity/orders". */
+export interface PrizeDrawEntry {
+  lottery_id: number;
+  title: string;
+  title_en: string;
+  create_time: string;
+  /** 1 while the draw has not taken place. */
+  status: number;
+  is_win: number;
+  /** 0 while the prize's shipping is unpaid. */
+  pay_status: number;
+}
+
+/** `data` of "/v3/activity/lottery": the shipping charge of a won prize. */
+export interface PrizeFreight {
+  freight: string;
+  freight_currency: string;
+}

@@ -14,6 +14,7 @@ import identity from './identity.ts';
 import loans from './loans.ts';
 import mining from './mining.ts';
 import my from './my.ts';
+import promotions from './promotions.ts';
 import security from './security.ts';
 import session from './session.ts';
 import travel from './travel.ts';
@@ -34,6 +35,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   await app.register(mining, { state: options.state });
   await app.register(credit, { state: options.state });
   await app.register(cardBills, { state: options.state });
+  await app.register(promotions, { state: options.state });
 };
 
 export default mainApi;

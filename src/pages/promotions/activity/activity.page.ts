@@ -1,18 +1,165 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonNav,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, listOutline } from 'ionicons/icons';
+import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { OverlayService } from '../../../platform/overlays';
+import { CardService } from '../../../providers/card-service';
+import { Latest } from '../../../providers/latest';
+import { fieldByLang, pick } from '../../../providers/texts';
+import type { PrizeDraw } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
+import { ExchangePage } from '../../wallet/exchange/exchange.page';
+import { ActivityRecordPage } from '../activity-record/activity-record.page';
+import { drawState, partsText, trimBalance } from '../promotion-rules';
+import { activityTexts } from './activity.texts';
 
-/** The prize draw. Its content comes with its own area. */
+/** What the screen shows: the spinner, no draw running, a draw, or a draw that could not be loaded. */
+export type ActivityView = 'loading' | 'none' | 'draw' | 'failed';
+
+/** The running prize draw: its prize and rules, the participants, the user's part in it, and joining. */
 @Component({
   selector: 'page-activity',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'Card.lk' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
+  templateUrl: './activity.page.html',
+  styleUrl: './activity.page.scss',
 })
-export class ActivityPage {}
+export class ActivityPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly overlays = inject(OverlayService);
+  private readonly pinPad = inject(PinPadService);
+  private readonly userService = inject(UserService);
+  private readonly cardService = inject(CardService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly nums = new Latest(this.destroyRef);
+  private readonly draw = new Latest(this.destroyRef);
+
+  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly texts = pick(activityTexts, this.lang);
+  readonly view = signal<ActivityView>('loading');
+  readonly act = signal<PrizeDraw | undefined>(undefined);
+  readonly state = computed(() => {
+    const act = this.act();
+    return act ? drawState(act) : 'open';
+  });
+  readonly nums_text = signal('');
+  readonly balance = signal('0.0');
+  readonly joining = signal(false);
+  private busy = false;
+  /** The join request's body; `lotteryId` 0 while no draw is loaded. */
+  readonly params = { lotteryId: 0, payCode: '' };
+
+  constructor() {
+    addIcons({ checkmarkCircle, listOutline });
+  }
+
+  ngOnInit(): void {
+    void this.getAct();
+  }
+
+  async getAct(): Promise<void> {
+    this.view.set('loading');
+    await this.draw.run(this.userService.getActivity(), (reply) => {
+      if (reply.code !== 0) {
+        // Nothing of a draw is known, so nothing can be joined: a failure line with a retry.
+        this.view.set('failed');
+        return;
+      }
+      const data = reply.data as PrizeDraw | null | undefined;
+      if (!data) {
+        this.view.set('none');
+        return;
+      }
+      const act: PrizeDraw = { ...data };
+      if (this.lang !== 'jp') {
+        act.title = fieldByLang(data, 'title', this.lang, 'draw', ['jp']);
+        act.prize = fieldByLang(data, 'prize', this.lang, 'draw', ['jp']);
+        act.rule = fieldByLang(data, 'rule', this.lang, 'draw', ['jp']);
+      }
+      this.act.set(act);
+      this.params.lotteryId = act.id;
+      this.view.set('draw');
+      void this.getNums();
+      void this.getBalance(act.currency);
+    });
+  }
+
+  async getNums(): Promise<void> {
+    const act = this.act();
+    if (!act) return;
+    await this.nums.run(this.userService.getPartNums({ id: act.id }), (reply) => {
+      if (reply.code === 0) this.nums_text.set(partsText(reply.data, this.lang));
+    });
+  }
+
+  async getBalance(symbol: string): Promise<void> {
+    const reply = await this.cardService.userBlanceSigle(symbol);
+    if (this.destroyRef.destroyed || reply.code !== 0 || !reply.data) return;
+    this.balance.set(trimBalance(reply.data.free));
+  }
+
+  async play(): Promise<void> {
+    const act = this.act();
+    if (this.busy || !act) return;
+    this.busy = true;
+    try {
+      const pin = await this.pinPad.open({
+        title: this.texts.pinTitle,
+        cancelText: this.texts.pinCancel,
+        forgot: false,
+        backdropDismiss: false,
+      });
+      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
+      this.joining.set(true);
+      const reply = await this.userService.participate({ lotteryId: this.params.lotteryId, payCode: pin.code });
+      if (this.destroyRef.destroyed) return;
+      this.joining.set(false);
+      if (reply.code !== 0) {
+        this.printMsg(reply.msg);
+        return;
+      }
+      this.printMsg(this.texts.success);
+      this.act.set({ ...act, has_join: 1 });
+      void this.getNums();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  buy(): void {
+    const act = this.act();
+    if (act) void this.nav.push(ExchangePage, { coin: { symbol: act.currency, side: 'buy' } });
+  }
+
+  record(): void {
+    void this.nav.push(ActivityRecordPage);
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+  }
+}
