@@ -113,13 +113,18 @@ test.describe('wallet', () => {
     const bill = app.locator('page-bill');
     const rows = bill.getByTestId('bill-row');
     await expect(rows).toHaveCount(10);
-    await expect(rows.first()).toContainText('Withdraw');
-    await expect(rows.first().getByTestId('bill-amount')).toHaveText('-150.00 USDT');
-    await expect(rows.nth(5).getByTestId('bill-amount')).toHaveText('+88.00 USD');
+    // The newest rows: the hotel bookings that wait for payment, then the wallet's own withdrawal.
+    await expect(rows.first()).toContainText('Hotel payment');
+    await expect(rows.first()).toContainText('Pending');
+    await expect(rows.first().getByTestId('bill-amount')).toHaveText('-236 USD');
+    await expect(rows.nth(2)).toContainText('Withdraw');
+    await expect(rows.nth(2).getByTestId('bill-amount')).toHaveText('-150.00 USDT');
+    await expect(rows.nth(4)).toContainText('Flight payment');
+    await expect(rows.nth(7).getByTestId('bill-amount')).toHaveText('+88.00 USD');
     await audit(app, 'Financial records');
     await still(app, 'wallet-records-en');
     // The endless list closes 500 ms after each page: keep scrolling down until every page is in.
-    for (const count of [20, 28]) {
+    for (const count of [20, 30, 38]) {
       await expect
         .poll(async () => {
           await bill.locator('ion-content').evaluate(async (c) => {
@@ -143,6 +148,8 @@ test.describe('wallet', () => {
       ['Invite reward', ['Type', 'Card number', 'Order number', 'Date']],
       ['Transfer to bank', ['Type', 'Card number', 'Amount', 'Payment', 'Order number', 'Date']],
       ['Other', ['Type', 'Order number', 'Date']],
+      ['Flight payment', ['Type', 'Order number', 'Date']],
+      ['Loan repayment', ['Type', 'Amount', 'Order number', 'Date']],
     ];
     for (const [kind, labels] of cases) {
       await rows
@@ -168,19 +175,18 @@ test.describe('wallet', () => {
       await expect(detail).toHaveCount(0);
     }
 
-    // The hotel order is opened by the record's id as its payment id: the order screen asks for it
-    // (or, while that screen is a placeholder, carries the id it was given).
+    // A hotel payment opens its order, asked for by the record's id as its payment id.
     const hotelAsks: string[] = [];
     app.on('request', (r) => {
       if (r.url().includes('/raf/v2/hotel/order?')) hotelAsks.push(new URL(r.url()).search);
     });
-    await rows.filter({ hasText: 'Hotel payment' }).click();
+    await rows.filter({ hasText: 'Hotel payment' }).nth(2).click();
     const hotel = app.locator('page-hotel-order-detail');
     await expect(hotel.locator('ion-title')).toHaveText('Order Detail');
-    await expect
-      .poll(async () => (await hotel.getAttribute('data-pay-id')) ?? hotelAsks.join(','))
-      .toMatch(/^(1026|\?payId=1026)$/);
+    await expect(hotel.locator('h2.hotel')).toHaveText('Maple Court Sapporo');
+    expect(hotelAsks).toEqual(['?payId=9005']);
     await hotel.locator('ion-back-button').click();
+    await expect(hotel).toHaveCount(0);
 
     await bill.getByTestId('bill-filter').click();
     await app.locator('ion-action-sheet').getByRole('button', { name: 'Exchange' }).click();
@@ -192,10 +198,12 @@ test.describe('wallet', () => {
     const home = await openAssets(app, standin, 'jp', '資産');
     await home.getByTestId('wallet-goBill').click();
     const bill = app.locator('page-bill');
-    await expect(bill.getByTestId('bill-row').first()).toContainText('出金');
-    await expect(bill.getByTestId('bill-row').first()).toContainText('処理中');
+    await expect(bill.getByTestId('bill-row').first()).toContainText('ホテル支払い');
+    await expect(bill.getByTestId('bill-row').first()).toContainText('支払い待ち');
+    await expect(bill.getByTestId('bill-row').nth(2)).toContainText('出金');
+    await expect(bill.getByTestId('bill-row').nth(2)).toContainText('処理中');
     await still(app, 'wallet-records-jp');
-    await bill.getByTestId('bill-row').first().click();
+    await bill.getByTestId('bill-row').nth(2).click();
     await expect(app.locator('page-recordd ion-title')).toHaveText('取引詳細');
     await still(app, 'wallet-record-jp');
     await app.locator('page-recordd ion-back-button').click();

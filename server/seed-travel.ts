@@ -156,12 +156,12 @@ function payment(
 
 /**
  * The hotel-payment entry a booking opens while its order waits for payment:
- * pending, with the order's US-dollar total and no coin yet; the payment
- * fills it in.
+ * pending, for the order's US-dollar total, as no coin is chosen yet; the
+ * payment fills in the coin and its amount.
  */
 function pending(id: number, totalUsd: string, create_time: string): TravelLedgerEntry {
   return {
-    ...payment(id, 16, '', '', create_time),
+    ...payment(id, 16, 'USD', totalUsd, create_time),
     status: 1,
     desc: '待支付',
     desc_en: 'Pending',

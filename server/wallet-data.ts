@@ -112,6 +112,18 @@ export const KIND_TEXTS: Record<number, Texts> = {
   21: { type: '其他', type_en: 'Other', type_jp: 'その他' },
 };
 
+/**
+ * The kind texts of the loan book's ledger rows (`dir` 18 and 19), by the
+ * book's English kind; a kind not listed keeps the texts of its `dir`.
+ */
+export const LOAN_KIND_TEXTS: Record<string, Texts> = {
+  Loan: { type: '借款', type_en: 'Loan', type_jp: 'ローン' },
+  'Loan collateral': { type: '借款抵押', type_en: 'Loan collateral', type_jp: 'ローン担保' },
+  'Loan collateral released': { type: '抵押释放', type_en: 'Loan collateral released', type_jp: '担保解放' },
+  'Loan repayment': { type: '还款', type_en: 'Loan repayment', type_jp: 'ローン返済' },
+  'Loan margin': { type: '追加保证金', type_en: 'Loan margin', type_jp: '追加証拠金' },
+};
+
 /** The status texts: settled or pending. */
 export const STATUS_TEXTS = {
   done: { desc: '已完成', desc_en: 'Completed', desc_jp: '完了' },
@@ -156,7 +168,10 @@ export function ledgerEntry(
 
 const hash = (seed: string) => '0x' + seed.repeat(64).slice(0, 64);
 
-/** The demo ledger, newest first: every kind of entry and enough rows for three pages. */
+/**
+ * The demo wallet's own ledger, newest first: every kind of entry but the
+ * hotel payments (those come with their orders, from the travel records).
+ */
 function demoLedger(): FinancialRecord[] {
   const day = (n: number, time = '10:15:00') => `2026-12-${String(n).padStart(2, '0')} ${time}`;
   const rows: FinancialRecord[] = [
@@ -204,13 +219,6 @@ function demoLedger(): FinancialRecord[] {
       buy: '0.0025',
       sell_pre: 'USDT',
       sell: '162.50',
-    }),
-    ledgerEntry({
-      id: 1026,
-      dir: 16,
-      amount: '320.00',
-      symbol: 'USDT',
-      create_time: day(29, '08:05:19'),
     }),
     ledgerEntry({
       id: 1025,

@@ -15,6 +15,7 @@ import type {
   LoanMarginRecord,
   LoanRepayRecord,
 } from '../../src/providers/types.ts';
+import { nextLedgerId } from '../routes/main/wallet.ts';
 import type { CoinRecord, Holding, State } from '../state.ts';
 import { createLoanSeed, type LoanLedgerRow, type LoanSeed, type StoredLoan } from './seed.ts';
 
@@ -82,7 +83,7 @@ function move(state: State, userId: number, coinId: number, freeBy: number, lock
 function ledger(state: State, userId: number, dir: 18 | 19, amount: number, coinId: number, kind: string, now: number) {
   const book = bookOf(state);
   book.ledger.push({
-    id: book.ledger.length + 1,
+    id: nextLedgerId(state),
     user_id: userId,
     dir,
     inout: dir === 18 ? 1 : 0,

@@ -65,6 +65,7 @@ export interface StoredLoan {
 
 /** A ledger entry of a loan: money in or out of the wallet, as the financial records list them. */
 export interface LoanLedgerRow {
+  /** From the ids of the financial records (`nextLedgerId`), so it is never the id of another row. */
   id: number;
   user_id: number;
   /** 18 loan paid out or collateral released, 19 repayment or collateral locked. */

@@ -1,12 +1,13 @@
 /**
  * What the mining and staking routes of both back-ends share: their tables,
  * the pay coins, the security-password check and moving coin in and out of
- * the user's wallet.
+ * the user's wallet, with its row in the financial records.
  */
 import type { State, UserRecord, CoinRecord } from '../state.ts';
 import type { MiningTables } from '../mining-seed.ts';
 import { type Envelope, fail, REFUSED } from '../http.ts';
 import { checkPayCode } from './main/account.ts';
+import { addLedgerEntry } from './main/wallet.ts';
 
 export const USDT_ID = 5;
 
@@ -54,22 +55,62 @@ export function usdtIn(coin: CoinRecord, usdt: number): number {
 
 const round8 = (n: number) => Math.round(n * 1e8) / 1e8;
 
-/** Takes `amount` of `coin` from the user's available balance; the refusal when it is short. */
-export function charge(state: State, user: UserRecord, coin: CoinRecord, amount: number): Envelope<never> | undefined {
+/**
+ * What a mining or staking row of the financial records is called. None of
+ * the ledger's kinds fits them, so they are filed under "other" (`dir` 21).
+ */
+export const MINING_KINDS = {
+  purchase: { type: '矿机购买', type_en: 'Mining purchase', type_jp: 'マイニング購入' },
+  electricity: { type: '电费', type_en: 'Electricity fee', type_jp: '電気代' },
+  pledge: { type: '矿机质押', type_en: 'Mining pledge', type_jp: 'マイニング担保' },
+  staking: { type: '锁仓', type_en: 'Staking', type_jp: 'ステーキング' },
+  redemption: { type: '锁仓赎回', type_en: 'Staking redemption', type_jp: 'ステーキング償還' },
+} as const;
+
+export type MiningKind = keyof typeof MINING_KINDS;
+
+/** An amount of the ledger: at most 8 decimals, no trailing zeros. */
+function ledgerAmount(n: number): string {
+  return round8(n).toFixed(8).replace(/0+$/, '').replace(/\.$/, '');
+}
+
+function record(state: State, user: UserRecord, coin: CoinRecord, amount: number, kind: MiningKind, inout: 0 | 1) {
+  addLedgerEntry(state, user.id, {
+    dir: 21,
+    inout,
+    amount: ledgerAmount(amount),
+    symbol: coin.symbol,
+    ...MINING_KINDS[kind],
+  });
+}
+
+/**
+ * Takes `amount` of `coin` from the user's available balance and writes the
+ * ledger row of `kind`; the refusal when it is short.
+ */
+export function charge(
+  state: State,
+  user: UserRecord,
+  coin: CoinRecord,
+  amount: number,
+  kind: MiningKind,
+): Envelope<never> | undefined {
   if (!(amount > 0) || !Number.isFinite(amount)) return fail(REFUSED, 'Invalid amount');
   const held = state.holdingsOf(user.id).find((h) => h.coin_id === coin.id);
   const free = held ? Number(held.free) : 0;
   if (!held || round8(free) < round8(amount)) return LOW_BALANCE;
   held.free = String(round8(free - amount));
+  record(state, user, coin, amount, kind, 0);
   return undefined;
 }
 
-/** Adds `amount` of `coin` to the user's available balance. */
-export function credit(state: State, user: UserRecord, coin: CoinRecord, amount: number): void {
+/** Adds `amount` of `coin` to the user's available balance and writes the ledger row of `kind`. */
+export function credit(state: State, user: UserRecord, coin: CoinRecord, amount: number, kind: MiningKind): void {
   const holdings = state.holdingsOf(user.id);
   let held = holdings.find((h) => h.coin_id === coin.id);
   if (!held) holdings.push((held = { coin_id: coin.id, free: '0', locked: '0' }));
   held.free = String(round8(Number(held.free) + amount));
+  record(state, user, coin, amount, kind, 1);
 }
 
 /** A whole number of at least 1 from a JSON number or its text, else NaN. */

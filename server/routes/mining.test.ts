@@ -30,6 +30,13 @@ async function second(method: 'GET' | 'POST', path: string, body?: unknown) {
   return res.json() as { code: number; msg: string; data?: never };
 }
 
+/** The newest row of the financial records: its kind, direction, amount and coin. */
+async function newestBill() {
+  const { body } = await raf(app, 'GET', '/v1/user/bills?page=1&dir=', { token });
+  const row = (body.data as { bills: Record<string, unknown>[] }).bills[0];
+  return [row['dir'], row['type_en'], row['inout'], row['amount'], row['symbol']];
+}
+
 const free = (coinId: number) =>
   Number(app.standin.state.holdingsOf(DEMO.id).find((h) => h.coin_id === coinId)?.free ?? 0);
 
@@ -68,6 +75,7 @@ describe('mining on the second back-end', () => {
     expect((await buy({ minerId: 2, coinId: 2, quantity: 2, inviteCode: 'AG77' })).code).toBe(0);
     // 25.50 × 2 USDT at 3200 × 0.99 an ETH
     expect(free(2)).toBeCloseTo(before - 51 / (3200 * 0.99), 8);
+    expect(await newestBill()).toEqual([21, 'Mining purchase', 0, '0.01609848', 'ETH']);
     expect((await second('GET', '/miner/inviteCode')).data).toBe('AG77');
     const holdings = (await second('GET', '/miner/minerOrders')).data as unknown as {
       orders: { minerId: number; quantity: number; isPledge: number }[];
@@ -98,6 +106,7 @@ describe('mining on the second back-end', () => {
     const before = free(5);
     expect((await renew({})).code).toBe(0);
     expect(free(5)).toBeCloseTo(before - 0.46 * 10 * 90, 6);
+    expect(await newestBill()).toEqual([21, 'Electricity fee', 0, '414', 'USDT']);
     const holdings = (await second('GET', '/miner/minerOrders')).data as unknown as {
       orders: { id: number; leftElectricDays: number }[];
     };
@@ -125,6 +134,7 @@ describe('mining pledges and staking on the main back-end', () => {
     expect((await pledge({})).body.code).toBe(0);
     // 4 × 0.0025 ETH at 3200 USDT, no fee for USDT
     expect(free(5)).toBeCloseTo(before - 0.01 * 3200, 6);
+    expect(await newestBill()).toEqual([21, 'Mining pledge', 0, '32', 'USDT']);
     expect((await pledge({})).body.msg).toBe('The pledge of this order is already paid');
     const orders = (await raf(app, 'GET', '/v3/mining/orders?miner_id=2', { token })).body.data as {
       is_pledge: number;
@@ -145,6 +155,7 @@ describe('mining pledges and staking on the main back-end', () => {
     const before = free(5);
     expect((await buy({ amount: '3.00' })).body.code).toBe(0);
     expect(free(5)).toBeCloseTo(before - 300, 6);
+    expect(await newestBill()).toEqual([21, 'Staking', 0, '300', 'USDT']);
     const holdings = (await raf(app, 'GET', '/v3/fund/holdings?term=1', { token })).body.data as {
       orders: { fund_id: number; amount: string; duration: number }[];
       total_amount: string;
@@ -158,5 +169,6 @@ describe('mining pledges and staking on the main back-end', () => {
     expect((await redeem({ payCode: '000000' })).body.msg).toBe('Incorrect security password');
     expect((await redeem({})).body.code).toBe(0);
     expect(free(5)).toBeCloseTo(before, 6);
+    expect(await newestBill()).toEqual([21, 'Staking redemption', 1, '300', 'USDT']);
   });
 });

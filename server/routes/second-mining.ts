@@ -78,7 +78,7 @@ const secondMining: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     if (refusal) return refusal;
     const usdt = Number(Number(miner.price).toFixed(2)) * quantity;
     const paid = usdtIn(coin, usdt);
-    const short = charge(state, user, coin, paid);
+    const short = charge(state, user, coin, paid, 'purchase');
     if (short) return short;
 
     const tables = miningOf(state);
@@ -173,7 +173,7 @@ const secondMining: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
       const refusal = await payCodeRefusal(user, body['payCode']);
       if (refusal) return refusal;
       const usdt = price * Math.trunc(holding.quantity) * days;
-      const short = charge(state, user, coin, usdtIn(coin, usdt));
+      const short = charge(state, user, coin, usdtIn(coin, usdt), 'electricity');
       if (short) return short;
       holding.leftElectricDays += days;
       return ok();

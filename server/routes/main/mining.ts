@@ -82,7 +82,7 @@ const mining: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
         const feePercent = coin.id === USDT_ID ? 0 : Math.trunc(Number(coin.exchange_fee));
         paid = (due * Number(mined.price)) / (Number(coin.price) * (1 - feePercent / 100));
       }
-      const short = charge(state, user, coin, paid);
+      const short = charge(state, user, coin, paid, 'pledge');
       if (short) return short;
       holding.pledgeAmount = dec8(units * price);
       holding.pledgeFeeAmount = dec8(units * fee);
@@ -168,7 +168,7 @@ const mining: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       const refusal = await payCodeRefusal(user, body['payCode']);
       if (refusal) return refusal;
       const coinAmount = lots * Number(fund.price);
-      const short = charge(state, user, coin, coinAmount);
+      const short = charge(state, user, coin, coinAmount, 'staking');
       if (short) return short;
       stake(user.id, fund, 1, lots, coinAmount, apy.apy, apy.duration);
       return ok();
@@ -187,7 +187,7 @@ const mining: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (!coin) return NO_COIN;
     const refusal = await payCodeRefusal(user, body['payCode']);
     if (refusal) return refusal;
-    const short = charge(state, user, coin, amount);
+    const short = charge(state, user, coin, amount, 'staking');
     if (short) return short;
     const apy = fund.apy_list[0];
     stake(user.id, fund, 0, amount / Number(fund.price), amount, apy?.apy ?? 0, apy?.duration ?? 0);
@@ -210,7 +210,7 @@ const mining: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (refusal) return refusal;
     const share = lots / held;
     const back = Number(holding.coin_amount) * share + Number(holding.total_earn) * share;
-    credit(state, user, coin, back);
+    credit(state, user, coin, back, 'redemption');
     if (share >= 1 - 1e-9) {
       holdings.splice(holdings.indexOf(holding), 1);
     } else {

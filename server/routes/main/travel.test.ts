@@ -75,7 +75,12 @@ describe('travel orders', () => {
     expect(hotelPayments.length).toBeGreaterThan(0);
     for (const entry of hotelPayments) {
       const { body } = await get(`/v2/hotel/order?payId=${entry.id}`);
-      expect(body.data).toMatchObject({ coin_symbol: entry.symbol, coin_amount: entry.amount });
+      // A pending entry stands for the order's US-dollar total until a coin pays it.
+      expect(body.data).toMatchObject(
+        entry.status === 1
+          ? { order_status: 1, pay_status: 0, total_amount_usd: entry.amount }
+          : { coin_symbol: entry.symbol, coin_amount: entry.amount },
+      );
     }
   });
 

@@ -16,6 +16,7 @@ import { fail, me, ok, REFUSED, text, type AreaOptions, type Envelope } from '..
 import type { StoredFlightOrder, StoredHotelOrder, TravelData, TravelLedgerEntry } from '../../seed-travel.ts';
 import type { State, UserRecord } from '../../state.ts';
 import { checkPayCode } from './account.ts';
+import { nextLedgerId } from './wallet.ts';
 
 export const TRAVEL_PAGE_SIZE = 10;
 
@@ -116,9 +117,8 @@ async function payOrder(
   // A booking's pending entry becomes the payment (it keeps its id, the order's payId).
   const waiting = order.pay_id ? ledger.findIndex((e) => e.id === order.pay_id && e.status === 1) : -1;
   if (waiting >= 0) ledger.splice(waiting, 1);
-  const allIds = Object.values(travel.ledger).flatMap((rows) => rows.map((r) => r.id));
   const entry: TravelLedgerEntry = {
-    id: waiting >= 0 ? order.pay_id : Math.max(9000, ...allIds) + 1,
+    id: waiting >= 0 ? order.pay_id : nextLedgerId(state),
     dir,
     inout: 0,
     amount,

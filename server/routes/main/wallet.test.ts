@@ -1,10 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DepositCoin, DepositCoinList, FinancialRecordPage } from '../../../src/providers/types.ts';
+import type {
+  DepositCoin,
+  DepositCoinList,
+  FinancialRecord,
+  FinancialRecordPage,
+} from '../../../src/providers/types.ts';
 import { buildApp } from '../../app.ts';
 import { DEMO, DEMO_PEER } from '../../seed.ts';
 import { raf } from '../../testing.ts';
-import { addDecimal } from './wallet.ts';
+import { bookOf, createLoan } from '../../loans/book.ts';
+import { addDecimal, addLedgerEntry } from './wallet.ts';
 
 let app: FastifyInstance;
 let token: string;
@@ -99,31 +105,84 @@ describe('ledger', () => {
     const { body } = await raf(app, 'GET', `/v1/user/bills?${query}`, { token });
     return body as { code: number; msg: string; data: FinancialRecordPage };
   };
-
-  it('pages all kinds newest first, then says there is no next page', async () => {
-    const seen: number[] = [];
-    let page = 1;
+  /** Every page of one kind (or all), and the next-page numbers the replies gave. */
+  const allPages = async (dir = '') => {
+    const rows: FinancialRecord[] = [];
     const nexts: number[] = [];
-    while (page > 0) {
-      const { data } = await bills(`page=${page}&dir=`);
-      seen.push(...data.bills.map((b) => b.id));
+    for (let page = 1; page > 0;) {
+      const { data } = await bills(`page=${page}&dir=${dir}`);
+      rows.push(...data.bills);
       nexts.push(data.page);
       page = data.page;
     }
-    expect(nexts).toEqual([2, 3, 0]);
-    expect(seen).toHaveLength(28);
-    expect([...seen].sort((a, b) => b - a)).toEqual(seen);
-    expect(new Set(seen.map(String)).size).toBe(seen.length);
-    const kinds = new Set(
-      (await Promise.all([1, 2, 3].map((p) => bills(`page=${p}&dir=`)))).flatMap((r) => r.data.bills.map((b) => b.dir)),
-    );
+    return { rows, nexts };
+  };
+
+  it("pages every area's rows together, newest first, then says there is no next page", async () => {
+    const { rows, nexts } = await allPages();
+    // 27 rows of the wallet's own and 11 travel payments, refunds and pending hotel payments.
+    expect(nexts).toEqual([2, 3, 4, 0]);
+    expect(rows).toHaveLength(38);
+    const times = rows.map((r) => r.create_time);
+    expect([...times].sort().reverse()).toEqual(times);
+    expect(new Set(rows.map((r) => r.id)).size).toBe(rows.length);
+    expect(rows.slice(0, 4).map((r) => [r.id, r.dir, r.status, r.type_en, r.amount, r.symbol])).toEqual([
+      [9007, 16, 1, 'Hotel payment', '236', 'USD'],
+      [9006, 16, 1, 'Hotel payment', '118', 'USD'],
+      [1030, 0, 1, 'Withdraw', '150.00', 'USDT'],
+      [1029, 1, 2, 'Deposit', '500.00', 'USDT'],
+    ]);
+    expect(rows.find((r) => r.id === 9104)).toMatchObject({
+      dir: 21,
+      type_jp: '航空券支払い',
+      serial_number: 'L0000009104',
+    });
+    const kinds = new Set(rows.map((r) => r.dir));
     expect([...kinds].sort((a, b) => Number(a) - Number(b))).toEqual([0, 1, 2, 3, 7, 9, 10, 12, 16, 18, 19, 21]);
+  });
+
+  it('every hotel-payment row opens its hotel order by its id', async () => {
+    const { rows } = await allPages('16');
+    expect(rows.map((r) => r.id)).toEqual([9007, 9006, 9005, 9004, 9002, 9001]);
+    for (const row of rows) {
+      const { body } = await raf(app, 'GET', `/v2/hotel/order?payId=${row.id}`, { token });
+      expect(body.code).toBe(0);
+    }
+  });
+
+  it("lists the loan book's rows with ids of their own; later rows of any area never reuse an id", async () => {
+    const { state } = app.standin;
+    const loan = createLoan(state, DEMO.id, {
+      borrowCoinId: 5,
+      amount: 500,
+      collateralCoinId: 1,
+      collateralAmount: 0.011834,
+      rateId: 12,
+    });
+    expect(loan.ok).toBe(true);
+    const entry = addLedgerEntry(state, DEMO.id, { dir: 21, amount: '1', symbol: 'USDT' });
+    const { data } = await bills('page=1&dir=');
+    const top = data.bills.slice(0, 3);
+    expect(top.map((r) => [r.dir, r.inout, r.amount, r.symbol, r.type_en, r.type_jp])).toEqual([
+      [21, 0, '1', 'USDT', 'Other', 'その他'],
+      [18, 1, '500', 'USDT', 'Loan', 'ローン'],
+      [19, 0, '0.011834', 'BTC', 'Loan collateral', 'ローン担保'],
+    ]);
+    expect(top[0].id).toBe(entry.id);
+    const { rows } = await allPages();
+    expect(new Set(rows.map((r) => r.id)).size).toBe(rows.length);
+    expect(top.map((r) => r.id).every((id) => id > 9104)).toBe(true);
+    // The loan rows are kept in the loan book, not copied into the wallet's own.
+    expect(bookOf(state).ledger.map((r) => r.id)).toEqual([top[2].id, top[1].id]);
+    expect((await allPages('18')).rows.map((r) => r.id)).toEqual([top[1].id, 1024]);
   });
 
   it.each([
     ['1', 9, 0],
     ['0', 9, 0],
     ['9', 1, 0],
+    ['16', 6, 0],
+    ['21', 6, 0],
     ['5', 0, 0],
   ])('filters by dir %s: %i rows on the first page', async (dir, count, next) => {
     const { data } = await bills(`page=1&dir=${dir}`);

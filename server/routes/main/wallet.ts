@@ -2,6 +2,10 @@
  * The custodial wallet: balances, deposit addresses (made on demand where a
  * network asks for it), the BEP20 check that credits a deposit on its way,
  * the ledger and the USD withdrawals to a bank.
+ *
+ * The financial records ("/v1/user/bills") list every area's ledger rows
+ * together (`ledgerOf`); areas that move money without a ledger of their own
+ * write their rows with `addLedgerEntry`.
  */
 import type { FastifyPluginAsync } from 'fastify';
 import type {
@@ -16,9 +20,12 @@ import type {
   FinancialRecord,
 } from '../../../src/providers/types.ts';
 import type { State } from '../../state.ts';
+import { bookOf } from '../../loans/book.ts';
+import type { LoanLedgerRow } from '../../loans/seed.ts';
 import {
   addressKey,
   EXPLORERS,
+  LOAN_KIND_TEXTS,
   ledgerEntry,
   ledgerTime,
   newAddress,
@@ -28,6 +35,7 @@ import {
   type WalletData,
 } from '../../wallet-data.ts';
 import { type AreaOptions, fail, me, ok, REFUSED, text } from '../../http.ts';
+import { travelData, travelLedgerOf } from './travel.ts';
 
 /** Ledger rows per page. */
 export const BILLS_PAGE_SIZE = 10;
@@ -55,9 +63,57 @@ export function addLedgerEntry(
   at = new Date(),
 ): FinancialRecord {
   const wallet = walletOf(state);
-  const entry = ledgerEntry({ id: wallet.next_entry_id++, create_time: ledgerTime(at), ...fields });
+  const entry = ledgerEntry({ id: nextLedgerId(state), create_time: ledgerTime(at), ...fields });
   (wallet.ledger[userId] ??= []).unshift(entry);
   return entry;
+}
+
+/**
+ * The id of a new ledger row of any area. The wallet's rows, the travel
+ * payments and the loan book's rows are listed together in the financial
+ * records, so they share one run of ids: the next one is above every id in
+ * use by any of them.
+ */
+export function nextLedgerId(state: State): number {
+  const wallet = walletOf(state);
+  const rows = [
+    ...Object.values(wallet.ledger).flat(),
+    ...Object.values(travelData(state).ledger).flat(),
+    ...bookOf(state).ledger,
+  ];
+  const used = rows.reduce((max, r) => Math.max(max, r.id), 0);
+  wallet.next_entry_id = Math.max(wallet.next_entry_id, used + 1);
+  return wallet.next_entry_id++;
+}
+
+/** A loan book row in the fields of the financial records. */
+function loanRecord(row: LoanLedgerRow): FinancialRecord {
+  return ledgerEntry({
+    id: row.id,
+    dir: row.dir,
+    inout: row.inout,
+    amount: row.amount,
+    symbol: row.symbol,
+    create_time: row.create_time,
+    ...(LOAN_KIND_TEXTS[row.type_en] ?? { type_en: row.type_en }),
+  });
+}
+
+/**
+ * The financial records of one user, newest first: the wallet's own rows,
+ * the travel payments and refunds, and the loan book's rows (`dir` 18, 19).
+ * Rows of the same second keep the order of their areas.
+ */
+export function ledgerOf(state: State, userId: number): FinancialRecord[] {
+  const rows = [
+    ...(walletOf(state).ledger[userId] ?? []),
+    ...travelLedgerOf(state, userId).map((entry) => ledgerEntry({ ...entry })),
+    ...bookOf(state)
+      .ledger.filter((row) => row.user_id === userId)
+      .reverse()
+      .map(loanRecord),
+  ];
+  return rows.sort((a, b) => (a.create_time < b.create_time ? 1 : a.create_time > b.create_time ? -1 : 0));
 }
 
 /** Sum of two decimal texts, with as many decimals as the longer of them. */
@@ -206,7 +262,6 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     return ok({ found: arrived.length });
   });
 
-  /** One page of the ledger, newest first, of one `dir` or of all kinds; `page` is the next page or 0. */
   /** The coins a payment can be made in (flat list), and one coin's free balance. */
   app.get('/v1/advert/coins', async () =>
     ok<CoinRecord[]>(state.db.coins.map((c) => ({ ...c, exchange_fee: String(c.exchange_fee) }))),
@@ -218,6 +273,7 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     return ok<CoinBalance>({ free: held?.free ?? '0' });
   });
 
+  /** One page of the financial records, newest first, of one `dir` or of all kinds; `page` is the next page or 0. */
   app.get('/v1/user/bills', { config: { required: ['page'] } }, async (request) => {
     const u = me(request);
     const pageText = text(request.query, 'page') ?? '';
@@ -225,7 +281,7 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (!/^[1-9]\d{0,5}$/.test(pageText)) return fail(REFUSED, 'page is invalid');
     if (dirText !== '' && !/^\d{1,3}$/.test(dirText)) return fail(REFUSED, 'dir is invalid');
     const page = Number(pageText);
-    const all = walletOf(state).ledger[u.id] ?? [];
+    const all = ledgerOf(state, u.id);
     const rows = dirText === '' ? all : all.filter((r) => String(r.dir) === String(Number(dirText)));
     const start = (page - 1) * BILLS_PAGE_SIZE;
     const bills = rows.slice(start, start + BILLS_PAGE_SIZE).map((r) => ({ ...r }));
