@@ -4,6 +4,7 @@
  * device keys, kept by the digest of their secret.
  */
 import { digest, newSecret } from './secrets.ts';
+import type { CardOrdersData } from './card-orders-seed.ts';
 
 export const SESSION_TTL_MS = 7 * 24 * 60 * 60 * 1000;
 
@@ -145,6 +146,8 @@ export interface SeedData {
   dict: Record<string, { value: string; value1?: string }>;
   /** LINE identities bound to accounts: digest of the LINE sign-in token → user id. */
   line_links: Record<string, number>;
+  /** Card catalogue, coupons, applications and their ledger rows; made from their own seed on first use. */
+  card_orders?: CardOrdersData;
 }
 
 interface Session {

@@ -9,6 +9,7 @@ import { traceOf } from '../../secrets.ts';
 import { fail, requiredFields, sessionGuard, type AreaOptions } from '../../http.ts';
 import account from './account.ts';
 import cards from './cards.ts';
+import cardOrders from './card-orders.ts';
 import identity from './identity.ts';
 import my from './my.ts';
 import security from './security.ts';
@@ -33,6 +34,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
     await app.register(area, { state: options.state });
   await app.register(my, { state: options.state });
   await app.register(identity, { state: options.state });
+  await app.register(cardOrders, { state: options.state });
 };
 
 export default mainApi;
