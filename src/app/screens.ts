@@ -42,6 +42,13 @@ import { PickPassportPage } from '../pages/account/pick-passport/pick-passport.p
 import { SignPage } from '../pages/account/sign/sign.page';
 import { CardPage } from '../pages/cards/card/card.page';
 import { StatementPage } from '../pages/cards/statement/statement.page';
+import { CardBuyPage } from '../pages/cards/card-buy/card-buy.page';
+import { CardDetailPage } from '../pages/cards/card-detail/card-detail.page';
+import { ApplyCardPage } from '../pages/cards/apply-card/apply-card.page';
+import { ApplyListPage } from '../pages/cards/apply-list/apply-list.page';
+import { ApplyedPage } from '../pages/cards/applyed/applyed.page';
+import { CardpayPage } from '../pages/cards/cardpay/cardpay.page';
+import { CreditCardApplyPage } from '../pages/credit/credit-card-apply/credit-card-apply.page';
 import { UserContactPage } from '../pages/hotel/user-contact/user-contact.page';
 import { CouponPage } from '../pages/promotions/coupon/coupon.page';
 import { InvitedPage } from '../pages/promotions/invited/invited.page';
@@ -82,6 +89,14 @@ export const SCREENS: readonly Type<unknown>[] = [
   // cards
   CardPage,
   StatementPage,
+  CardBuyPage,
+  CardDetailPage,
+  ApplyCardPage,
+  ApplyListPage,
+  ApplyedPage,
+  CardpayPage,
+  // credit
+  CreditCardApplyPage,
   // wallet
   HomePage,
   AddressPage,

@@ -12,6 +12,7 @@ import { CardRecord, SecuritySetting, UserProfile } from '../../../providers/typ
 import { UserService } from '../../../providers/user-service';
 import { BindEmailPage } from '../../account/bind-email/bind-email.page';
 import { GaLinkPage } from '../../account/ga-link/ga-link.page';
+import { CardBuyPage } from '../card-buy/card-buy.page';
 import { bindGacodeTexts, bindMailTexts } from './card.texts';
 
 export interface BalanceText {
@@ -150,6 +151,11 @@ export class CardPage {
       ],
     });
     void this.gaPrompt.onDidDismiss().then(() => (this.gaPrompt = null));
+  }
+
+  /** The "Apply Cards" tile: the card catalogue. */
+  applyCard(): void {
+    void this.nav.push(CardBuyPage);
   }
 
   private async loadUserInfo(): Promise<void> {
