@@ -158,24 +158,31 @@ const cardOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     return product ? ok<CardProduct>({ ...product }) : fail(REFUSED, NO_PRODUCT);
   });
 
-  app.get('/v3/coin/payments', async () => ok<CoinGroupList>(paymentCoins(state)));
+  // The paying coins, one coin's balance and a deposit address are wallet paths: the wallet's own routes win
+  // where they exist.
+  const unserved = (path: string) => !app.hasRoute({ method: 'GET', url: app.prefix + path });
 
-  /** The available balance of one coin. */
-  app.get('/v2/user/balance', { config: { required: ['symbol'] } }, async (request) => {
-    const symbol = text(request.query, 'symbol');
-    const coin = state.db.coins.find((c) => c.symbol === symbol);
-    if (!coin) return fail(REFUSED, 'Unknown coin');
-    const held = state.holdingsOf(me(request).id).find((h) => h.coin_id === coin.id);
-    return ok<CoinBalance>({ free: held?.free ?? '0' });
-  });
+  if (unserved('/v3/coin/payments')) app.get('/v3/coin/payments', async () => ok<CoinGroupList>(paymentCoins(state)));
+
+  if (unserved('/v2/user/balance')) {
+    app.get('/v2/user/balance', { config: { required: ['symbol'] } }, async (request) => {
+      const symbol = text(request.query, 'symbol');
+      const coin = state.db.coins.find((c) => c.symbol === symbol);
+      if (!coin) return fail(REFUSED, 'Unknown coin');
+      const held = state.holdingsOf(me(request).id).find((h) => h.coin_id === coin.id);
+      return ok<CoinBalance>({ free: held?.free ?? '0' });
+    });
+  }
 
   /** The account's deposit address of one coin, with a QR image of it. */
-  app.get('/v2/user/address', { config: { required: ['symbol'] } }, async (request) => {
-    const symbol = text(request.query, 'symbol')!;
-    if (!state.db.coins.some((c) => c.symbol === symbol)) return fail(REFUSED, 'Unknown coin');
-    const address = depositAddress(me(request), symbol);
-    return ok<DepositAddress>({ address, qrcode: await QRCode.toDataURL(address, { margin: 1, width: 200 }) });
-  });
+  if (unserved('/v2/user/address')) {
+    app.get('/v2/user/address', { config: { required: ['symbol'] } }, async (request) => {
+      const symbol = text(request.query, 'symbol')!;
+      if (!state.db.coins.some((c) => c.symbol === symbol)) return fail(REFUSED, 'Unknown coin');
+      const address = depositAddress(me(request), symbol);
+      return ok<DepositAddress>({ address, qrcode: await QRCode.toDataURL(address, { margin: 1, width: 200 }) });
+    });
+  }
 
   app.post('/v3/card/check-coupon2', { config: { required: ['code'] } }, async (request) => {
     const code = text(request.body, 'code')!.trim();
