@@ -59,7 +59,7 @@ describe('serving the app', () => {
   });
 
   it.each([
-    ['GET', '/raf/v3/card/types', []],
+    ['GET', '/raf/v3/credit/types', []],
     ['GET', '/second/loan/loan/list', { code: 0, msg: 'success', data: null }],
     ['GET', '/travel/hotel/list', { code: 0, msg: 'success', data: null }],
   ])('answers a service endpoint no area handles yet: %s %s', async (method, url, body) => {
