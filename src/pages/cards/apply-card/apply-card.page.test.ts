@@ -100,6 +100,28 @@ describe('ApplyCardPage', () => {
     expect([page.amount(), page.minac(), page.maxac()]).toEqual([2, false, false]);
   });
 
+  it.each([
+    {
+      name: 'a single allowed quantity',
+      bounds: { min_buy: 2, max_buy: '2' },
+      steps: [1, 0],
+      amount: 2,
+      dim: [true, true],
+    },
+    {
+      name: 'bounds that are not numbers',
+      bounds: { min_buy: '', max_buy: null },
+      steps: [1, 1],
+      amount: 3,
+      dim: [false, false],
+    },
+  ])('with $name the stepper keeps to what it can', async ({ bounds, steps, amount, dim }) => {
+    const { page } = await setup('en', { ...PRODUCT, ...bounds });
+    for (const d of steps) page.am(d);
+    expect([page.amount(), page.minac(), page.maxac()]).toEqual([amount, ...dim]);
+    expect(page.total().price.amount).toBe((15 * amount).toFixed(2));
+  });
+
   it('prices the order in the chosen coin, with and without a coupon', async () => {
     const { page, fakes, ctl } = await setup();
     page.am(1);

@@ -40,7 +40,7 @@ import { pick } from '../../../providers/texts';
 import { CardProduct, CoinGroup, CoinRecord, CouponCheck, UserProfile } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { ApplyListPage } from '../apply-list/apply-list.page';
-import { OrderTotal, ShownProduct, orderFields, orderTotal } from '../card-order-rules';
+import { OrderTotal, ShownProduct, catalogueFields, orderFields, orderTotal } from '../card-order-rules';
 import { applyCardTexts } from './apply-card.texts';
 
 /** The body of an order, field by field in the order it is sent. */
@@ -135,6 +135,8 @@ export class ApplyCardPage {
   readonly total = signal<OrderTotal>({ price: { amount: '0.00', currency: '' }, pay: { amount: '0', currency: '' } });
   readonly loading = signal(false);
   private submitting = false;
+  /** The products `getCardTypes` fetched. */
+  readonly cardTypes = signal<ShownProduct[]>([]);
   readonly couponApplied = computed(() => this.couponCode() !== '');
 
   constructor() {
@@ -150,9 +152,15 @@ export class ApplyCardPage {
     this.card.set(product);
     void this.getCoins();
     void this.getUserInfo();
-    this.amLimit.min = Math.trunc(leadingNumber(product.min_buy));
-    this.amLimit.max = Math.trunc(leadingNumber(product.max_buy));
-    this.amount.set(product.min_buy);
+    // A bound that is not a number keeps the stepper's own (1 to 9999).
+    const min = Math.trunc(leadingNumber(product.min_buy));
+    const max = Math.trunc(leadingNumber(product.max_buy));
+    this.amLimit.min = Number.isFinite(min) ? min : 1;
+    this.amLimit.max = Number.isFinite(max) ? max : 9999;
+    this.amount.set(Number.isFinite(min) ? product.min_buy : 1);
+    // The quantity is back at its lowest: the buttons look it, and the total follows it.
+    this.minac.set(true);
+    this.maxac.set(this.amLimit.min >= this.amLimit.max);
     this.calcMoney();
   }
 
@@ -340,6 +348,21 @@ export class ApplyCardPage {
     }
     // The list of applications takes the form's place, so going back does not offer the same order again.
     if (await this.nav.push(ApplyListPage)) await this.navs.remove(this.host);
+  }
+
+  // An operation that no control of the screen calls.
+
+  /** The debit products: names them, takes the first one's type and price while none is set, then the coins. */
+  async getCardTypes(): Promise<void> {
+    const reply = await this.cardService.getCardTypes();
+    if (!Array.isArray(reply)) return;
+    const products = reply.map((p) => Object.assign(p, { name: catalogueFields(p, this.lang).name }));
+    this.cardTypes.set(products);
+    if (this.cardType === 0 && products[0]) {
+      this.cardType = products[0].type;
+      this.cardPrice.set(products[0].price);
+    }
+    await this.getCoins();
   }
 
   printMsg(message: string): void {

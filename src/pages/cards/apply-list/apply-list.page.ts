@@ -16,6 +16,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BrowserService } from '../../../platform/browser';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
+import { fixed } from '../../../providers/numbers';
 import { CardApplication } from '../../../providers/types';
 import { ApplyedPage } from '../applyed/applyed.page';
 import { applicationName, trackingUrl } from '../card-order-rules';
@@ -80,6 +81,28 @@ export class ApplyListPage {
 
   detail(order: ListedApplication): void {
     void this.nav.push(ApplyedPage, { order });
+  }
+
+  // Paging and a mapping of another list form, which no operation of the screen uses.
+
+  readonly params = { page: 1, pageSize: 10 };
+  totalPage = 0;
+
+  setPage(total: number): void {
+    this.totalPage = Math.ceil(total / this.params.pageSize);
+    this.params.page += 1;
+  }
+
+  transe<T extends { nameJp?: string; nameEn?: string; amount?: unknown; price?: unknown }>(
+    rows: T[],
+  ): (T & { name: string; price1: string })[] {
+    return rows.map((row) =>
+      Object.assign(row, {
+        name: (this.lang === 'jp' ? row.nameJp : row.nameEn) ?? '',
+        amount: fixed(row.amount as number, 2),
+        price1: fixed(row.price as number, 2),
+      }),
+    );
   }
 
   trackPost(event: Event, postId: string | undefined): void {
