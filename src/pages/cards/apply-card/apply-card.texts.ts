@@ -23,6 +23,9 @@ export interface ApplyCardTexts {
   /** Security-password pad. */
   pinTitle: string;
   pinCancel: string;
+  /** Names of the stepper's two buttons. */
+  fewer: string;
+  more: string;
 }
 
 const MAIL = 'name@example.com';
@@ -47,6 +50,8 @@ const en: ApplyCardTexts = {
   g: 'Coupon code',
   pinTitle: 'Security Password',
   pinCancel: 'Cancel',
+  fewer: 'Fewer cards',
+  more: 'More cards',
 };
 
 /** The order form's own texts by language; a language without an entry uses English. */
@@ -64,6 +69,8 @@ export const applyCardTexts: Readonly<Record<string, ApplyCardTexts>> = {
     s6: 'Введите имя',
     pinTitle: 'Пароль безопасности',
     pinCancel: 'Отмена',
+    fewer: 'Меньше карт',
+    more: 'Больше карт',
   },
   ko: {
     ...en,
@@ -81,6 +88,8 @@ export const applyCardTexts: Readonly<Record<string, ApplyCardTexts>> = {
     c: '검색',
     pinTitle: '보안 비밀번호',
     pinCancel: '취소',
+    fewer: '수량 줄이기',
+    more: '수량 늘리기',
   },
   jp: {
     ...en,
@@ -102,6 +111,8 @@ export const applyCardTexts: Readonly<Record<string, ApplyCardTexts>> = {
     g: 'クーポンコード',
     pinTitle: 'セキュリティパスワード',
     pinCancel: 'キャンセル',
+    fewer: '枚数を減らす',
+    more: '枚数を増やす',
   },
   zh: {
     ...en,
@@ -123,5 +134,7 @@ export const applyCardTexts: Readonly<Record<string, ApplyCardTexts>> = {
     g: '优惠码',
     pinTitle: '安全密码',
     pinCancel: '取消',
+    fewer: '减少数量',
+    more: '增加数量',
   },
 };
