@@ -157,6 +157,8 @@ test.describe('signing in', () => {
     await expect(app.locator('kyv-pin-pad')).toHaveCount(0);
     const reopen = setPay.locator('.reopen-btn');
     await expect(reopen).toHaveText('セキュリティパスワードを設定');
+    // The refusal's toast is gone first: audited while it fades out, its text reads as too faint.
+    await expect(toast(app)).toHaveCount(0);
     await still(app, 'signin-paycode-idle-jp');
     await audit(app, 'security password jp');
     await reopen.click();

@@ -7,6 +7,7 @@ import type { TravelData } from './seed-travel.ts';
 import { digest, newSecret } from './secrets.ts';
 import type { WalletData } from './wallet-data.ts';
 import type { MiningTables } from './mining-seed.ts';
+import type { CardOrdersData } from './card-orders-seed.ts';
 
 export const SESSION_TTL_MS = 7 * 24 * 60 * 60 * 1000;
 
@@ -175,6 +176,8 @@ export interface SeedData {
   wallet?: WalletData;
   /** Mining products, holdings and orders, staking products and holdings. */
   mining?: MiningTables;
+  /** Card catalogue, coupons, applications and their ledger rows; made from their own seed on first use. */
+  card_orders?: CardOrdersData;
 }
 
 interface Session {

@@ -68,6 +68,12 @@ import { ScanPage } from '../pages/wallet/scan/scan.page';
 import { TransPage } from '../pages/wallet/trans/trans.page';
 import { TransbankPage } from '../pages/wallet/transbank/transbank.page';
 import { WithdrawPage } from '../pages/wallet/withdraw/withdraw.page';
+import { CardDetailPage } from '../pages/cards/card-detail/card-detail.page';
+import { ApplyCardPage } from '../pages/cards/apply-card/apply-card.page';
+import { ApplyListPage } from '../pages/cards/apply-list/apply-list.page';
+import { ApplyedPage } from '../pages/cards/applyed/applyed.page';
+import { CardpayPage } from '../pages/cards/cardpay/cardpay.page';
+import { CreditCardApplyPage } from '../pages/credit/credit-card-apply/credit-card-apply.page';
 import { UserContactPage } from '../pages/hotel/user-contact/user-contact.page';
 import { HotelOrderDetailPage } from '../pages/hotel/hotel-order-detail/hotel-order-detail.page';
 import { HotelOrderListPage } from '../pages/hotel/hotel-order-list/hotel-order-list.page';
@@ -177,6 +183,13 @@ export const SCREENS: readonly Type<unknown>[] = [
   TransPage,
   ScanPage,
   TransbankPage,
+  CardDetailPage,
+  ApplyCardPage,
+  ApplyListPage,
+  ApplyedPage,
+  CardpayPage,
+  // credit
+  CreditCardApplyPage,
   // wallet
   HomePage,
   AddressPage,

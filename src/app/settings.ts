@@ -30,10 +30,14 @@ export interface AppSettings {
   appStoreUrl: string;
   playStoreUrl: string;
   productSite: string;
-  /** Parcel tracking address; the tracking number is appended. */
+  /** International parcel tracking page; the tracking number goes into its fragment as `nums=`. */
   trackingUrl: string;
   /** Business contact of the partner page (also its WeChat id). */
   partnerPhone: string;
+  /** Japan's postal tracking page (direct search); the tracking number goes into its query. */
+  trackingPostUrl: string;
+  /** The two legacy payment-code images a card application could be paid with. */
+  payCodeImages: { alipay: string; wechat: string };
 }
 
 export const SETTINGS: AppSettings = {
@@ -48,7 +52,12 @@ export const SETTINGS: AppSettings = {
   appStoreUrl: 'https://apps.apple.com/app/kyvmora/id0000000000',
   playStoreUrl: 'https://play.google.com/store/apps/details?id=com.kyvmora.app',
   productSite: 'https://www.kyvmora.example',
-  trackingUrl: 'https://track.kyvmora.example/?no=',
+  trackingUrl: 'https://parcels.kyvmora.example/en/',
+  trackingPostUrl: 'https://tracking.post.kyvmora.example/services/srv/search/direct',
+  payCodeImages: {
+    alipay: 'https://www.kyvmora.example/static/pay/alipay.png',
+    wechat: 'https://www.kyvmora.example/static/pay/wechat.png',
+  },
   partnerPhone: '+86 138 0013 8000',
 };
 

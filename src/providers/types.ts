@@ -1046,3 +1046,46 @@ export interface PrizeFreight {
   freight: string;
   freight_currency: string;
 }
+
+// ---- card orders -----------------------------------------------------------
+
+/** `data` of an accepted coupon ("/v3/card/check-coupon2"). */
+export interface CouponCheck {
+  /** The coupon's code as the server accepts it. */
+  code: string;
+  /** Reduction per card, read as a number; absent, empty or 0 keeps the form's discount. */
+  discount?: string | number;
+  /** "cp": the order costs nothing. */
+  type?: string;
+}
+
+/** One card application ("/v3/card/applys"); amounts are shown as sent. */
+export interface CardApplication {
+  id: number;
+  /** 1 processing, 2 shipping, 3 completed. */
+  status: number;
+  first_name: string;
+  last_name: string;
+  address: string;
+  phone_number: string;
+  zip_code: string;
+  name_en: string;
+  name_ja: string;
+  name_ko: string;
+  /** Order amount in USDT. */
+  amount: string;
+  /** The coin paid with. */
+  payment: string;
+  /** The amount paid in that coin. */
+  pay_amount: string;
+  create_time: string;
+  /** The parcel's tracking number; empty until the card is shipped. */
+  post_id?: string;
+}
+
+/** A deposit address of the account ("/v2/user/address" with a symbol). */
+export interface DepositAddress {
+  address: string;
+  /** Address of an image of the address's QR code. */
+  qrcode: string;
+}

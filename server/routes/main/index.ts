@@ -10,6 +10,7 @@ import account from './account.ts';
 import cardBills from './card-bills.ts';
 import cards from './cards.ts';
 import credit from './credit.ts';
+import cardOrders from './card-orders.ts';
 import identity from './identity.ts';
 import loans from './loans.ts';
 import mining from './mining.ts';
@@ -36,6 +37,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   await app.register(credit, { state: options.state });
   await app.register(cardBills, { state: options.state });
   await app.register(promotions, { state: options.state });
+  await app.register(cardOrders, { state: options.state });
 };
 
 export default mainApi;

@@ -1,18 +1,105 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonNav,
+  IonSegment,
+  IonSegmentButton,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward, list } from 'ionicons/icons';
+import { CardService } from '../../../providers/card-service';
+import { Latest } from '../../../providers/latest';
+import { CreditCardApplyPage } from '../../credit/credit-card-apply/credit-card-apply.page';
+import { ApplyCardPage } from '../apply-card/apply-card.page';
+import { ApplyListPage } from '../apply-list/apply-list.page';
+import { CardDetailPage } from '../card-detail/card-detail.page';
+import { ShownProduct, catalogueFields, isDebit } from '../card-order-rules';
+import { WalletMarksComponent } from '../../../components/wallet-marks/wallet-marks.component';
 
-/** The card catalogue. Its content comes with its own area. */
+export type CardMode = 'debit' | 'credit';
+
+/** The cards on offer, debit and credit, from which an order starts. */
 @Component({
   selector: 'page-card-buy',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonSpinner,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    WalletMarksComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'cb.title' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
+  templateUrl: './card-buy.page.html',
+  styleUrl: './card-buy.page.scss',
 })
-export class CardBuyPage {}
+export class CardBuyPage {
+  private readonly nav = inject(IonNav);
+  private readonly cardService = inject(CardService);
+  /** Only the list of the tab selected last is shown. */
+  private readonly lists = new Latest(inject(DestroyRef));
+
+  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly cards = signal<ShownProduct[]>([]);
+  readonly cardMode = signal<CardMode>('debit');
+  readonly loading = signal(true);
+  readonly isDebit = isDebit;
+
+  constructor() {
+    addIcons({ list, chevronForward });
+  }
+
+  ionViewWillEnter(): void {
+    void this.getCards();
+  }
+
+  async getCards(): Promise<void> {
+    this.loading.set(true);
+    await this.lists.run(this.cardService.getCardTypes({ mode: this.cardMode() }), (reply) => {
+      this.loading.set(false);
+      if (!Array.isArray(reply)) return;
+      this.cards.set(reply.map((card) => Object.assign(card, catalogueFields(card, this.lang))));
+    });
+  }
+
+  tf(mode: CardMode): void {
+    this.cardMode.set(mode);
+    void this.getCards();
+  }
+
+  detail(card: ShownProduct): void {
+    void this.nav.push(CardDetailPage, { product: card });
+  }
+
+  buy(event: Event, card: ShownProduct): void {
+    event.stopPropagation();
+    void this.nav.push(ApplyCardPage, { product: card });
+  }
+
+  buy2(event: Event, card: ShownProduct): void {
+    event.stopPropagation();
+    void this.nav.push(CreditCardApplyPage, { product: card });
+  }
+
+  orders(): void {
+    void this.nav.push(ApplyListPage);
+  }
+}

@@ -1,0 +1,371 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNav,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, chevronForward, list, remove } from 'ionicons/icons';
+import { CoinPickerService } from '../../../components/coin-picker/coin-picker.service';
+import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { NavService } from '../../../platform/nav';
+import { OverlayService } from '../../../platform/overlays';
+import { AssetService } from '../../../providers/asset-service';
+import { CardService } from '../../../providers/card-service';
+import { Latest } from '../../../providers/latest';
+import { leadingNumber, toNumber } from '../../../providers/numbers';
+import { pick } from '../../../providers/texts';
+import { CardProduct, CoinGroup, CoinRecord, CouponCheck, UserProfile } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
+import { ApplyListPage } from '../apply-list/apply-list.page';
+import { OrderTotal, ShownProduct, catalogueFields, orderFields, orderTotal } from '../card-order-rules';
+import { applyCardTexts } from './apply-card.texts';
+
+/** The body of an order, field by field in the order it is sent. */
+export interface ApplyForm {
+  amount: number | string;
+  first_name: string;
+  last_name: string;
+  zip_code: string;
+  address: string;
+  phone_number: string;
+  email: string;
+  coin_id: number;
+  pay_code: string;
+  card_type: CardProduct['type'] | 0;
+  coupon_code: string;
+}
+
+/** Ordering debit cards of one product, paid in coin from the wallet. */
+@Component({
+  selector: 'page-apply-card',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './apply-card.page.html',
+  styleUrl: './apply-card.page.scss',
+})
+export class ApplyCardPage {
+  private readonly nav = inject(IonNav);
+  private readonly navs = inject(NavService);
+  private readonly host = inject(ElementRef);
+  private readonly overlays = inject(OverlayService);
+  private readonly pinPad = inject(PinPadService);
+  private readonly coinPicker = inject(CoinPickerService);
+  private readonly translate = inject(TranslateService);
+  private readonly cardService = inject(CardService);
+  private readonly assetService = inject(AssetService);
+  private readonly userService = inject(UserService);
+  private readonly destroyRef = inject(DestroyRef);
+  /** The balance shown is the one of the coin chosen last. */
+  private readonly balances = new Latest(this.destroyRef);
+  private readonly profiles = new Latest(this.destroyRef);
+  private readonly coinLists = new Latest(this.destroyRef);
+
+  /** The product to order, as the catalogue or the detail handed it over. */
+  readonly product = input<ShownProduct | undefined>(undefined);
+
+  readonly lang = this.translate.getCurrentLang() ?? 'en';
+  readonly t = pick(applyCardTexts, this.lang);
+  readonly card = signal<ShownProduct | null>(null);
+
+  // The form, field by field.
+  readonly amount = signal<number | string>(1);
+  readonly firstName = signal('');
+  readonly lastName = signal('');
+  readonly zipCode = signal('');
+  readonly address = signal('');
+  readonly phone = signal('');
+  readonly email = signal('');
+  readonly couponCode = signal('');
+  private coinId = 0;
+  private cardType: ApplyForm['card_type'] = 0;
+  /** The user typed a phone number: the profile no longer replaces it. */
+  private phoneTouched = false;
+
+  readonly amLimit = { min: 1, max: 9999 };
+  readonly minac = signal(true);
+  readonly maxac = signal(false);
+  readonly coins = signal<CoinGroup[]>([]);
+  readonly trending = signal<CoinRecord[]>([]);
+  readonly coin = signal<CoinRecord | null>(null);
+  readonly balance = signal<{ free: number; symbol: string }>({ free: 0, symbol: '' });
+  readonly cardPrice = signal('');
+  /** Reduction per card of the applied coupon; nothing comes off without one. */
+  private discount = 0;
+  /** The applied coupon makes the order free. */
+  private couponFree = false;
+  readonly total = signal<OrderTotal>({ price: { amount: '0.00', currency: '' }, pay: { amount: '0', currency: '' } });
+  readonly loading = signal(false);
+  private submitting = false;
+  /** The products `getCardTypes` fetched. */
+  readonly cardTypes = signal<ShownProduct[]>([]);
+  readonly couponApplied = computed(() => this.couponCode() !== '');
+
+  constructor() {
+    addIcons({ list, add, remove, chevronForward });
+  }
+
+  ionViewWillEnter(): void {
+    const product = this.product();
+    if (!product) return;
+    Object.assign(product, orderFields(product, this.lang));
+    this.cardType = product.type;
+    this.cardPrice.set(product.price);
+    this.card.set(product);
+    void this.getCoins();
+    void this.getUserInfo();
+    // A bound that is not a number keeps the stepper's own (1 to 9999).
+    const min = Math.trunc(leadingNumber(product.min_buy));
+    const max = Math.trunc(leadingNumber(product.max_buy));
+    this.amLimit.min = Number.isFinite(min) ? min : 1;
+    this.amLimit.max = Number.isFinite(max) ? max : 9999;
+    this.amount.set(Number.isFinite(min) ? product.min_buy : 1);
+    // The quantity is back at its lowest: the buttons look it, and the total follows it.
+    this.minac.set(true);
+    this.maxac.set(this.amLimit.min >= this.amLimit.max);
+    this.calcMoney();
+  }
+
+  orders(): void {
+    void this.nav.push(ApplyListPage);
+  }
+
+  am(d: number): void {
+    const amount = toNumber(this.amount());
+    if (d === 0) {
+      if (amount <= this.amLimit.min) return;
+      this.maxac.set(false);
+      this.amount.set(amount - 1);
+      if (amount - 1 <= this.amLimit.min) this.minac.set(true);
+    } else {
+      if (amount >= this.amLimit.max) return;
+      this.minac.set(false);
+      this.amount.set(amount + 1);
+      if (amount + 1 >= this.amLimit.max) this.maxac.set(true);
+    }
+    this.calcMoney();
+  }
+
+  async showCoins(): Promise<void> {
+    const { data, role } = await this.coinPicker.pick({
+      trending: this.trending(),
+      coins: this.coins(),
+      hotText: this.t.a,
+      searchText: this.t.c,
+      cancelText: this.t.b,
+    });
+    if (role === 'done' && data) this.coinChange(data);
+  }
+
+  coinChange(coin: CoinRecord): void {
+    void this.getBalance(coin.symbol);
+    this.balance.update((b) => ({ ...b, symbol: coin.symbol }));
+    this.coinId = coin.id;
+    this.coin.set(coin);
+    this.calcMoney();
+  }
+
+  async getCoins(): Promise<void> {
+    await this.coinLists.run(this.assetService.getUserPayments2(), (reply) => {
+      if (reply.code !== 0 || !reply.data) return;
+      this.coins.set(reply.data.coins ?? []);
+      this.trending.set(reply.data.trending ?? []);
+      const first = this.trending()[0];
+      if (this.coinId === 0 && first) this.coinChange(first);
+    });
+  }
+
+  async getBalance(symbol: string): Promise<void> {
+    await this.balances.run(this.cardService.userBlanceSigle(symbol), (reply) => {
+      if (reply.code === 0 && reply.data) this.balance.update((b) => ({ ...b, free: toNumber(reply.data!.free) }));
+    });
+  }
+
+  async getUserInfo(): Promise<void> {
+    await this.profiles.run(this.userService.userInfo<UserProfile>(), (reply) => {
+      if (!reply.data || this.phoneTouched) return;
+      this.phone.set(`+${reply.data.area_code}-${reply.data.phone_number}`);
+    });
+  }
+
+  /** The user typed in the phone field. */
+  phoneTyped(): void {
+    this.phoneTouched = true;
+  }
+
+  async getCoupon(): Promise<void> {
+    await this.overlays.alert({
+      header: this.t.g,
+      subHeader: this.t.d,
+      inputs: [{ name: 'code', type: 'text', placeholder: '', attributes: { 'aria-label': this.t.g } }],
+      buttons: [
+        { text: this.t.f, role: 'cancel' },
+        {
+          text: this.t.e,
+          handler: (values: { code?: string } | undefined) => {
+            const code = values?.code ?? '';
+            if (code) void this.checkCoupon(code);
+          },
+        },
+      ],
+    });
+  }
+
+  async checkCoupon(code: string): Promise<void> {
+    const reply = await this.cardService.checkCouponCode<CouponCheck>({ code });
+    if (reply.code !== 0 || !reply.data) {
+      this.printMsg(reply.msg);
+      return;
+    }
+    const coupon = reply.data;
+    this.couponCode.set(coupon.code);
+    const discount = coupon.discount;
+    if (discount !== undefined && discount !== null && discount !== '' && discount !== 0) {
+      this.discount = toNumber(discount);
+    }
+    this.couponFree = coupon.type === 'cp';
+    this.calcMoney();
+  }
+
+  removeCode(): void {
+    this.couponCode.set('');
+    this.couponFree = false;
+    this.calcMoney();
+  }
+
+  /** The total of the order as it stands: with the applied coupon's discount, if any. */
+  calcMoney(): void {
+    const product = this.card();
+    if (!product) return;
+    const coupon = this.couponApplied();
+    this.total.set(
+      orderTotal({
+        price: product.price,
+        moraPrice: product.mora_price,
+        quantity: toNumber(this.amount()),
+        coin: this.coin(),
+        discount: coupon ? this.discount : 0,
+        free: coupon && this.couponFree,
+      }),
+    );
+  }
+
+  /** Checks the form, asks the security password and sends the order. */
+  async sub(): Promise<void> {
+    if (this.submitting) return;
+    const t = pick(applyCardTexts, this.translate.getCurrentLang());
+    const missing =
+      this.lastName() === '' || this.firstName() === ''
+        ? t.s6
+        : this.address() === ''
+          ? t.s7
+          : this.zipCode() === ''
+            ? t.s8
+            : this.phone() === ''
+              ? t.s9
+              : null;
+    if (missing) {
+      this.printMsg(missing);
+      return;
+    }
+    this.submitting = true;
+    try {
+      const result = await this.pinPad.open({
+        title: this.t.pinTitle,
+        cancelText: this.t.pinCancel,
+        forgot: false,
+        backdropDismiss: false,
+      });
+      if (result.status === 'done') await this.applySub(result.code);
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  /** The order as it is sent; the security password only travels in it. */
+  formData(payCode: string): ApplyForm {
+    return {
+      amount: this.amount(),
+      first_name: this.firstName(),
+      last_name: this.lastName(),
+      zip_code: this.zipCode(),
+      address: this.address(),
+      phone_number: this.phone(),
+      email: this.email(),
+      coin_id: this.coinId,
+      pay_code: payCode,
+      card_type: this.cardType,
+      coupon_code: this.couponCode(),
+    };
+  }
+
+  async applySub(payCode: string): Promise<void> {
+    if (this.loading()) return;
+    this.loading.set(true);
+    const reply = await this.cardService.applyCard({ ...this.formData(payCode) });
+    this.loading.set(false);
+    if (reply.code !== 0) {
+      this.printMsg(reply.msg);
+      return;
+    }
+    // The list of applications takes the form's place, so going back does not offer the same order again.
+    if (await this.nav.push(ApplyListPage)) await this.navs.remove(this.host);
+  }
+
+  // An operation that no control of the screen calls.
+
+  /** The debit products: names them, takes the first one's type and price while none is set, then the coins. */
+  async getCardTypes(): Promise<void> {
+    const reply = await this.cardService.getCardTypes();
+    if (!Array.isArray(reply)) return;
+    const products = reply.map((p) => Object.assign(p, { name: catalogueFields(p, this.lang).name }));
+    this.cardTypes.set(products);
+    if (this.cardType === 0 && products[0]) {
+      this.cardType = products[0].type;
+      this.cardPrice.set(products[0].price);
+    }
+    await this.getCoins();
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+  }
+}

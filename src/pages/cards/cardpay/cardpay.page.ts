@@ -1,0 +1,124 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonNav,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { SETTINGS } from '../../../app/settings';
+import { AlbumService } from '../../../platform/album';
+import { ClipboardService } from '../../../platform/clipboard';
+import { NavService } from '../../../platform/nav';
+import { OverlayService } from '../../../platform/overlays';
+import { CardService } from '../../../providers/card-service';
+import { Latest } from '../../../providers/latest';
+import { pick } from '../../../providers/texts';
+import { CardApplication, DepositAddress } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
+import { ApplyedPage } from '../applyed/applyed.page';
+import { cardpayTexts } from './cardpay.texts';
+
+/** The application to pay: its id, the amount due in USDT and the legacy payment method. */
+export interface CardpayData {
+  applyId: number | string;
+  money: string;
+  payment?: string;
+}
+
+/** Paying an application by a USDT deposit to the account's own address, then confirming it. */
+@Component({
+  selector: 'page-cardpay',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonSpinner,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './cardpay.page.html',
+  styleUrl: './cardpay.page.scss',
+})
+export class CardpayPage {
+  private readonly nav = inject(IonNav);
+  private readonly overlays = inject(OverlayService);
+  private readonly clipboard = inject(ClipboardService);
+  private readonly album = inject(AlbumService);
+  private readonly cardService = inject(CardService);
+  private readonly userService = inject(UserService);
+  private readonly addresses = new Latest(inject(DestroyRef));
+
+  readonly data = input<CardpayData | undefined>(undefined);
+
+  readonly t = pick(cardpayTexts, inject(TranslateService).getCurrentLang());
+  readonly usdt = signal<DepositAddress>({ address: '', qrcode: '' });
+  readonly money = signal('');
+  readonly loading = signal(false);
+
+  constructor() {
+    // The title bar's back arrow leaves the whole payment: back to the tab's root.
+    inject(NavService).watch(inject(ElementRef), { back: () => void this.nav.popToRoot() });
+  }
+
+  ionViewWillEnter(): void {
+    void this.getCardPrice2();
+    const data = this.data();
+    if (data) this.money.set(data.money);
+  }
+
+  async getCardPrice2(): Promise<void> {
+    await this.addresses.run(this.userService.getAddress('USDT'), (reply) => {
+      const data = reply.data as DepositAddress | undefined;
+      if (data) this.usdt.set({ address: data.address, qrcode: data.qrcode });
+    });
+  }
+
+  async copyAc(): Promise<void> {
+    if (await this.clipboard.copy(this.usdt().address)) this.printMsg(this.t.copy);
+  }
+
+  async preConfirm(): Promise<void> {
+    await this.overlays.alert({
+      header: this.t.con,
+      message: this.t.msg,
+      buttons: [
+        { text: this.t.cancel, role: 'cancel' },
+        { text: this.t.ok, handler: () => void this.payConfirm() },
+      ],
+    });
+  }
+
+  async payConfirm(): Promise<void> {
+    if (this.loading()) return;
+    this.loading.set(true);
+    const reply = await this.cardService.applyPay<CardApplication>(this.data()?.applyId ?? 0);
+    this.loading.set(false);
+    if (reply.code === 0) void this.nav.push(ApplyedPage, { order: reply.data });
+    else this.printMsg(reply.msg);
+  }
+
+  /** Saves the legacy payment-code image of the application's method to the album. */
+  async downloadImg(): Promise<void> {
+    const url = this.data()?.payment === 'alipay' ? SETTINGS.payCodeImages.alipay : SETTINGS.payCodeImages.wechat;
+    const loading = await this.overlays.loading({ showBackdrop: false });
+    const result = await this.album.save(url, 'KyvMora');
+    await loading.dismiss();
+    this.printMsg(result.status === 'saved' ? 'Save success' : (result.message ?? ''));
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+  }
+}
