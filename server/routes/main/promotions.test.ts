@@ -186,7 +186,7 @@ describe('prize shipping', () => {
       trending: { symbol: string }[];
       coins: { index: string; items: { symbol: string }[] }[];
     };
-    expect(trending.map((c) => c.symbol)).toEqual(['USDT', 'MORA']);
+    expect(trending.map((c) => c.symbol)).toEqual(['USDT', 'MORA', 'BTC']);
     expect(coins.map((g) => [g.index, g.items.map((c) => c.symbol)])).toEqual([
       ['B', ['BTC']],
       ['E', ['ETH']],

@@ -54,7 +54,7 @@ const DIAL_CODE = /^\d{1,4}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** The coins accepted for payments, the first ones trending. */
 const PAYMENT_COINS = [5, 12, 1, 2];
-const TRENDING = [5, 12];
+const TRENDING = [5, 12, 1];
 
 const flag = (value: boolean) => (value ? 1 : 0);
 
