@@ -4,6 +4,7 @@
  * and the dial-code countries. Images are small inline SVGs so that nothing
  * has to be fetched from elsewhere.
  */
+import { cardSettingsSeed } from './card-settings-seed.ts';
 import { hashPasswordSync } from './secrets.ts';
 import type { Country, SeedData, StoredCard, UserRecord } from './state.ts';
 
@@ -209,5 +210,9 @@ export function createSeed(): SeedData {
       tg_id: { value: '@kyvmora_support', value1: 'https://t.kyvmora.example/kyvmora_support' },
     },
     line_links: {},
+    card_settings: cardSettingsSeed(
+      { demo: DEMO.id, peer: DEMO_PEER.id },
+      demoCards.map((c) => c.card_no),
+    ),
   };
 }

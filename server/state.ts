@@ -3,6 +3,7 @@
  * (`db`, rebuilt from the seed on reset) plus the sessions and biometric
  * device keys, kept by the digest of their secret.
  */
+import type { CardSettingsData } from './card-settings-seed.ts';
 import { digest, newSecret } from './secrets.ts';
 
 export const SESSION_TTL_MS = 7 * 24 * 60 * 60 * 1000;
@@ -147,6 +148,8 @@ export interface SeedData {
   line_links: Record<string, number>;
   /** The time step of the last authenticator code each user proved an action with (by user id); made on first use. */
   ga_steps?: Record<number, number>;
+  /** Cards waiting for activation, ATM PINs and loss reports (card-settings-seed.ts). */
+  card_settings?: CardSettingsData;
 }
 
 interface Session {

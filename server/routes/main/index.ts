@@ -8,6 +8,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requiredFields, sessionGuard, traceCheck, type AreaOptions } from '../../http.ts';
 import account from './account.ts';
 import cards from './cards.ts';
+import cardSettings from './card-settings.ts';
 import identity from './identity.ts';
 import my from './my.ts';
 import security from './security.ts';
@@ -24,6 +25,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
     await app.register(area, { state: options.state });
   await app.register(my, { state: options.state });
   await app.register(identity, { state: options.state });
+  await app.register(cardSettings, { state: options.state });
 };
 
 export default mainApi;
