@@ -42,6 +42,13 @@ import { PickPassportPage } from '../pages/account/pick-passport/pick-passport.p
 import { SignPage } from '../pages/account/sign/sign.page';
 import { CardPage } from '../pages/cards/card/card.page';
 import { StatementPage } from '../pages/cards/statement/statement.page';
+import { ActiveCardPage } from '../pages/cards/active-card/active-card.page';
+import { PopoverPage } from '../pages/cards/popover/popover.page';
+import { CardSettingPage } from '../pages/cards/card-setting/card-setting.page';
+import { ChangePincodePage } from '../pages/cards/change-pincode/change-pincode.page';
+import { CardLossPage } from '../pages/cards/card-loss/card-loss.page';
+import { CardLoss2Page } from '../pages/cards/card-loss2/card-loss2.page';
+import { CardBuyPage } from '../pages/cards/card-buy/card-buy.page';
 import { UserContactPage } from '../pages/hotel/user-contact/user-contact.page';
 import { CouponPage } from '../pages/promotions/coupon/coupon.page';
 import { InvitedPage } from '../pages/promotions/invited/invited.page';
@@ -82,6 +89,13 @@ export const SCREENS: readonly Type<unknown>[] = [
   // cards
   CardPage,
   StatementPage,
+  ActiveCardPage,
+  PopoverPage,
+  CardSettingPage,
+  ChangePincodePage,
+  CardLossPage,
+  CardLoss2Page,
+  CardBuyPage,
   // wallet
   HomePage,
   AddressPage,

@@ -1,5 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonNav, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonNav,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { settingsOutline } from 'ionicons/icons';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { OverlayHandle, OverlayService } from '../../../platform/overlays';
 import { SessionStore } from '../../../platform/storage';
@@ -13,6 +25,8 @@ import { UserService } from '../../../providers/user-service';
 import { BindEmailPage } from '../../account/bind-email/bind-email.page';
 import { GaLinkPage } from '../../account/ga-link/ga-link.page';
 import { bindGacodeTexts, bindMailTexts } from './card.texts';
+import { ActiveCardPage } from '../active-card/active-card.page';
+import { CardSettingPage } from '../card-setting/card-setting.page';
 
 export interface BalanceText {
   pre: string;
@@ -29,7 +43,7 @@ export function splitBalance(balance: number): BalanceText {
 /** The Home tab's root: the current card, its balance and the security prompts. */
 @Component({
   selector: 'page-card',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonSpinner, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './card.page.html',
   styleUrl: './card.page.scss',
@@ -56,6 +70,22 @@ export class CardPage {
 
   private mailPrompt: OverlayHandle | null = null;
   private gaPrompt: OverlayHandle | null = null;
+
+  constructor() {
+    addIcons({ settingsOutline });
+  }
+
+  // ---- card settings and activation ---------------------------------------
+
+  /** The settings button (shown while the card allows settings). */
+  setting(): void {
+    void this.nav.push(CardSettingPage, { card: this.card() });
+  }
+
+  /** The activation button of the no-card view. */
+  activeCard(): void {
+    void this.nav.push(ActiveCardPage);
+  }
 
   async ionViewWillEnter(): Promise<void> {
     const stored = this.localService.getLocalCard();
