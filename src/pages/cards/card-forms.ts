@@ -33,11 +33,13 @@ export function expiryYears(now: Date): { min: number; max: number } {
   return { min, max: min + 10 };
 }
 
-/** A picked expiry as "YYYY-MM" (the picker may hand back a full date and time). */
-export function expiryText(value: string | string[] | null | undefined): string {
-  const text = Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
-  return /^\d{4}-\d{2}/.test(text) ? text.slice(0, 7) : '';
+/** Every year from `min` to `max`. */
+export function yearRange(min: number, max: number): number[] {
+  return max < min ? [] : Array.from({ length: max - min + 1 }, (_, i) => min + i);
 }
+
+/** The months the picker offers in each year, as the expiry writes them. */
+export const EXPIRY_MONTHS: readonly string[] = Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0'));
 
 export interface ActivationTexts {
   noCardNo: string;

@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
-  IonDatetime,
   IonFooter,
   IonHeader,
   IonInput,
@@ -14,6 +13,9 @@ import {
   IonList,
   IonModal,
   IonNav,
+  IonPicker,
+  IonPickerColumn,
+  IonPickerColumnOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -24,8 +26,16 @@ import { leadingNumber } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
 import { ApiReply, CardCheck } from '../../../providers/types';
 import { withLoading } from '../../account/form-steps';
-import { bareCardNo, cardInfoRefusal, expiryText, expiryYears, groupCardNo, pinRefusal } from '../card-forms';
-import { msgs, pickerLocales } from './active-card.texts';
+import {
+  EXPIRY_MONTHS,
+  bareCardNo,
+  cardInfoRefusal,
+  expiryYears,
+  groupCardNo,
+  pinRefusal,
+  yearRange,
+} from '../card-forms';
+import { msgs } from './active-card.texts';
 
 /** The activation form; also the body of both requests. */
 export interface ActivationForm {
@@ -73,7 +83,9 @@ function emptyForm(): ActivationForm {
     IonLabel,
     IonInput,
     IonModal,
-    IonDatetime,
+    IonPicker,
+    IonPickerColumn,
+    IonPickerColumnOption,
     IonFooter,
     IonButton,
     TranslatePipe,
@@ -89,7 +101,6 @@ export class ActiveCardPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   readonly lang = inject(TranslateService).getCurrentLang() || 'en';
   private readonly texts = pick(msgs, this.lang);
-  readonly locale = pick(pickerLocales, this.lang);
 
   readonly formData: ActivationForm = emptyForm();
   readonly progress = signal<1 | 2>(1);
@@ -101,6 +112,11 @@ export class ActiveCardPage implements OnInit {
   readonly rate = signal(1);
   readonly card = signal<CardCheck | null>(null);
   readonly pickerOpen = signal(false);
+  readonly years = computed(() => yearRange(this.min(), this.max()));
+  readonly months = EXPIRY_MONTHS;
+  /** The wheels' position while the picker is open. */
+  readonly pickYear = signal(0);
+  readonly pickMonth = signal('01');
   /** True while the check or the PIN request runs. */
   readonly busy = signal(false);
 
@@ -120,10 +136,28 @@ export class ActiveCardPage implements OnInit {
     this.formData.cardNo = grouped.text;
   }
 
-  /** The picker's confirm hands over the picked month. */
-  pickExpiry(value: string | string[] | null | undefined): void {
-    const picked = expiryText(value);
-    if (picked) this.formData.expireTime = picked;
+  /**
+   * Each change of the number field: the form takes the text, then the
+   * grouping runs; a blank it adds goes into the field at once, before the
+   * next key can land behind it.
+   */
+  onCardNoInput(event: Event): void {
+    const field = event.target as HTMLIonInputElement | null;
+    this.cardNoChange(String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''));
+    if (field && field.value !== this.formData.cardNo) field.value = this.formData.cardNo;
+  }
+
+  /** Opens the picker at the month picked before, or at January of the first year. */
+  openPicker(): void {
+    const [year, month] = this.formData.expireTime.split('-');
+    this.pickYear.set(Number(year) || this.min());
+    this.pickMonth.set(month || '01');
+    this.pickerOpen.set(true);
+  }
+
+  /** The picker's confirm: the wheels' month becomes the expiry. */
+  pickExpiry(): void {
+    this.formData.expireTime = `${this.pickYear()}-${this.pickMonth()}`;
     this.pickerOpen.set(false);
   }
 

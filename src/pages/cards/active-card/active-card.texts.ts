@@ -38,12 +38,3 @@ export const msgs: Record<string, ActiveCardTexts> = {
     activated: '有効化しました！',
   },
 };
-
-/** The expiry picker's month names follow the screen's language. */
-export const pickerLocales: Record<string, string> = {
-  en: 'en-US',
-  jp: 'ja-JP',
-  ko: 'ko-KR',
-  ru: 'ru-RU',
-  zh: 'zh-CN',
-};
