@@ -52,7 +52,7 @@ const TEXTS = {
 type Lang = keyof typeof TEXTS;
 
 /** Picks the expiry on the wheel picker and confirms it. */
-async function pickExpiry(app: Page, screen: Locator, lang: Lang) {
+async function pickExpiry(app: Page, screen: Locator, shotName?: string) {
   const [year, month] = PEER_INACTIVE_CARD.expire.split('-');
   await screen.getByTestId('expiry').click();
   const picker = app.locator('ion-modal.expiry-picker');
@@ -60,7 +60,7 @@ async function pickExpiry(app: Page, screen: Locator, lang: Lang) {
   await picker.getByTestId('expiry-year').locator('ion-picker-column-option').filter({ hasText: year }).click();
   await picker.getByTestId('expiry-month').locator('ion-picker-column-option').filter({ hasText: month }).click();
   await app.waitForTimeout(400);
-  await still(app, `card-settings-expiry-${lang}`);
+  if (shotName) await still(app, shotName);
   await audit(app, 'expiry picker');
   await picker.getByTestId('expiry-confirm').click();
   await expect(picker).toBeHidden();
@@ -80,7 +80,7 @@ async function road(app: Page, standin: Standin, lang: Lang) {
   const cardNo = input(activation, 'card-no');
   await cardNo.pressSequentially(PEER_INACTIVE_CARD.card_no);
   await expect(cardNo).toHaveValue('5187 6500 2233 4455 ');
-  await pickExpiry(app, activation, lang);
+  await pickExpiry(app, activation, `card-settings-expiry-${lang}`);
   await input(activation, 'cvv').fill('999');
   await activation.getByTestId('next').click();
   await expect(toast(app)).toHaveText('The card number, expiry date or CVV is incorrect');
@@ -172,7 +172,7 @@ test.describe('card settings', () => {
     await app.locator('page-card').getByTestId('activate-card').click();
     const activation = app.locator('page-active-card');
     await input(activation, 'card-no').fill(PEER_INACTIVE_CARD.card_no);
-    await pickExpiry(app, activation, 'en');
+    await pickExpiry(app, activation);
     await input(activation, 'cvv').fill(PEER_INACTIVE_CARD.cvv);
 
     await standin.fault({ method: 'POST', path: '/raf/v2/card/checkno', status: 500, times: 1 });
