@@ -4,6 +4,7 @@
  * and the dial-code countries. Images are small inline SVGs so that nothing
  * has to be fetched from elsewhere.
  */
+import { cardSettingsSeed } from './card-settings-seed.ts';
 import { hashPasswordSync } from './secrets.ts';
 import { addCardSeed } from './cards-seed.ts';
 import { travelSeed } from './seed-travel.ts';
@@ -221,5 +222,9 @@ function seedBase(): SeedData {
     travel: travelSeed(DEMO.id),
     wallet: walletSeed(DEMO.id),
     mining: miningSeed(DEMO.id),
+    card_settings: cardSettingsSeed(
+      { demo: DEMO.id, peer: DEMO_PEER.id },
+      demoCards.map((c) => c.card_no),
+    ),
   };
 }

@@ -4,6 +4,7 @@
  * device keys, kept by the digest of their secret.
  */
 import type { TravelData } from './seed-travel.ts';
+import type { CardSettingsData } from './card-settings-seed.ts';
 import { digest, newSecret } from './secrets.ts';
 import type { WalletData } from './wallet-data.ts';
 import type { MiningTables } from './mining-seed.ts';
@@ -178,6 +179,8 @@ export interface SeedData {
   mining?: MiningTables;
   /** Card catalogue, coupons, applications and their ledger rows; made from their own seed on first use. */
   card_orders?: CardOrdersData;
+  /** Cards waiting for activation, ATM PINs and loss reports (card-settings-seed.ts). */
+  card_settings?: CardSettingsData;
 }
 
 interface Session {

@@ -74,6 +74,9 @@ import { ApplyListPage } from '../pages/cards/apply-list/apply-list.page';
 import { ApplyedPage } from '../pages/cards/applyed/applyed.page';
 import { CardpayPage } from '../pages/cards/cardpay/cardpay.page';
 import { CreditCardApplyPage } from '../pages/credit/credit-card-apply/credit-card-apply.page';
+import { ChangePincodePage } from '../pages/cards/change-pincode/change-pincode.page';
+import { CardLossPage } from '../pages/cards/card-loss/card-loss.page';
+import { CardLoss2Page } from '../pages/cards/card-loss2/card-loss2.page';
 import { UserContactPage } from '../pages/hotel/user-contact/user-contact.page';
 import { HotelOrderDetailPage } from '../pages/hotel/hotel-order-detail/hotel-order-detail.page';
 import { HotelOrderListPage } from '../pages/hotel/hotel-order-list/hotel-order-list.page';
@@ -190,6 +193,10 @@ export const SCREENS: readonly Type<unknown>[] = [
   CardpayPage,
   // credit
   CreditCardApplyPage,
+  PopoverPage,
+  ChangePincodePage,
+  CardLossPage,
+  CardLoss2Page,
   // wallet
   HomePage,
   AddressPage,
@@ -262,7 +269,6 @@ export const VIEWS: readonly Type<unknown>[] = [
   SignaturePadComponent,
   IonPopupComponent,
   GeetestCaptchaComponent,
-  PopoverPage,
   InstPreviewComponent,
   ShareComponent,
 ];

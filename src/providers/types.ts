@@ -1089,3 +1089,14 @@ export interface DepositAddress {
   /** Address of an image of the address's QR code. */
   qrcode: string;
 }
+
+/** `data` of "/v2/card/checkno": the card found by number, expiry and CVV (the activation reads its currency). */
+export interface CardCheck {
+  card_no: string;
+  currency: string;
+}
+
+/** `data` of "/v2/card/status": the loss status ("11" while the card is reported lost). */
+export interface CardStatus {
+  card_status: string | number;
+}

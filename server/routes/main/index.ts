@@ -11,6 +11,7 @@ import cardBills from './card-bills.ts';
 import cards from './cards.ts';
 import credit from './credit.ts';
 import cardOrders from './card-orders.ts';
+import cardSettings from './card-settings.ts';
 import identity from './identity.ts';
 import loans from './loans.ts';
 import mining from './mining.ts';
@@ -38,6 +39,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   await app.register(cardBills, { state: options.state });
   await app.register(promotions, { state: options.state });
   await app.register(cardOrders, { state: options.state });
+  await app.register(cardSettings, { state: options.state });
 };
 
 export default mainApi;

@@ -1,21 +1,51 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CardRecord } from '../../../providers/types';
+import { CardLossPage } from '../card-loss/card-loss.page';
+import { offersLossReport } from '../card-forms';
+import { ChangePincodePage } from '../change-pincode/change-pincode.page';
 
-/** Card settings: ATM PIN reset and loss report. Its content comes with its own area. */
+export type CardSettingTarget = 'cgpwd' | 'loss';
+
+/** The current card's settings: the ATM PIN reset and, where the card offers it, the loss report. */
 @Component({
   selector: 'page-card-setting',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'cgp.stt' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
+  templateUrl: './card-setting.page.html',
+  styleUrl: './card-setting.page.scss',
 })
 export class CardSettingPage {
-  readonly card = input<CardRecord | undefined>(undefined);
+  private readonly nav = inject(IonNav);
+
+  readonly card = input<Partial<CardRecord> | null>(null);
+  readonly showLoss = computed(() => offersLossReport(this.card()));
+
+  link(target: CardSettingTarget): void {
+    const card_no = this.card()?.card_no ?? '';
+    void this.nav.push(target === 'cgpwd' ? ChangePincodePage : CardLossPage, { card_no });
+  }
 }

@@ -1,0 +1,93 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
+import { CardService } from '../../../providers/card-service';
+import { CodeCountdown } from '../../../providers/countdown';
+import { pick } from '../../../providers/texts';
+import { REPORT_LOSS } from '../card-forms';
+import { CardSmsStep } from '../card-sms-step';
+import { cardLoss2Texts } from './card-loss2.texts';
+
+/** The loss report (or its withdrawal) proven by the card's PIN and an SMS code. */
+@Component({
+  selector: 'page-card-loss2',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonButton,
+    CodeFieldComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './card-loss2.page.html',
+  styleUrl: '../card-sms-step.scss',
+})
+export class CardLoss2Page extends CardSmsStep implements OnInit {
+  private readonly cardService = inject(CardService);
+  readonly texts = pick(cardLoss2Texts, this.lang === 'en' || this.lang === 'zh' ? this.lang : 'jp');
+
+  readonly card_no = input('');
+  /** 11 reports the card lost, 12 withdraws the report. */
+  readonly oper_type = input<number>(REPORT_LOSS);
+  readonly formData = { card_no: '', card_pwd: '', verify_code: '', oper_type: REPORT_LOSS };
+  readonly code = new CodeCountdown({
+    sendLabel: this.texts.send,
+    sentPrefix: this.texts.sentPrefix,
+    seconds: 30,
+    destroyRef: this.destroyRef,
+  });
+
+  ngOnInit(): void {
+    this.formData.card_no = this.card_no();
+    this.formData.oper_type = this.oper_type();
+    void this.openPincode();
+  }
+
+  async openPincode(): Promise<void> {
+    const pin = await this.pad(this.texts.padTitle, this.texts.padCancel);
+    if (pin === null) return;
+    this.formData.card_pwd = pin;
+    this.showForm();
+  }
+
+  async checkCode(): Promise<void> {
+    if (this.busy() || !this.formData.card_pwd) return;
+    if (!this.formData.verify_code) {
+      this.printMsg(this.texts.noCode);
+      return;
+    }
+    const body = { ...this.formData };
+    const reply = await this.confirm(
+      () => this.cardService.cardLoss(body),
+      () => (this.formData.card_pwd = ''),
+    );
+    if (!reply || this.destroyRef.destroyed) return;
+    if (reply.code !== 0) {
+      this.printMsg(reply.msg);
+      // The PIN is not kept past its request: a new try asks for it again.
+      this.showCode.set(false);
+      await this.openPincode();
+      return;
+    }
+    this.formData.verify_code = '';
+    this.printMsg(this.texts.done);
+    await this.nav.pop();
+  }
+}

@@ -1,0 +1,102 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
+import { CardService } from '../../../providers/card-service';
+import { CodeCountdown } from '../../../providers/countdown';
+import { pick } from '../../../providers/texts';
+import { CardSmsStep } from '../card-sms-step';
+import { changePincodeTexts } from './change-pincode.texts';
+
+/** A new ATM PIN for a card: the PIN twice on the pad, then an SMS code. */
+@Component({
+  selector: 'page-change-pincode',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonButton,
+    CodeFieldComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './change-pincode.page.html',
+  styleUrl: '../card-sms-step.scss',
+})
+export class ChangePincodePage extends CardSmsStep implements OnInit {
+  private readonly cardService = inject(CardService);
+  readonly texts = pick(changePincodeTexts, this.lang);
+
+  readonly card_no = input('');
+  readonly formData = { card_no: '', pincode: '', verify_code: '' };
+  readonly code = new CodeCountdown({
+    sendLabel: this.texts.send,
+    firstLabel: this.texts.firstSend,
+    sentPrefix: this.texts.sentPrefix,
+    seconds: 30,
+    destroyRef: this.destroyRef,
+  });
+
+  ngOnInit(): void {
+    this.formData.card_no = this.card_no();
+    void this.openPincode();
+  }
+
+  async openPincode(): Promise<void> {
+    const pin = await this.pad(this.texts.padTitle, this.texts.padCancel);
+    if (pin === null) return;
+    this.formData.pincode = pin;
+    await this.openPinCode2();
+  }
+
+  async openPinCode2(): Promise<void> {
+    const pin = await this.pad(this.texts.confirmTitle, this.texts.padCancel);
+    if (pin === null) return;
+    if (pin !== this.formData.pincode) {
+      this.formData.pincode = '';
+      this.printMsg(this.texts.differ);
+      await this.openPincode();
+      return;
+    }
+    this.showForm();
+  }
+
+  async checkCode(): Promise<void> {
+    if (this.busy() || !this.formData.pincode) return;
+    if (!this.formData.verify_code) {
+      this.printMsg(this.texts.noCode);
+      return;
+    }
+    const body = { ...this.formData };
+    const reply = await this.confirm(
+      () => this.cardService.changePincode(body),
+      () => (this.formData.pincode = ''),
+    );
+    if (!reply || this.destroyRef.destroyed) return;
+    if (reply.code !== 0) {
+      this.printMsg(reply.msg);
+      // The PIN is not kept past its request: a new try asks for it again.
+      this.showCode.set(false);
+      await this.openPincode();
+      return;
+    }
+    this.formData.verify_code = '';
+    this.printMsg(this.texts.changed);
+    await this.nav.pop();
+  }
+}
