@@ -1,13 +1,12 @@
 /**
  * Card settings: activating a received card ("/v2/card/checkno", then
  * "/v2/card/set-paycode" with the card's PIN), the ATM PIN reset, the loss
- * report and its withdrawal, the phone-wallet code, and the two rate lookups
+ * report and its withdrawal, and the two rate lookups
  * the activation reads. The ATM PIN reset and the loss report are proven by
  * the SMS code of "/v1/user/sms", which serves once and is taken before
  * anything is awaited, so a repeated request finds it gone. PINs are kept only
  * as scrypt hashes.
  */
-import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync, HTTPMethods, RouteOptions } from 'fastify';
 import type { CardCheck, CardStatus, CoinPrice } from '../../../src/providers/types.ts';
 import type { CardSettingsData, InactiveCard } from '../../card-settings-seed.ts';
@@ -155,15 +154,6 @@ const cardSettings: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
   );
 
   /** The code a phone wallet asks for when one of the user's cards is added to it, by the card's last four digits. */
-  app.post('/v3/card/mail-code', { config: { required: ['last4'] } }, async (request) => {
-    const last4 = text(request.body, 'last4')!;
-    const card = /^\d{4}$/.test(last4)
-      ? state.cardsOf(me(request).id).find((c) => c.card_no.endsWith(last4))
-      : undefined;
-    if (!card) return fail(REFUSED, 'No card of yours ends with these digits');
-    return ok(String(randomInt(0, 1_000_000)).padStart(6, '0'));
-  });
-
   lookup({ method: 'GET', url: '/server/hkd', handler: async () => ok(HKD_RATE) });
 
   lookup({
