@@ -73,7 +73,7 @@ async function road(app: Page, standin: Standin, lang: Lang) {
   const token = await peerSession(standin);
   await openApp(app, standin, { token, lang });
   const home = app.locator('page-card');
-  await home.getByTestId('activate-card').click();
+  await home.getByTestId('card-activate').click();
 
   // Step 1: the number groups itself while typed; a wrong CVV is refused and leaves the inputs.
   const activation = app.locator('page-active-card');
@@ -169,7 +169,7 @@ test.describe('card settings', () => {
 
   test('a failed check stops the overlay and leaves step 1 usable; a slow one sends once', async ({ app, standin }) => {
     await openApp(app, standin, { token: await peerSession(standin) });
-    await app.locator('page-card').getByTestId('activate-card').click();
+    await app.locator('page-card').getByTestId('card-activate').click();
     const activation = app.locator('page-active-card');
     await input(activation, 'card-no').fill(PEER_INACTIVE_CARD.card_no);
     await pickExpiry(app, activation);
