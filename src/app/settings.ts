@@ -32,6 +32,8 @@ export interface AppSettings {
   productSite: string;
   /** Parcel tracking address; the tracking number is appended. */
   trackingUrl: string;
+  /** Image of USDT on the exchange screen. */
+  usdtIcon: string;
 }
 
 export const SETTINGS: AppSettings = {
@@ -47,6 +49,7 @@ export const SETTINGS: AppSettings = {
   playStoreUrl: 'https://play.google.com/store/apps/details?id=com.kyvmora.app',
   productSite: 'https://www.kyvmora.example',
   trackingUrl: 'https://track.kyvmora.example/?no=',
+  usdtIcon: './assets/imgs/usdt.svg',
 };
 
 /** Base path of the main API under its host. */
