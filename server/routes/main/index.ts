@@ -8,6 +8,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requiredFields, sessionGuard, traceCheck, type AreaOptions } from '../../http.ts';
 import account from './account.ts';
 import cards from './cards.ts';
+import exchange from './exchange.ts';
 import identity from './identity.ts';
 import loans from './loans.ts';
 import mining from './mining.ts';
@@ -30,6 +31,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   await app.register(loans, { state: options.state });
   await app.register(travel, { state: options.state });
   await app.register(mining, { state: options.state });
+  await app.register(exchange, { state: options.state });
 };
 
 export default mainApi;
