@@ -156,6 +156,29 @@ describe('ExchangePage2', () => {
     expect(ctl.expectOne('/raf/open/market').request.body).toEqual({ quote: 'BTC', base: 'ETH', side: 'buy' });
   });
 
+  it('shows the price, both balances and the limit line only once a minimum is known', async () => {
+    const bed = setupTestBed();
+    const fixture = TestBed.createComponent(ExchangePage2);
+    const page = fixture.componentInstance;
+    const el = fixture.nativeElement as HTMLElement;
+    const text = (id: string) => el.querySelector(`[data-testid="${id}"]`)!.textContent!.replace(/\s+/g, ' ').trim();
+    page.ionViewWillEnter();
+    bed.ctl.expectOne('/raf/v3/coin/exchange-info').flush({ code: 0, msg: '', data: structuredClone(INFO) });
+    await settle();
+    bed.ctl
+      .expectOne((r) => r.url === '/raf/v3/user/available')
+      .flush({ code: 0, msg: '', data: { ...AVAILABLE, limit: { min: '', max: '' } } });
+    bed.ctl.expectOne('/raf/open/market').flush({ code: 0, msg: '', data: '65130.00000000' });
+    await settle();
+    await fixture.whenStable();
+    expect(text('price')).toBe('1BTC = 65130.00000000 USDT');
+    expect(text('limit')).toBe('');
+    expect([text('base-balance'), text('quote-balance')]).toEqual(['Available 0.0125 BTC', '1520.35 USDT']);
+    page.available.set(AVAILABLE);
+    await fixture.whenStable();
+    expect(text('limit')).toBe('Limit 10-50000 USDT');
+  });
+
   it('reads English in Russian', () => {
     expect(open('ru').page.texts.g).toBe('Minimum amount {0}{1}');
   });
