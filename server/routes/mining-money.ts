@@ -84,6 +84,24 @@ function record(state: State, user: UserRecord, coin: CoinRecord, amount: number
   });
 }
 
+/** Takes `amount` of `coin` from the user's available balance; the refusal when it is short. */
+export function debit(state: State, user: UserRecord, coin: CoinRecord, amount: number): Envelope<never> | undefined {
+  if (!(amount > 0) || !Number.isFinite(amount)) return fail(REFUSED, 'Invalid amount');
+  const held = state.holdingsOf(user.id).find((h) => h.coin_id === coin.id);
+  const free = held ? Number(held.free) : 0;
+  if (!held || round8(free) < round8(amount)) return LOW_BALANCE;
+  held.free = String(round8(free - amount));
+  return undefined;
+}
+
+/** Adds `amount` of `coin` to the user's available balance. */
+export function deposit(state: State, user: UserRecord, coin: CoinRecord, amount: number): void {
+  const holdings = state.holdingsOf(user.id);
+  let held = holdings.find((h) => h.coin_id === coin.id);
+  if (!held) holdings.push((held = { coin_id: coin.id, free: '0', locked: '0' }));
+  held.free = String(round8(Number(held.free) + amount));
+}
+
 /**
  * Takes `amount` of `coin` from the user's available balance and writes the
  * ledger row of `kind`; the refusal when it is short.
@@ -95,21 +113,15 @@ export function charge(
   amount: number,
   kind: MiningKind,
 ): Envelope<never> | undefined {
-  if (!(amount > 0) || !Number.isFinite(amount)) return fail(REFUSED, 'Invalid amount');
-  const held = state.holdingsOf(user.id).find((h) => h.coin_id === coin.id);
-  const free = held ? Number(held.free) : 0;
-  if (!held || round8(free) < round8(amount)) return LOW_BALANCE;
-  held.free = String(round8(free - amount));
+  const short = debit(state, user, coin, amount);
+  if (short) return short;
   record(state, user, coin, amount, kind, 0);
   return undefined;
 }
 
 /** Adds `amount` of `coin` to the user's available balance and writes the ledger row of `kind`. */
 export function credit(state: State, user: UserRecord, coin: CoinRecord, amount: number, kind: MiningKind): void {
-  const holdings = state.holdingsOf(user.id);
-  let held = holdings.find((h) => h.coin_id === coin.id);
-  if (!held) holdings.push((held = { coin_id: coin.id, free: '0', locked: '0' }));
-  held.free = String(round8(Number(held.free) + amount));
+  deposit(state, user, coin, amount);
   record(state, user, coin, amount, kind, 1);
 }
 

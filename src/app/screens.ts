@@ -104,6 +104,7 @@ import { RecordDetailPage } from '../pages/wallet/record-detail/record-detail.pa
 import { OrderDetailPage } from '../pages/wallet/order-detail/order-detail.page';
 import { WithdrawPage2 } from '../pages/wallet/withdraw2/withdraw2.page';
 import { ExchangePage } from '../pages/wallet/exchange/exchange.page';
+import { ExchangePage2 } from '../pages/wallet/exchange2/exchange2.page';
 import { MinerPage } from '../pages/mining/miner/miner.page';
 import { LockingOrdersPage } from '../pages/mining/locking-orders/locking-orders.page';
 import { ElectricPage } from '../pages/mining/electric/electric.page';
@@ -206,6 +207,7 @@ export const SCREENS: readonly Type<unknown>[] = [
   OrderDetailPage,
   WithdrawPage2,
   ExchangePage,
+  ExchangePage2,
   // loans
   LoanListPage,
   // mining

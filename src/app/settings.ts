@@ -38,6 +38,8 @@ export interface AppSettings {
   trackingPostUrl: string;
   /** The two legacy payment-code images a card application could be paid with. */
   payCodeImages: { alipay: string; wechat: string };
+  /** Image of USDT on the exchange screen. */
+  usdtIcon: string;
 }
 
 export const SETTINGS: AppSettings = {
@@ -59,6 +61,7 @@ export const SETTINGS: AppSettings = {
     wechat: 'https://www.kyvmora.example/static/pay/wechat.png',
   },
   partnerPhone: '+86 138 0013 8000',
+  usdtIcon: './assets/imgs/usdt.svg',
 };
 
 /** Base path of the main API under its host. */

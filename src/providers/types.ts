@@ -1100,3 +1100,35 @@ export interface CardCheck {
 export interface CardStatus {
   card_status: string | number;
 }
+
+/** One side of an exchange pair's balances ("/v3/user/available"). */
+export interface ExchangeBalance {
+  symbol: string;
+  /** Decimal text. */
+  balance: string;
+}
+
+/** `data` of "/v3/user/available": both balances of a pair and its limits in the quote coin. */
+export interface ExchangeAvailable {
+  quote: ExchangeBalance;
+  base: ExchangeBalance;
+  limit: { min: string; max: string };
+}
+
+/** A coin of the exchange pair list. */
+export interface ExchangeCoin {
+  symbol: string;
+  icon: string;
+}
+
+/** The base coins that trade against the quote coin of `symbol`. */
+export interface ExchangeBaseGroup {
+  symbol: string;
+  items: ExchangeCoin[];
+}
+
+/** `data` of "/v3/coin/exchange-info": the tradable pairs. */
+export interface ExchangeInfo {
+  quote_coins: ExchangeCoin[];
+  base_coins: ExchangeBaseGroup[];
+}

@@ -12,6 +12,7 @@ import cards from './cards.ts';
 import credit from './credit.ts';
 import cardOrders from './card-orders.ts';
 import cardSettings from './card-settings.ts';
+import exchange from './exchange.ts';
 import identity from './identity.ts';
 import loans from './loans.ts';
 import mining from './mining.ts';
@@ -40,6 +41,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   await app.register(promotions, { state: options.state });
   await app.register(cardOrders, { state: options.state });
   await app.register(cardSettings, { state: options.state });
+  await app.register(exchange, { state: options.state });
 };
 
 export default mainApi;

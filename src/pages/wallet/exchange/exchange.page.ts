@@ -1,21 +1,344 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonNav,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { caretDown, swapHorizontal } from 'ionicons/icons';
+import { SETTINGS } from '../../../app/settings';
+import { CoinPickerService } from '../../../components/coin-picker/coin-picker.service';
+import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { OverlayService } from '../../../platform/overlays';
+import { AssetService } from '../../../providers/asset-service';
+import { CardService } from '../../../providers/card-service';
+import { Latest } from '../../../providers/latest';
+import { fixed } from '../../../providers/numbers';
+import { pick } from '../../../providers/texts';
+import type { CoinGroup, CoinRecord, ExchangeAvailable } from '../../../providers/types';
+import { LoanPage } from '../../loans/loan/loan.page';
+import { amountUsable, derive, shownRate, type ExchangeSide } from '../exchange-rules';
+import { msgs } from './exchange.texts';
 
-/** Coin exchange against USDT. Its form comes with the exchange screens. */
+/** The navigation parameter `coin`: the coin to trade against USDT and the side in force on opening. */
+export interface ExchangeCoinParam {
+  /** Upper-case ticker, as the exchange coin list spells it. */
+  symbol: string;
+  /** "buy" spends USDT for the coin, "sell" gives the coin for USDT. */
+  side?: ExchangeSide;
+}
+
+/** What the screen shows of a coin. */
+export type ExchangeListCoin = Pick<CoinRecord, 'symbol' | 'icon'> & Partial<CoinRecord>;
+
+/** The exchange request being built; the security password joins it only when it is sent. */
+export interface ExchangeForm {
+  symbol: string;
+  /** How much of the left-hand coin is given, as text. */
+  amount: string;
+  trade: ExchangeSide;
+}
+
+export const EMPTY_AVAILABLE: ExchangeAvailable = {
+  quote: { symbol: '', balance: '0' },
+  base: { symbol: '', balance: '0' },
+  limit: { min: '', max: '' },
+};
+
+/** Exchanges a coin of the wallet against USDT at the market price, on the buy or the sell side. */
 @Component({
   selector: 'page-exchange',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'ex.title' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
+  templateUrl: './exchange.page.html',
+  styleUrl: './exchange.page.scss',
 })
 export class ExchangePage {
-  /** The coin to buy, when another screen asks for one. */
-  readonly coin = input<{ id?: number; symbol?: string } | undefined>();
+  /** The coin to trade, when another screen asks for one. */
+  readonly coin = input<ExchangeCoinParam | undefined>();
+
+  private readonly nav = inject(IonNav);
+  private readonly overlays = inject(OverlayService);
+  private readonly pinPad = inject(PinPadService);
+  private readonly pickers = inject(CoinPickerService);
+  private readonly assetService = inject(AssetService);
+  private readonly cardService = inject(CardService);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly texts = pick(msgs, inject(TranslateService).getCurrentLang());
+
+  private readonly coinsLoad = new Latest(this.destroyRef);
+  private readonly priceLoad = new Latest(this.destroyRef);
+  private readonly availableLoad = new Latest(this.destroyRef);
+  private readonly loanableLoad = new Latest(this.destroyRef);
+  private readonly usdtLoad = new Latest(this.destroyRef);
+
+  readonly usdtCoin: ExchangeListCoin = { symbol: 'USDT', icon: SETTINGS.usdtIcon, price: '' };
+  readonly formData = signal<ExchangeForm>({ symbol: '', amount: '', trade: 'buy' });
+  readonly totalAmount = signal('');
+  /** The coin given (left). */
+  readonly quoteCoin = signal<ExchangeListCoin | null>(null);
+  /** The coin received (right). */
+  readonly baseCoin = signal<ExchangeListCoin | null>(null);
+  specCoin: ExchangeCoinParam | undefined;
+  coins: CoinGroup[] = [];
+  trending: CoinRecord[] = [];
+  readonly priceCopy = signal('');
+  /** Units of the right-hand coin for one of the left-hand coin. */
+  readonly price = signal('');
+  readonly available = signal<ExchangeAvailable>(EMPTY_AVAILABLE);
+  readonly loanable = signal<{ usdt: string | number }>({ usdt: '0' });
+
+  readonly coinsLoading = signal(true);
+  readonly priceLoading = signal(true);
+  /** Balance requests under way; the balance line spins while any runs. */
+  private readonly balanceRequests = signal(0);
+  readonly balanceLoading = computed(() => this.balanceRequests() > 0);
+  readonly usdtLoading = signal(true);
+  readonly exchanging = signal(false);
+  /** True from the tap until the exchange has answered: one tap sends one exchange. */
+  private busy = false;
+
+  readonly side = computed(() => this.formData().trade);
+  /** The balance of what is spent: USDT on "buy", the coin on "sell". */
+  readonly spendBalance = computed(() => {
+    const a = this.available();
+    return this.side() === 'buy' ? a.quote : a.base;
+  });
+
+  constructor() {
+    addIcons({ caretDown, swapHorizontal });
+  }
+
+  ionViewWillEnter(): void {
+    const param = this.coin();
+    if (param) {
+      this.specCoin = param;
+      if (param.side === 'buy' || param.side === 'sell') this.applySide(param.side);
+    } else {
+      this.applySide('buy');
+    }
+    // The pair goes back to its start, so what was typed for another pair goes too.
+    this.resetAmount();
+    void this.getCoins();
+    void this.getLoanable();
+    void this.getBalance('USDT');
+  }
+
+  async getCoins(): Promise<void> {
+    this.coinsLoading.set(true);
+    await this.coinsLoad.run(this.assetService.getExchangeCoins2(), (reply) => {
+      this.coinsLoading.set(false);
+      if (reply.code !== 0 || !reply.data) return;
+      this.coins = Array.isArray(reply.data.coins) ? reply.data.coins : [];
+      this.trending = Array.isArray(reply.data.trending) ? reply.data.trending : [];
+      this.setDefaultCoin();
+    });
+  }
+
+  /** The pair on entry: the parameter's coin (or the default one) on the side in force. */
+  setDefaultCoin(): void {
+    const wanted = this.specCoin?.symbol;
+    let found: ExchangeListCoin | undefined;
+    if (wanted !== undefined) {
+      for (const group of this.coins) for (const c of group.items ?? []) if (c.symbol === wanted) found = c;
+    }
+    const coin = found ?? this.defaultCoin();
+    if (!coin) return;
+    this.placePair(coin);
+    this.formData.update((f) => ({ ...f, symbol: coin.symbol }));
+    void this.getMarketPrice();
+    void this.getAvaliable();
+  }
+
+  /** The coin traded against USDT, wherever it stands. */
+  tradedCoin(): ExchangeListCoin | null {
+    return this.side() === 'buy' ? this.baseCoin() : this.quoteCoin();
+  }
+
+  async getMarketPrice(): Promise<void> {
+    const coin = this.tradedCoin();
+    if (!coin) return;
+    const side = this.side();
+    this.priceLoading.set(true);
+    await this.priceLoad.run(
+      this.assetService.marketPrice<string>({ quote: 'USDT', base: coin.symbol, side }),
+      (reply) => {
+        this.priceLoading.set(false);
+        if (reply.code !== 0 || reply.data === undefined || reply.data === null) return;
+        this.priceCopy.set(String(reply.data));
+        this.calcPrice(side);
+      },
+    );
+  }
+
+  calcPrice(side: ExchangeSide = this.side()): void {
+    this.price.set(shownRate(this.priceCopy(), side));
+  }
+
+  async getAvaliable(): Promise<void> {
+    const coin = this.tradedCoin();
+    if (!coin) return;
+    this.balanceRequests.update((n) => n + 1);
+    try {
+      await this.availableLoad.run(
+        this.assetService.getExchangeAvailable<ExchangeAvailable>({ quote_asset: 'USDT', base_asset: coin.symbol }),
+        (reply) => {
+          if (reply.code === 0 && reply.data) this.available.set(reply.data);
+        },
+      );
+    } finally {
+      this.balanceRequests.update((n) => n - 1);
+    }
+  }
+
+  async getLoanable(): Promise<void> {
+    await this.loanableLoad.run(this.assetService.getLoanAble<string | number>(), (reply) => {
+      if (reply.code === 0 && reply.data !== undefined && reply.data !== null) this.loanable.set({ usdt: reply.data });
+    });
+  }
+
+  /** The USDT balance: the exchange waits for it, though the figure is shown nowhere. */
+  async getBalance(symbol: string): Promise<void> {
+    this.usdtLoading.set(true);
+    this.balanceRequests.update((n) => n + 1);
+    try {
+      await this.usdtLoad.run(this.cardService.userBlanceSigle(symbol), () => this.usdtLoading.set(false));
+    } finally {
+      this.balanceRequests.update((n) => n - 1);
+    }
+  }
+
+  amountChange(value: string | number | null | undefined): void {
+    const amount = value === null || value === undefined ? '' : String(value);
+    this.formData.update((f) => ({ ...f, amount }));
+    this.totalAmount.set(derive(amount, this.price(), 'times') ?? '0');
+  }
+
+  transChange(value: string | number | null | undefined): void {
+    const total = value === null || value === undefined ? '' : String(value);
+    this.totalAmount.set(total);
+    const amount = derive(total, this.price(), 'divide') ?? '0';
+    this.formData.update((f) => ({ ...f, amount }));
+  }
+
+  async showCoins(): Promise<void> {
+    const result = await this.pickers.pick<CoinRecord>({
+      hotText: this.texts.a,
+      searchText: this.texts.c,
+      cancelText: this.texts.b,
+      trending: this.trending,
+      coins: this.coins,
+    });
+    if (result.role !== 'done' || !result.data || this.destroyRef.destroyed) return;
+    const coin = result.data;
+    if (this.side() === 'buy') this.baseCoin.set(coin);
+    else this.quoteCoin.set(coin);
+    this.formData.update((f) => ({ ...f, symbol: coin.symbol }));
+    void this.getMarketPrice();
+    void this.getAvaliable();
+    this.resetAmount();
+  }
+
+  setSide(side: ExchangeSide): void {
+    if (side !== this.side()) {
+      this.applySide(side);
+      // The rate of the other side does not apply: nothing is derived from it while the new one loads.
+      this.priceCopy.set('');
+      this.price.set('');
+    }
+    void this.getMarketPrice();
+    this.resetAmount();
+  }
+
+  async exchange(): Promise<void> {
+    if (this.busy) return;
+    const form = this.formData();
+    if (form.amount.trim() === '' || !amountUsable(form.amount)) {
+      this.printMsg(this.texts.d);
+      return;
+    }
+    this.busy = true;
+    try {
+      const pin = await this.pinPad.open({ title: this.texts.e, forgot: false, backdropDismiss: false });
+      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
+      this.exchanging.set(true);
+      const reply = await this.assetService.exchange({ ...this.formData(), pay_pwd: pin.code });
+      if (this.destroyRef.destroyed) return;
+      this.exchanging.set(false);
+      if (reply.code !== 0) {
+        this.printMsg(reply.msg);
+        return;
+      }
+      this.printMsg(this.texts.f);
+      await this.nav.pop();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  loan(): void {
+    void this.nav.push(LoanPage);
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+  }
+
+  /** A market figure with 8 decimals, untrimmed, as the shown rate. */
+  async getMarket(params: Record<string, string>): Promise<void> {
+    this.priceLoading.set(true);
+    await this.priceLoad.run(this.assetService.getMarket<string | number>(params), (reply) => {
+      this.priceLoading.set(false);
+      if (reply.code === 0) this.price.set(fixed(reply.data, 8));
+    });
+  }
+
+  resetAva(): void {
+    this.available.set(EMPTY_AVAILABLE);
+  }
+
+  private resetAmount(): void {
+    this.formData.update((f) => ({ ...f, amount: '' }));
+    this.totalAmount.set('');
+  }
+
+  /** Sets the side in force and moves the traded coin (when there is one) to its place. */
+  private applySide(trade: ExchangeSide): void {
+    if (trade === this.side()) return;
+    const coin = this.tradedCoin();
+    this.formData.update((f) => ({ ...f, trade }));
+    if (coin) this.placePair(coin);
+  }
+
+  /** USDT on the left and the coin on the right on "buy"; the other way round on "sell". */
+  private placePair(coin: ExchangeListCoin): void {
+    const buy = this.side() === 'buy';
+    this.quoteCoin.set(buy ? this.usdtCoin : coin);
+    this.baseCoin.set(buy ? coin : this.usdtCoin);
+  }
+
+  private defaultCoin(): ExchangeListCoin | undefined {
+    return this.trending[0] ?? this.coins[0]?.items?.[0];
+  }
 }

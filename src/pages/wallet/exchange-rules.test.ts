@@ -1,0 +1,60 @@
+import { amountUsable, derive, limitBroken, round8, shownRate } from './exchange-rules';
+
+describe('exchange rules', () => {
+  it.each([
+    [1 / 3, '0.33333333'],
+    [2 / 3, '0.66666667'],
+    [150, '150'],
+    [2.5, '2.5'],
+    [0.000000004, '0'],
+  ])('rounds %s to 8 decimals and trims it: %s', (value, shown) => {
+    expect(round8(value)).toBe(shown);
+  });
+
+  it.each([
+    ['64870.50000000', 'sell', '64870.5'],
+    ['3200', 'sell', '3200'],
+    ['3', 'buy', '0.33333333'],
+    ['65130', 'buy', '0.00001535'],
+    ['0', 'buy', ''],
+    ['', 'buy', ''],
+  ] as const)('shows the price %s on the %s side as the rate %s', (price, side, rate) => {
+    expect(shownRate(price, side)).toBe(rate);
+  });
+
+  it.each([
+    // value, rate, op, derived
+    ['0.5', '300', 'times', '150'],
+    ['10', '0.33333333', 'times', '3.3333333'],
+    ['2', '3', 'divide', '0.66666667'],
+    ['10', '4', 'divide', '2.5'],
+    ['', '3', 'times', undefined],
+    ['0', '3', 'divide', undefined],
+    ['5', '', 'times', ''],
+    ['5', '0', 'divide', ''],
+  ] as const)('derives %s with the rate %s (%s): %s', (value, rate, op, derived) => {
+    expect(derive(value, rate, op)).toBe(derived);
+  });
+
+  it.each([
+    ['', false],
+    ['0', false],
+    ['0.000', false],
+    ['-1', false],
+    ['0.01', true],
+    [5, true],
+  ] as const)('an amount of %j can be sent: %s', (amount, usable) => {
+    expect(amountUsable(amount)).toBe(usable);
+  });
+
+  it.each([
+    ['9.99', '10', '50000', 'min'],
+    ['10', '10', '50000', undefined],
+    ['50000', '10', '50000', undefined],
+    ['50000.01', '10', '50000', 'max'],
+    ['5', '', '', undefined],
+    ['', '10', '50000', undefined],
+  ] as const)('a total of %s within %s to %s breaks %s', (total, min, max, broken) => {
+    expect(limitBroken(total, min, max)).toBe(broken);
+  });
+});
