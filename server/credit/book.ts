@@ -5,6 +5,7 @@
  * reset. Periods are calendar months: the bill of last month is the issued
  * one, this month is open. Amounts are kept in cents.
  */
+import { addLedgerEntry } from '../routes/main/wallet.ts';
 import type {
   CreditBillItem,
   CreditCheckBill,
@@ -286,6 +287,15 @@ function takeCoin(
   const amount = Math.min(free, cents / 100 / Number(coin.price));
   row.free = amountText(Math.max(0, free - amount));
   book.ledger.push({ user_id: userId, coin_id: coinId, amount: amountText(amount), usd: money(cents), kind, at: now });
+  addLedgerEntry(state, userId, {
+    dir: 21,
+    inout: 0,
+    amount: amountText(amount),
+    symbol: coin.symbol,
+    type: '信用卡还款',
+    type_en: 'Credit repayment',
+    type_jp: 'クレジット返済',
+  });
   return true;
 }
 

@@ -81,6 +81,9 @@ describe('card orders stand-in', () => {
     expect(free(1)).toBe('0.012189');
     const data = cardOrdersOf(app.standin.state);
     expect(data.ledger.at(-1)).toMatchObject({ amount: '0.000311', symbol: 'BTC', inout: 0 });
+    // The payment reads among the financial records too, newest first.
+    const bills = (await get('/v1/user/bills?page=1')).body.data as { bills: Record<string, unknown>[] };
+    expect(bills.bills[0]).toMatchObject({ dir: 21, amount: '0.000311', symbol: 'BTC', type_en: 'Card order' });
     const list = (await get('/v3/card/applys')).body.data as Record<string, unknown>[];
     expect(list[0]).toMatchObject({
       status: 1,

@@ -4,6 +4,7 @@
  * they become, and the older way of paying an application by deposit.
  */
 import { createHash } from 'node:crypto';
+import { addLedgerEntry } from './wallet.ts';
 import type { FastifyPluginAsync } from 'fastify';
 import QRCode from 'qrcode';
 import type {
@@ -118,7 +119,18 @@ function depositAddress(user: UserRecord, symbol: string): string {
   return symbol === 'USDT' ? 'T' + hex.slice(0, 33) : '0x' + hex.slice(0, 40);
 }
 
-function addLedgerRow(data: CardOrdersData, userId: number, amount: string, symbol: string, time: string): void {
+/** How a card payment reads among the financial records. */
+const CARD_ORDER_KIND = { type: '购卡', type_en: 'Card order', type_jp: 'カード購入' };
+
+function addLedgerRow(
+  state: State,
+  data: CardOrdersData,
+  userId: number,
+  amount: string,
+  symbol: string,
+  time: string,
+): void {
+  addLedgerEntry(state, userId, { dir: 21, inout: 0, amount, symbol, create_time: time, ...CARD_ORDER_KIND });
   data.ledger.push({
     id: data.next_id++,
     user_id: userId,
@@ -242,7 +254,7 @@ const cardOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       if (coupon) coupon.used_by = user.id;
       const time = now();
       const chargeText = coin.symbol === 'USDT' || coin.symbol === 'MORA' ? charge.toFixed(2) : charge.toFixed(6);
-      if (charge > 0) addLedgerRow(data, user.id, chargeText, coin.symbol, time);
+      if (charge > 0) addLedgerRow(state, data, user.id, chargeText, coin.symbol, time);
       data.applications.push({
         id: data.next_id++,
         user_id: user.id,
@@ -294,7 +306,7 @@ const cardOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     stored.status = 1;
     stored.payment = 'USDT';
     stored.pay_amount = due.toFixed(2);
-    addLedgerRow(data, user.id, due.toFixed(2), 'USDT', now());
+    addLedgerRow(state, data, user.id, due.toFixed(2), 'USDT', now());
     return ok<CardApplication>(applicationRecord(stored));
   });
 };

@@ -9,6 +9,7 @@
  * coins ("/v3/coin/payments") and one coin's balance ("/v2/user/balance")
  * where no other area answers them yet.
  */
+import { addLedgerEntry } from './wallet.ts';
 import type { FastifyPluginAsync } from 'fastify';
 import type {
   CoinGroupList,
@@ -100,6 +101,12 @@ async function payCodeRefusal(user: UserRecord, code: unknown) {
   return undefined;
 }
 
+/** How prize-draw payments read among the financial records. */
+const PROMOTION_KINDS = {
+  'Prize draw entry': { type: '抽奖报名', type_en: 'Prize draw entry', type_jp: '抽選エントリー' },
+  'Prize shipping': { type: '奖品运费', type_en: 'Prize shipping', type_jp: '賞品送料' },
+} as const;
+
 const promotions: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   const book = () => promotionsOf(state);
   const ledger = (
@@ -109,6 +116,15 @@ const promotions: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     kind: 'Prize draw entry' | 'Prize shipping',
     id: number,
   ) => {
+    const coin = state.coinById(coinId);
+    if (coin)
+      addLedgerEntry(state, userId, {
+        dir: 21,
+        inout: 0,
+        amount: amountText(amount),
+        symbol: coin.symbol,
+        ...PROMOTION_KINDS[kind],
+      });
     const rows = book().ledger;
     rows.push({
       id: rows.length + 1,
