@@ -17,6 +17,7 @@ import session from './session.ts';
 import travel from './travel.ts';
 import user from './user.ts';
 import wallet from './wallet.ts';
+import walletWithdraw from './wallet-withdraw.ts';
 
 const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   app.addHook('onRequest', traceCheck);
@@ -30,6 +31,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   await app.register(loans, { state: options.state });
   await app.register(travel, { state: options.state });
   await app.register(mining, { state: options.state });
+  await app.register(walletWithdraw, { state: options.state });
 };
 
 export default mainApi;
