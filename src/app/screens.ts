@@ -104,6 +104,9 @@ import { FundFixedPage } from '../pages/mining/fund-fixed/fund-fixed.page';
 import { FundFlexiblePage } from '../pages/mining/fund-flexible/fund-flexible.page';
 import { LockingOrderPage } from '../pages/mining/locking-order/locking-order.page';
 import { LockingRedeemPage } from '../pages/mining/locking-redeem/locking-redeem.page';
+import { AddWalletPage } from '../pages/wallet/add-wallet/add-wallet.page';
+import { AddressDetailPage } from '../pages/wallet/address-detail/address-detail.page';
+import { Charge2Page } from '../pages/topup/charge2/charge2.page';
 
 export const SCREENS: readonly Type<unknown>[] = [
   // shell
@@ -207,6 +210,10 @@ export const SCREENS: readonly Type<unknown>[] = [
   FundFlexiblePage,
   LockingOrderPage,
   LockingRedeemPage,
+  // withdrawal and address book
+  AddWalletPage,
+  AddressDetailPage,
+  Charge2Page,
 ];
 
 export const VIEWS: readonly Type<unknown>[] = [

@@ -6,7 +6,7 @@
 import { leadingNumber } from '../../providers/numbers';
 
 /** A typed value: numeric fields hold a number (null when cleared); "All" puts the server's text. */
-export type Typed = number | string | null | undefined;
+export type Typed = number | string | null;
 
 const SCHEME = 'ethereum:';
 
@@ -21,9 +21,9 @@ export function scannedAddress(text: string): string {
   return text.slice(SCHEME.length).split(/[@/?]/)[0];
 }
 
-const blank = (value: Typed): boolean => value === null || value === undefined || String(value).trim() === '';
+const blank = (value: Typed | undefined): boolean => value === null || value === undefined || String(value).trim() === '';
 /** Empty, or reads as the number 0. */
-const none = (value: Typed): boolean => blank(value) || leadingNumber(value) === 0;
+const none = (value: Typed | undefined): boolean => blank(value) || leadingNumber(value) === 0;
 
 /** The texts of the checks (the screens' `msgs` entries). */
 export interface CheckTexts {
@@ -47,7 +47,7 @@ export interface OnChainForm {
   tag: string;
   has_tag: number;
   code: Typed;
-  gacode?: Typed;
+  gacode?: Typed | undefined;
 }
 
 /** The minimums a withdrawal is held to: the coin's, or the selected network's. */
@@ -85,7 +85,7 @@ export interface TransferForm {
   coin_id: number;
   amount: Typed;
   code: Typed;
-  gacode?: Typed;
+  gacode?: Typed | undefined;
 }
 
 /**
