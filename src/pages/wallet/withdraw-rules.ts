@@ -21,7 +21,8 @@ export function scannedAddress(text: string): string {
   return text.slice(SCHEME.length).split(/[@/?]/)[0];
 }
 
-const blank = (value: Typed | undefined): boolean => value === null || value === undefined || String(value).trim() === '';
+const blank = (value: Typed | undefined): boolean =>
+  value === null || value === undefined || String(value).trim() === '';
 /** Empty, or reads as the number 0. */
 const none = (value: Typed | undefined): boolean => blank(value) || leadingNumber(value) === 0;
 
