@@ -28,6 +28,7 @@ import { pick } from '../../../providers/texts';
 import { CoinRecord } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { sendSmsCode } from '../../account/form-steps';
+import { selectCoinFromList } from '../coin-select';
 import { SCAN_RESULT, ScanPage } from '../scan/scan.page';
 import { scannedAddress } from '../withdraw-rules';
 import { addWalletSendTexts, addWalletTexts } from './add-wallet.texts';
@@ -133,6 +134,13 @@ export class AddWalletPage {
         { text: this.translate.instant('Common.cancel'), role: 'cancel' },
       ],
     });
+  }
+
+  /** The list picker over the coins (no control opens it); closing it without a coin changes nothing. */
+  async openModal(): Promise<void> {
+    const title = this.lang === 'jp' ? '選ぶ' : 'Select Coin';
+    const coin = await selectCoinFromList(this.overlays, this.coins(), title);
+    if (coin && !this.destroyRef.destroyed) this.set({ coin_id: coin.id, symbol: coin.symbol });
   }
 
   openScaner(): void {

@@ -35,6 +35,7 @@ import { sendSmsCode, withLoading } from '../../account/form-steps';
 import { SmsPage } from '../../account/sms/sms.page';
 import { AddressPage } from '../address/address.page';
 import { BillPage } from '../bill/bill.page';
+import { selectCoinFromList } from '../coin-select';
 import { onChainRefusal, transferRefusal, Typed } from '../withdraw-rules';
 import { withdrawTexts } from './withdraw.texts';
 
@@ -274,6 +275,21 @@ export class WithdrawPage {
 
   forgetPwd(): void {
     void this.nav.push(SmsPage);
+  }
+
+  /** The list picker over the coins (no control opens it); the coin chosen and its figures. */
+  async openModal(): Promise<void> {
+    const coin = await selectCoinFromList(this.overlays, this.coins(), this.t.sel_coin);
+    if (!coin || this.destroyRef.destroyed) return;
+    this.setData({ coin_id: coin.id, symbol: coin.symbol });
+    void this.getBalance(coin.id);
+  }
+
+  /** The first saved address of the coin becomes the address ("" when there is none); nothing calls it. */
+  async getAddress(coinId: number): Promise<void> {
+    const reply = await this.assets.userAddress<{ address: string }[]>(coinId);
+    if (this.destroyRef.destroyed || this.data().coin_id !== coinId) return;
+    this.setData({ address: (Array.isArray(reply.data) && reply.data[0]?.address) || '' });
   }
 
   async withdraw(): Promise<void> {

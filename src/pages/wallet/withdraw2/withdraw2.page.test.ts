@@ -274,6 +274,29 @@ describe('WithdrawPage2', () => {
     expect(fakes.nav.pushed().at(-1)).toBe(SmsPage);
   });
 
+  it('the handlers no control invokes: the list picker with the older figures, the first saved address', async () => {
+    const { page, fakes, ctl } = await open();
+    const picking = page.openModal();
+    await settle();
+    const modal = fakes.overlays.last('modal')!;
+    expect(modal.options['props']).toMatchObject({ title: 'Select coin' });
+    await modal.dismiss({ ...BTC, icon: 'BTC' });
+    await picking;
+    await settle();
+    ctl
+      .expectOne('/raf/v1/user/remain?coinid=1')
+      .flush({ code: 0, msg: 'success', data: config({ min_fee: '0.0005' }) });
+    await settle();
+    expect(page.data()).toMatchObject({ coin_id: 1, symbol: 'BTC', fee: '0.0005' });
+
+    void page.getAddress(1);
+    ctl.expectOne('/raf/v1/user/address?coinid=1').flush({ code: 0, msg: 'success', data: [] });
+    await settle();
+    expect(page.data().address).toBe('');
+    page.phoneDone('13900');
+    ctl.expectNone((r) => r.url.includes('check-receiver'));
+  });
+
   it('with an empty trending list no coin is chosen and each enter asks again', async () => {
     const { fakes, ctl } = setupTestBed();
     const page = TestBed.createComponent(WithdrawPage2).componentInstance;

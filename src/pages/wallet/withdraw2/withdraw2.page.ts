@@ -42,6 +42,7 @@ import { SmsPage } from '../../account/sms/sms.page';
 import { sendSmsCode, withLoading } from '../../account/form-steps';
 import { AddressPage } from '../address/address.page';
 import { BillPage } from '../bill/bill.page';
+import { selectCoinFromList } from '../coin-select';
 import { onChainRefusal, transferRefusal, Typed } from '../withdraw-rules';
 import { withdraw2Texts } from './withdraw2.texts';
 
@@ -328,6 +329,63 @@ export class WithdrawPage2 {
 
   forgetPwd(): void {
     void this.nav.push(SmsPage);
+  }
+
+  // ---- handlers no control of this screen invokes ---------------------------
+
+  /** The list picker over every coin; the coin chosen becomes the on-chain one with its balance figures. */
+  async openModal(): Promise<void> {
+    const coin = await selectCoinFromList(this.overlays, this.allCoins(), this.t.sel_coin);
+    if (!coin || this.destroyRef.destroyed) return;
+    this.setData({ coin_id: coin.id, symbol: coin.symbol });
+    void this.getBalance(coin.id);
+  }
+
+  /** The older balance figures ("/v1/user/remain") of the on-chain coin, and its fee. */
+  async getBalance(coinId: number): Promise<void> {
+    await withLoading(this.overlays, () =>
+      this.configReplies.run(this.assets.wdBlance<WithdrawConfig>(coinId), (reply) => {
+        if (!reply.data || this.data().coin_id !== coinId) return;
+        this.remain.set({ ...reply.data });
+        this.setData({ fee: reply.data.min_fee });
+      }),
+    );
+  }
+
+  /** The first saved address of the coin becomes the on-chain address ("" when there is none). */
+  async getAddress(coinId: number): Promise<void> {
+    const reply = await this.assets.userAddress<{ address: string }[]>(coinId);
+    if (this.destroyRef.destroyed || this.data().coin_id !== coinId) return;
+    this.setData({ address: (Array.isArray(reply.data) && reply.data[0]?.address) || '' });
+  }
+
+  /** The receiver look-up for a number of at least six characters. */
+  phoneDone(text: string): void {
+    if (String(text ?? '').length < 6) return;
+    this.phoneChanged(text);
+    void this.shphone();
+  }
+
+  coinChange2(coinId: number): void {
+    const coin = this.allCoins().find((c) => c.id === Number(coinId));
+    if (!coin) return;
+    this.setData2({ coin_id: coin.id, symbol: coin.symbol });
+    void this.getBalance2(coin.id);
+  }
+
+  segmentChanged(tab: unknown): void {
+    const first = this.coins()[0]?.items?.[0];
+    if (tab !== 'inner' || this.data2().coin_id || !first) return;
+    this.setData2({ coin_id: first.id, symbol: first.symbol });
+    void this.getBalance2(first.id);
+  }
+
+  selectCoin(coin: CoinRecord): void {
+    this.coinChange(coin);
+  }
+
+  private allCoins(): CoinRecord[] {
+    return this.coins().flatMap((g) => g.items ?? []);
   }
 
   // ---- sending ----------------------------------------------------------------
