@@ -136,6 +136,42 @@ test.describe('withdrawal', () => {
     await expect(home.getByTestId('wallet-row').first()).toContainText('1495.35');
   });
 
+  test('a double tap sends one request; a failed withdrawal leaves the screen usable', async ({ app, standin }) => {
+    const { wd } = await openWithdraw(app, standin);
+    await wd.getByTestId('wd-address').click();
+    const book = app.locator('page-address');
+    await book.getByTestId('address-add').click();
+    const add = app.locator('page-add-wallet');
+    await field(add, 'add-address').fill(NEW_ADDRESS);
+    await add.getByTestId('add-send').click();
+    await field(add, 'add-code').fill(SMS);
+    await standin.fault({ method: 'POST', path: '/raf/v1/user/addressadd', delayMs: 700 });
+    let sent = 0;
+    app.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname === '/raf/v1/user/addressadd') sent++;
+    });
+    await add.getByTestId('add-submit').dblclick();
+    await expect(book.getByTestId('address-row')).toHaveCount(2);
+    expect(sent).toBe(1);
+    await book.getByTestId('address-row').first().click();
+
+    await field(wd, 'wd-amount').fill('20');
+    await wd.getByTestId('wd-send').click();
+    await field(wd, 'wd-code').fill(SMS);
+    await wd.getByTestId('wd-submit').dblclick();
+    await expect(app.locator('kyv-pin-pad')).toHaveCount(1);
+    await standin.fault({ method: 'POST', path: '/raf/v2/user/withdraw', status: 502, times: 1 });
+    await typePin(app, 'Security Password', PAY_CODE);
+    // The client's connection alert (once per run), then the screen's own message.
+    await app.locator('ion-alert').getByRole('button').first().click();
+    await expect(toast(app).last()).toHaveText('error');
+    await expect(wd.getByTestId('wd-submit')).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(field(wd, 'wd-amount')).toHaveValue('20');
+    await wd.getByTestId('wd-submit').click();
+    await typePin(app, 'Security Password', PAY_CODE);
+    await expect(app.locator('page-bill').getByTestId('bill-amount').first()).toHaveText('-20 USDT');
+  });
+
   test('Japanese screens', async ({ app, standin }) => {
     const { wd } = await openWithdraw(app, standin, 'jp', '資産');
     await expect(wd.getByTestId('wd-tab-outside')).toHaveText('ウォレット');
