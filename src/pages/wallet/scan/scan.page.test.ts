@@ -27,7 +27,7 @@ describe('ScanPage', () => {
   it('takes the first text once, pops, and publishes it unchanged after the pop', async () => {
     const t = open();
     await settle();
-    expect(t.scanner.calls).toEqual(['prepare', 'scan', 'show']);
+    expect(t.scanner.calls).toEqual(['camera:back', 'prepare', 'scan', 'show']);
     expect(t.root.classList.contains(CAMERA_VIEW)).toBe(true);
     expect(t.page.isShow()).toBe(true);
 
@@ -79,12 +79,22 @@ describe('ScanPage', () => {
 
   it('torch and camera flip from off and the back camera on each opening', async () => {
     const t = open();
+    await settle();
     await t.page.toggleLight();
     await t.page.toggleCamera();
     await t.page.toggleLight();
-    expect(t.scanner.calls.filter((c) => c.includes(':'))).toEqual(['torch:on', 'camera:front', 'torch:off']);
+    expect(t.scanner.calls.filter((c) => c.includes(':'))).toEqual([
+      'camera:back',
+      'torch:on',
+      'camera:front',
+      'torch:off',
+    ]);
     expect([t.page.light(), t.page.frontCamera()]).toEqual([false, true]);
+    t.page.ionViewWillLeave();
+    // The next opening is back on the back camera, whatever the scanner was left on.
     const again = TestBed.createComponent(ScanPage).componentInstance;
+    await settle();
     expect([again.light(), again.frontCamera()]).toEqual([false, false]);
+    expect(t.scanner.front).toBe(false);
   });
 });

@@ -102,6 +102,8 @@ export class ScanPage implements OnInit {
 
   async scan(): Promise<void> {
     const pay = this.page() === 'pay';
+    // The scanner outlives the screen: each opening starts on the back camera.
+    await this.scanner.useFrontCamera(false);
     const answer = await this.scanner.prepare();
     if (this.finished) return;
     if (answer === 'denied' || answer === 'undecided') {
