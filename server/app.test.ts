@@ -66,10 +66,10 @@ describe('serving the app', () => {
 
   it('keeps a placeholder behind the trace and the session, then refuses it', async () => {
     const token = app.standin.state.createSession(DEMO.id);
-    const withdraw = { method: 'POST' as const, url: '/raf/v2/user/withdraw', payload: { amount: '1' } };
+    const withdraw = { method: 'POST' as const, url: '/raf/v1/user/withdraw2bank', payload: { amount: '1' } };
     expect((await app.inject(withdraw)).statusCode).toBe(400);
-    expect((await raf(app, 'POST', '/v2/user/withdraw', { body: { amount: '1' } })).body.code).toBe(401);
-    expect((await raf(app, 'POST', '/v2/user/withdraw', { token, body: { amount: '1' } })).body).toEqual({
+    expect((await raf(app, 'POST', '/v1/user/withdraw2bank', { body: { amount: '1' } })).body.code).toBe(401);
+    expect((await raf(app, 'POST', '/v1/user/withdraw2bank', { token, body: { amount: '1' } })).body).toEqual({
       code: 1,
       msg: 'not available',
     });

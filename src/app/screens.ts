@@ -128,6 +128,9 @@ import { InstPreviewComponent } from '../components/inst-preview/inst-preview.co
 import { TaskPage } from '../pages/cards/task/task.page';
 import { TaskAddPage } from '../pages/cards/task-add/task-add.page';
 import { ReceivePage } from '../pages/cards/receive/receive.page';
+import { AddWalletPage } from '../pages/wallet/add-wallet/add-wallet.page';
+import { AddressDetailPage } from '../pages/wallet/address-detail/address-detail.page';
+import { Charge2Page } from '../pages/topup/charge2/charge2.page';
 
 export const SCREENS: readonly Type<unknown>[] = [
   // shell
@@ -258,6 +261,10 @@ export const SCREENS: readonly Type<unknown>[] = [
   TaskAddPage,
   ReceivePage,
   // wallet (placeholder until the wallet screens build it)
+  // withdrawal and address book
+  AddWalletPage,
+  AddressDetailPage,
+  Charge2Page,
 ];
 
 export const VIEWS: readonly Type<unknown>[] = [

@@ -10,6 +10,11 @@ export class PageDom {
     return this.doc.querySelector<HTMLElement>('ion-app') ?? this.doc.body;
   }
 
+  /** Puts a class on the app's root element, or takes it off. */
+  rootClass(name: string, on: boolean): void {
+    this.appRoot().classList.toggle(name, on);
+  }
+
   /** Appends `element` as the last child of the app's root element, over whatever is showing. */
   appendToRoot(element: Element): void {
     this.appRoot().appendChild(element);

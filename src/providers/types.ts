@@ -1132,3 +1132,45 @@ export interface ExchangeInfo {
   quote_coins: ExchangeCoin[];
   base_coins: ExchangeBaseGroup[];
 }
+
+/** A saved withdrawal address of the address book ("/v1/user/address"). */
+export interface AddressRecord {
+  id: number;
+  symbol: string;
+  address: string;
+  /** The remark typed when it was saved; may be empty. */
+  memo: string;
+}
+
+/** One network a coin can be withdrawn on. */
+export interface WithdrawChain {
+  id: number;
+  name: string;
+  /** The fee on this network, also its smallest fee. */
+  min_fee: string;
+  /** The smallest amount on this network. */
+  min_amount: string;
+  /** 1: a TAG/MEMO goes with the address. */
+  has_tag: number;
+}
+
+/** The withdrawal figures of one coin ("/v3/coin/withdraw-config", "/v1/user/remain"). */
+export interface WithdrawConfig {
+  symbol: string;
+  /** The user's available balance of the coin. */
+  free: string;
+  min_wd: string;
+  min_fee: string;
+  max_fee: string;
+  max_wd_per_day: string;
+  max_wd_per_order: string;
+  inner_trans_fee: string;
+  chains: WithdrawChain[];
+}
+
+/** The user an internal transfer goes to ("/server/check-receiver"). */
+export interface TransferReceiver {
+  area_code: string;
+  phone_number: string;
+  name: string;
+}

@@ -23,6 +23,7 @@ import session from './session.ts';
 import travel from './travel.ts';
 import user from './user.ts';
 import wallet from './wallet.ts';
+import walletWithdraw from './wallet-withdraw.ts';
 
 const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   app.addHook('onRequest', traceCheck);
@@ -42,6 +43,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   await app.register(cardOrders, { state: options.state });
   await app.register(cardSettings, { state: options.state });
   await app.register(exchange, { state: options.state });
+  await app.register(walletWithdraw, { state: options.state });
 };
 
 export default mainApi;

@@ -1,18 +1,106 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { OverlayService } from '../../../platform/overlays';
+import { AssetService } from '../../../providers/asset-service';
+import { Latest } from '../../../providers/latest';
+import { AddressRecord } from '../../../providers/types';
+import { withLoading } from '../../account/form-steps';
+import { AddWalletPage } from '../add-wallet/add-wallet.page';
+import { AddressDetailPage } from '../address-detail/address-detail.page';
 
-/** The withdrawal address book. Its list comes with the wallet screens. */
+/** The picker's callback: takes the chosen address text; the list closes once it answers true. */
+export type AddressCallback = (address: string) => Promise<boolean> | boolean;
+
+/**
+ * The withdrawal address book. Opened with a `callback` it is a picker (a
+ * tap hands the address back and closes the list), with `coinid` it lists
+ * that coin's addresses only.
+ */
 @Component({
   selector: 'page-address',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'My.addr' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
+  templateUrl: './address.page.html',
+  styleUrl: './address.page.scss',
 })
-export class AddressPage {}
+export class AddressPage {
+  private readonly nav = inject(IonNav);
+  private readonly assets = inject(AssetService);
+  private readonly overlays = inject(OverlayService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly replies = new Latest(this.destroyRef);
+
+  readonly callback = input<AddressCallback | undefined>(undefined);
+  readonly coinid = input<number | string | undefined>(undefined);
+
+  readonly addrs = signal<AddressRecord[]>([]);
+  readonly loading = signal(true);
+  /** A tap is being answered: further taps wait. */
+  private picking = false;
+
+  constructor() {
+    addIcons({ add });
+  }
+
+  ionViewWillEnter(): void {
+    void this.getAddrs();
+  }
+
+  async getAddrs(): Promise<void> {
+    await withLoading(this.overlays, () =>
+      this.replies.run(this.assets.userAddress<AddressRecord[]>(this.coinid() || 0), (reply) => {
+        this.loading.set(false);
+        // A failed load keeps the list shown before.
+        if (Array.isArray(reply.data)) this.addrs.set(reply.data);
+      }),
+    );
+  }
+
+  add(): void {
+    void this.nav.push(AddWalletPage);
+  }
+
+  async addrClick(entry: AddressRecord): Promise<void> {
+    const callback = this.callback();
+    if (!callback) {
+      void this.nav.push(AddressDetailPage, { address: entry });
+      return;
+    }
+    if (this.picking) return;
+    this.picking = true;
+    try {
+      if (await callback(entry.address)) await this.nav.pop();
+    } finally {
+      this.picking = false;
+    }
+  }
+}

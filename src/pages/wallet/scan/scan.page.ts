@@ -1,20 +1,152 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cameraReverseOutline, flashlightOutline } from 'ionicons/icons';
+import { PageDom } from '../../../platform/dom';
+import { EventsService } from '../../../platform/events';
+import { NavService } from '../../../platform/nav';
+import { ScannerService } from '../../../platform/scanner';
+import { pick } from '../../../providers/texts';
+import { Charge2Page } from '../../topup/charge2/charge2.page';
+import { scanTexts } from './scan.texts';
 
-/** The QR scanner. Its content comes with its own area. */
+/** The topic the scanner hands its text on, for the screen that opened it. */
+export const SCAN_RESULT = 'scan-result';
+
+/** The class on the app root that makes the app transparent over the camera. */
+export const CAMERA_VIEW = 'cameraView';
+
+/**
+ * The camera QR scanner. The first text read closes the screen and goes out
+ * on "scan-result" once the screen below shows (with `page` "pay": once the
+ * scan-to-pay screen has been pushed, which then takes this screen's place).
+ */
 @Component({
   selector: 'page-scan',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'Common.qr' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
+  templateUrl: './scan.page.html',
+  styleUrl: './scan.page.scss',
 })
-export class ScanPage {
+export class ScanPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly navs = inject(NavService);
+  private readonly host = inject(ElementRef);
+  private readonly scanner = inject(ScannerService);
+  private readonly events = inject(EventsService);
+  private readonly dom = inject(PageDom);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly t = pick(scanTexts, inject(TranslateService).getCurrentLang());
+
+  /** "pay": the text goes to the scan-to-pay screen. */
   readonly page = input<string | undefined>(undefined);
+
+  readonly isShow = signal(false);
+  readonly light = signal(false);
+  readonly frontCamera = signal(false);
+
+  /** Set once the screen leaves or a text was taken: nothing more is done with the camera. */
+  private finished = false;
+
+  constructor() {
+    addIcons({ flashlightOutline, cameraReverseOutline });
+    this.destroyRef.onDestroy(() => this.leave());
+  }
+
+  ngOnInit(): void {
+    void this.scan();
+  }
+
+  ionViewDidEnter(): void {
+    if (this.finished) return;
+    this.dom.rootClass(CAMERA_VIEW, true);
+    this.isShow.set(true);
+  }
+
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
+  async scan(): Promise<void> {
+    const pay = this.page() === 'pay';
+    // The scanner outlives the screen: each opening starts on the back camera.
+    await this.scanner.useFrontCamera(false);
+    const answer = await this.scanner.prepare();
+    if (this.finished) return;
+    if (answer === 'denied' || answer === 'undecided') {
+      this.finished = true;
+      await this.nav.pop();
+      return;
+    }
+    // A scanner that cannot be prepared leaves the screen as it is; the user goes back.
+    if (answer !== 'authorized') return;
+    const read = this.scanner.scan();
+    await this.scanner.showPreview();
+    const text = await read;
+    if (text === null || this.finished) return;
+    this.finished = true;
+    void this.scanner.hidePreview();
+    if (pay) {
+      await this.nav.push(Charge2Page);
+      this.events.publish(SCAN_RESULT, text);
+      await this.navs.remove(this.host);
+    } else {
+      await this.nav.pop();
+      this.events.publish(SCAN_RESULT, text);
+    }
+  }
+
+  async toggleLight(): Promise<void> {
+    const on = !this.light();
+    this.light.set(on);
+    await this.scanner.torch(on);
+  }
+
+  async toggleCamera(): Promise<void> {
+    const front = !this.frontCamera();
+    this.frontCamera.set(front);
+    await this.scanner.useFrontCamera(front);
+  }
+
+  /** The app looks as before and the camera is let go. */
+  private leave(): void {
+    this.finished = true;
+    this.dom.rootClass(CAMERA_VIEW, false);
+    this.isShow.set(false);
+    void this.scanner.hidePreview();
+    void this.scanner.release();
+  }
 }

@@ -1,0 +1,185 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDown, qrCodeOutline } from 'ionicons/icons';
+import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
+import { EventsService } from '../../../platform/events';
+import { OverlayService } from '../../../platform/overlays';
+import { AssetService } from '../../../providers/asset-service';
+import { CodeCountdown } from '../../../providers/countdown';
+import { pick } from '../../../providers/texts';
+import { CoinRecord } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
+import { sendSmsCode } from '../../account/form-steps';
+import { selectCoinFromList } from '../coin-select';
+import { SCAN_RESULT, ScanPage } from '../scan/scan.page';
+import { scannedAddress } from '../withdraw-rules';
+import { addWalletSendTexts, addWalletTexts } from './add-wallet.texts';
+
+/** The add request's body, as the form holds it. */
+export interface AddWalletForm {
+  coin_id: number | '';
+  symbol: string;
+  address: string;
+  memo: string;
+  code: string | number | null;
+  gacode: string | number | null;
+}
+
+/** Saves a withdrawal address: a coin, the address (typed or scanned), a remark and a second factor. */
+@Component({
+  selector: 'page-add-wallet',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    CodeFieldComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './add-wallet.page.html',
+  styleUrl: './add-wallet.page.scss',
+})
+export class AddWalletPage {
+  private readonly nav = inject(IonNav);
+  private readonly assets = inject(AssetService);
+  private readonly users = inject(UserService);
+  private readonly overlays = inject(OverlayService);
+  private readonly events = inject(EventsService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly lang = this.translate.getCurrentLang() || 'en';
+
+  readonly t = pick(addWalletTexts, this.lang);
+  private readonly sendTexts = pick(addWalletSendTexts, this.lang);
+
+  readonly formData = signal<AddWalletForm>({ coin_id: '', symbol: '', address: '', memo: '', code: '', gacode: '' });
+  readonly coins = signal<CoinRecord[]>([]);
+  readonly boundCode = signal(false);
+  readonly loading1 = signal(false);
+  readonly sms = new CodeCountdown({
+    sendLabel: this.sendTexts.send,
+    sentPrefix: this.sendTexts.sent,
+    seconds: 60,
+    destroyRef: this.destroyRef,
+  });
+
+  constructor() {
+    addIcons({ chevronDown, qrCodeOutline });
+  }
+
+  ionViewWillEnter(): void {
+    void this.users.checkGa().then((reply) => {
+      if (!this.destroyRef.destroyed) this.boundCode.set(reply.data === 1);
+    });
+    if (!this.coins().length) void this.getCoins();
+    this.events.subscribe(
+      SCAN_RESULT,
+      (text) => {
+        this.set({ address: scannedAddress(String(text)) });
+        this.events.unsubscribe(SCAN_RESULT);
+      },
+      this.destroyRef,
+    );
+  }
+
+  async getCoins(): Promise<void> {
+    const reply = await this.assets.coins();
+    if (this.destroyRef.destroyed || !Array.isArray(reply.data)) return;
+    const coins = reply.data;
+    this.coins.set(coins);
+    if (this.formData().coin_id === '' && coins.length) this.set({ coin_id: coins[0].id, symbol: coins[0].symbol });
+  }
+
+  set(fields: Partial<AddWalletForm>): void {
+    this.formData.update((form) => ({ ...form, ...fields }));
+  }
+
+  async chooseCoin(): Promise<void> {
+    await this.overlays.actionSheet({
+      header: this.translate.instant('Card.symbol'),
+      buttons: [
+        ...this.coins().map((coin) => ({
+          text: coin.symbol,
+          handler: () => this.set({ coin_id: coin.id, symbol: coin.symbol }),
+        })),
+        { text: this.translate.instant('Common.cancel'), role: 'cancel' },
+      ],
+    });
+  }
+
+  /** The list picker over the coins (no control opens it); closing it without a coin changes nothing. */
+  async openModal(): Promise<void> {
+    const title = this.lang === 'jp' ? '選ぶ' : 'Select Coin';
+    const coin = await selectCoinFromList(this.overlays, this.coins(), title);
+    if (coin && !this.destroyRef.destroyed) this.set({ coin_id: coin.id, symbol: coin.symbol });
+  }
+
+  openScaner(): void {
+    void this.nav.push(ScanPage);
+  }
+
+  sendCode(): void {
+    if (this.sms.disabled()) return;
+    void sendSmsCode(this.assets, this.sms);
+  }
+
+  async addr(): Promise<void> {
+    if (this.loading1()) return;
+    const form = this.formData();
+    const blank = (v: unknown) => v === '' || v === null || v === undefined;
+    const refusal = !form.coin_id
+      ? this.t.s1
+      : !form.address
+        ? this.t.s2
+        : blank(form.code) && blank(form.gacode)
+          ? this.t.s3
+          : null;
+    if (refusal) {
+      this.printMsg(refusal);
+      return;
+    }
+    this.loading1.set(true);
+    const reply = await this.assets.addAddress({ ...form });
+    if (this.destroyRef.destroyed) return;
+    this.loading1.set(false);
+    if (reply.code === 0) {
+      this.set({ code: '', gacode: '' });
+      await this.nav.pop();
+    } else {
+      this.printMsg(reply.msg);
+    }
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+  }
+}
