@@ -18,6 +18,7 @@ import session from './session.ts';
 import travel from './travel.ts';
 import user from './user.ts';
 import wallet from './wallet.ts';
+import walletOrders from './wallet-orders.ts';
 
 const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   app.addHook('onRequest', traceCheck);
@@ -32,6 +33,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   await app.register(travel, { state: options.state });
   await app.register(mining, { state: options.state });
   await app.register(credit, { state: options.state });
+  await app.register(walletOrders, { state: options.state });
 };
 
 export default mainApi;
