@@ -105,6 +105,9 @@ import { OrderDetailPage } from '../pages/wallet/order-detail/order-detail.page'
 import { WithdrawPage2 } from '../pages/wallet/withdraw2/withdraw2.page';
 import { ExchangePage } from '../pages/wallet/exchange/exchange.page';
 import { ExchangePage2 } from '../pages/wallet/exchange2/exchange2.page';
+import { OrderPayPage } from '../pages/wallet/order-pay/order-pay.page';
+import { BankCardsPage } from '../pages/wallet/bank-cards/bank-cards.page';
+import { AddBankCardPage } from '../pages/wallet/add-bank-card/add-bank-card.page';
 import { MinerPage } from '../pages/mining/miner/miner.page';
 import { LockingOrdersPage } from '../pages/mining/locking-orders/locking-orders.page';
 import { ElectricPage } from '../pages/mining/electric/electric.page';
@@ -265,6 +268,10 @@ export const SCREENS: readonly Type<unknown>[] = [
   AddWalletPage,
   AddressDetailPage,
   Charge2Page,
+  // buy orders and bank accounts (OrderListPage and TransbankPage are listed above)
+  OrderPayPage,
+  BankCardsPage,
+  AddBankCardPage,
 ];
 
 export const VIEWS: readonly Type<unknown>[] = [

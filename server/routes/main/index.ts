@@ -24,6 +24,7 @@ import travel from './travel.ts';
 import user from './user.ts';
 import wallet from './wallet.ts';
 import walletWithdraw from './wallet-withdraw.ts';
+import walletOrders from './wallet-orders.ts';
 
 const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   app.addHook('onRequest', traceCheck);
@@ -44,6 +45,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   await app.register(cardSettings, { state: options.state });
   await app.register(exchange, { state: options.state });
   await app.register(walletWithdraw, { state: options.state });
+  await app.register(walletOrders, { state: options.state });
 };
 
 export default mainApi;

@@ -36,6 +36,7 @@ import {
 } from '../../wallet-data.ts';
 import { type AreaOptions, fail, me, ok, REFUSED, text } from '../../http.ts';
 import { travelData, travelLedgerOf } from './travel.ts';
+import { buyOrderReply } from './wallet-orders.ts';
 
 /** Ledger rows per page. */
 export const BILLS_PAGE_SIZE = 10;
@@ -294,7 +295,7 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const u = me(request);
     const orderNo = text(request.query, 'order_no') ?? '';
     const order = (walletOf(state).bank_orders[u.id] ?? []).find((o) => o.order_no === orderNo);
-    if (!order) return fail(REFUSED, 'Order not found');
+    if (!order) return buyOrderReply(state, u.id, orderNo) ?? fail(REFUSED, 'Order not found');
     const record: BankWithdrawOrder = {
       status: order.status,
       fait_amount: order.fait_amount,

@@ -1,17 +1,177 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { OverlayService } from '../../../platform/overlays';
+import { AssetService } from '../../../providers/asset-service';
+import { Latest } from '../../../providers/latest';
+import type { BuyOrder, BuyOrderPage } from '../../../providers/types';
+import { withLoading } from '../../account/form-steps';
+import { LIST_STATUS, NO_COUNTDOWN, ORDER_FILTERS, WAITING, countdownText, payTime } from '../buy-orders';
+import { OrderDetailPage } from '../order-detail/order-detail.page';
+import { OrderPayPage } from '../order-pay/order-pay.page';
 
-/** The buy-order list. Its tabs and rows come with the wallet screens. */
+/** The endless list closes this long after a next page has arrived. */
+export const INFINITE_CLOSE_MS = 500;
+
+interface Completable {
+  complete(): Promise<void> | void;
+}
+
+/**
+ * The user's buy orders under four status filters, page by page. Each order
+ * waiting for payment counts its own time down from the `paytm` it came with.
+ * Its texts are Chinese in every language.
+ */
 @Component({
-  selector: 'page-order-list',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  selector: 'page-orderlist',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>我的订单</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
+  host: { lang: 'zh' },
+  templateUrl: './order-list.page.html',
+  styleUrl: './order-list.page.scss',
 })
-export class OrderListPage {}
+export class OrderListPage {
+  private readonly nav = inject(IonNav);
+  private readonly assets = inject(AssetService);
+  private readonly overlays = inject(OverlayService);
+  private readonly destroyRef = inject(DestroyRef);
+  /** First-page loads: only the one for the filter chosen last applies. */
+  private readonly firstPage = new Latest(this.destroyRef);
+  /** Bumped by each first-page load, so a next page asked for before it appends nothing. */
+  private generation = 0;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private intervalTimer: ReturnType<typeof setInterval> | undefined;
+  /** The countdown tick at which each listed order arrived. */
+  private arrivals = new WeakMap<BuyOrder, number>();
+
+  readonly filters = ORDER_FILTERS;
+  readonly order_list = signal<BuyOrder[]>([]);
+  readonly activeTab = signal(0);
+  /** The page to load next; 0: no further page. */
+  page = 1;
+  /** Seconds since the countdown started; each waiting order counts from the tick it arrived at. */
+  readonly tick = signal(0);
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.stopCountdown();
+      for (const timer of this.timers) clearTimeout(timer);
+      this.timers.clear();
+    });
+  }
+
+  ionViewWillEnter(): void {
+    void this.loadFirst();
+  }
+
+  chooseTab(status: number): void {
+    this.activeTab.set(status);
+    void this.loadFirst();
+  }
+
+  /** Loads page 1 of the chosen filter and replaces the list with it; a failed load changes nothing. */
+  async loadFirst(): Promise<void> {
+    this.page = 1;
+    this.generation++;
+    const status = this.activeTab();
+    await withLoading(this.overlays, () =>
+      this.firstPage.run(this.assets.orderList<BuyOrderPage>({ status, page: 1 }), (reply) => {
+        if (!reply.data) return;
+        const orders = Array.isArray(reply.data.order_list) ? reply.data.order_list : [];
+        this.arrivals = new WeakMap();
+        this.arrive(orders);
+        this.order_list.set(orders);
+        this.page = Number(reply.data.page) || 0;
+      }),
+    );
+  }
+
+  /** The endless list: the next page of the same filter, appended. */
+  async loadMore(control: Completable): Promise<void> {
+    if (this.page <= 0) {
+      await control.complete();
+      return;
+    }
+    const generation = this.generation;
+    const reply = await this.assets.orderList<BuyOrderPage>({ status: this.activeTab(), page: this.page });
+    if (this.destroyRef.destroyed) return;
+    if (generation === this.generation && reply.data) {
+      const orders = Array.isArray(reply.data.order_list) ? reply.data.order_list : [];
+      this.arrive(orders);
+      this.order_list.update((list) => [...list, ...orders]);
+      this.page = Number(reply.data.page) || 0;
+    }
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      void control.complete();
+    }, INFINITE_CLOSE_MS);
+    this.timers.add(timer);
+  }
+
+  /** The status text of an order and its colour; a waiting order's text ends with its own countdown. */
+  statusOf(order: BuyOrder): { text: string; tone: string } | undefined {
+    const shown = LIST_STATUS[Number(order.status)];
+    if (!shown) return undefined;
+    return Number(order.status) === WAITING ? { ...shown, text: shown.text + this.timer(order) } : shown;
+  }
+
+  /** The time left to pay an order: "-:-" until the first tick after it arrived, then mm:ss down to 00:00. */
+  timer(order: BuyOrder): string {
+    const at = this.arrivals.get(order);
+    const tick = this.tick();
+    if (at === undefined || tick <= at) return NO_COUNTDOWN;
+    return countdownText(payTime(order.paytm) - (tick - at - 1));
+  }
+
+  isWaiting(order: BuyOrder): boolean {
+    return Number(order.status) === WAITING;
+  }
+
+  open(order: BuyOrder): void {
+    const page = this.isWaiting(order) ? OrderPayPage : OrderDetailPage;
+    void this.nav.push(page, { order_no: order.order_no });
+  }
+
+  private arrive(orders: readonly BuyOrder[]): void {
+    const tick = this.tick();
+    for (const order of orders) this.arrivals.set(order, tick);
+    if (orders.some((o) => this.isWaiting(o))) this.startCountdown();
+  }
+
+  /** One timer for the screen; it runs while a waiting order still has time left to show. */
+  private startCountdown(): void {
+    if (this.intervalTimer !== undefined || this.destroyRef.destroyed) return;
+    this.intervalTimer = setInterval(() => {
+      this.tick.update((t) => t + 1);
+      const tick = this.tick();
+      const running = this.order_list().some((o) => {
+        const at = this.arrivals.get(o);
+        return this.isWaiting(o) && at !== undefined && payTime(o.paytm) - (tick - at - 1) > 0;
+      });
+      if (!running) this.stopCountdown();
+    }, 1000);
+  }
+
+  private stopCountdown(): void {
+    if (this.intervalTimer !== undefined) clearInterval(this.intervalTimer);
+    this.intervalTimer = undefined;
+  }
+}

@@ -1,18 +1,190 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonNav,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { NavService } from '../../../platform/nav';
+import { OverlayService } from '../../../platform/overlays';
+import { AssetService } from '../../../providers/asset-service';
+import { CodeCountdown } from '../../../providers/countdown';
+import { Latest } from '../../../providers/latest';
+import { pick } from '../../../providers/texts';
+import type { BankAccount, CoinRecord, CoinRemainFigures, TransBankForm } from '../../../providers/types';
+import { sendSmsCode } from '../../account/form-steps';
+import { BankCardsPage } from '../bank-cards/bank-cards.page';
+import { bankCoinAmount, typedAmount } from '../buy-orders';
+import { OrderDetailPage } from '../order-detail/order-detail.page';
+import { transbankTexts } from './transbank.texts';
 
-/** Transfer of coin to a bank account. Its content comes with its own area. */
+/** US dollars to a saved bank account, paid by selling coin from the wallet. */
 @Component({
   selector: 'page-transbank',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
+    IonButton,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'bank.title' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
+  templateUrl: './transbank.page.html',
+  styleUrl: './transbank.page.scss',
 })
-export class TransbankPage {}
+export class TransbankPage {
+  private readonly nav = inject(IonNav);
+  private readonly navs = inject(NavService);
+  private readonly host = inject(ElementRef);
+  private readonly assets = inject(AssetService);
+  private readonly overlays = inject(OverlayService);
+  private readonly pinPad = inject(PinPadService);
+  private readonly destroyRef = inject(DestroyRef);
+  /** Balance and price replies count only for the coin chosen last. */
+  private readonly balanceLoad = new Latest(this.destroyRef);
+  private readonly priceLoad = new Latest(this.destroyRef);
+
+  readonly texts = pick(transbankTexts, inject(TranslateService).getCurrentLang());
+  readonly code = new CodeCountdown({
+    sendLabel: this.texts.send,
+    sentPrefix: this.texts.sent,
+    seconds: 60,
+    destroyRef: this.destroyRef,
+  });
+
+  readonly form = signal<Omit<TransBankForm, 'pay_pwd'>>({
+    amount: '',
+    account: this.texts.select,
+    account_id: '',
+    coin_id: '',
+    symbol: '',
+    verification_code: '',
+  });
+  readonly coins = signal<CoinRecord[]>([]);
+  readonly balance = signal<Partial<CoinRemainFigures>>({});
+  readonly price = signal<string | number>('');
+  readonly coinAmount = signal('0');
+  readonly priceLoading = signal(true);
+  readonly balanceLoading = signal(true);
+  readonly sending = signal(false);
+
+  constructor() {
+    void this.getCoins();
+  }
+
+  async getCoins(): Promise<void> {
+    const reply = await this.assets.coins();
+    if (this.destroyRef.destroyed || !Array.isArray(reply.data) || !reply.data.length) return;
+    const coins = reply.data;
+    this.coins.set(coins);
+    this.patch({ coin_id: coins[0].id, symbol: coins[0].symbol });
+    void this.getBalance(coins[0].id);
+    void this.getPrice(coins[0].symbol);
+  }
+
+  async getBalance(coinId: number): Promise<void> {
+    this.balanceLoading.set(true);
+    await this.balanceLoad.run(this.assets.wdBlance<CoinRemainFigures>(coinId), (reply) => {
+      this.balanceLoading.set(false);
+      this.balance.set(reply.data ?? {});
+    });
+  }
+
+  async getPrice(symbol: string): Promise<void> {
+    this.priceLoading.set(true);
+    await this.priceLoad.run(this.assets.coinPrice<string | number>({ symbol }), (reply) => {
+      this.priceLoading.set(false);
+      const price = reply.data ?? '';
+      this.price.set(price);
+      // The coin amount follows the price of the coin now chosen.
+      if (this.form().amount !== '') this.coinAmount.set(bankCoinAmount(this.form().amount, price));
+    });
+  }
+
+  /** The user picked another coin. */
+  changeCoin(id: unknown): void {
+    const coinId = Number(id);
+    const coin = this.coins().find((c) => c.id === coinId);
+    this.patch({ coin_id: coin ? coin.id : '', symbol: coin?.symbol ?? '' });
+    if (!coin) return;
+    void this.getBalance(coin.id);
+    void this.getPrice(coin.symbol);
+  }
+
+  amountChange(value: string | number | null | undefined): void {
+    const amount = typedAmount(value);
+    this.patch({ amount });
+    this.coinAmount.set(bankCoinAmount(amount, this.price()));
+  }
+
+  codeChange(value: string | number | null | undefined): void {
+    this.patch({ verification_code: value === null || value === undefined ? '' : String(value) });
+  }
+
+  chooseAccount(): void {
+    const callback = async (account?: BankAccount): Promise<boolean> => {
+      if (!account) return false;
+      this.patch({ account: account.account, account_id: account.id });
+      return true;
+    };
+    void this.nav.push(BankCardsPage, { callback });
+  }
+
+  sendCode(): void {
+    if (this.code.disabled()) return;
+    void sendSmsCode(this.assets, this.code);
+  }
+
+  async submit(): Promise<void> {
+    if (this.sending()) return;
+    const form = this.form();
+    if (form.account_id === '') return this.toast(this.texts.select);
+    if (form.amount === '') return this.toast(this.texts.enterAmount);
+    if (form.verification_code === '') return this.toast(this.texts.enterCode);
+    this.sending.set(true);
+    let left = false;
+    try {
+      const pin = await this.pinPad.open({
+        title: this.texts.pinTitle,
+        cancelText: this.texts.pinCancel,
+        forgot: false,
+        backdropDismiss: false,
+      });
+      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
+      const reply = await this.assets.transBank<{ order_no: string }>({ ...this.form(), pay_pwd: pin.code });
+      if (this.destroyRef.destroyed) return;
+      if (reply.code !== 0) return this.toast(reply.msg);
+      left = true;
+      this.toast(this.texts.created);
+      // The order takes this form's place: going back from it leads to the screen before.
+      if (await this.nav.push(OrderDetailPage, { order_no: reply.data?.order_no })) await this.navs.remove(this.host);
+    } finally {
+      if (!left) this.sending.set(false);
+    }
+  }
+
+  private patch(fields: Partial<Omit<TransBankForm, 'pay_pwd'>>): void {
+    this.form.update((f) => ({ ...f, ...fields }));
+  }
+
+  private toast(message: string): void {
+    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+  }
+}
