@@ -91,6 +91,7 @@ export const test = base.extend<{ app: Page }, { standin: Standin }>({
   ],
   // Each test starts from the seed state with no faults.
   app: async ({ page, standin }, use) => {
+    await page.addInitScript(trackAnimations);
     await standin.control('/reset');
     await use(page);
   },
@@ -138,22 +139,90 @@ export async function openMyTab(page: Page, title = 'Me'): Promise<Locator> {
 }
 
 /**
- * Waits (at most `limit` ms) until no finite animation runs, shadow trees
- * included: a page transition or an overlay fading in or out would otherwise
- * be measured half-transparent and read as poor contrast.
+ * Installed before any script of the page: counts every Web Animation the page creates and keeps the
+ * unfinished ones, shadow trees included (Ionic's page transitions and overlay fades are Web Animations).
  */
-async function settled(page: Page, limit = 3000): Promise<void> {
-  await page.evaluate(async (limit) => {
+function trackAnimations(): void {
+  const w = window as unknown as { __kyvAnimations?: { created: number; live: Set<Animation> } };
+  if (w.__kyvAnimations) return;
+  const state = { created: 0, live: new Set<Animation>() };
+  w.__kyvAnimations = state;
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+    const animation = animate.apply(this, args);
+    state.created++;
+    state.live.add(animation);
+    const drop = () => state.live.delete(animation);
+    animation.finished.then(drop, drop);
+    return animation;
+  };
+}
+
+/**
+ * Waits (at most `limit` ms) until the screen is still: no finite animation runs or waits to start,
+ * no navigator shows two pages (a transition) or holds a page waiting for its entrance, and no
+ * animation was created over the last few frames. Gives the number of animations created so far.
+ */
+async function settled(page: Page, limit = 5000): Promise<number> {
+  return page.evaluate(async (limit) => {
+    const tracked = (window as unknown as { __kyvAnimations?: { created: number; live: Set<Animation> } })
+      .__kyvAnimations ?? { created: 0, live: new Set<Animation>() };
+    // The document and every shadow root: CSS animations inside a component (a ripple fading) are its root's.
+    const roots = () => {
+      const found: (Document | ShadowRoot)[] = [document];
+      for (let i = 0; i < found.length; i++) {
+        for (const el of Array.from(found[i].querySelectorAll('*'))) if (el.shadowRoot) found.push(el.shadowRoot);
+      }
+      return found;
+    };
+    const moving = () => {
+      const inRoots = roots();
+      // A touch ripple stays (tinting its button) until it has faded out.
+      if (inRoots.some((root) => root.querySelector('.ripple-effect'))) return true;
+      const animations = inRoots.flatMap((root) => root.getAnimations());
+      const animating = [...animations, ...tracked.live].some((a) => {
+        const end = a.effect?.getComputedTiming().endTime;
+        const finite = typeof end === 'number' && Number.isFinite(end);
+        return finite && (a.playState === 'running' || a.pending);
+      });
+      const transition = Array.from(document.querySelectorAll('ion-nav')).some(
+        (nav) =>
+          Array.from(nav.children).filter(
+            (c) => c.classList.contains('ion-page') && !c.classList.contains('ion-page-hidden'),
+          ).length > 1,
+      );
+      return animating || transition || document.querySelector('.ion-page-invisible') !== null;
+    };
+    const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 20)));
     const deadline = Date.now() + limit;
-    const running = () =>
-      document.getAnimations().filter((a) => {
+    let still = 0;
+    let seen = tracked.created;
+    while (still < 4 && Date.now() < deadline) {
+      await frame();
+      const quiet = !moving() && tracked.created === seen;
+      seen = tracked.created;
+      still = quiet ? still + 1 : 0;
+    }
+    return tracked.created;
+  }, limit);
+}
+
+/** Whether an animation was created since `created` were counted, or a finite one runs now (spinners do not count). */
+async function movedSince(page: Page, created: number): Promise<boolean> {
+  return page.evaluate((created) => {
+    const tracked = (window as unknown as { __kyvAnimations?: { created: number } }).__kyvAnimations;
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++) {
+      for (const el of Array.from(roots[i].querySelectorAll('*'))) if (el.shadowRoot) roots.push(el.shadowRoot);
+    }
+    const running = roots
+      .flatMap((root) => root.getAnimations())
+      .some((a) => {
         const end = a.effect?.getComputedTiming().endTime;
         return a.playState === 'running' && typeof end === 'number' && Number.isFinite(end);
       });
-    for (let now = running(); now.length && Date.now() < deadline; now = running()) {
-      await Promise.race([Promise.allSettled(now.map((a) => a.finished)), new Promise((r) => setTimeout(r, 100))]);
-    }
-  }, limit);
+    return running || (tracked !== undefined && tracked.created !== created);
+  }, created);
 }
 
 /**
@@ -166,9 +235,14 @@ async function settled(page: Page, limit = 3000): Promise<void> {
  * fixed bars), so that rule would fire on every screen.
  */
 export async function audit(page: Page, label = 'screen'): Promise<void> {
-  await page.waitForTimeout(400);
-  await settled(page);
-  const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+  // A result counts only when nothing moved while axe measured (a toast starting to fade, a
+  // transition that began meanwhile); otherwise the screen is measured again once it is still.
+  let results: Awaited<ReturnType<AxeBuilder['analyze']>>;
+  for (let attempt = 1; ; attempt++) {
+    const created = await settled(page);
+    results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+    if (attempt === 3 || !(await movedSince(page, created))) break;
+  }
   const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const report = bad
     .map((v) => `${v.impact} ${v.id}: ${v.help}\n` + v.nodes.map((n) => `    ${n.target.join(' ')}`).join('\n'))

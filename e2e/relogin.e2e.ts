@@ -9,11 +9,21 @@ async function expireCurrent(app: Page, standin: Standin): Promise<void> {
   expect(await standin.control('/expire', { token })).toMatchObject({ code: 0 });
 }
 
+/**
+ * Signs in on `login` once it has entered: the screen puts the stored user's name into the field as it
+ * enters, and a name typed before that would be joined to it.
+ */
 async function signIn(app: Page, login: ReturnType<Page['locator']>, phone: string, password: string): Promise<void> {
-  await login.locator('ion-input[name="username"] input').fill(phone);
+  const username = login.locator('ion-input[name="username"] input');
+  const stored = await app.evaluate(() => JSON.parse(localStorage.getItem('user_info') ?? '{}').username ?? '');
+  await expect(username).toHaveValue(String(stored));
+  await username.fill(phone);
   await login.locator('ion-input[name="password"] input').fill(password);
+  await expect(username).toHaveValue(phone);
   await login.locator('ion-button.login-btn').click();
+  // The new holder is the root and the old one, with the login screen on its tab, has gone.
   await expect(app.locator('page-login')).toHaveCount(0);
+  await expect(app.locator('page-tabs')).toHaveCount(1);
 }
 
 test.describe('signing in again', () => {
@@ -74,12 +84,21 @@ test.describe('signing in again', () => {
     await app.locator('ion-tab-bar').getByText('Assets').click();
     const login = app.locator('ion-nav[data-tab="1"] page-login');
     await expect(login).toBeVisible();
+    // Home without a stored card asks for the card list; with the previous user's card it would ask for
+    // that card's balance ("Card not found").
+    const balances: string[] = [];
+    app.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/v2/card/balance')) balances.push(request.url());
+    });
+    const cardList = app.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/v2/card/list'));
     await signIn(app, login, DEMO_PEER.username, DEMO_PEER.password);
 
+    await cardList;
     await expect(app.locator('ion-tab-bar')).toBeVisible();
-    await expect(app.locator('page-card')).toBeVisible();
-    await app.waitForTimeout(500);
-    await expect(app.locator('ion-toast')).toHaveCount(0); // no "Card not found"
+    await expect(app.locator('page-card [data-testid="card-activate"]')).toBeVisible();
+    await expect(app.locator('page-card [data-testid="card-panel"] ion-spinner')).toHaveCount(0);
+    expect(balances).toEqual([]);
+    await expect(app.locator('ion-toast')).toHaveCount(0);
     const stored = await app.evaluate(() => ({
       card: localStorage.getItem('qel_card'),
       hidesmall: sessionStorage.getItem('hidesmall'),

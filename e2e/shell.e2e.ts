@@ -115,9 +115,11 @@ test.describe('session expiry', () => {
     await login.locator('ion-input[name="username"] input').fill('13800138000');
     await login.locator('ion-input[name="password"] input').fill('Demo1234');
     await login.locator('ion-button.login-btn').click();
+    // The new holder slides in over the old one, which goes (login screen and all) when the transition ends.
+    await expect(app.locator('page-login')).toHaveCount(0);
+    await expect(app.locator('page-tabs')).toHaveCount(1);
     await expect(bar).toBeVisible();
     await expect(bar.locator('ion-tab-button').first()).toHaveClass(/tab-selected/);
-    await expect(app.locator('page-login')).toHaveCount(0);
     await audit(app, 'Home tab after signing in again');
   });
 });

@@ -19,8 +19,10 @@ export function isSessionExpired(body: unknown): boolean {
 /**
  * Ends an expired session wherever it is noticed: a 200 reply whose body
  * code is 401 or 101 removes the token and shows the login screen on the
- * active stack, once until the next login or sign-up succeeds. Requests and
- * replies pass unchanged.
+ * active stack, once until the next login or sign-up succeeds. A reply to a
+ * request sent before the session held now began (with an older token, or
+ * with none) speaks of a session that has already ended and changes nothing.
+ * Requests and replies pass unchanged.
  */
 @Injectable({ providedIn: 'root' })
 export class MyHttpInterceptor {
@@ -31,15 +33,19 @@ export class MyHttpInterceptor {
   private readonly loginScreen = inject(LOGIN_SCREEN);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> {
+    const sentWith = request.headers.get('authorization');
     return next(request).pipe(
       tap((event) => {
-        if (event instanceof HttpResponse && event.status === 200) this.handleData(event);
+        if (event instanceof HttpResponse && event.status === 200) this.handleData(event, sentWith);
       }),
     );
   }
 
-  handleData<T>(reply: HttpResponse<T>): HttpResponse<T> {
-    if (isSessionExpired(reply.body) && !this.users.getTokenProcess()) {
+  /** `sentWith` is the token the request carried (null: none); absent, the reply counts for the session held now. */
+  handleData<T>(reply: HttpResponse<T>, sentWith?: string | null): HttpResponse<T> {
+    const held = this.secrets.get('token');
+    const stale = sentWith !== undefined && held !== null && held !== sentWith;
+    if (isSessionExpired(reply.body) && !stale && !this.users.getTokenProcess()) {
       this.users.setTokenProcess(true);
       void this.secrets.remove('token');
       this.goTo();

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { flushMicro, LoginStub, setupTestBed } from '../testing/test-bed';
 import { HttpService, traceId } from './http-service';
+import { UserService } from './user-service';
 
 function setup(init: Parameters<typeof setupTestBed>[0] = {}, lang?: string) {
   const { fakes, ctl } = setupTestBed(init);
@@ -159,6 +160,37 @@ describe('MyHttpInterceptor', () => {
     expect(results.every((r) => r.code === -1)).toBe(true);
     expect(fakes.secrets.data.get('token')).toBe('t0k');
     expect(fakes.navs.rootNav.pushed()).toEqual([]);
+  });
+
+  it('a late expiry reply of a request sent before the next login changes nothing; one of the new session does', async () => {
+    const env = setup({ secrets: { token: 'old' } });
+    await flushMicro();
+    const users = TestBed.inject(UserService);
+    const tick = () => new Promise((r) => setTimeout(r, 0));
+    void env.http.get('/a');
+    void env.http.get('/b'); // sent with the old token, answered late
+    env.ctl.expectOne('/raf/a').flush({ code: 401 });
+    await tick();
+    expect(env.fakes.navs.rootNav.pushed()).toEqual([LoginStub]);
+    void env.http.get('/c'); // sent while no session is held
+
+    // Signing in again, as every login stores its session.
+    await users.setToken('new');
+    users.setTokenProcess(false);
+    env.ctl.expectOne('/raf/b').flush({ code: 401 });
+    env.ctl.expectOne('/raf/c').flush({ code: 101 });
+    await tick();
+    expect(env.fakes.secrets.data.get('token')).toBe('new');
+    expect(users.getTokenProcess()).toBe(false);
+    expect(env.fakes.navs.rootNav.pushed()).toEqual([LoginStub]);
+
+    void env.http.get('/d');
+    const sent = env.ctl.expectOne('/raf/d');
+    expect(sent.request.headers.get('authorization')).toBe('new');
+    sent.flush({ code: 401 });
+    await tick();
+    expect(env.fakes.secrets.data.has('token')).toBe(false);
+    expect(env.fakes.navs.rootNav.pushed()).toEqual([LoginStub, LoginStub]);
   });
 
   it('pushes onto the stack of the selected tab', async () => {
