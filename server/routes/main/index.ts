@@ -10,6 +10,7 @@ import account from './account.ts';
 import cardBills from './card-bills.ts';
 import cards from './cards.ts';
 import credit from './credit.ts';
+import creditLimits from './credit-limits.ts';
 import cardOrders from './card-orders.ts';
 import cardSettings from './card-settings.ts';
 import exchange from './exchange.ts';
@@ -42,6 +43,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   await app.register(cardOrders, { state: options.state });
   await app.register(cardSettings, { state: options.state });
   await app.register(exchange, { state: options.state });
+  await app.register(creditLimits, { state: options.state });
 };
 
 export default mainApi;
