@@ -50,6 +50,9 @@ export interface CreditLoanForm {
 }
 
 /** Applies for a USD limit backed by pledged coin: a collateral loan of the first borrow coin and its first term. */
+/** The keys of the three help rows, by tag. */
+const HELP_ROWS = ['loan.init', 'loan.margin', 'loan.liquid'];
+
 @Component({
   selector: 'page-apply-credit',
   imports: [
@@ -82,7 +85,8 @@ export class ApplyCreditPage {
   /** Only the calculation of the collateral chosen now is shown. */
   private readonly quotes = new Latest(this.destroyRef);
 
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  private readonly translate = inject(TranslateService);
+  readonly lang = this.translate.getCurrentLang() ?? 'en';
   readonly t = pick(applyCreditTexts, this.lang);
 
   readonly borrowCoin = signal<BorrowCoinConfig | null>(null);
@@ -208,7 +212,9 @@ export class ApplyCreditPage {
   help(tag: 1 | 2 | 3): void {
     const tips = this.tips();
     const message = tag === 1 ? tips.init : tag === 2 ? tips.margin : tips.liquid;
-    void this.overlays.alert({ message, buttons: [this.t.got] });
+    // The alert has no title: it is named after its row for assistive technology.
+    const label = this.translate.instant(HELP_ROWS[tag - 1]!) as string;
+    void this.overlays.alert({ message, buttons: [this.t.got], label });
   }
 
   /** Checks the amount against the borrow coin's bounds, asks the security password and sends the request. */

@@ -56,6 +56,9 @@ export interface CreditUpgradeForm {
 }
 
 /** Raises a credit card's USD limit by pledging collateral coin at its loan-to-value rates. */
+/** The keys of the three help rows, by tag. */
+const HELP_ROWS = ['loan.init', 'loan.margin', 'loan.liquid'];
+
 @Component({
   selector: 'page-credit-limit-reset',
   imports: [
@@ -91,7 +94,8 @@ export class CreditLimitResetPage {
   /** Only the calculation of the coin chosen now is shown. */
   private readonly calcs = new Latest(this.destroyRef);
 
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  private readonly translate = inject(TranslateService);
+  readonly lang = this.translate.getCurrentLang() ?? 'en';
   readonly t = pick(creditLimitResetTexts, this.lang);
 
   readonly limit = signal<CreditLimit>({ total: '0.00', available: '0.00' });
@@ -219,7 +223,9 @@ export class CreditLimitResetPage {
   help(tag: 1 | 2 | 3): void {
     const h = this.helps();
     const message = tag === 1 ? h.init : tag === 2 ? h.margin : h.liquid;
-    void this.overlays.alert({ message, buttons: [this.t.gotIt] });
+    // The alert has no title: it is named after its row for assistive technology.
+    const label = this.translate.instant(HELP_ROWS[tag - 1]!) as string;
+    void this.overlays.alert({ message, buttons: [this.t.gotIt], label });
   }
 
   /** Asks the security password and sends the upgrade. */
