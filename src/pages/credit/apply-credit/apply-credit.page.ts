@@ -90,7 +90,8 @@ export class ApplyCreditPage {
   readonly t = pick(applyCreditTexts, this.lang);
 
   readonly borrowCoin = signal<BorrowCoinConfig | null>(null);
-  private period: LoanTerm | null = null;
+  /** The term in use; the request's `days` stays 30 whatever it holds. */
+  period: LoanTerm | null = null;
   private collateralCoins: CollateralCoinConfig[] = [];
   readonly coins = signal<CollateralCoinConfig[]>([]);
   readonly collateralCoin = signal<CollateralCoinConfig | null>(null);
@@ -267,10 +268,5 @@ export class ApplyCreditPage {
 
   printMsg(message: string): void {
     void this.overlays.toast({ message, duration: 3000, position: 'top' });
-  }
-
-  /** The term in use; the request's `days` stays 30 whatever it holds. */
-  get term(): LoanTerm | null {
-    return this.period;
   }
 }
