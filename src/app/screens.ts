@@ -127,6 +127,9 @@ import { CreditLatePaymentPage } from '../pages/credit/credit-late-payment/credi
 import { CreditPayPage } from '../pages/credit/credit-pay/credit-pay.page';
 import { CreditPaymentPage } from '../pages/credit/credit-payment/credit-payment.page';
 import { CreditInsRepayPage } from '../pages/credit/credit-ins-repay/credit-ins-repay.page';
+import { CreditLimitResetPage } from '../pages/credit/credit-limit-reset/credit-limit-reset.page';
+import { CreditHistoryPage } from '../pages/credit/credit-history/credit-history.page';
+import { ApplyCreditPage } from '../pages/credit/apply-credit/apply-credit.page';
 import { InstPreviewComponent } from '../components/inst-preview/inst-preview.component';
 import { TaskPage } from '../pages/cards/task/task.page';
 import { TaskAddPage } from '../pages/cards/task-add/task-add.page';
@@ -259,6 +262,10 @@ export const SCREENS: readonly Type<unknown>[] = [
   CreditPayPage,
   CreditPaymentPage,
   CreditInsRepayPage,
+  // credit limits (CreditCardApplyPage and CreditLimitPage are listed above)
+  CreditLimitResetPage,
+  CreditHistoryPage,
+  ApplyCreditPage,
   // card bills, refund requests, collect-payment code
   TaskPage,
   TaskAddPage,

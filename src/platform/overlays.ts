@@ -35,6 +35,8 @@ export interface AlertOptions {
   inputs?: AlertInput[];
   buttons?: (AlertButton | string)[];
   backdropDismiss?: boolean;
+  /** The alert's name for assistive technology where it has no header. */
+  label?: string;
 }
 
 export interface ActionSheetOptions {
@@ -89,7 +91,8 @@ export class OverlayService {
   }
 
   async alert(options: AlertOptions): Promise<OverlayHandle> {
-    const alert = await this.alerts.create(options);
+    const { label, ...rest } = options;
+    const alert = await this.alerts.create(label ? { ...rest, htmlAttributes: { 'aria-label': label } } : rest);
     await alert.present();
     return alert;
   }

@@ -1250,3 +1250,47 @@ export interface TransBankForm {
   verification_code: string;
   pay_pwd: string;
 }
+
+// ---- credit limits -------------------------------------------------------------
+
+/**
+ * A coin that can be pledged for the credit card or a limit upgrade
+ * ("/v3/card/coins-for-credit", "/v3/card/collateral-coins", in letter groups);
+ * the rates are fractions, and only the collateral list is read for the last two.
+ */
+export interface CreditPledgeCoin {
+  id: number;
+  symbol: string;
+  /** USDT per coin, decimal text. */
+  coin_price: string;
+  init_rate: string;
+  margin_rate: string;
+  liquidation_rate: string;
+}
+
+/** A letter group of pledge coins. */
+export interface CreditPledgeGroup {
+  index: string;
+  items: CreditPledgeCoin[];
+}
+
+/** `data` of "/v3/card/credit-limit": the card's USD limit and what is left of it, shown as sent. */
+export interface CreditLimit {
+  total: string;
+  available: string;
+}
+
+/** `data` of "/v3/card/credit-calc": what the limit can still grow by (USD) and the coin's pledgeable balance. */
+export interface CreditCalc {
+  available: string;
+  balance: string;
+}
+
+/** A row of "/v3/card/credit-history"; `status` 2 is being processed. */
+export interface CreditUpgradeRow {
+  status: number;
+  coin_amount: string;
+  symbol: string;
+  date: string;
+  amount: string;
+}

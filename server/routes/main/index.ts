@@ -10,6 +10,7 @@ import account from './account.ts';
 import cardBills from './card-bills.ts';
 import cards from './cards.ts';
 import credit from './credit.ts';
+import creditLimits from './credit-limits.ts';
 import cardOrders from './card-orders.ts';
 import cardSettings from './card-settings.ts';
 import exchange from './exchange.ts';
@@ -46,6 +47,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   await app.register(exchange, { state: options.state });
   await app.register(walletWithdraw, { state: options.state });
   await app.register(walletOrders, { state: options.state });
+  await app.register(creditLimits, { state: options.state });
 };
 
 export default mainApi;

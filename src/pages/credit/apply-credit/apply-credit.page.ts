@@ -1,0 +1,272 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonNav,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { helpCircleOutline } from 'ionicons/icons';
+import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { OverlayService } from '../../../platform/overlays';
+import { AssetService } from '../../../providers/asset-service';
+import { Latest } from '../../../providers/latest';
+import { LoanService } from '../../../providers/loan-service';
+import { toNumber } from '../../../providers/numbers';
+import { pick } from '../../../providers/texts';
+import type {
+  BorrowCoinConfig,
+  BorrowQuote,
+  CollateralCoinConfig,
+  LoanConfiguration,
+  LoanTerm,
+} from '../../../providers/types';
+import { limitBroken } from '../../loans/loan-rules';
+import { NO_RATES, btcHelp, collateralFor, helpTexts, rateTexts, type RateTexts } from '../credit-limit-rules';
+import { applyCreditTexts } from './apply-credit.texts';
+
+/** The coin id of USDT: borrowing it lets the user choose the collateral. */
+const USDT_ID = 5;
+
+/** The loan request as it is sent. */
+export interface CreditLoanForm {
+  borrowCoinId: number | '';
+  amount: number | '';
+  coinId: number | '';
+  coinAmount: string;
+  rateId: number | string;
+  pwd: string;
+  days: number;
+}
+
+/** Applies for a USD limit backed by pledged coin: a collateral loan of the first borrow coin and its first term. */
+/** The keys of the three help rows, by tag. */
+const HELP_ROWS = ['loan.init', 'loan.margin', 'loan.liquid'];
+
+@Component({
+  selector: 'page-apply-credit',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './apply-credit.page.html',
+  styleUrl: './apply-credit.page.scss',
+})
+export class ApplyCreditPage {
+  private readonly nav = inject(IonNav);
+  private readonly overlays = inject(OverlayService);
+  private readonly pinPad = inject(PinPadService);
+  private readonly assetService = inject(AssetService);
+  private readonly loanService = inject(LoanService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly configs = new Latest(this.destroyRef);
+  /** Only the calculation of the collateral chosen now is shown. */
+  private readonly quotes = new Latest(this.destroyRef);
+
+  private readonly translate = inject(TranslateService);
+  readonly lang = this.translate.getCurrentLang() ?? 'en';
+  readonly t = pick(applyCreditTexts, this.lang);
+
+  readonly borrowCoin = signal<BorrowCoinConfig | null>(null);
+  /** The term in use; the request's `days` stays 30 whatever it holds. */
+  period: LoanTerm | null = null;
+  private collateralCoins: CollateralCoinConfig[] = [];
+  readonly coins = signal<CollateralCoinConfig[]>([]);
+  readonly collateralCoin = signal<CollateralCoinConfig | null>(null);
+  readonly rate = signal<RateTexts>(NO_RATES);
+  readonly borrowAble = signal<BorrowQuote | { loan_able: number; balance: number }>({ loan_able: 0, balance: 0 });
+  readonly tips = signal({
+    ...(this.lang === 'jp' ? { init: '', margin: '', liquid: '' } : btcHelp(this.t.temps)),
+    min: '',
+    maxs: '',
+  });
+
+  readonly amount = signal<number | ''>('');
+  readonly coinAmount = signal('');
+  readonly coinId = signal<number | ''>('');
+  private rateId: number | string = '0';
+  readonly days = 30;
+
+  readonly loading = signal(false);
+  private confirming = false;
+  readonly usdtBorrowed = computed(() => this.borrowCoin()?.coin_id === USDT_ID);
+
+  constructor() {
+    addIcons({ helpCircleOutline });
+  }
+
+  ionViewWillEnter(): void {
+    void this.getCollateralConfig();
+  }
+
+  async getCollateralConfig(): Promise<void> {
+    await this.configs.run(this.assetService.getLoanConfig<LoanConfiguration>(), (reply) => {
+      if (reply.code !== 0 || !reply.data) return;
+      const loans = Array.isArray(reply.data.loan_configs) ? reply.data.loan_configs : [];
+      const borrow = loans[0];
+      if (borrow) {
+        this.borrowCoin.set(borrow);
+        const rates = Array.isArray(borrow.rates) ? borrow.rates : [];
+        if (rates[0]) this.setDays(rates[0]);
+      }
+      this.collateralCoins = Array.isArray(reply.data.collateral_configs) ? reply.data.collateral_configs : [];
+      const choices = this.collateralCoins.filter((c) => c.symbol !== borrow?.symbol);
+      this.coins.set(choices);
+      const first = choices[0];
+      if (first) {
+        this.coinId.set(first.coin_id);
+        this.setCoinRate(first);
+        this.collateralCoin.set(first);
+      }
+      void this.getLoanAble();
+      this.initHelp();
+      this.initTips();
+    });
+  }
+
+  setDays(term: LoanTerm): void {
+    this.period = term;
+    this.rateId = term.id;
+  }
+
+  setCoinRate(coin: CollateralCoinConfig): void {
+    this.rate.set(rateTexts(coin));
+  }
+
+  async getLoanAble(): Promise<void> {
+    const borrow = this.borrowCoin();
+    const collateral = this.collateralCoin();
+    if (!borrow || !collateral) return;
+    await this.quotes.run(
+      this.assetService.getBorrowAble<BorrowQuote>({ coin: borrow.symbol, collateralCoin: collateral.symbol }),
+      (reply) => {
+        if (reply.code === 0 && reply.data) this.borrowAble.set(reply.data);
+      },
+    );
+  }
+
+  /** Reads the number in the amount field, or nothing while it is empty. */
+  amountTyped(value: string | number | null | undefined): void {
+    const n = value === null || value === undefined || value === '' ? '' : Number(value);
+    this.amountChange(n === '' || Number.isNaN(n) ? '' : n);
+  }
+
+  amountChange(value: number | ''): void {
+    this.amount.set(value);
+    this.coinAmount.set(value === '' || value === 0 ? '' : this.collateralCalc(value));
+  }
+
+  collateralCalc(amount: number): string {
+    return collateralFor(amount, this.borrowCoin()?.usdt_price, this.collateralCoin()?.coin_price, this.rate().init);
+  }
+
+  coinChange(coinId: number): void {
+    const coin = this.collateralCoins.find((c) => c.coin_id === Number(coinId));
+    if (!coin) return;
+    this.coinId.set(coin.coin_id);
+    this.collateralCoin.set(coin);
+    this.setCoinRate(coin);
+    if (this.amount() !== '') this.amountChange(this.amount());
+    this.initHelp();
+    void this.getLoanAble();
+  }
+
+  initHelp(): void {
+    const coin = this.collateralCoin();
+    if (!coin) return;
+    const help = helpTexts(this.t.temps, coin.symbol, this.rate());
+    this.tips.update((tips) => ({ ...tips, ...help }));
+  }
+
+  initTips(): void {
+    const borrow = this.borrowCoin();
+    if (!borrow) return;
+    this.tips.update((tips) => ({
+      ...tips,
+      min: `${this.t.min} ${borrow.min} ${borrow.symbol}`,
+      maxs: `${this.t.maxs} ${borrow.max} ${borrow.symbol}`,
+    }));
+  }
+
+  help(tag: 1 | 2 | 3): void {
+    const tips = this.tips();
+    const message = tag === 1 ? tips.init : tag === 2 ? tips.margin : tips.liquid;
+    // The alert has no title: it is named after its row for assistive technology.
+    const label = this.translate.instant(HELP_ROWS[tag - 1]!) as string;
+    void this.overlays.alert({ message, buttons: [this.t.got], label });
+  }
+
+  /** Checks the amount against the borrow coin's bounds, asks the security password and sends the request. */
+  async createLoan(): Promise<void> {
+    if (this.confirming || this.loading()) return;
+    const amount = toNumber(this.amount());
+    if (Number.isNaN(amount)) return;
+    const borrow = this.borrowCoin();
+    const broken = borrow ? limitBroken(amount, borrow.min, borrow.max) : null;
+    if (broken) {
+      this.printMsg(broken === 'min' ? this.tips().min : this.tips().maxs);
+      return;
+    }
+    this.confirming = true;
+    try {
+      const pin = await this.pinPad.open({
+        title: this.t.spwd,
+        cancelText: this.t.cancel,
+        forgot: false,
+        backdropDismiss: false,
+      });
+      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
+      await this.confirmPay(pin.code, amount);
+    } finally {
+      this.confirming = false;
+    }
+  }
+
+  private async confirmPay(pwd: string, amount: number): Promise<void> {
+    this.loading.set(true);
+    const form: CreditLoanForm = {
+      borrowCoinId: this.borrowCoin()?.coin_id ?? '',
+      amount,
+      coinId: this.coinId(),
+      coinAmount: this.coinAmount(),
+      rateId: this.rateId,
+      pwd,
+      days: this.days,
+    };
+    const reply = await this.loanService.createLoan({ ...form });
+    if (this.destroyRef.destroyed) return;
+    this.loading.set(false);
+    if (reply.code !== 0) {
+      this.printMsg(reply.msg);
+      return;
+    }
+    this.printMsg(this.t.success);
+    await this.nav.pop();
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+  }
+}
