@@ -128,6 +128,12 @@ import { InstPreviewComponent } from '../components/inst-preview/inst-preview.co
 import { TaskPage } from '../pages/cards/task/task.page';
 import { TaskAddPage } from '../pages/cards/task-add/task-add.page';
 import { ReceivePage } from '../pages/cards/receive/receive.page';
+import { HappyPage } from '../pages/promotions/happy/happy.page';
+import { HappyBuyPage } from '../pages/promotions/happy-buy/happy-buy.page';
+import { HappyBuyedPage } from '../pages/promotions/happy-buyed/happy-buyed.page';
+import { HappyHistoryPage } from '../pages/promotions/happy-history/happy-history.page';
+import { LuckyPage } from '../pages/promotions/lucky/lucky.page';
+import { GameHistoryPage } from '../pages/promotions/game-history/game-history.page';
 
 export const SCREENS: readonly Type<unknown>[] = [
   // shell
@@ -257,6 +263,13 @@ export const SCREENS: readonly Type<unknown>[] = [
   TaskPage,
   TaskAddPage,
   ReceivePage,
+  // games
+  HappyPage,
+  HappyBuyPage,
+  HappyBuyedPage,
+  HappyHistoryPage,
+  LuckyPage,
+  GameHistoryPage,
   // wallet (placeholder until the wallet screens build it)
 ];
 

@@ -13,6 +13,7 @@ import credit from './credit.ts';
 import cardOrders from './card-orders.ts';
 import cardSettings from './card-settings.ts';
 import exchange from './exchange.ts';
+import games from './games.ts';
 import identity from './identity.ts';
 import loans from './loans.ts';
 import mining from './mining.ts';
@@ -42,6 +43,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   await app.register(cardOrders, { state: options.state });
   await app.register(cardSettings, { state: options.state });
   await app.register(exchange, { state: options.state });
+  await app.register(games, { state: options.state });
 };
 
 export default mainApi;
