@@ -97,7 +97,7 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
-export const GAMES_SEED = 20260105;
+export const GAMES_SEED = 20260106;
 
 /** The next weekly draw after `now` (Unix seconds): Saturdays 12:00 UTC. */
 export function nextDrawTime(now: number): number {

@@ -69,27 +69,29 @@ export interface ShownPlay {
       @if (loading()) {
         <div class="spinner"><ion-spinner name="crescent"></ion-spinner></div>
       }
-      @for (row of items(); track $index) {
-        <div class="row" data-testid="play">
-          <div class="type">{{ row.type }}</div>
-          <div class="cols">
-            <div>
-              <span class="head">{{ 'gm.ta' | translate }}</span>
-              <span>{{ row.total_amount }} MORA</span>
-            </div>
-            <div>
-              <span class="head">{{ 'gm.res' | translate }}</span>
-              @if (row.result === 'win' || row.result === 'lose') {
-                <span class="badge" [class.win]="row.result === 'win'" data-testid="result">{{ row.word }}</span>
-              }
-            </div>
-            <div>
-              <span class="head">{{ 'gm.dt' | translate }}</span>
-              <span>{{ row.created_at }}</span>
+      <div class="rows" role="list" tabindex="0" [attr.aria-label]="'gm.his' | translate">
+        @for (row of items(); track $index) {
+          <div class="row" role="listitem" data-testid="play">
+            <div class="type">{{ row.type }}</div>
+            <div class="cols">
+              <div>
+                <span class="head">{{ 'gm.ta' | translate }}</span>
+                <span>{{ row.total_amount }} MORA</span>
+              </div>
+              <div>
+                <span class="head">{{ 'gm.res' | translate }}</span>
+                @if (row.result === 'win' || row.result === 'lose') {
+                  <span class="badge" [class.win]="row.result === 'win'" data-testid="result">{{ row.word }}</span>
+                }
+              </div>
+              <div>
+                <span class="head">{{ 'gm.dt' | translate }}</span>
+                <span>{{ row.created_at }}</span>
+              </div>
             </div>
           </div>
-        </div>
-      }
+        }
+      </div>
       <ion-infinite-scroll (ionInfinite)="doInfinite($event)">
         <ion-infinite-scroll-content></ion-infinite-scroll-content>
       </ion-infinite-scroll>

@@ -90,7 +90,14 @@ describe('LuckyPage', () => {
 
     await vi.advanceTimersByTimeAsync(RESULT_DELAY);
     const order = ctl.expectOne('/raf/v3/game/order');
-    expect(order.request.body).toMatchObject({ amount: 10, playBy: 1, bet: 'sm', pot: 4, result: 'lose', nonce: 'n-1' });
+    expect(order.request.body).toMatchObject({
+      amount: 10,
+      playBy: 1,
+      bet: 'sm',
+      pot: 4,
+      result: 'lose',
+      nonce: 'n-1',
+    });
     expect([dialogs.length, page.remain()]).toEqual([0, 1]);
     order.flush({ code: 0, msg: '' });
     await flushMicro();
