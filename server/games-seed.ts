@@ -99,12 +99,12 @@ export function seededRandom(seed: number): () => number {
 
 export const GAMES_SEED = 20260106;
 
-/** The next weekly draw after `now` (Unix seconds): Saturdays 12:00 UTC. */
+/** The next weekly draw after `now` (Unix seconds): Sundays 12:00 UTC (21:00 in Japan). */
 export function nextDrawTime(now: number): number {
   const day = new Date(now * 1000);
   const start = Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), 12) / 1000;
-  const toSaturday = (6 - day.getUTCDay() + 7) % 7;
-  let at = start + toSaturday * 86400;
+  const toSunday = (7 - day.getUTCDay()) % 7;
+  let at = start + toSunday * 86400;
   if (at <= now) at += WEEK;
   return at;
 }
