@@ -137,6 +137,12 @@ import { ReceivePage } from '../pages/cards/receive/receive.page';
 import { AddWalletPage } from '../pages/wallet/add-wallet/add-wallet.page';
 import { AddressDetailPage } from '../pages/wallet/address-detail/address-detail.page';
 import { Charge2Page } from '../pages/topup/charge2/charge2.page';
+import { HappyPage } from '../pages/promotions/happy/happy.page';
+import { HappyBuyPage } from '../pages/promotions/happy-buy/happy-buy.page';
+import { HappyBuyedPage } from '../pages/promotions/happy-buyed/happy-buyed.page';
+import { HappyHistoryPage } from '../pages/promotions/happy-history/happy-history.page';
+import { LuckyPage } from '../pages/promotions/lucky/lucky.page';
+import { GameHistoryPage } from '../pages/promotions/game-history/game-history.page';
 
 export const SCREENS: readonly Type<unknown>[] = [
   // shell
@@ -270,6 +276,13 @@ export const SCREENS: readonly Type<unknown>[] = [
   TaskPage,
   TaskAddPage,
   ReceivePage,
+  // games
+  HappyPage,
+  HappyBuyPage,
+  HappyBuyedPage,
+  HappyHistoryPage,
+  LuckyPage,
+  GameHistoryPage,
   // wallet (placeholder until the wallet screens build it)
   // withdrawal and address book
   AddWalletPage,

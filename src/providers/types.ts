@@ -1294,3 +1294,131 @@ export interface CreditUpgradeRow {
   date: string;
   amount: string;
 }
+
+// ---- games -----------------------------------------------------------------
+
+/** An entry of "/v3/game/list"; the lottery's entry (id 1) also carries its ticket price and prizes. */
+export interface GameEntry {
+  /** 1 the weekly card lottery, 2 the dice game. */
+  id: number;
+  /** Japanese name. */
+  name: string;
+  name_en: string;
+  img_url: string;
+  price?: string;
+  currency?: string;
+  first_prize?: string;
+  second_prize?: string;
+  third_prize?: string;
+  fourth_prize?: string;
+}
+
+/** A lottery ticket as the server lists it: ranks in `first`..`fourth`, suits in `firsts`..`fourths`. */
+export interface LotteryTicket {
+  first: number | string;
+  second: number | string;
+  third: number | string;
+  fourth: number | string;
+  firsts: number | string;
+  seconds: number | string;
+  thirds: number | string;
+  fourths: number | string;
+  /** "1" to "4" once drawn: the prize level won; anything else: no prize. */
+  match_level?: number | string;
+}
+
+/** A lottery period; `result` only on the last drawn one. */
+export interface LotteryPeriod {
+  name: string;
+  /** Unix seconds. */
+  draw_time: number | string;
+  lps: LotteryTicket[];
+  result?: LotteryTicket;
+}
+
+/** `data` of "/v3/game/lottery-period". */
+export interface LotteryPeriods {
+  current?: LotteryPeriod;
+  next?: LotteryPeriod;
+}
+
+/** One period of "/v3/game/my-lottery". */
+export interface TicketGroup {
+  name: string;
+  /** "1" once drawn. */
+  is_open: string;
+  items: LotteryTicket[];
+}
+
+/** A past draw of "/v3/game/lottery-history": the drawn cards and the winners per level. */
+export interface LotteryDraw extends LotteryTicket {
+  name: string;
+  level1: number | string;
+  level2: number | string;
+  level3: number | string;
+  level4: number | string;
+}
+
+/** A position of the ticket being bought; 0 / "" / 0 while not chosen. */
+export interface DeckCard {
+  value: number;
+  text: string;
+  color: number;
+}
+
+/** The body of "/v3/game/lottery-buy". */
+export type LotteryDeck = {
+  gid: number;
+  payCode: string;
+  first: DeckCard;
+  second: DeckCard;
+  third: DeckCard;
+  fourth: DeckCard;
+};
+
+/** Odds of the dice game; `id` 0 stands for none chosen. */
+export interface DiceOdds {
+  id: number;
+  /** Decimal text. */
+  rate: string;
+  [extra: string]: unknown;
+}
+
+/** `data` of "/v3/game/config". */
+export interface DiceConfig {
+  limit: { min: number; max: number };
+  rates: { a: DiceOdds[]; b: DiceOdds[] };
+  remain: number;
+}
+
+/** `data` of "/v3/game/just-joke": the server's draw for one play. */
+export interface DiceOutcome {
+  nonce: string | number;
+  result: 'win' | 'lose';
+}
+
+/** The body of "/v3/game/order": one play as it was made. */
+export type DicePlay = {
+  amount: number;
+  rate: DiceOdds;
+  /** 1 Small & Big, 2 Figure, 3 Odd & Even. */
+  playBy: number;
+  bet: string;
+  pot: number;
+  result: string;
+  nonce: string | number;
+};
+
+/** A row of "/v3/game/history". */
+export interface DiceHistoryRow {
+  bet_by: number | string;
+  result: string;
+  total_amount: string;
+  created_at: string;
+}
+
+/** `data` of "/v3/game/history"; `page` is the next page to ask for, 0 when there is none. */
+export interface DiceHistoryPage {
+  items: DiceHistoryRow[];
+  page: number;
+}

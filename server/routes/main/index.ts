@@ -14,6 +14,7 @@ import creditLimits from './credit-limits.ts';
 import cardOrders from './card-orders.ts';
 import cardSettings from './card-settings.ts';
 import exchange from './exchange.ts';
+import games from './games.ts';
 import identity from './identity.ts';
 import loans from './loans.ts';
 import mining from './mining.ts';
@@ -48,6 +49,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   await app.register(walletWithdraw, { state: options.state });
   await app.register(walletOrders, { state: options.state });
   await app.register(creditLimits, { state: options.state });
+  await app.register(games, { state: options.state });
 };
 
 export default mainApi;

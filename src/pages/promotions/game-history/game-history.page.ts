@@ -1,0 +1,212 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { CardService } from '../../../providers/card-service';
+import { Latest } from '../../../providers/latest';
+import { pick } from '../../../providers/texts';
+import type { DiceHistoryPage, DiceHistoryRow } from '../../../providers/types';
+import { gameHistoryTexts } from '../lucky/lucky.texts';
+
+interface CompleteEvent {
+  target: { complete(): void | Promise<void> };
+}
+
+/** A history row as it is shown. */
+export interface ShownPlay {
+  type: string;
+  total_amount: string;
+  result: string;
+  word: string;
+  created_at: string;
+}
+
+/** The player's past dice plays, page by page. */
+@Component({
+  selector: 'page-game-history',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonSpinner,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button [attr.aria-label]="'Common.back' | translate"></ion-back-button>
+        </ion-buttons>
+        <ion-title>{{ 'gm.his' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
+        <ion-refresher-content
+          [pullingText]="texts.refreshing"
+          [refreshingText]="texts.loading"
+          refreshingSpinner="crescent"
+        ></ion-refresher-content>
+      </ion-refresher>
+      @if (loading()) {
+        <div class="spinner"><ion-spinner name="crescent"></ion-spinner></div>
+      }
+      <div class="rows" role="list" tabindex="0" [attr.aria-label]="'gm.his' | translate">
+        @for (row of items(); track $index) {
+          <div class="row" role="listitem" data-testid="play">
+            <div class="type">{{ row.type }}</div>
+            <div class="cols">
+              <div>
+                <span class="head">{{ 'gm.ta' | translate }}</span>
+                <span>{{ row.total_amount }} MORA</span>
+              </div>
+              <div>
+                <span class="head">{{ 'gm.res' | translate }}</span>
+                @if (row.result === 'win' || row.result === 'lose') {
+                  <span class="badge" [class.win]="row.result === 'win'" data-testid="result">{{ row.word }}</span>
+                }
+              </div>
+              <div>
+                <span class="head">{{ 'gm.dt' | translate }}</span>
+                <span>{{ row.created_at }}</span>
+              </div>
+            </div>
+          </div>
+        }
+      </div>
+      <ion-infinite-scroll (ionInfinite)="doInfinite($event)">
+        <ion-infinite-scroll-content></ion-infinite-scroll-content>
+      </ion-infinite-scroll>
+    </ion-content>`,
+  styles: `
+    .spinner {
+      display: flex;
+      justify-content: center;
+      padding: 24px;
+    }
+    .row {
+      margin: 0 12px;
+      padding: 10px 0;
+      border-bottom: 1px solid var(--ion-color-light-shade, #ddd);
+    }
+    .type {
+      font-weight: 600;
+      margin-bottom: 6px;
+    }
+    .cols {
+      display: grid;
+      grid-template-columns: 1fr auto 1.4fr;
+      gap: 8px;
+      font-size: 13px;
+    }
+    .cols > div {
+      display: flex;
+      flex-direction: column;
+      gap: 2px;
+    }
+    .head {
+      color: var(--ion-color-medium-shade, #555);
+    }
+    .badge {
+      align-self: flex-start;
+      padding: 2px 8px;
+      border-radius: 10px;
+      color: #fff;
+      background: #b3261e;
+    }
+    .badge.win {
+      background: #1b7a36;
+    }
+  `,
+})
+export class GameHistoryPage {
+  private readonly cardService = inject(CardService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly latest = new Latest(this.destroyRef);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly texts = pick(gameHistoryTexts, this.lang);
+  readonly items = signal<ShownPlay[]>([]);
+  readonly loading = signal(true);
+  page = 1;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      for (const t of this.timers) clearTimeout(t);
+      this.timers.clear();
+    });
+  }
+
+  ionViewWillEnter(): void {
+    void this.getOrders();
+  }
+
+  transe(rows: DiceHistoryRow[]): ShownPlay[] {
+    return rows.map((r) => ({
+      type: this.texts.types[Number(r.bet_by) - 1] ?? '',
+      total_amount: r.total_amount,
+      result: r.result,
+      word: r.result === 'win' ? this.texts.win : this.texts.lose,
+      created_at: r.created_at,
+    }));
+  }
+
+  private rowsOf(data: DiceHistoryPage | undefined): ShownPlay[] {
+    return this.transe(Array.isArray(data?.items) ? data.items : []);
+  }
+
+  async getOrders(): Promise<void> {
+    await this.latest.run(this.cardService.gmOrderList<DiceHistoryPage>({ page: 1 }), (reply) => {
+      this.loading.set(false);
+      if (reply.code !== 0) return;
+      this.items.set(this.rowsOf(reply.data));
+      this.page = Number(reply.data?.page ?? 0);
+    });
+  }
+
+  async doRefresh(event: CompleteEvent): Promise<void> {
+    const applied = await this.latest.run(this.cardService.gmOrderList<DiceHistoryPage>({ page: 1 }), (reply) => {
+      this.loading.set(false);
+      if (reply.code !== 0) return;
+      this.items.set(this.rowsOf(reply.data));
+      this.page = Number(reply.data?.page ?? 0);
+    });
+    if (applied || !this.destroyRef.destroyed) void event.target.complete();
+  }
+
+  async doInfinite(event: CompleteEvent): Promise<void> {
+    if (!(this.page > 0)) {
+      void event.target.complete();
+      return;
+    }
+    await this.latest.run(this.cardService.gmOrderList<DiceHistoryPage>({ page: this.page }), (reply) => {
+      if (reply.code !== 0) return;
+      this.items.set([...this.items(), ...this.rowsOf(reply.data)]);
+      this.page = Number(reply.data?.page ?? 0);
+    });
+    if (this.destroyRef.destroyed) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      void event.target.complete();
+    }, 500);
+    this.timers.add(timer);
+  }
+}

@@ -1,0 +1,72 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AssetService } from '../../../providers/asset-service';
+import { Latest } from '../../../providers/latest';
+import type { LotteryDraw } from '../../../providers/types';
+import { ticketCards, type ShownCard } from '../game-rules';
+import { PlayCardComponent } from '../happy/play-card.component';
+
+interface ShownDraw {
+  name: string;
+  cards: ShownCard[];
+  winners: unknown[];
+}
+
+/** The past lottery draws: the drawn cards and the number of winners at each level. */
+@Component({
+  selector: 'page-happy-history',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, PlayCardComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button [attr.aria-label]="'Common.back' | translate"></ion-back-button>
+        </ion-buttons>
+        <ion-title>{{ 'lot.his' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @for (d of draws(); track $index) {
+        <section class="group" data-testid="draw">
+          <h2>{{ d.name }} {{ 'lot.qi' | translate }}</h2>
+          <div class="cards drawn">
+            @for (c of d.cards; track $index) {
+              <play-card [card]="c"></play-card>
+            }
+          </div>
+          <div class="levels">
+            @for (w of d.winners; track $index) {
+              <div class="level">
+                <span>{{ 'lot.p' + ($index + 1) | translate }}</span>
+                <strong [attr.data-testid]="'winners-' + ($index + 1)">{{ w }}{{ 'lot.per' | translate }}</strong>
+              </div>
+            }
+          </div>
+        </section>
+      }
+    </ion-content>`,
+  styleUrl: '../happy/happy-lists.scss',
+})
+export class HappyHistoryPage {
+  private readonly assetService = inject(AssetService);
+  private readonly latest = new Latest(inject(DestroyRef));
+  readonly draws = signal<ShownDraw[]>([]);
+
+  ionViewWillEnter(): void {
+    void this.getLots();
+  }
+
+  async getLots(): Promise<void> {
+    await this.latest.run(this.assetService.getLotterys<LotteryDraw[]>(), (reply) => {
+      if (reply.code !== 0 || !Array.isArray(reply.data)) return;
+      this.draws.set(
+        reply.data.map((d) => ({
+          name: d.name,
+          cards: ticketCards(d),
+          winners: [d.level1, d.level2, d.level3, d.level4],
+        })),
+      );
+    });
+  }
+}

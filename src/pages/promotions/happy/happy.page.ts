@@ -1,0 +1,130 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { AssetService } from '../../../providers/asset-service';
+import { Latest } from '../../../providers/latest';
+import { pick } from '../../../providers/texts';
+import type { GameEntry, LotteryPeriod, LotteryPeriods } from '../../../providers/types';
+import { countdownText, nowSeconds, ticketCaption, ticketCards, type ShownCard } from '../game-rules';
+import { HappyBuyPage } from '../happy-buy/happy-buy.page';
+import { HappyBuyedPage } from '../happy-buyed/happy-buyed.page';
+import { HappyHistoryPage } from '../happy-history/happy-history.page';
+import { happyTexts } from './happy.texts';
+import { PlayCardComponent } from './play-card.component';
+
+/** A ticket as a list shows it. */
+export interface ShownTicket {
+  caption: string;
+  cards: ShownCard[];
+}
+
+/** The lottery's home: the prize table, the time left to the next draw and the user's tickets of that period. */
+@Component({
+  selector: 'page-happy',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    PlayCardComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './happy.page.html',
+  styleUrl: './happy.page.scss',
+})
+export class HappyPage {
+  private readonly nav = inject(IonNav);
+  private readonly assetService = inject(AssetService);
+  private readonly latest = new Latest(inject(DestroyRef));
+
+  readonly game = input<GameEntry>();
+  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly texts = pick(happyTexts, this.lang);
+  readonly next = signal<LotteryPeriod | undefined>(undefined);
+  readonly tickets = signal<ShownTicket[]>([]);
+  readonly timeText = signal('');
+  readonly levels = [1, 2, 3, 4] as const;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.stopTimer());
+  }
+
+  ionViewWillEnter(): void {
+    void this.getPeriod();
+  }
+
+  ionViewWillLeave(): void {
+    this.stopTimer();
+  }
+
+  prize(level: number): string {
+    const g = this.game();
+    if (!g) return '';
+    const value = [g.first_prize, g.second_prize, g.third_prize, g.fourth_prize][level - 1] ?? '';
+    return `${value} ${g.currency ?? ''}`;
+  }
+
+  async getPeriod(): Promise<void> {
+    await this.latest.run(this.assetService.getLotteryPr<LotteryPeriods>(), (reply) => {
+      if (reply.code !== 0) return;
+      const next = reply.data?.next;
+      if (!next) {
+        this.next.set(undefined);
+        return;
+      }
+      const lps = Array.isArray(next.lps) ? next.lps : [];
+      this.tickets.set(
+        lps.map((t, i) => ({ caption: ticketCaption(i + 1, t.match_level, false, this.lang), cards: ticketCards(t) })),
+      );
+      this.next.set(next);
+      this.startTimer(Math.trunc(Number(next.draw_time)));
+    });
+  }
+
+  /** Counts down to `drawTime` (Unix seconds), once a second, until it is reached. */
+  startTimer(drawTime: number): void {
+    this.stopTimer();
+    if (!this.timeDown(drawTime)) return;
+    this.timer = setInterval(() => {
+      if (!this.timeDown(drawTime)) this.stopTimer();
+    }, 1000);
+  }
+
+  /** Sets the countdown text; false once the draw time is reached. */
+  timeDown(drawTime: number): boolean {
+    const left = drawTime - nowSeconds(Date.now());
+    this.timeText.set(countdownText(left, this.texts.day));
+    return left > 0;
+  }
+
+  stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  history(): void {
+    void this.nav.push(HappyHistoryPage);
+  }
+
+  buy(): void {
+    void this.nav.push(HappyBuyPage, { game: this.game() });
+  }
+
+  myLots(): void {
+    void this.nav.push(HappyBuyedPage);
+  }
+}
