@@ -67,7 +67,7 @@ export interface ShownPlay {
         ></ion-refresher-content>
       </ion-refresher>
       @if (loading()) {
-        <div class="spinner"><ion-spinner name="crescent"></ion-spinner></div>
+        <div class="spinner"><ion-spinner aria-hidden="true" name="crescent"></ion-spinner></div>
       }
       <div class="rows" role="list" tabindex="0" [attr.aria-label]="'gm.his' | translate">
         @for (row of items(); track $index) {
