@@ -54,6 +54,7 @@ import { PopoverPage } from '../pages/cards/popover/popover.page';
 import { SuccessPage } from '../pages/cards/success/success.page';
 import { ChargePage } from '../pages/topup/charge/charge.page';
 import { TransferPage } from '../pages/topup/transfer/transfer.page';
+import { PreChargePage } from '../pages/topup/pre-charge/pre-charge.page';
 import { CreditBillListPage } from '../pages/credit/credit-bill-list/credit-bill-list.page';
 import { CreditBillPage } from '../pages/credit/credit-bill/credit-bill.page';
 import { CreditLimitPage } from '../pages/credit/credit-limit/credit-limit.page';
@@ -173,6 +174,7 @@ export const SCREENS: readonly Type<unknown>[] = [
   AtmLimitPage,
   ChargePage,
   TransferPage,
+  PreChargePage,
   CreditBillListPage,
   CreditLimitPage,
   CreditBillPage,
