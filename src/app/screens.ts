@@ -55,6 +55,8 @@ import { SuccessPage } from '../pages/cards/success/success.page';
 import { ChargePage } from '../pages/topup/charge/charge.page';
 import { TransferPage } from '../pages/topup/transfer/transfer.page';
 import { PreChargePage } from '../pages/topup/pre-charge/pre-charge.page';
+import { TransferHistoryPage } from '../pages/topup/transfer-history/transfer-history.page';
+import { TransferDetailPage } from '../pages/topup/transfer-detail/transfer-detail.page';
 import { CreditBillListPage } from '../pages/credit/credit-bill-list/credit-bill-list.page';
 import { CreditBillPage } from '../pages/credit/credit-bill/credit-bill.page';
 import { CreditLimitPage } from '../pages/credit/credit-limit/credit-limit.page';
@@ -175,6 +177,8 @@ export const SCREENS: readonly Type<unknown>[] = [
   ChargePage,
   TransferPage,
   PreChargePage,
+  TransferHistoryPage,
+  TransferDetailPage,
   CreditBillListPage,
   CreditLimitPage,
   CreditBillPage,
