@@ -55,6 +55,7 @@ import { SuccessPage } from '../pages/cards/success/success.page';
 import { ChargePage } from '../pages/topup/charge/charge.page';
 import { TransferPage } from '../pages/topup/transfer/transfer.page';
 import { PreChargePage } from '../pages/topup/pre-charge/pre-charge.page';
+import { Charge2Page } from '../pages/topup/charge2/charge2.page';
 import { TransferHistoryPage } from '../pages/topup/transfer-history/transfer-history.page';
 import { TransferDetailPage } from '../pages/topup/transfer-detail/transfer-detail.page';
 import { CreditBillListPage } from '../pages/credit/credit-bill-list/credit-bill-list.page';
@@ -177,6 +178,7 @@ export const SCREENS: readonly Type<unknown>[] = [
   ChargePage,
   TransferPage,
   PreChargePage,
+  Charge2Page,
   TransferHistoryPage,
   TransferDetailPage,
   CreditBillListPage,
