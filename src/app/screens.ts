@@ -54,6 +54,10 @@ import { PopoverPage } from '../pages/cards/popover/popover.page';
 import { SuccessPage } from '../pages/cards/success/success.page';
 import { ChargePage } from '../pages/topup/charge/charge.page';
 import { TransferPage } from '../pages/topup/transfer/transfer.page';
+import { PreChargePage } from '../pages/topup/pre-charge/pre-charge.page';
+import { Charge2Page } from '../pages/topup/charge2/charge2.page';
+import { TransferHistoryPage } from '../pages/topup/transfer-history/transfer-history.page';
+import { TransferDetailPage } from '../pages/topup/transfer-detail/transfer-detail.page';
 import { CreditBillListPage } from '../pages/credit/credit-bill-list/credit-bill-list.page';
 import { CreditBillPage } from '../pages/credit/credit-bill/credit-bill.page';
 import { CreditLimitPage } from '../pages/credit/credit-limit/credit-limit.page';
@@ -136,7 +140,6 @@ import { TaskAddPage } from '../pages/cards/task-add/task-add.page';
 import { ReceivePage } from '../pages/cards/receive/receive.page';
 import { AddWalletPage } from '../pages/wallet/add-wallet/add-wallet.page';
 import { AddressDetailPage } from '../pages/wallet/address-detail/address-detail.page';
-import { Charge2Page } from '../pages/topup/charge2/charge2.page';
 import { HappyPage } from '../pages/promotions/happy/happy.page';
 import { HappyBuyPage } from '../pages/promotions/happy-buy/happy-buy.page';
 import { HappyBuyedPage } from '../pages/promotions/happy-buyed/happy-buyed.page';
@@ -188,6 +191,10 @@ export const SCREENS: readonly Type<unknown>[] = [
   AtmLimitPage,
   ChargePage,
   TransferPage,
+  PreChargePage,
+  Charge2Page,
+  TransferHistoryPage,
+  TransferDetailPage,
   CreditBillListPage,
   CreditLimitPage,
   CreditBillPage,
@@ -287,7 +294,6 @@ export const SCREENS: readonly Type<unknown>[] = [
   // withdrawal and address book
   AddWalletPage,
   AddressDetailPage,
-  Charge2Page,
   // buy orders and bank accounts (OrderListPage and TransbankPage are listed above)
   OrderPayPage,
   BankCardsPage,

@@ -22,6 +22,7 @@ import my from './my.ts';
 import promotions from './promotions.ts';
 import security from './security.ts';
 import session from './session.ts';
+import topup from './topup.ts';
 import travel from './travel.ts';
 import user from './user.ts';
 import wallet from './wallet.ts';
@@ -44,6 +45,8 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   await app.register(cardBills, { state: options.state });
   await app.register(promotions, { state: options.state });
   await app.register(cardOrders, { state: options.state });
+  // Before the card settings, whose rate look-ups give way to these moving ones.
+  await app.register(topup, { state: options.state });
   await app.register(cardSettings, { state: options.state });
   await app.register(exchange, { state: options.state });
   await app.register(walletWithdraw, { state: options.state });

@@ -70,14 +70,14 @@ lgs      or caa fgp title p1 p2 vc cf email ph name pwd login bind
 
 // What each file leaves out; the translate service shows the key itself there.
 const GAPS: Record<Lang, { groups: string[]; keys: string[] }> = {
-  en: { groups: ['pc'], keys: [] },
+  en: { groups: [], keys: [] },
   jp: { groups: [], keys: [] },
   ko: { groups: ['About'], keys: ['Wd.bank_tip', 'Real.tip4'] },
-  ru: { groups: ['lot', 'pc'], keys: [] },
+  ru: { groups: ['lot'], keys: [] },
   zh: { groups: ['About'], keys: ['Wd.bank_tip', 'Real.tip4', 'loan.coa', 'lot.his', 'lot.myhis'] },
 };
 
-const KEY_COUNTS: Record<Lang, number> = { en: 920, jp: 924, ko: 919, ru: 887, zh: 916 };
+const KEY_COUNTS: Record<Lang, number> = { en: 924, jp: 924, ko: 919, ru: 891, zh: 916 };
 
 // Texts that are deliberately empty: the wording sits in a neighbouring key in that language.
 const EMPTY_ALLOWED: Record<Lang, string[]> = {

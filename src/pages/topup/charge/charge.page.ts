@@ -1,21 +1,336 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
-import { CardRecord } from '../../../providers/types';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonNav,
+  IonSegment,
+  IonSegmentButton,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { CoinPickerService } from '../../../components/coin-picker/coin-picker.service';
+import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { OverlayService } from '../../../platform/overlays';
+import { AssetService } from '../../../providers/asset-service';
+import { CardService } from '../../../providers/card-service';
+import { Latest } from '../../../providers/latest';
+import { fixed, leadingNumber } from '../../../providers/numbers';
+import { pick } from '../../../providers/texts';
+import type { CardRecord, CoinGroup, CoinRecord, TopupConfig } from '../../../providers/types';
+import { string_format } from '../../../providers/utils';
+import { PreChargePage } from '../pre-charge/pre-charge.page';
+import { PERCENT_BUTTONS, availableAmount, coinFor, percentAmount } from '../topup-rules';
+import { msgs } from './charge.texts';
 
-/** Topping up a card from a coin balance. Its content comes with its own area. */
+/** The top-up request; the security password joins it only when it is sent. */
+export interface ChargeForm {
+  cardNo: string;
+  /** A typed amount is a number; the whole amount a percent button writes is text. */
+  amount: number | string;
+  symbol: string;
+  btc: string;
+  btcPrice: number;
+  currency: string;
+}
+
+/** Seconds between two price refreshes. */
+export const REFRESH_SECONDS = 30;
+
+/** Tops up the current card from a coin balance at a live rate. */
 @Component({
   selector: 'page-charge',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonIcon,
+    IonSegment,
+    IonSegmentButton,
+    IonSpinner,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'Card.topup' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
+  templateUrl: './charge.page.html',
+  styleUrl: './charge.page.scss',
 })
 export class ChargePage {
+  /** The current card, as the Home tab last loaded it. */
   readonly card = input<CardRecord | undefined>(undefined);
+
+  private readonly nav = inject(IonNav);
+  private readonly overlays = inject(OverlayService);
+  private readonly pinPad = inject(PinPadService);
+  private readonly pickers = inject(CoinPickerService);
+  private readonly assetService = inject(AssetService);
+  private readonly cardService = inject(CardService);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly msgs = pick(msgs, this.lang);
+  readonly percentButtons = PERCENT_BUTTONS;
+
+  readonly formData = signal<ChargeForm>({ cardNo: '', amount: '', symbol: '', btc: '0', btcPrice: 0, currency: '' });
+  readonly topupConfig = signal<TopupConfig>({ min: '1', confirm_time: '0' });
+  coins: CoinGroup[] = [];
+  trending: CoinRecord[] = [];
+  readonly balance = signal(0);
+  readonly btcPrice = signal(0);
+  readonly rate = signal(1);
+  readonly finalPrice = signal('0');
+  readonly remain_charge = signal('');
+  readonly percent = signal<number | ''>('');
+  readonly round = signal(REFRESH_SECONDS);
+  readonly loading = signal(true);
+  readonly minph = signal('');
+  readonly notice = signal('');
+  intervalId: ReturnType<typeof setInterval> | 0 = 0;
+
+  readonly currency = computed(() => this.card()?.currency_type ?? '');
+  readonly settles = computed(() => Number(this.card()?.confirm_time) > 0);
+
+  private readonly configLoad = new Latest(this.destroyRef);
+  private readonly coinsLoad = new Latest(this.destroyRef);
+  private readonly computation = new Latest(this.destroyRef);
+  private readonly refresh = new Latest(this.destroyRef);
+  /** Whether the screen is in front: a computation that ends after it left starts no timer. */
+  private shown = false;
+  /** A refresh price request is on its way: ticks meanwhile wait for it. */
+  private refreshing = false;
+  /** From the confirm tap until the top-up has answered: one tap sends one top-up. */
+  private busy = false;
+
+  constructor() {
+    addIcons({ chevronForward });
+    this.destroyRef.onDestroy(() => this.stopTimer());
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    const card = this.card();
+    if (!card) return;
+    this.formData.update((f) => ({ ...f, cardNo: card.card_no, currency: card.currency_type }));
+    void this.getTopupConfig();
+    void this.getCoins();
+    this.notice.set(string_format(this.msgs.m, card.confirm_time));
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+    this.stopTimer();
+  }
+
+  async getTopupConfig(): Promise<void> {
+    const cardNo = this.card()?.card_no ?? '';
+    await this.configLoad.run(this.cardService.getCardTopupConfig<TopupConfig>({ card_no: cardNo }), (reply) => {
+      if (reply.code !== 0 || !reply.data) return;
+      this.topupConfig.set(reply.data);
+      this.minph.set(string_format(this.msgs.p, reply.data.min));
+    });
+  }
+
+  async getCoins(): Promise<void> {
+    await this.coinsLoad.run(this.assetService.getUserPayments2(), (reply) => {
+      if (reply.code !== 0 || !reply.data) return;
+      const { coins, trending } = reply.data;
+      if (Array.isArray(coins) && coins.length) this.coins = coins;
+      let chosen: CoinRecord | undefined;
+      if (Array.isArray(trending) && trending.length) {
+        this.trending = trending;
+        chosen = trending[0];
+      } else {
+        chosen = this.coins[0]?.items?.[0];
+      }
+      if (!chosen) return;
+      this.formData.update((f) => ({ ...f, symbol: chosen.symbol }));
+      void this.calcMoney();
+    });
+  }
+
+  /** Balance, rate and price of the chosen coin, then the coin amount and the amount available. */
+  async calcMoney(): Promise<void> {
+    const card = this.card();
+    if (!card) return;
+    const current = this.computation.next();
+    this.refresh.cancel();
+    this.refreshing = false;
+    this.loading.set(true);
+    this.formData.update((f) => ({ ...f, btc: '0' }));
+    const symbol = this.formData().symbol;
+    const balance = await this.getBalance(symbol);
+    const rate = card.currency_type === 'HKD' || card.currency_type === 'CNY' ? await this.getHkdRate() : 1;
+    const price = await this.getCoinRate(symbol);
+    if (!current()) return;
+    const amount = this.formData().amount;
+    if (amount !== '') this.formData.update((f) => ({ ...f, btc: coinFor(amount, price, rate, 6) }));
+    const remain = availableAmount(card, price * rate * balance);
+    this.remain_charge.set(fixed(remain, 2));
+    this.balance.set(balance);
+    this.btcPrice.set(price);
+    this.rate.set(rate);
+    this.finalPrice.set(fixed(rate * price, 4));
+    const p = this.percent();
+    if (p !== '') this.calcPercent(p);
+    if (this.shown) this.startPrice();
+    this.loading.set(false);
+  }
+
+  async getBalance(symbol: string): Promise<number> {
+    const reply = await this.cardService.userBlanceSigle(symbol);
+    return reply.code === 0 ? leadingNumber(reply.data?.free) : 0;
+  }
+
+  async getHkdRate(): Promise<number> {
+    const reply = await this.cardService.hkdRate<string | number>();
+    return reply.code === 0 ? leadingNumber(reply.data) : 0;
+  }
+
+  async getCoinRate(symbol: string): Promise<number> {
+    const reply = await this.cardService.coinRate(symbol);
+    return reply.code === 0 ? leadingNumber(reply.data?.price) : 0;
+  }
+
+  /** (Re)starts the one-second refresh timer; the countdown goes on from where it is. */
+  startPrice(): void {
+    this.stopTimer();
+    this.intervalId = setInterval(() => void this.tick(), 1000);
+  }
+
+  private async tick(): Promise<void> {
+    if (this.refreshing) return;
+    if (this.round() === 0) {
+      this.refreshing = true;
+      const symbol = this.formData().symbol;
+      const applied = await this.refresh.run(this.getCoinRate(symbol), (price) => {
+        const rate = this.rate();
+        this.btcPrice.set(price);
+        this.finalPrice.set(fixed(rate * price, 4));
+        const amount = this.formData().amount;
+        if (amount !== '') this.formData.update((f) => ({ ...f, btc: coinFor(amount, price, rate, 4) }));
+        this.round.set(REFRESH_SECONDS);
+      });
+      this.refreshing = false;
+      if (!applied) return;
+    }
+    this.round.update((r) => r - 1);
+  }
+
+  private stopTimer(): void {
+    if (this.intervalId) clearInterval(this.intervalId);
+    this.intervalId = 0;
+  }
+
+  chargeChange(value: string | number | null | undefined): void {
+    const text = value === null || value === undefined ? '' : String(value);
+    const amount: number | string = text.trim() === '' ? '' : Number.isNaN(Number(text)) ? text : Number(text);
+    this.formData.update((f) => ({ ...f, amount, btc: coinFor(amount, this.btcPrice(), this.rate(), 6) }));
+  }
+
+  segmentButtonClicked(value: number): void {
+    this.percent.set(value);
+    this.calcPercent(value);
+  }
+
+  calcPercent(value: number | string): void {
+    const whole = percentAmount(value, this.remain_charge());
+    if (whole === null) return;
+    const amount = String(whole);
+    this.formData.update((f) => ({ ...f, amount, btc: coinFor(amount, this.btcPrice(), this.rate(), 6) }));
+  }
+
+  async showCoins(): Promise<void> {
+    const result = await this.pickers.pick<CoinRecord>({
+      hotText: this.msgs.a,
+      searchText: this.msgs.b,
+      cancelText: this.msgs.c,
+      trending: this.trending,
+      coins: this.coins,
+    });
+    if (result.role !== 'done' || !result.data || this.destroyRef.destroyed) return;
+    this.symbolChange(result.data.symbol);
+  }
+
+  symbolChange(symbol: string): void {
+    this.formData.update((f) => ({ ...f, symbol }));
+    this.btcPrice.set(0);
+    void this.calcMoney();
+  }
+
+  /** The Confirm button: at once for a card that settles immediately, else after the settlement notice. */
+  async presentAlertConfirm(): Promise<void> {
+    if (!this.settles()) {
+      await this.subCharge();
+      return;
+    }
+    if (!this.validateAmount()) return;
+    await this.overlays.alert({
+      message: this.notice(),
+      buttons: [
+        { text: this.msgs.c, role: 'cancel' },
+        { text: this.msgs.o, handler: () => void this.subCharge() },
+      ],
+    });
+  }
+
+  validateAmount(): boolean {
+    const a = leadingNumber(this.formData().amount);
+    const config = this.topupConfig();
+    if (Number.isNaN(a) || a === 0) return this.refuse(this.msgs.i);
+    if (a < leadingNumber(config.min)) return this.refuse(string_format(this.msgs.l, config.min));
+    if (a > leadingNumber(this.remain_charge())) return this.refuse(this.msgs.e);
+    return true;
+  }
+
+  async subCharge(): Promise<void> {
+    if (this.busy || this.loading()) return;
+    if (!this.validateAmount()) return;
+    this.busy = true;
+    try {
+      const pin = await this.pinPad.open({
+        title: this.msgs.s,
+        cancelText: this.msgs.c,
+        forgot: false,
+        backdropDismiss: false,
+      });
+      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
+      this.loading.set(true);
+      const reply = await this.cardService.rechargeCard({ ...this.formData(), payPwd: pin.code });
+      if (this.destroyRef.destroyed) return;
+      this.loading.set(false);
+      if (reply.code !== 0) {
+        this.printMsg(reply.msg);
+        return;
+      }
+      this.printMsg(this.msgs.f);
+      await this.nav.pop();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** The limit-price top-up of the same card. */
+  precharge(): void {
+    void this.nav.push(PreChargePage, { card: this.card() });
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+  }
+
+  private refuse(message: string): false {
+    this.printMsg(message);
+    return false;
+  }
 }

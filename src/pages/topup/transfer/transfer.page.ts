@@ -1,21 +1,252 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
-import { CardRecord } from '../../../providers/types';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonNav,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { timeOutline } from 'ionicons/icons';
+import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { OverlayService } from '../../../platform/overlays';
+import { AssetService } from '../../../providers/asset-service';
+import { CardService } from '../../../providers/card-service';
+import { CodeCountdown } from '../../../providers/countdown';
+import { Latest } from '../../../providers/latest';
+import { leadingNumber } from '../../../providers/numbers';
+import { pick } from '../../../providers/texts';
+import type { CardRecord, TransferableCard } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
+import { string_format } from '../../../providers/utils';
+import { TransferHistoryPage } from '../transfer-history/transfer-history.page';
+import { amountFromReceive, feeFromAmount } from '../topup-rules';
+import { CHECKS, msgs } from './transfer.texts';
 
-/** Card-to-card transfer. Its content comes with its own area. */
+/** The transfer request; the security password joins it only when it is sent. */
+export interface TransferForm {
+  from: string;
+  /** The destination card number, always as digit text. */
+  to: string;
+  /** A typed amount is a number; one worked out from the amount to arrive is 2-decimal text. */
+  amount: number | string;
+  fee: string;
+  verify_code: number | string;
+  gacode: number | string;
+}
+
+export type TransferDest = 'me' | 'other';
+
+const EMPTY_FORM: TransferForm = { from: '', to: '', amount: '', fee: '0', verify_code: '', gacode: '' };
+
+const numberField = (value: string | number | null | undefined): number | string => {
+  const text = value === null || value === undefined ? '' : String(value).trim();
+  return text === '' || Number.isNaN(Number(text)) ? '' : Number(text);
+};
+
+/** Moves money from one of the user's cards to another of theirs or to a card number typed in. */
 @Component({
   selector: 'page-transfer',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'ct.title' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
+  templateUrl: './transfer.page.html',
+  styleUrl: './transfer.page.scss',
 })
 export class TransferPage {
+  /** The Home tab's current card; the source is chosen from the transferable cards instead. */
   readonly card = input<CardRecord | undefined>(undefined);
+
+  private readonly nav = inject(IonNav);
+  private readonly overlays = inject(OverlayService);
+  private readonly pinPad = inject(PinPadService);
+  private readonly cardService = inject(CardService);
+  private readonly assetService = inject(AssetService);
+  private readonly userService = inject(UserService);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly msgs = pick(msgs, this.lang);
+  readonly ph = this.msgs.ph;
+
+  readonly data = signal<TransferForm>({ ...EMPTY_FORM });
+  readonly mycards = signal<TransferableCard[]>([]);
+  readonly cards = signal<TransferableCard[]>([]);
+  readonly cards2 = signal<TransferableCard[]>([]);
+  readonly selCard = signal<Partial<TransferableCard>>({ balance: 0 });
+  readonly dest = signal<TransferDest>('me');
+  /** The fee percent exactly as the server sent it. */
+  readonly fee = signal<string | number>('');
+  readonly feeMsg = signal('');
+  readonly receiveAmount = signal<number | string>('');
+  readonly boundGa = signal(false);
+  readonly loading = signal(false);
+  readonly code = new CodeCountdown({
+    sendLabel: this.msgs.sendLabel,
+    sentPrefix: this.msgs.sentPrefix,
+    seconds: 60,
+    destroyRef: this.destroyRef,
+  });
+
+  private readonly cardsLoad = new Latest(this.destroyRef);
+  private readonly feeLoad = new Latest(this.destroyRef);
+  private readonly gaLoad = new Latest(this.destroyRef);
+  private busy = false;
+
+  constructor() {
+    addIcons({ timeOutline });
+  }
+
+  ionViewWillEnter(): void {
+    void this.getTransferableCards();
+    void this.getTransferFee();
+    void this.getUserGa();
+  }
+
+  async getTransferableCards(): Promise<void> {
+    await this.cardsLoad.run(this.cardService.getTransferableCards<TransferableCard[]>(), (reply) => {
+      if (reply.code !== 0 || !Array.isArray(reply.data)) return;
+      const list = reply.data;
+      this.mycards.set(list);
+      this.cards.set(list);
+      const first = list[0];
+      if (!first) return;
+      this.selCard.set(first);
+      this.data.update((d) => ({ ...d, from: first.card_no, to: d.to === first.card_no ? '' : d.to }));
+      this.cards2.set(list.filter((c) => c.card_no !== first.card_no));
+    });
+  }
+
+  async getTransferFee(): Promise<void> {
+    await this.feeLoad.run(this.cardService.getTransferFee<string | number>(), (reply) => {
+      if (reply.code !== 0 || reply.data === undefined || reply.data === null) return;
+      this.fee.set(reply.data);
+      this.feeMsg.set(string_format(this.msgs.feeNote, String(reply.data)));
+    });
+  }
+
+  async getUserGa(): Promise<void> {
+    await this.gaLoad.run(this.userService.checkGa(), (reply) =>
+      this.boundGa.set(reply.code === 0 && reply.data === 1),
+    );
+  }
+
+  cardChange(cardNo: string): void {
+    if (!cardNo) return;
+    this.data.update((d) => ({ ...d, from: cardNo, to: d.to === cardNo ? '' : d.to }));
+    const card = this.mycards().find((c) => c.card_no === cardNo);
+    if (card) this.selCard.set(card);
+    this.cards2.set(this.mycards().filter((c) => c.card_no !== cardNo));
+  }
+
+  cardChange2(cardNo: string): void {
+    if (!cardNo) return;
+    this.data.update((d) => ({ ...d, to: cardNo }));
+    this.cards.set(this.mycards().filter((c) => c.card_no !== cardNo));
+  }
+
+  setDest(dest: TransferDest): void {
+    this.data.update((d) => ({ ...d, to: '' }));
+    this.dest.set(dest);
+    this.cards.set(this.mycards());
+  }
+
+  /** A typed card number keeps its digits only, as text, so no digit is lost to number rounding. */
+  typedCard(value: string | number | null | undefined): string {
+    const to = String(value ?? '').replace(/\D/g, '');
+    this.data.update((d) => ({ ...d, to }));
+    return to;
+  }
+
+  amountChange(value: string | number | null | undefined): void {
+    const amount = numberField(value);
+    const worked = feeFromAmount(amount, this.fee());
+    this.data.update((d) => ({ ...d, amount, fee: worked ? worked.fee : '0' }));
+    this.receiveAmount.set(worked ? worked.receive : '');
+  }
+
+  recamChange(value: string | number | null | undefined): void {
+    const receive = numberField(value);
+    this.receiveAmount.set(receive);
+    const worked = amountFromReceive(receive, this.fee());
+    this.data.update((d) => ({ ...d, amount: worked ? worked.amount : '', fee: worked ? worked.fee : '0' }));
+  }
+
+  codeChange(field: 'verify_code' | 'gacode', value: string | number | null | undefined): void {
+    this.data.update((d) => ({ ...d, [field]: numberField(value) }));
+  }
+
+  sendCode(): void {
+    if (this.code.disabled()) return;
+    this.code.start();
+    void this.assetService.sendYwCode();
+  }
+
+  orders(): void {
+    void this.nav.push(TransferHistoryPage);
+  }
+
+  /** The checks, then the security password, then the transfer. */
+  async prepay(): Promise<void> {
+    if (this.busy) return;
+    const d = this.data();
+    if (d.to === '' || /^0+$/.test(d.to)) return this.printMsg(CHECKS.noDest);
+    if (d.to === d.from) {
+      this.data.update((f) => ({ ...f, to: '' }));
+      return this.printMsg(CHECKS.sameCard);
+    }
+    const a = leadingNumber(d.amount);
+    if (Number.isNaN(a) || a === 0 || a < 0) return this.printMsg(CHECKS.noAmount);
+    if (a > leadingNumber(this.selCard().balance)) return this.printMsg(CHECKS.overBalance);
+    if (String(d.verify_code) === '' && String(d.gacode) === '') return this.printMsg(CHECKS.noCode);
+    this.busy = true;
+    try {
+      const pin = await this.pinPad.open({
+        title: this.msgs.pinTitle,
+        cancelText: this.msgs.pinCancel,
+        forgot: true,
+        forgotText: this.msgs.forgot,
+        backdropDismiss: false,
+      });
+      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
+      await this.confirmPay(pin.code);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  async confirmPay(pincode: string): Promise<void> {
+    this.loading.set(true);
+    const reply = await this.cardService.transfer({ ...this.data(), pincode });
+    if (this.destroyRef.destroyed) return;
+    this.loading.set(false);
+    if (reply.code !== 0) return this.printMsg(reply.msg);
+    this.data.set({ from: '', to: '', amount: '', fee: '', verify_code: '', gacode: '' });
+    await this.nav.push(TransferHistoryPage);
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+  }
 }
