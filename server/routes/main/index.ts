@@ -21,6 +21,7 @@ import promotions from './promotions.ts';
 import security from './security.ts';
 import session from './session.ts';
 import travel from './travel.ts';
+import { hotelBookings } from '../travel-hotels.ts';
 import user from './user.ts';
 import wallet from './wallet.ts';
 
@@ -42,6 +43,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   await app.register(cardOrders, { state: options.state });
   await app.register(cardSettings, { state: options.state });
   await app.register(exchange, { state: options.state });
+  await app.register(hotelBookings, { state: options.state });
 };
 
 export default mainApi;
