@@ -31,7 +31,15 @@ import { NamedRoom, PricedPlan, StayLabels, nameRoom, readGuests, stayLabels } f
 import { rateOf, travelFailed } from '../hotel-texts';
 import { HotelBookingPage } from '../hotel-booking/hotel-booking.page';
 
-export const ROOM_NO_IMAGE = './assets/imgs/room-noimg.jpeg';
+/** The thumbnail of a room type without pictures: a plain drawn bed. */
+export const ROOM_NO_IMAGE =
+  'data:image/svg+xml;charset=utf-8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="48" viewBox="0 0 64 48">' +
+      '<rect width="64" height="48" fill="#d9dde3"/><rect x="12" y="22" width="40" height="12" rx="2" fill="#9aa3ad"/>' +
+      '<rect x="14" y="16" width="12" height="7" rx="2" fill="#b8c0c8"/><rect x="10" y="34" width="4" height="6" fill="#9aa3ad"/>' +
+      '<rect x="50" y="34" width="4" height="6" fill="#9aa3ad"/></svg>',
+  );
 
 /** A room type with what the booking form needs of the hotel and the stay. */
 export interface BookedRoom extends NamedRoom {
