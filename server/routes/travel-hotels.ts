@@ -3,7 +3,8 @@
  * hotel's pictures, its room types with rate plans for a stay, and the price
  * check of a plan; on the main API the popular cities and the city search,
  * the travellers saved on the account, and the booking, which becomes a hotel
- * order awaiting payment (paid through "/v2/hotel/order-pay").
+ * order awaiting payment (paid through "/v2/hotel/order-pay"), or, sent with
+ * the coin and the security password, a paid one.
  *
  * Prices are in the travel back-end's currency; a booking's US-dollar total
  * is worked out here from the plan's price at the travel rate, the way the
@@ -17,7 +18,7 @@ import { DEMO } from '../seed.ts';
 import { hotelSeed, type HotelData, type StoredHotel } from '../seed-hotels.ts';
 import type { StoredHotelOrder } from '../seed-travel.ts';
 import type { State } from '../state.ts';
-import { travelData } from './main/travel.ts';
+import { payOrder, travelData } from './main/travel.ts';
 
 export const HOTEL_PAGE_SIZE = 10;
 /** The travel back-end's paths served here (the rest stay placeholders). */
@@ -274,6 +275,14 @@ export const hotelBookings: FastifyPluginAsync<AreaOptions> = async (app, { stat
         pay_id: 0,
       };
       orders.push(order);
+      // Booked and paid in one request: a refused payment books nothing.
+      if (body['payPwd'] !== undefined) {
+        const paid = await payOrder(state, user, order, body, order.total_amount_usd, 16);
+        if (paid.code !== 0) {
+          orders.splice(orders.indexOf(order), 1);
+          return paid;
+        }
+      }
       return ok({ orderId: id });
     },
   );

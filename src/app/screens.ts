@@ -84,6 +84,7 @@ import { HotelListPage } from '../pages/hotel/hotel-list/hotel-list.page';
 import { HotelDetailPage } from '../pages/hotel/hotel-detail/hotel-detail.page';
 import { HotelBookingPage } from '../pages/hotel/hotel-booking/hotel-booking.page';
 import { ExploreDetailPage } from '../pages/hotel/explore-detail/explore-detail.page';
+import { HotelOrderPage } from '../pages/hotel/hotel-order/hotel-order.page';
 import { MydatepickerComponent } from '../components/mydatepicker/mydatepicker.component';
 import { SelectCityComponent } from '../components/select-city/select-city.component';
 import { HotelOrderDetailPage } from '../pages/hotel/hotel-order-detail/hotel-order-detail.page';
@@ -235,6 +236,7 @@ export const SCREENS: readonly Type<unknown>[] = [
   HotelDetailPage,
   HotelBookingPage,
   ExploreDetailPage,
+  HotelOrderPage,
   // loans
   LoanPage,
   LoanDetailPage,
