@@ -145,10 +145,11 @@ export class ExplorePage {
 
   async setDate(): Promise<void> {
     const f = this.formData();
-    const modal = await this.overlays.modal<StayPick>(MydatepickerComponent, {
-      checkin: f.checkIn,
-      checkout: f.checkOut,
-    });
+    const modal = await this.overlays.modal<StayPick>(
+      MydatepickerComponent,
+      { checkin: f.checkIn, checkout: f.checkOut },
+      { label: `${this.translate.instant('hotel.in')} / ${this.translate.instant('hotel.out')}` },
+    );
     const { data } = await modal.onDidDismiss();
     if (!data?.checkin || !data.checkout) return;
     this.formData.update((v) => ({ ...v, checkIn: data.checkin, checkOut: data.checkout }));

@@ -94,7 +94,8 @@ export class HotelDetailPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly roomLoads = new Latest(this.destroyRef);
   private readonly detailLoads = new Latest(this.destroyRef);
-  readonly lang = inject(TranslateService).getCurrentLang() || 'en';
+  private readonly translate = inject(TranslateService);
+  readonly lang = this.translate.getCurrentLang() || 'en';
   readonly noImage = ROOM_NO_IMAGE;
   readonly icons = { bedOutline, chevronDown, chevronUp, locationOutline, restaurantOutline, wifiOutline };
 
@@ -165,10 +166,11 @@ export class HotelDetailPage implements OnInit {
   }
 
   async setDate(): Promise<void> {
-    const modal = await this.overlays.modal<StayPick>(MydatepickerComponent, {
-      checkin: this.params().checkIn,
-      checkout: this.params().checkOut,
-    });
+    const modal = await this.overlays.modal<StayPick>(
+      MydatepickerComponent,
+      { checkin: this.params().checkIn, checkout: this.params().checkOut },
+      { label: `${this.translate.instant('hotel.in')} / ${this.translate.instant('hotel.out')}` },
+    );
     const { data } = await modal.onDidDismiss();
     if (!data?.checkin || !data.checkout) return;
     if (data.checkin === this.params().checkIn && data.checkout === this.params().checkOut) return;
