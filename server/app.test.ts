@@ -75,7 +75,7 @@ describe('serving the app', () => {
     });
     for (const [method, url] of [
       ['GET', '/second/loan/loan/credit'],
-      ['GET', '/travel/hotel/list'],
+      ['GET', '/travel/flight/inter/search'],
     ] as const) {
       // The travel back-end also checks its language header.
       expect((await app.inject({ method, url, headers: { lang: 'en' } })).json()).toEqual({

@@ -26,7 +26,7 @@ describe('travel back-end', () => {
     expect(res.json()).toEqual(body);
   });
 
-  it('lets a session with a lang of the app through to the (refusing) placeholders', async () => {
+  it('lets a session with a lang of the app through to the hotel routes and the (refusing) flight placeholders', async () => {
     const authorization = app.standin.state.createSession(DEMO.id);
     for (const lang of ['en', 'jp', 'ko', 'ru', 'zh']) {
       const res = await app.inject({
@@ -34,7 +34,7 @@ describe('travel back-end', () => {
         url: '/travel/hotel/detail?hotelId=1',
         headers: { lang, authorization },
       });
-      expect(res.json()).toEqual({ code: 1, msg: 'not available' });
+      expect(res.json()).toEqual({ code: 1, msg: 'Hotel not found' });
     }
     const post = await app.inject({
       method: 'POST',

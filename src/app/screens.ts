@@ -82,6 +82,15 @@ import { ChangePincodePage } from '../pages/cards/change-pincode/change-pincode.
 import { CardLossPage } from '../pages/cards/card-loss/card-loss.page';
 import { CardLoss2Page } from '../pages/cards/card-loss2/card-loss2.page';
 import { UserContactPage } from '../pages/hotel/user-contact/user-contact.page';
+import { UserAddContactPage } from '../pages/hotel/user-add-contact/user-add-contact.page';
+import { ExplorePage } from '../pages/hotel/explore/explore.page';
+import { HotelListPage } from '../pages/hotel/hotel-list/hotel-list.page';
+import { HotelDetailPage } from '../pages/hotel/hotel-detail/hotel-detail.page';
+import { HotelBookingPage } from '../pages/hotel/hotel-booking/hotel-booking.page';
+import { ExploreDetailPage } from '../pages/hotel/explore-detail/explore-detail.page';
+import { HotelOrderPage } from '../pages/hotel/hotel-order/hotel-order.page';
+import { MydatepickerComponent } from '../components/mydatepicker/mydatepicker.component';
+import { SelectCityComponent } from '../components/select-city/select-city.component';
 import { HotelOrderDetailPage } from '../pages/hotel/hotel-order-detail/hotel-order-detail.page';
 import { HotelOrderListPage } from '../pages/hotel/hotel-order-list/hotel-order-list.page';
 import { FlightOrderPage } from '../pages/flight/flight-order/flight-order.page';
@@ -243,6 +252,13 @@ export const SCREENS: readonly Type<unknown>[] = [
   LotteryPage,
   // hotel
   UserContactPage,
+  UserAddContactPage,
+  ExplorePage,
+  HotelListPage,
+  HotelDetailPage,
+  HotelBookingPage,
+  ExploreDetailPage,
+  HotelOrderPage,
   // loans
   LoanPage,
   LoanDetailPage,
@@ -313,4 +329,6 @@ export const VIEWS: readonly Type<unknown>[] = [
   GeetestCaptchaComponent,
   InstPreviewComponent,
   ShareComponent,
+  MydatepickerComponent,
+  SelectCityComponent,
 ];

@@ -24,6 +24,7 @@ import security from './security.ts';
 import session from './session.ts';
 import topup from './topup.ts';
 import travel from './travel.ts';
+import { hotelBookings } from '../travel-hotels.ts';
 import user from './user.ts';
 import wallet from './wallet.ts';
 import walletWithdraw from './wallet-withdraw.ts';
@@ -53,6 +54,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   await app.register(walletOrders, { state: options.state });
   await app.register(creditLimits, { state: options.state });
   await app.register(games, { state: options.state });
+  await app.register(hotelBookings, { state: options.state });
 };
 
 export default mainApi;

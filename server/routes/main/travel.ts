@@ -91,7 +91,7 @@ function withoutPayId<T extends { pay_id: number }>(order: T): Omit<T, 'pay_id'>
 }
 
 /** Takes the payment of an order: the checks, the coin, the order's payment fields, the ledger entry. */
-async function payOrder(
+export async function payOrder(
   state: State,
   user: UserRecord,
   order: StoredHotelOrder | StoredFlightOrder | undefined,

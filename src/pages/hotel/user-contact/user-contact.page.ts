@@ -1,18 +1,108 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonNav,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, createOutline } from 'ionicons/icons';
+import { Latest } from '../../../providers/latest';
+import { pick } from '../../../providers/texts';
+import { UserContact } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
+import { UserAddContactPage } from '../user-add-contact/user-add-contact.page';
 
-/** The travellers saved on the account. Its list comes with the hotel screens. */
+export type ContactCallback = (contact: UserContact, index: number) => Promise<unknown>;
+
+const labels: Record<string, { add: string; edit: string }> = {
+  en: { add: 'Add Passenger', edit: 'Edit Passenger' },
+  jp: { add: '旅行者を追加', edit: '旅行者を編集' },
+  ko: { add: '여행자 추가', edit: '여행자 편집' },
+  zh: { add: '添加旅客', edit: '编辑旅客' },
+};
+
+export function isSelf(contact: Pick<UserContact, 'is_self'>): boolean {
+  return Number(contact.is_self) === 1;
+}
+
+/** The travellers saved on the account; opened with a `callback` it picks one for the opener. */
 @Component({
   selector: 'page-user-contact',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'My.pg' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>`,
+  templateUrl: './user-contact.page.html',
+  styleUrl: './user-contact.page.scss',
 })
-export class UserContactPage {}
+export class UserContactPage {
+  /** Given when the list picks a traveller for its opener. */
+  readonly callback = input<ContactCallback | undefined>(undefined);
+  readonly index = input<number | undefined>(undefined);
+
+  private readonly nav = inject(IonNav);
+  private readonly users = inject(UserService);
+  private readonly loads = new Latest(inject(DestroyRef));
+  readonly labels = pick(labels, inject(TranslateService).getCurrentLang());
+  readonly icons = { addCircleOutline, createOutline };
+  readonly isSelf = isSelf;
+
+  readonly contacts = signal<UserContact[]>([]);
+  readonly loading = signal(true);
+  private picking = false;
+
+  constructor() {
+    addIcons(this.icons);
+  }
+
+  ionViewWillEnter(): void {
+    void this.getContacts();
+  }
+
+  async getContacts(): Promise<void> {
+    try {
+      await this.loads.run(this.users.contacts(), (reply) => {
+        if (reply.code === 0 && Array.isArray(reply.data)) this.contacts.set(reply.data as UserContact[]);
+      });
+    } finally {
+      this.loading.set(false);
+    }
+  }
+
+  async contactClick(contact: UserContact): Promise<void> {
+    const callback = this.callback();
+    if (!callback || this.picking) return;
+    this.picking = true;
+    try {
+      await callback(contact, this.index() ?? 0);
+      await this.nav.pop();
+    } finally {
+      this.picking = false;
+    }
+  }
+
+  add(): Promise<boolean> {
+    return this.nav.push(UserAddContactPage);
+  }
+
+  edit(contact: UserContact): Promise<boolean> {
+    return this.nav.push(UserAddContactPage, { data: contact });
+  }
+}

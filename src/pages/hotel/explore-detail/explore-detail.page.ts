@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { OverlayService } from '../../../platform/overlays';
+import { CardService } from '../../../providers/card-service';
+import { Latest } from '../../../providers/latest';
+
+export interface BrandArticle {
+  brand_name: string;
+  title: string;
+  content: string;
+}
+
+/**
+ * A brand article: the body is bound as HTML through Angular's sanitiser
+ * (scripts, event handlers and script links are dropped), and a tap on a link
+ * in it never navigates the web view.
+ */
+@Component({
+  selector: 'page-explore-detail',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>{{ brand().brand_name }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <h1>{{ brand().title }}</h1>
+      <div class="article" data-testid="brand-content" [innerHTML]="brand().content" (click)="keepHere($event)"></div>
+    </ion-content>`,
+  styles: `
+    h1 {
+      font-size: 20px;
+    }
+    .article {
+      line-height: 1.5;
+    }
+  `,
+})
+export class ExploreDetailPage {
+  readonly brandId = input<number | string | undefined>(undefined);
+
+  private readonly cards = inject(CardService);
+  private readonly overlays = inject(OverlayService);
+  private readonly loads = new Latest(inject(DestroyRef));
+  readonly brand = signal<BrandArticle>({ brand_name: '', title: '', content: '' });
+
+  async ionViewWillEnter(): Promise<void> {
+    const loading = await this.overlays.loading({ showBackdrop: false });
+    try {
+      await this.loads.run(this.cards.getBrand({ brandId: this.brandId() ?? '' }), (reply) => {
+        const data = reply.data as Partial<BrandArticle> | undefined;
+        if (reply.code !== 0 || !data) return;
+        this.brand.set({ brand_name: data.brand_name ?? '', title: data.title ?? '', content: data.content ?? '' });
+      });
+    } finally {
+      await loading.dismiss();
+    }
+  }
+
+  /** Links in the article stay inert: the web view is never navigated away from the app. */
+  keepHere(event: Event): void {
+    if (event.target instanceof Element && event.target.closest('a')) event.preventDefault();
+  }
+}

@@ -1,0 +1,87 @@
+import { TestBed } from '@angular/core/testing';
+import { flushMicro, setupTestBed } from '../../../testing/test-bed';
+import { HotelDetailPage } from '../hotel-detail/hotel-detail.page';
+import { HotelListPage } from './hotel-list.page';
+
+const hotel = (id: number, price: number | string = 1001, star: number | string = 7) => ({
+  hotelId: id,
+  chineseName: `酒店${id}`,
+  englishName: `Hotel ${id}`,
+  star,
+  price,
+  picture: '',
+  address: '',
+});
+
+async function setup() {
+  const { fakes, ctl } = setupTestBed();
+  const fixture = TestBed.createComponent(HotelListPage);
+  fixture.componentRef.setInput('data', { cityName: '东京', checkIn: '2027-01-01', checkOut: '2027-01-02' });
+  fixture.componentRef.setInput('city', { name: 'Tokyo' });
+  fixture.detectChanges();
+  ctl.expectOne('/raf/server/currency').flush({ code: 0, data: '7.1' });
+  await flushMicro();
+  const lists = () => ctl.match((r) => r.url.endsWith('/hotel/list'));
+  const done = { complete: vi.fn() };
+  return { fakes, ctl, fixture, page: fixture.componentInstance, lists, done };
+}
+
+describe('HotelListPage', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('prices the first page in whole dollars, sends empty sort and star, then opens a hotel with the shared search', async () => {
+    const s = await setup();
+    const [first] = s.lists();
+    expect(first.request.params.get('sortKey')).toBe('');
+    expect(first.request.params.get('star')).toBe('');
+    expect(first.request.params.get('page')).toBe('1');
+    first.flush({ code: 0, data: [hotel(1), hotel(2, '710', '9'), hotel(3, 5, 5)] });
+    await flushMicro();
+    expect(s.page.hotelList().map((h) => [h.priceUsd, h.starName1])).toEqual([
+      [141, '3 Stars'],
+      [100, '5 Stars'],
+      [1, ''],
+    ]);
+    expect([s.page.loading(), s.page.params.page]).toEqual([false, 2]);
+    await s.page.hotelDetail(s.page.hotelList()[0]);
+    const push = s.fakes.nav.calls[0] as { page: unknown; params: { params: unknown } };
+    expect(push.page).toBe(HotelDetailPage);
+    expect(push.params.params).toBe(s.page.params);
+  });
+
+  it('clears the end mark on every first page, and a first page drops older replies', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const s = await setup();
+    s.lists()[0].flush({ code: 0, data: [hotel(1)] });
+    await flushMicro();
+    void s.page.doInfinite(s.done);
+    s.lists()[0].flush({ code: 0, data: [] });
+    await flushMicro();
+    expect(s.page.noMore()).toBe(true);
+    void s.page.doInfinite(s.done);
+    expect(s.lists()).toHaveLength(0);
+
+    void s.page.sortChange('price-desc');
+    void s.page.starChange('8');
+    const [sorted, starred] = s.lists();
+    expect(starred.request.params.get('sortKey')).toBe('price-desc');
+    expect(starred.request.params.get('page')).toBe('1');
+    starred.flush({ code: 0, data: [hotel(8)] });
+    sorted.flush({ code: 0, data: [hotel(9)] });
+    await flushMicro();
+    expect(s.page.hotelList().map((h) => h.hotelId)).toEqual([8]);
+    expect(s.page.noMore()).toBe(false);
+  });
+
+  it('stops the spinner and the refresher after a failed request and says so', async () => {
+    const s = await setup();
+    s.lists()[0].error(new ProgressEvent('error'));
+    await flushMicro();
+    expect(s.page.loading()).toBe(false);
+    void s.page.doRefresh(s.done);
+    s.lists()[0].error(new ProgressEvent('error'));
+    await flushMicro();
+    expect(s.done.complete).toHaveBeenCalledTimes(1);
+    expect(s.fakes.overlays.toasts).toHaveLength(2);
+  });
+});

@@ -1,0 +1,189 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonNav,
+  IonRefresher,
+  IonRefresherContent,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { OverlayService } from '../../../platform/overlays';
+import { CardService } from '../../../providers/card-service';
+import { KyvtourService } from '../../../providers/kyvtour-service';
+import { Latest } from '../../../providers/latest';
+import { City, HotelSearchCriteria, HotelSummary } from '../../../providers/types';
+import { starName, usdCeil } from '../hotel-rules';
+import { rateOf, travelFailed } from '../hotel-texts';
+import { HotelDetailPage } from '../hotel-detail/hotel-detail.page';
+import type { HotelSearchForm } from '../explore/explore.page';
+
+interface Completable {
+  complete(): Promise<void> | void;
+}
+
+export const SORTS = [
+  ['recommend', 'hotel.recommend'],
+  ['satisfaction', 'hotel.review'],
+  ['price-asc', 'hotel.priceup'],
+  ['price-desc', 'hotel.pricedown'],
+] as const;
+export const STARS = [
+  ['0', 'hotel.star'],
+  ['6', 'hotel.star1'],
+  ['7', 'hotel.star3'],
+  ['8', 'hotel.star4'],
+  ['9', 'hotel.star5'],
+] as const;
+
+/**
+ * The hotels found for a search, sorted and filtered by star class on the
+ * travel back-end, page by page from 1 until an empty page.
+ */
+@Component({
+  selector: 'page-hotel-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './hotel-list.page.html',
+  styleUrl: './hotel-list.page.scss',
+})
+export class HotelListPage implements OnInit {
+  readonly data = input<HotelSearchForm | undefined>(undefined);
+  readonly city = input<City | undefined>(undefined);
+
+  private readonly nav = inject(IonNav);
+  private readonly cards = inject(CardService);
+  private readonly tour = inject(KyvtourService);
+  private readonly overlays = inject(OverlayService);
+  private readonly destroyRef = inject(DestroyRef);
+  /** First pages (and refreshes) and next pages: a first page also drops a next page under way. */
+  private readonly firstPages = new Latest(this.destroyRef);
+  private readonly nextPages = new Latest(this.destroyRef);
+  readonly lang = inject(TranslateService).getCurrentLang() || 'en';
+  readonly sorts = SORTS;
+  readonly stars = STARS;
+
+  readonly params: HotelSearchCriteria = { cityName: '', checkIn: '', checkOut: '', page: 1, sortKey: '', star: '' };
+  readonly sortKey = signal('recommend');
+  readonly star = signal('0');
+  readonly hotelList = signal<HotelSummary[]>([]);
+  readonly loading = signal(true);
+  readonly noMore = signal(false);
+  rate = 0;
+
+  async ngOnInit(): Promise<void> {
+    await this.getRate();
+    const data = this.data();
+    if (!data) return;
+    Object.assign(this.params, { cityName: data.cityName, checkIn: data.checkIn, checkOut: data.checkOut });
+    await this.getHotels();
+  }
+
+  async getRate(): Promise<void> {
+    const reply = await this.cards.getCurrency();
+    this.rate = rateOf(reply.data);
+  }
+
+  /** The first page with the chosen sort and stars; the end mark starts afresh. */
+  async getHotels(): Promise<void> {
+    this.params.sortKey = this.sortKey() === 'recommend' ? '' : this.sortKey();
+    this.params.star = this.star() === '0' ? '' : this.star();
+    await this.firstPage();
+    this.loading.set(false);
+  }
+
+  private async firstPage(): Promise<void> {
+    this.params.page = 1;
+    this.nextPages.next();
+    try {
+      await this.firstPages.run(this.tour.hotelList<HotelSummary[]>({ ...this.params }), (reply) => {
+        if (reply.code !== 0) return;
+        this.hotelList.set(this.transMoney(reply.data));
+        this.params.page = 2;
+        this.noMore.set(false);
+      });
+    } catch {
+      travelFailed(this.overlays, this.lang);
+    }
+  }
+
+  sortChange(value: string): Promise<void> {
+    this.sortKey.set(value);
+    return this.getHotels();
+  }
+
+  starChange(value: string): Promise<void> {
+    this.star.set(value);
+    return this.getHotels();
+  }
+
+  async doRefresh(refresher: Completable): Promise<void> {
+    try {
+      await this.firstPage();
+    } finally {
+      this.loading.set(false);
+      void refresher.complete();
+    }
+  }
+
+  async doInfinite(control: Completable): Promise<void> {
+    if (this.noMore()) {
+      void control.complete();
+      return;
+    }
+    const asked = this.params.page;
+    const current = this.nextPages.next();
+    try {
+      const reply = await this.tour.hotelList<HotelSummary[]>({ ...this.params, page: asked });
+      if (!current()) return;
+      const rows = Array.isArray(reply.data) ? reply.data : null;
+      if (rows?.length) {
+        this.hotelList.update((list) => [...list, ...this.transMoney(rows)]);
+        this.params.page = asked + 1;
+      } else {
+        // An empty page, or a refusal without a list: stop asking.
+        this.noMore.set(true);
+      }
+      setTimeout(() => void control.complete(), 500);
+    } catch {
+      void control.complete();
+      if (current()) travelFailed(this.overlays, this.lang);
+    }
+  }
+
+  transMoney(list: unknown): HotelSummary[] {
+    if (!Array.isArray(list)) return [];
+    return (list as HotelSummary[]).map((h) => ({
+      ...h,
+      priceUsd: usdCeil(h.price, this.rate),
+      starName1: starName(h.star, this.lang),
+    }));
+  }
+
+  hotelDetail(hotel: HotelSummary): Promise<boolean> {
+    return this.nav.push(HotelDetailPage, { hotel, params: this.params });
+  }
+}

@@ -1,0 +1,137 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { NavService } from '../../../platform/nav';
+import { OverlayService } from '../../../platform/overlays';
+import { AssetService } from '../../../providers/asset-service';
+import { CardService } from '../../../providers/card-service';
+import { pick } from '../../../providers/texts';
+import { HotelBookingReply, HotelBookingRequest } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
+import { CoinPay } from '../coin-pay/coin-pay';
+import { CoinPaySheetComponent } from '../coin-pay/coin-pay-sheet.component';
+import { PayMessages } from '../coin-pay/coin-pay.texts';
+import { HotelOrderDetailPage } from '../hotel-order-detail/hotel-order-detail.page';
+
+export const orderMsgs: Record<string, PayMessages> = {
+  en: { s: 'Paid success!', t: 'Security Password', c: 'Cancel' },
+  jp: { s: '支払いが完了しました！', t: '取引パスワード', c: 'キャンセル' },
+  ko: { s: '결제 성공!', t: '보안 비밀번호', c: '취소' },
+  zh: { s: '支付成功！', t: '交易密码', c: '取消' },
+};
+
+/**
+ * Books and pays in one request: the prepared booking, the coin payment
+ * sheet (shown 1000 ms after loading), and on success the new order, with
+ * this page taken off the stack so the booking cannot be paid twice.
+ */
+@Component({
+  selector: 'page-hotel-order',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    CoinPaySheetComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './hotel-order.page.html',
+  styleUrl: './hotel-order.page.scss',
+})
+export class HotelOrderPage implements OnInit {
+  readonly order = input<Partial<HotelBookingRequest>>({});
+  readonly night = input<string>('');
+
+  private readonly nav = inject(IonNav);
+  private readonly navs = inject(NavService);
+  private readonly host = inject(ElementRef);
+  private readonly users = inject(UserService);
+  private readonly overlays = inject(OverlayService);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly msgs = pick(orderMsgs, inject(TranslateService).getCurrentLang());
+  readonly totalNight = signal('');
+  private showTimer: ReturnType<typeof setTimeout> | undefined;
+  private newOrderId: number | undefined;
+
+  readonly payment = new CoinPay(
+    {
+      total: () => this.order().totalAmount,
+      pay: async ({ coinId, payPwd }) => {
+        const reply = await this.users.hotelBooking({ ...this.order(), coinId, payPwd });
+        if (reply.code === 0) this.newOrderId = (reply.data as HotelBookingReply | undefined)?.orderId;
+        return reply;
+      },
+      afterPay: () => void this.paid(),
+      msgs: this.msgs,
+      printMsg: (text) => this.printMsg(text),
+    },
+    {
+      assets: inject(AssetService),
+      cards: inject(CardService),
+      pinPad: inject(PinPadService),
+      destroyRef: this.destroyRef,
+    },
+  );
+
+  constructor() {
+    this.destroyRef.onDestroy(() => clearTimeout(this.showTimer));
+  }
+
+  ngOnInit(): void {
+    this.totalNight.set(this.night());
+    this.payment.backdropCloses.set(true);
+    this.showTimer = setTimeout(() => this.payment.openpay(), 1000);
+    void this.payment.getCoins();
+  }
+
+  /** The order is booked and paid: open it and leave the stack. */
+  private async paid(): Promise<void> {
+    await this.nav.push(HotelOrderDetailPage, { orderId: this.newOrderId });
+    await this.navs.remove(this.host);
+  }
+
+  openpay(): void {
+    this.payment.openpay();
+  }
+
+  closePop(): void {
+    this.payment.closePop();
+  }
+
+  cancel(): Promise<boolean> {
+    return this.nav.pop();
+  }
+
+  pay(): Promise<void> {
+    return this.payment.pay();
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+  }
+}

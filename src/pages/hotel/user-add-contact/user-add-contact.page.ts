@@ -1,0 +1,133 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonNav,
+  IonSpinner,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { OverlayService } from '../../../platform/overlays';
+import { pick } from '../../../providers/texts';
+import { UserContact } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
+
+export const contactMsgs: Record<string, { f: string; l: string }> = {
+  en: { f: 'Enter your first name', l: 'Enter your last name' },
+  jp: { f: '名を入力してください', l: '姓を入力してください' },
+  ko: { f: '이름을 입력하세요', l: '성을 입력하세요' },
+  zh: { f: '请输入名', l: '请输入姓' },
+};
+
+const titles: Record<string, { add: string; edit: string }> = {
+  en: { add: 'Add Passenger', edit: 'Edit Passenger' },
+  jp: { add: '旅行者を追加', edit: '旅行者を編集' },
+  ko: { add: '여행자 추가', edit: '여행자 편집' },
+  zh: { add: '添加旅客', edit: '编辑旅客' },
+};
+
+export function newContact(): UserContact {
+  return {
+    id: 0,
+    first_name: '',
+    last_name: '',
+    passport_id: '',
+    area_code: '81',
+    phone_number: '',
+    email: '',
+    is_self: '0',
+  };
+}
+
+/**
+ * Adds or edits a traveller. The form edits a copy: the list's row changes
+ * only once the save has gone through (the list reloads when it appears).
+ * Phone fields keep their digits as text, so a leading zero stays.
+ */
+@Component({
+  selector: 'page-user-add-contact',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonToggle,
+    IonButton,
+    IonSpinner,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './user-add-contact.page.html',
+  styleUrl: './user-add-contact.page.scss',
+})
+export class UserAddContactPage implements OnInit {
+  readonly data = input<UserContact | undefined>(undefined);
+
+  private readonly nav = inject(IonNav);
+  private readonly users = inject(UserService);
+  private readonly overlays = inject(OverlayService);
+  private readonly lang = inject(TranslateService).getCurrentLang();
+  readonly msgs = pick(contactMsgs, this.lang);
+
+  readonly contact = signal<UserContact>(newContact());
+  readonly isSelf = signal(false);
+  readonly title = signal('');
+  readonly saving = signal(false);
+
+  ngOnInit(): void {
+    const data = this.data();
+    if (data) {
+      this.contact.set({ ...data });
+      this.isSelf.set(Number(data.is_self) === 1);
+    }
+    const t = pick(titles, this.lang);
+    this.title.set(data ? t.edit : t.add);
+  }
+
+  set(field: 'first_name' | 'last_name' | 'email', value: string | null | undefined): void {
+    this.contact.update((c) => ({ ...c, [field]: value ?? '' }));
+  }
+
+  /** Phone fields: digits only, kept as text. */
+  setDigits(field: 'area_code' | 'phone_number', value: string | null | undefined): void {
+    this.contact.update((c) => ({ ...c, [field]: (value ?? '').replace(/\D/g, '') }));
+  }
+
+  setIsSelf(val: boolean): void {
+    this.isSelf.set(val);
+    this.contact.update((c) => ({ ...c, is_self: val ? '1' : '0' }));
+  }
+
+  async save(): Promise<void> {
+    if (this.saving()) return;
+    const c = this.contact();
+    if (!String(c.first_name ?? '').trim()) return this.printMsg(this.msgs.f);
+    if (!String(c.last_name ?? '').trim()) return this.printMsg(this.msgs.l);
+    this.saving.set(true);
+    try {
+      const reply = await this.users.addContact({ ...c });
+      if (reply.code === 0) {
+        const stored = this.data();
+        if (stored) Object.assign(stored, c);
+        await this.nav.pop();
+      } else {
+        this.printMsg(reply.msg);
+      }
+    } finally {
+      this.saving.set(false);
+    }
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+  }
+}
