@@ -3,12 +3,13 @@
  * Its client sends `lang` (the app's language code) and, with a session,
  * `authorization` (the raw token); this back-end checks both: a `lang`
  * outside the app's languages is HTTP 400, a missing or ended session answers
- * `{ code: 401 }` in a 200 like the main API. Until the search screens come,
- * its endpoints refuse with "not available", as every placeholder does.
+ * `{ code: 401 }` in a 200 like the main API. The flight search is in
+ * `flight-search.ts`; until the hotel search comes, its endpoints refuse with "not available", as every placeholder does.
  */
 import type { FastifyPluginAsync } from 'fastify';
 import { fail, NOT_AVAILABLE, sessionGuard, type AreaOptions } from '../http.ts';
 import { GENERIC_ENDPOINTS } from './generic.ts';
+import { FLIGHT_SEARCH_PATHS, flightSearchRoutes } from './flight-search.ts';
 
 export const TRAVEL_LANGS: readonly string[] = ['en', 'jp', 'ko', 'ru', 'zh'];
 const BAD_LANG = fail(400, 'invalid lang');
@@ -20,8 +21,9 @@ const travelHost: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
   app.addHook('preHandler', sessionGuard(state));
 
+  flightSearchRoutes(app, state);
   for (const [method, path, backend] of GENERIC_ENDPOINTS) {
-    if (backend !== 'travel') continue;
+    if (backend !== 'travel' || FLIGHT_SEARCH_PATHS.includes(path)) continue;
     app.route({ method, url: path, handler: async () => NOT_AVAILABLE });
   }
 };

@@ -13,6 +13,7 @@ import credit from './credit.ts';
 import cardOrders from './card-orders.ts';
 import cardSettings from './card-settings.ts';
 import exchange from './exchange.ts';
+import flightBooking from './flight-booking.ts';
 import identity from './identity.ts';
 import loans from './loans.ts';
 import mining from './mining.ts';
@@ -46,6 +47,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   await app.register(exchange, { state: options.state });
   await app.register(walletWithdraw, { state: options.state });
   await app.register(walletOrders, { state: options.state });
+  await app.register(flightBooking, { state: options.state });
 };
 
 export default mainApi;
