@@ -84,7 +84,7 @@ interface Route {
   cabins: CabinPrice[];
 }
 
-const AIRLINE = { name: 'Kyv Air', logo: '/assets/imgs/airline.png', craft: 'Airbus A350' };
+const AIRLINE = { name: 'Kyv Air', logo: './assets/imgs/logo.png', craft: 'Airbus A350' };
 
 /** The itineraries between two cities: a nonstop, one stop and two stops, through cities other than the ends. */
 function routes(from: FlightCity, to: FlightCity): Route[] {

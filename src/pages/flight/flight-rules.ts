@@ -311,3 +311,11 @@ export function asPassenger<T extends UserContact>(
   const code = ageCode(contact.age);
   return Object.assign(contact, { age_code: code, age_type: labels[AGE_ROWS[code]] });
 }
+
+/** The message of a travel request that got no reply. */
+export const travelFailure: Record<string, string> = {
+  en: 'Network error, please try again later.',
+  jp: 'ネットワークエラーです。しばらくしてから再度お試しください。',
+  ko: '네트워크 오류입니다. 잠시 후 다시 시도하세요.',
+  zh: '网络错误，请稍后重试。',
+};
