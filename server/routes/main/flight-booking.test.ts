@@ -120,7 +120,7 @@ describe('travellers', () => {
     expect((await post('/v2/user/update-contact', added)).body.code).toBe(0);
     const list = (await get('/v2/user/contacts')).body.data as Record<string, unknown>[];
     expect(list[4]).toMatchObject({ id: 5, first_name: 'Aoi', country_id: 2 });
-    const edit = { ...list[1], first_name: 'Kenji', checked: true };
+    const edit: Record<string, unknown> = { ...list[1], first_name: 'Kenji', checked: true };
     delete edit.phone_number;
     expect((await post('/v2/user/update-contact', edit)).body.code).toBe(0);
     const after = ((await get('/v2/user/contacts')).body.data as Record<string, unknown>[])[1];
