@@ -65,3 +65,23 @@ describe('FlightDetailPage', () => {
     });
   });
 });
+
+describe('FlightDetailPage change rules', () => {
+  it('sets the rule text on a reply and shows a message when the request gets none', async () => {
+    const { fakes, ctl } = setupTestBed();
+    const fixture = TestBed.createComponent(FlightDetailPage);
+    const page = fixture.componentInstance;
+    page.priceList.set([{ price: 1, cancel: 'loading...', modify: '', bag: '', priceItem: cabin(1, 7) }]);
+    const done = page.getCancel(0, 1, 'K-1');
+    const rule = ctl.expectOne((r) => r.url === '/travel/flight/inter/changeRule');
+    expect(rule.request.body).toEqual({ vendorId: 1, ruleKey: 'K-1' });
+    rule.flush({ code: 0, data: {} });
+    await done;
+    expect(page.priceList()[0].cancel).toBe('It depends on the airline and its terms of service.');
+    const failed = page.getCancel(0, 1, 'K-1');
+    ctl.expectOne((r) => r.url === '/travel/flight/inter/changeRule').error(new ProgressEvent('error'));
+    await failed;
+    expect(fakes.overlays.toasts).toEqual(['Network error, please try again later.']);
+    await flushMicro();
+  });
+});

@@ -10,6 +10,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
 import { KyvtourService } from '../../../providers/kyvtour-service';
 import { Latest } from '../../../providers/latest';
@@ -24,6 +25,7 @@ import {
   segmentLabel,
   transferAirports,
   transferTime,
+  travelFailure,
   unitTexts,
 } from '../flight-rules';
 
@@ -71,6 +73,7 @@ export class FlightDetailPage implements OnInit {
 
   private readonly nav = inject(IonNav);
   private readonly cards = inject(CardService);
+  private readonly overlays = inject(OverlayService);
   readonly kyvtourService = inject(KyvtourService);
   private readonly loads = new Latest(inject(DestroyRef));
   readonly lang = inject(TranslateService).getCurrentLang() || 'en';
@@ -147,6 +150,7 @@ export class FlightDetailPage implements OnInit {
     try {
       await this.kyvtourService.cancelFee({ vendorId, ruleKey });
     } catch {
+      void this.overlays.toast({ message: pick(travelFailure, this.lang), duration: 5000, position: 'top' });
       return;
     }
     this.priceList.update((list) => list.map((p, i) => (i === index ? { ...p, cancel: this.strs.cancel } : p)));
