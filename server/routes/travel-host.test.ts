@@ -36,12 +36,11 @@ describe('travel back-end', () => {
       });
       expect(res.json()).toEqual({ code: 1, msg: 'Hotel not found' });
     }
-    const post = await app.inject({
-      method: 'POST',
-      url: '/travel/flight/inter/changeRule',
+    const list = await app.inject({
+      method: 'GET',
+      url: '/travel/hotel/list?page=1',
       headers: { lang: 'en', authorization },
-      payload: { vendorId: 1, ruleKey: 'k' },
     });
-    expect(post.json()).toEqual({ code: 1, msg: 'not available' });
+    expect(list.json()).toEqual({ code: 1, msg: 'not available' });
   });
 });
