@@ -6,7 +6,10 @@
  */
 import type { City, UserContact } from '../src/providers/types.ts';
 
-/** A city; `popular` ones are listed by "/server/citys". */
+/**
+ * A city of the hotel and flight searches alike (the hotel list finds its
+ * hotels by `city_code`); `popular` ones are listed by "/server/citys".
+ */
 export interface FlightCity extends City {
   popular: boolean;
   airport: string;
@@ -73,64 +76,77 @@ export const FLIGHT_CITIES: readonly FlightCity[] = [
     name_cn: '大阪',
     name_jp: '大阪',
     name_en: 'Osaka',
-    popular: false,
+    popular: true,
     airport: 'KIX',
     airport_name: 'Kansai',
+  },
+  {
+    city_code: 'KYO',
+    name_cn: '京都',
+    name_jp: '京都',
+    name_en: 'Kyoto',
+    popular: true,
+    airport: 'ITM',
+    airport_name: 'Itami',
+  },
+  {
+    city_code: 'SPK',
+    name_cn: '札幌',
+    name_jp: '札幌',
+    name_en: 'Sapporo',
+    popular: true,
+    airport: 'CTS',
+    airport_name: 'New Chitose',
+  },
+  {
+    city_code: 'FUK',
+    name_cn: '福冈',
+    name_jp: '福岡',
+    name_en: 'Fukuoka',
+    popular: true,
+    airport: 'FUK',
+    airport_name: 'Fukuoka',
+  },
+  {
+    city_code: 'OKA',
+    name_cn: '冲绳',
+    name_jp: '沖縄',
+    name_en: 'Okinawa',
+    popular: true,
+    airport: 'OKA',
+    airport_name: 'Naha',
+  },
+  {
+    city_code: 'SHA',
+    name_cn: '上海',
+    name_jp: '上海',
+    name_en: 'Shanghai',
+    popular: false,
+    airport: 'PVG',
+    airport_name: 'Pudong',
   },
 ];
 
 /** A traveller as kept here, by owner. */
 export type StoredContact = Required<Pick<UserContact, 'id'>> & UserContact;
 
-/** The demo account's travellers: two adults, a child and an infant. */
-export function seedContacts(): Record<number, StoredContact[]> {
-  const base = { area_code: '81', email: '', country_id: 2 };
-  return {
-    1: [
-      {
-        id: 1,
-        first_name: 'Mei',
-        last_name: 'Sato',
-        passport_id: 'TK1234567',
-        phone_number: '9012345678',
-        is_self: 1,
-        birthday: '1990-04-12',
-        sex: '0',
-        ...base,
-      },
-      {
-        id: 2,
-        first_name: 'Ken',
-        last_name: 'Sato',
-        passport_id: 'TK2345678',
-        phone_number: '9087654321',
-        is_self: 0,
-        birthday: '1988-11-02',
-        sex: '1',
-        ...base,
-      },
-      {
-        id: 3,
-        first_name: 'Ren',
-        last_name: 'Sato',
-        passport_id: 'TK7654321',
-        phone_number: '',
-        is_self: 0,
-        birthday: '2018-06-20',
-        sex: '1',
-        ...base,
-      },
-      {
-        id: 4,
-        first_name: 'Yui',
-        last_name: 'Sato',
-        passport_id: 'TK1111111',
-        phone_number: '',
-        is_self: 0,
-        birthday: '2026-03-15',
-        sex: '0',
-        ...base,
-      },
-    ],
-  };
+/** Travellers of the demo account for the flight bookings: two adults, a child and an infant (ids from `firstId`). */
+export function flightTravellers(firstId: number): StoredContact[] {
+  const base = { area_code: '81', email: '', country_id: 2, is_self: 0 };
+  const rows: [string, string, string, string, string, string][] = [
+    ['Mei', 'Sato', 'TK7700001', '9012345678', '1990-04-12', '0'],
+    ['Ken', 'Sato', 'TK2345678', '9087654321', '1988-11-02', '1'],
+    ['Ren', 'Sato', 'TK7654321', '', '2018-06-20', '1'],
+    ['Yui', 'Sato', 'TK1111111', '', '2026-03-15', '0'],
+  ];
+  return rows.map(([first_name, last_name, passport_id, phone_number, birthday, sex], i) => ({
+    id: firstId + i,
+    first_name,
+    last_name,
+    passport_id,
+    phone_number,
+    birthday,
+    sex,
+    ...base,
+  }));
 }

@@ -101,8 +101,10 @@ describe('flight search', () => {
 describe('travellers', () => {
   it('lists the account travellers with their ages, at most `limit`', async () => {
     const all = (await get('/v2/user/contacts')).body.data as { id: number; age: number }[];
-    expect(all.map((c) => c.id)).toEqual([1, 2, 3, 4]);
-    expect(all[3].age).toBeLessThan(2);
+    expect(all.map((c) => c.id)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(all[5].age).toBeLessThan(2);
+    // Saved by the hotel editor without a birthday: no age.
+    expect(all[1].age).toBeUndefined();
     expect(((await get('/v2/user/contacts?limit=2')).body.data as unknown[]).length).toBe(2);
     const peer = app.standin.state.createSession(DEMO_PEER.id);
     expect((await get('/v2/user/contacts', peer)).body.data).toEqual([]);
@@ -119,20 +121,33 @@ describe('travellers', () => {
     };
     expect((await post('/v2/user/update-contact', added)).body.code).toBe(0);
     const list = (await get('/v2/user/contacts')).body.data as Record<string, unknown>[];
-    expect(list[4]).toMatchObject({ id: 5, first_name: 'Aoi', country_id: 2 });
-    const edit: Record<string, unknown> = { ...list[1], first_name: 'Kenji', checked: true };
+    expect(list[6]).toMatchObject({ id: 7, first_name: 'Aoi', country_id: 2 });
+    const edit: Record<string, unknown> = { ...list[3], first_name: 'Kenji', checked: true };
     delete edit.phone_number;
     expect((await post('/v2/user/update-contact', edit)).body.code).toBe(0);
-    const after = ((await get('/v2/user/contacts')).body.data as Record<string, unknown>[])[1];
-    expect(after).toMatchObject({ id: 2, first_name: 'Kenji', phone_number: '9087654321' });
+    const after = ((await get('/v2/user/contacts')).body.data as Record<string, unknown>[])[3];
+    expect(after).toMatchObject({ id: 4, first_name: 'Kenji', phone_number: '9087654321' });
+    // The hotel editor sends no birthday, sex or nationality: a flight traveller keeps them.
+    const hotelEdit = {
+      id: 4,
+      first_name: 'Ken',
+      last_name: 'Sato',
+      passport_id: 'TK2345678',
+      email: '',
+      is_self: '0',
+    };
+    expect((await post('/v2/user/update-contact', hotelEdit)).body.code).toBe(0);
+    const kept = ((await get('/v2/user/contacts')).body.data as Record<string, unknown>[])[3];
+    expect(kept).toMatchObject({ first_name: 'Ken', birthday: '1988-11-02', sex: '1', country_id: 2 });
+    expect(kept.age).toBeGreaterThan(30);
   });
 
   it.each([
-    ['a foreign id', { id: 99 }, 'Unknown passenger'],
+    ['a foreign id', { id: 99 }, 'Traveller not found'],
     ['a future birthday', { birthday: '2999-01-01' }, 'Invalid birth date'],
     ['no gender', { sex: '' }, 'Select gender'],
     ['an unknown nationality', { country_id: '999' }, 'Select nationality'],
-    ['no last name', { last_name: '' }, 'last_name is required'],
+    ['no last name', { last_name: '' }, 'Enter your last name'],
   ])('refuses %s', async (_name, change, msg) => {
     const base = { first_name: 'A', last_name: 'B', passport_id: 'P', birthday: '2000-01-01', sex: '1', country_id: 1 };
     expect((await post('/v2/user/update-contact', { ...base, ...change })).body.msg).toBe(msg);
@@ -141,11 +156,13 @@ describe('travellers', () => {
   it('lists the popular cities and finds cities by code or name', async () => {
     expect(
       ((await get('/server/citys?code=1')).body as unknown as { city_code: string }[]).map((c) => c.city_code),
-    ).toEqual(['TYO', 'SIN', 'HKG', 'SEL']);
+    ).toEqual(['TYO', 'SIN', 'HKG', 'SEL', 'OSA', 'KYO', 'SPK', 'FUK', 'OKA']);
     expect((await get('/server/city-code?q=par&lang=en')).body).toEqual([
       { city_code: 'PAR', name_cn: '巴黎', name_jp: 'パリ', name_en: 'Paris' },
     ]);
     expect((await get('/server/city-code?q=大阪&lang=jp')).body).toHaveLength(1);
+    // A popular hotel city is a flight city too.
+    expect((await search({ dcityCode: 'KYO', acityCode: 'FUK' })).code).toBe(0);
   });
 });
 
@@ -161,7 +178,7 @@ describe('flight booking', () => {
     const booked = await post('/v2/flight/booking', {
       flight: nonstop,
       priceItem: tampered,
-      passengers: await travellers([1, 3]),
+      passengers: await travellers([3, 5]),
       contact,
     });
     expect(booked.body.code).toBe(0);
@@ -189,11 +206,12 @@ describe('flight booking', () => {
   });
 
   it.each([
-    ['no adult', [3], {}, 'A booking needs at least one adult'],
-    ['a child on a fare without child tickets', [1, 3], { fare: 2 }, BOOKING_CHILD],
+    ['no adult', [5], {}, 'A booking needs at least one adult'],
+    ['a child on a fare without child tickets', [3, 5], { fare: 2 }, BOOKING_CHILD],
+    ['a traveller saved without a birthday', [3, 2], {}, 'Invalid birth date'],
     ['no passenger', [], {}, 'Please select a passenger'],
-    ['no e-mail', [1], { email: '' }, 'Enter email'],
-    ['an unknown fare', [1], { queryId: 'Q0' }, 'This fare is no longer available, please search again'],
+    ['no e-mail', [3], { email: '' }, 'Enter email'],
+    ['an unknown fare', [3], { queryId: 'Q0' }, 'This fare is no longer available, please search again'],
   ])('refuses %s', async (_name, ids, change: { fare?: number; email?: string; queryId?: string }, msg) => {
     const rows = await firstRow({ childQuantity: 1 });
     const row = rows[change.fare ?? 0];

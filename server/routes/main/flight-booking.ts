@@ -1,23 +1,21 @@
 /**
- * Flight bookings of the main API ("/v2/flight/booking"), the travellers
- * saved on the account ("/v2/user/contacts", "/v2/user/update-contact") and
- * the flight city lists ("/server/citys", "/server/city-code").
+ * Flight bookings of the main API ("/v2/flight/booking") and the flight city
+ * search ("/server/city-code"). The travellers and the popular cities are the
+ * hotel area's (`travel-hotels.ts`), one store for both bookings.
  *
  * A booking names a fare of a search the travel back-end answered (its
  * `queryId`, the itinerary key and the cabin) and travellers of the account
  * by id; the order is priced from that fare and those stored travellers, and
- * waits for payment through "/v2/flight/order-pay" (`travel.ts`). The
- * traveller and city routes are registered only where no other area serves
- * them already.
+ * waits for payment through "/v2/flight/order-pay" (`travel.ts`).
  */
 import type { FastifyPluginAsync } from 'fastify';
 import { parseFlight, seatTypeCode, typePrices, ageCode, AGE_ROWS } from '../../../src/pages/flight/flight-rules.ts';
 import type { City, UserContact } from '../../../src/providers/types.ts';
 import { fail, fieldsOf, me, ok, REFUSED, text, type AreaOptions } from '../../http.ts';
-import { FLIGHT_CITIES, seedContacts, type StoredContact } from '../../seed-flight.ts';
+import { FLIGHT_CITIES } from '../../seed-flight.ts';
 import type { StoredFlightOrder } from '../../seed-travel.ts';
-import type { State } from '../../state.ts';
 import { keptSearch } from '../flight-search.ts';
+import { ageOf, contactsOf } from '../travel-hotels.ts';
 import { travelData } from './travel.ts';
 
 export const BOOKING_REFUSALS = {
@@ -32,45 +30,11 @@ export const BOOKING_REFUSALS = {
   name: fail(REFUSED, 'Enter contact name'),
   phone: fail(REFUSED, 'Enter phone number'),
   email: fail(REFUSED, 'Enter email'),
-};
-
-export const CONTACT_REFUSALS = {
-  unknown: fail(REFUSED, 'Unknown passenger'),
   birthday: fail(REFUSED, 'Invalid birth date'),
-  sex: fail(REFUSED, 'Select gender'),
-  country: fail(REFUSED, 'Select nationality'),
 };
-
-const contactsByDb = new WeakMap<object, Record<number, StoredContact[]>>();
-
-/** The travellers of every account, seeded on first use. */
-export function contactsOf(state: State, userId: number): StoredContact[] {
-  let all = contactsByDb.get(state.db);
-  if (!all) contactsByDb.set(state.db, (all = seedContacts()));
-  return (all[userId] ??= []);
-}
-
-/** Whole years from a birthday "YYYY-MM-DD" to today; undefined for another form. */
-function ageOf(birthday: string): number | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthday);
-  if (!match) return undefined;
-  const now = new Date();
-  let years = now.getFullYear() - +match[1];
-  if (now.getMonth() + 1 < +match[2] || (now.getMonth() + 1 === +match[2] && now.getDate() < +match[3])) years--;
-  return Math.max(0, years);
-}
-
-const withAge = (c: StoredContact): UserContact => ({ ...c, age: ageOf(c.birthday ?? '') });
 
 function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
-function validDate(date: string): boolean {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return false;
-  const [y, m, d] = date.split('-').map(Number);
-  const parsed = new Date(Date.UTC(y, m - 1, d));
-  return parsed.toISOString().slice(0, 10) === date && parsed.getTime() <= Date.now();
 }
 
 const cityNames = (c: (typeof FLIGHT_CITIES)[number]): City => ({
@@ -81,53 +45,6 @@ const cityNames = (c: (typeof FLIGHT_CITIES)[number]): City => ({
 });
 
 const flightBooking: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
-  const free = (method: 'GET' | 'POST', url: string) => !app.hasRoute({ method, url: app.prefix + url });
-
-  if (free('GET', '/v2/user/contacts'))
-    app.get('/v2/user/contacts', async (request) => {
-      const limitText = text(request.query, 'limit');
-      const limit = limitText !== undefined && /^\d{1,3}$/.test(limitText) ? Number(limitText) : undefined;
-      const list = contactsOf(state, me(request).id).map(withAge);
-      return ok(limit ? list.slice(0, limit) : list);
-    });
-
-  if (free('POST', '/v2/user/update-contact'))
-    app.post(
-      '/v2/user/update-contact',
-      { config: { required: ['first_name', 'last_name', 'passport_id'] } },
-      async (request) => {
-        const body = fieldsOf(request.body);
-        const list = contactsOf(state, me(request).id);
-        const idText = text(body, 'id');
-        const id = idText === undefined || idText === '' || idText === '0' ? 0 : Number(idText);
-        const stored = id ? list.find((c) => c.id === id) : undefined;
-        if (id && !stored) return CONTACT_REFUSALS.unknown;
-        const birthday = text(body, 'birthday') ?? stored?.birthday ?? '';
-        if (!validDate(birthday)) return CONTACT_REFUSALS.birthday;
-        const sex = text(body, 'sex') ?? stored?.sex ?? '';
-        if (sex !== '0' && sex !== '1') return CONTACT_REFUSALS.sex;
-        const countryId = Number(text(body, 'country_id') ?? stored?.country_id);
-        if (!state.db.countries.some((c) => c.id === countryId)) return CONTACT_REFUSALS.country;
-        const fields = {
-          first_name: text(body, 'first_name')!.trim(),
-          last_name: text(body, 'last_name')!.trim(),
-          passport_id: text(body, 'passport_id')!.trim(),
-          birthday,
-          sex,
-          country_id: countryId,
-          area_code: text(body, 'area_code') ?? stored?.area_code ?? '',
-          phone_number: text(body, 'phone_number') ?? stored?.phone_number ?? '',
-          email: text(body, 'email') ?? stored?.email ?? '',
-        };
-        if (stored) Object.assign(stored, fields);
-        else list.push({ id: Math.max(0, ...list.map((c) => c.id)) + 1, is_self: 0, ...fields });
-        return ok();
-      },
-    );
-
-  if (free('GET', '/server/citys'))
-    app.get('/server/citys', async () => FLIGHT_CITIES.filter((c) => c.popular).map(cityNames));
-
   app.get('/server/city-code', async (request) => {
     const q = (text(request.query, 'q') ?? '').trim().toLowerCase();
     if (!q) return [];
@@ -150,11 +67,13 @@ const flightBooking: FastifyPluginAsync<AreaOptions> = async (app, { state }) =>
     if (sent.length === 0) return BOOKING_REFUSALS.none;
     if (sent.length > 9) return BOOKING_REFUSALS.tooMany;
     const stored = contactsOf(state, user.id);
-    const passengers: StoredContact[] = [];
+    const passengers: UserContact[] = [];
     for (const p of sent) {
       const found = stored.find((c) => String(c.id) === text(p, 'id'));
       if (!found) return BOOKING_REFUSALS.traveller;
       if (passengers.includes(found)) return BOOKING_REFUSALS.twice;
+      // Ticket types come from the age: a traveller saved without a birthday cannot fly yet.
+      if (ageOf(found.birthday) === undefined) return BOOKING_REFUSALS.birthday;
       passengers.push(found);
     }
     const contact = fieldsOf(body.contact);
@@ -167,7 +86,7 @@ const flightBooking: FastifyPluginAsync<AreaOptions> = async (app, { state }) =>
 
     const rate = Number(travelData(state).rate);
     const prices = typePrices(entry, rate);
-    const codes = passengers.map((p) => ageCode(ageOf(p.birthday ?? '')));
+    const codes = passengers.map((p) => ageCode(ageOf(p.birthday)));
     if (!codes.includes(3)) return BOOKING_REFUSALS.adult;
     if (codes.includes(2) && prices.child.total === 0) return BOOKING_REFUSALS.child;
     if (codes.includes(1) && prices.baby.total === 0) return BOOKING_REFUSALS.baby;

@@ -6,7 +6,7 @@ import { Latest } from '../../providers/latest';
 import { pick } from '../../providers/texts';
 import { City } from '../../providers/types';
 import { UserService } from '../../providers/user-service';
-import { addCityHistory, clearCityHistory, readCityHistory } from '../../pages/flight/search-city-history';
+import { appendHistory, clearHistory, readHistory } from '../../pages/hotel/search-city';
 
 const strs: Record<string, { cancel: string; search: string; history: string; clear: string; hot: string }> = {
   en: { cancel: 'Cancel', search: 'City name', history: 'History', clear: 'Clear', hot: 'Popular cities' },
@@ -48,7 +48,7 @@ export class FlightCityComponent implements OnInit {
   readonly loading = signal(true);
 
   ngOnInit(): void {
-    this.history.set(readCityHistory(this.local));
+    this.history.set(readHistory(this.local, this.lang));
     void this.getHotCitys();
   }
 
@@ -77,7 +77,7 @@ export class FlightCityComponent implements OnInit {
   }
 
   resultClick(city: City): void {
-    this.history.set(addCityHistory(this.local, city));
+    this.history.set(appendHistory(this.local, this.history(), city));
     this.btnClick(city);
   }
 
@@ -86,7 +86,7 @@ export class FlightCityComponent implements OnInit {
   }
 
   removeHistory(): void {
-    clearCityHistory(this.local);
+    clearHistory(this.local);
     this.history.set([]);
   }
 
