@@ -73,9 +73,10 @@ describe('serving the app', () => {
       code: 1,
       msg: 'not available',
     });
-    for (const [method, url] of [
-      ['GET', '/second/loan/loan/credit'],
-      ['GET', '/travel/flight/inter/search'],
+    // The travel back-end has no placeholder left; its own routes sit behind the same session check.
+    for (const [method, url, reply] of [
+      ['GET', '/second/loan/loan/credit', { code: 1, msg: 'not available' }],
+      ['GET', '/travel/flight/inter/search', { code: 1, msg: 'Unknown city' }],
     ] as const) {
       // The travel back-end also checks its language header.
       expect((await app.inject({ method, url, headers: { lang: 'en' } })).json()).toEqual({
@@ -83,7 +84,7 @@ describe('serving the app', () => {
         msg: expect.any(String),
       });
       const res = await app.inject({ method, url, headers: { authorization: token, lang: 'en' } });
-      expect(res.json()).toEqual({ code: 1, msg: 'not available' });
+      expect(res.json()).toEqual(reply);
     }
   });
 

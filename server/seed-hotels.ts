@@ -5,6 +5,7 @@
  * travellers saved on the demo account. Routes: `routes/travel-hotels.ts`.
  */
 import type { City, HotelRoom, HotelSummary, RatePlan, UserContact } from '../src/providers/types.ts';
+import { FLIGHT_CITIES, flightTravellers } from './seed-flight.ts';
 
 export interface StoredHotel extends HotelSummary {
   city_code: string;
@@ -24,17 +25,6 @@ export interface HotelData {
   contacts: Record<number, UserContact[]>;
   nextContactId: number;
 }
-
-const CITIES: City[] = [
-  { city_code: 'TYO', name_cn: '东京', name_jp: '東京', name_en: 'Tokyo' },
-  { city_code: 'OSA', name_cn: '大阪', name_jp: '大阪', name_en: 'Osaka' },
-  { city_code: 'KYO', name_cn: '京都', name_jp: '京都', name_en: 'Kyoto' },
-  { city_code: 'SPK', name_cn: '札幌', name_jp: '札幌', name_en: 'Sapporo' },
-  { city_code: 'FUK', name_cn: '福冈', name_jp: '福岡', name_en: 'Fukuoka' },
-  { city_code: 'OKA', name_cn: '冲绳', name_jp: '沖縄', name_en: 'Okinawa' },
-  { city_code: 'SEL', name_cn: '首尔', name_jp: 'ソウル', name_en: 'Seoul' },
-  { city_code: 'SHA', name_cn: '上海', name_jp: '上海', name_en: 'Shanghai' },
-];
 
 const PALETTE = ['#2f6f9f', '#9f5b2f', '#3f8f5f', '#7a4f9f', '#9f2f4f', '#4f7f8f'];
 
@@ -155,11 +145,14 @@ function hotels(): StoredHotel[] {
   return list;
 }
 
-/** The hotel search data; the demo account (`owner`) has two saved travellers. */
+/**
+ * The hotel search data and the one store of saved travellers, which the
+ * flight booking reads too; the demo account (`owner`) has six.
+ */
 export function hotelSeed(owner: number): HotelData {
   return {
-    cities: CITIES.map((c) => ({ ...c })),
-    popular: ['TYO', 'OSA', 'KYO', 'SPK', 'FUK', 'OKA'],
+    cities: FLIGHT_CITIES.map(({ city_code, name_cn, name_jp, name_en }) => ({ city_code, name_cn, name_jp, name_en })),
+    popular: FLIGHT_CITIES.filter((c) => c.popular).map((c) => c.city_code),
     hotels: hotels(),
     contacts: {
       [owner]: [
@@ -186,8 +179,9 @@ export function hotelSeed(owner: number): HotelData {
           email: '',
           is_self: 0,
         },
+        ...flightTravellers(3),
       ],
     },
-    nextContactId: 3,
+    nextContactId: 7,
   };
 }

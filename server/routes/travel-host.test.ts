@@ -26,7 +26,7 @@ describe('travel back-end', () => {
     expect(res.json()).toEqual(body);
   });
 
-  it('lets a session with a lang of the app through to the hotel routes and the (refusing) flight placeholders', async () => {
+  it('lets a session with a lang of the app through to the hotel and the flight routes', async () => {
     const authorization = app.standin.state.createSession(DEMO.id);
     for (const lang of ['en', 'jp', 'ko', 'ru', 'zh']) {
       const res = await app.inject({
@@ -36,12 +36,11 @@ describe('travel back-end', () => {
       });
       expect(res.json()).toEqual({ code: 1, msg: 'Hotel not found' });
     }
-    const post = await app.inject({
-      method: 'POST',
-      url: '/travel/flight/inter/changeRule',
+    const flight = await app.inject({
+      method: 'GET',
+      url: '/travel/flight/inter/search?dcityCode=XXX',
       headers: { lang: 'en', authorization },
-      payload: { vendorId: 1, ruleKey: 'k' },
     });
-    expect(post.json()).toEqual({ code: 1, msg: 'not available' });
+    expect(flight.json()).toEqual({ code: 1, msg: 'Unknown city' });
   });
 });

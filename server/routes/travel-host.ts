@@ -4,12 +4,12 @@
  * `authorization` (the raw token); this back-end checks both: a `lang`
  * outside the app's languages is HTTP 400, a missing or ended session answers
  * `{ code: 401 }` in a 200 like the main API. The hotel endpoints are in
- * `travel-hotels.ts`; the flight ones refuse with "not available", as every
- * placeholder does.
+ * `travel-hotels.ts`, the flight search in `flight-search.ts`.
  */
 import type { FastifyPluginAsync } from 'fastify';
 import { fail, NOT_AVAILABLE, sessionGuard, type AreaOptions } from '../http.ts';
 import { GENERIC_ENDPOINTS } from './generic.ts';
+import { FLIGHT_SEARCH_PATHS, flightSearchRoutes } from './flight-search.ts';
 import { HOTEL_TRAVEL_PATHS, hotelSearch } from './travel-hotels.ts';
 
 export const TRAVEL_LANGS: readonly string[] = ['en', 'jp', 'ko', 'ru', 'zh'];
@@ -22,8 +22,9 @@ const travelHost: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
   app.addHook('preHandler', sessionGuard(state));
 
+  flightSearchRoutes(app, state);
   for (const [method, path, backend] of GENERIC_ENDPOINTS) {
-    if (backend !== 'travel' || HOTEL_TRAVEL_PATHS.includes(path)) continue;
+    if (backend !== 'travel' || HOTEL_TRAVEL_PATHS.includes(path) || FLIGHT_SEARCH_PATHS.includes(path)) continue;
     app.route({ method, url: path, handler: async () => NOT_AVAILABLE });
   }
   await app.register(hotelSearch, { state });

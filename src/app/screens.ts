@@ -95,6 +95,14 @@ import { HotelOrderDetailPage } from '../pages/hotel/hotel-order-detail/hotel-or
 import { HotelOrderListPage } from '../pages/hotel/hotel-order-list/hotel-order-list.page';
 import { FlightOrderPage } from '../pages/flight/flight-order/flight-order.page';
 import { FlightOrderListPage } from '../pages/flight/flight-order-list/flight-order-list.page';
+import { FlightPage } from '../pages/flight/flight/flight.page';
+import { FlightListPage } from '../pages/flight/flight-list/flight-list.page';
+import { FlightDetailPage } from '../pages/flight/flight-detail/flight-detail.page';
+import { FlightBookingPage } from '../pages/flight/flight-booking/flight-booking.page';
+import { FlightPassengerPage } from '../pages/flight/flight-passenger/flight-passenger.page';
+import { FlightPassengerAddPage } from '../pages/flight/flight-passenger-add/flight-passenger-add.page';
+import { FlightDateComponent } from '../components/flight-date/flight-date.component';
+import { FlightCityComponent } from '../components/flight-city/flight-city.component';
 import { CouponPage } from '../pages/promotions/coupon/coupon.page';
 import { InvitedPage } from '../pages/promotions/invited/invited.page';
 import { ActivityPayPage } from '../pages/promotions/activity-pay/activity-pay.page';
@@ -272,6 +280,14 @@ export const SCREENS: readonly Type<unknown>[] = [
   // flight
   FlightOrderPage,
   FlightOrderListPage,
+  FlightPage,
+  FlightListPage,
+  FlightDetailPage,
+  FlightBookingPage,
+  FlightPassengerPage,
+  FlightPassengerAddPage,
+  FlightDateComponent,
+  FlightCityComponent,
   // mining
   MinerDetailPage,
   MinerBuyPage,

@@ -15,6 +15,7 @@ import cardOrders from './card-orders.ts';
 import cardSettings from './card-settings.ts';
 import exchange from './exchange.ts';
 import games from './games.ts';
+import flightBooking from './flight-booking.ts';
 import identity from './identity.ts';
 import loans from './loans.ts';
 import mining from './mining.ts';
@@ -55,6 +56,7 @@ const mainApi: FastifyPluginAsync<AreaOptions> = async (app, options) => {
   await app.register(creditLimits, { state: options.state });
   await app.register(games, { state: options.state });
   await app.register(hotelBookings, { state: options.state });
+  await app.register(flightBooking, { state: options.state });
 };
 
 export default mainApi;

@@ -291,7 +291,7 @@ export class HotelBookingPage implements OnInit {
     this.lists.update((lists) => {
       const next = [...lists];
       const list = [...next[this.roomNum() - 1]];
-      if (list[index]) list[index] = { id: person.id, firstName: person.first_name, lastName: person.last_name };
+      if (list[index]) list[index] = { id: person.id ?? 0, firstName: person.first_name, lastName: person.last_name };
       next[this.roomNum() - 1] = list;
       return next;
     });

@@ -1,0 +1,158 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { OverlayService } from '../../../platform/overlays';
+import { CardService } from '../../../providers/card-service';
+import { KyvtourService } from '../../../providers/kyvtour-service';
+import { Latest } from '../../../providers/latest';
+import { leadingNumber } from '../../../providers/numbers';
+import { pick } from '../../../providers/texts';
+import { FlightPriceEntry, FlightResult, FlightSearchParams, FlightSegment } from '../../../providers/types';
+import { FlightBookingPage } from '../flight-booking/flight-booking.page';
+import {
+  averagePrice,
+  priceSubtitle,
+  seatTypeCode,
+  segmentLabel,
+  transferAirports,
+  transferTime,
+  travelFailure,
+  unitTexts,
+} from '../flight-rules';
+
+/** One row of the cabin prices; handed to the booking form. */
+export interface FlightPriceItem {
+  /** Average per person, whole US dollars; null when the fare rows count nobody. */
+  price: number | null;
+  seat?: string;
+  cancel: string;
+  modify: string;
+  bag: string;
+  priceItem: FlightPriceEntry;
+}
+
+export interface FlightTransfer {
+  airPort: string;
+  transferTime: string;
+}
+
+const classes: Record<string, string[]> = {
+  en: ['Economy', 'Business', 'First', 'Premium Economy'],
+  jp: ['エコノミー', 'ビジネス', 'ファースト', 'プレミアムエコノミー'],
+  ko: ['일반석', '비즈니스석', '일등석', '프리미엄 일반석'],
+  zh: ['经济舱', '商务舱', '头等舱', '超级经济舱'],
+};
+
+const strs: Record<string, { canceling: string; cancel: string }> = {
+  en: { canceling: 'loading...', cancel: 'It depends on the airline and its terms of service.' },
+  jp: { canceling: '読み込み中...', cancel: '航空会社とその利用規約によります。' },
+  ko: { canceling: '로딩 중...', cancel: '항공사 및 이용 약관에 따라 다릅니다.' },
+  zh: { canceling: '加载中...', cancel: '取决于航空公司及其服务条款。' },
+};
+
+/** A flight before booking: its segments with the waits between them and its cabin prices. */
+@Component({
+  selector: 'page-flight-detail',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './flight-detail.page.html',
+  styleUrl: './flight-detail.page.scss',
+})
+export class FlightDetailPage implements OnInit {
+  readonly flight = input<FlightResult | undefined>(undefined);
+  readonly params = input<FlightSearchParams | undefined>(undefined);
+
+  private readonly nav = inject(IonNav);
+  private readonly cards = inject(CardService);
+  private readonly overlays = inject(OverlayService);
+  readonly kyvtourService = inject(KyvtourService);
+  private readonly loads = new Latest(inject(DestroyRef));
+  readonly lang = inject(TranslateService).getCurrentLang() || 'en';
+  readonly strs = pick(strs, this.lang);
+  readonly units = pick(unitTexts, this.lang);
+
+  rate = 0;
+  readonly shown = signal(false);
+  readonly flightItems = signal<(FlightSegment | FlightTransfer)[]>([]);
+  readonly priceList = signal<FlightPriceItem[]>([]);
+  readonly subtitle = signal('');
+
+  ngOnInit(): void {
+    void this.loads.run(this.cards.getCurrency(), (reply) => {
+      this.rate = leadingNumber(reply.data);
+      this.build();
+    });
+  }
+
+  private build(): void {
+    const flight = this.flight();
+    const params = this.params();
+    if (!flight) return;
+    const airports = transferAirports(flight.flightOption?.airPorts);
+    const items: (FlightSegment | FlightTransfer)[] = [];
+    flight.flights.forEach((segment, i) => {
+      segment.durationStr = segmentLabel(segment.duration, this.units);
+      if (i > 0) {
+        const previous = flight.flights[i - 1];
+        items.push({ airPort: airports[i - 1] ?? '', transferTime: transferTime(previous, segment, this.units) });
+      }
+      items.push(segment);
+    });
+    this.flightItems.set(items);
+    this.priceList.set(this.parsePrice(flight.flightPriceList ?? []));
+    this.subtitle.set(
+      priceSubtitle(
+        {
+          adults: Number(params?.adultQuantity) || 0,
+          children: Number(params?.childQuantity) || 0,
+          infants: Number(params?.babyQuantity) || 0,
+        },
+        this.lang,
+      ),
+    );
+    this.shown.set(true);
+  }
+
+  isSegment(item: FlightSegment | FlightTransfer): item is FlightSegment {
+    return 'flightNo' in item;
+  }
+
+  parsePrice(list: FlightPriceEntry[]): FlightPriceItem[] {
+    const names = pick(classes, this.lang);
+    return list.map((entry) => {
+      const code = seatTypeCode(entry);
+      return {
+        price: averagePrice(entry, this.rate),
+        seat: code && code >= 1 && code <= 4 ? names[code - 1] : undefined,
+        cancel: this.strs.canceling,
+        modify: '',
+        bag: '',
+        priceItem: entry,
+      };
+    });
+  }
+
+  book(item: FlightPriceItem): Promise<boolean> {
+    return this.nav.push(FlightBookingPage, { priceItem: item, flight: this.flight(), params: this.params() });
+  }
+
+  /** Reads a fare's change rules (no control asks for them). */
+  async getCancel(index: number, vendorId: unknown, ruleKey: unknown): Promise<void> {
+    try {
+      await this.kyvtourService.cancelFee({ vendorId, ruleKey });
+    } catch {
+      void this.overlays.toast({ message: pick(travelFailure, this.lang), duration: 5000, position: 'top' });
+      return;
+    }
+    this.priceList.update((list) => list.map((p, i) => (i === index ? { ...p, cancel: this.strs.cancel } : p)));
+  }
+}

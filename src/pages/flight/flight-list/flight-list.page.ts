@@ -1,0 +1,106 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { OverlayService } from '../../../platform/overlays';
+import { CardService } from '../../../providers/card-service';
+import { KyvtourService } from '../../../providers/kyvtour-service';
+import { Latest } from '../../../providers/latest';
+import { leadingNumber } from '../../../providers/numbers';
+import { pick } from '../../../providers/texts';
+import { FlightResult, FlightSearchParams, FlightSearchReply, Params } from '../../../providers/types';
+import { FlightDetailPage } from '../flight-detail/flight-detail.page';
+import { parseFlight, travelFailure } from '../flight-rules';
+
+interface Completable {
+  complete(): void | Promise<void>;
+}
+
+/** The flights of one search: one row per fare with times, stops, airline and the lowest adult price. */
+@Component({
+  selector: 'page-flight-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './flight-list.page.html',
+  styleUrl: './flight-list.page.scss',
+})
+export class FlightListPage implements OnInit {
+  readonly data = input<FlightSearchParams | undefined>(undefined);
+  readonly departDate = input('');
+
+  private readonly nav = inject(IonNav);
+  private readonly cards = inject(CardService);
+  private readonly overlays = inject(OverlayService);
+  readonly kyvtourService = inject(KyvtourService);
+  private readonly searches = new Latest(inject(DestroyRef));
+  readonly lang = inject(TranslateService).getCurrentLang() || 'en';
+
+  rate = 0;
+  flightData: FlightSearchReply | null = null;
+  readonly flightItemList = signal<FlightResult[]>([]);
+  readonly loading = signal(true);
+
+  get params(): FlightSearchParams | undefined {
+    return this.data();
+  }
+
+  async ngOnInit(): Promise<void> {
+    const alive = this.searches.next();
+    const rate = leadingNumber((await this.cards.getCurrency()).data);
+    if (!alive()) return;
+    this.rate = rate;
+    await this.searchFlight().finally(() => this.loading.set(false));
+  }
+
+  /** One search with the parameters as they stand; a failed request shows its message and keeps the rows. */
+  async searchFlight(): Promise<void> {
+    try {
+      await this.searches.run(this.kyvtourService.flightList({ ...(this.params as unknown as Params) }), (reply) => {
+        this.loading.set(false);
+        if (reply.code !== 0 || !reply.data) return;
+        this.flightData = reply.data as FlightSearchReply;
+        this.parseFlight();
+      });
+    } catch {
+      this.printMsg(pick(travelFailure, this.lang));
+    }
+  }
+
+  parseFlight(): void {
+    if (this.flightData) this.flightItemList.set(parseFlight(this.flightData, this.rate, this.lang));
+  }
+
+  async doRefresh(refresher: Completable): Promise<void> {
+    await this.searchFlight().finally(() => void refresher.complete());
+  }
+
+  review(item: FlightResult): Promise<boolean> {
+    const params = this.params;
+    if (params) params.departDate = this.departDate();
+    return this.nav.push(FlightDetailPage, { flight: item, params });
+  }
+
+  printMsg(message: string): void {
+    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+  }
+}
