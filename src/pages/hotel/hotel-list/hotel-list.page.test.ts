@@ -73,6 +73,32 @@ describe('HotelListPage', () => {
     expect(s.page.noMore()).toBe(false);
   });
 
+  it.each([
+    ['a sort', (p: HotelListPage) => p.sortChange('price-asc')],
+    ['a star filter', (p: HotelListPage) => p.starChange('9')],
+    ['a refresh', (p: HotelListPage) => p.doRefresh({ complete: vi.fn() })],
+  ])('a next page superseded by %s still closes its indicator; the next scroll asks page 2', async (_, restart) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const s = await setup();
+    s.lists()[0].flush({ code: 0, data: [hotel(1)] });
+    await flushMicro();
+    void s.page.doInfinite(s.done);
+    const [stale] = s.lists();
+    void restart(s.page);
+    s.lists()[0].flush({ code: 0, data: [hotel(5)] });
+    await flushMicro();
+    stale.flush({ code: 0, data: [hotel(2)] });
+    await flushMicro();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(s.done.complete).toHaveBeenCalledTimes(1);
+    expect(s.page.hotelList().map((h) => h.hotelId)).toEqual([5]);
+
+    void s.page.doInfinite(s.done);
+    const [next] = s.lists();
+    expect(next.request.params.get('page')).toBe('2');
+    expect(next.request.params.get('sortKey')).toBe(s.page.params.sortKey);
+  });
+
   it('stops the spinner and the refresher after a failed request and says so', async () => {
     const s = await setup();
     s.lists()[0].error(new ProgressEvent('error'));

@@ -158,19 +158,23 @@ export class HotelListPage implements OnInit {
     const current = this.nextPages.next();
     try {
       const reply = await this.tour.hotelList<HotelSummary[]>({ ...this.params, page: asked });
-      if (!current()) return;
-      const rows = Array.isArray(reply.data) ? reply.data : null;
-      if (rows?.length) {
-        this.hotelList.update((list) => [...list, ...this.transMoney(rows)]);
-        this.params.page = asked + 1;
-      } else {
-        // An empty page, or a refusal without a list: stop asking.
-        this.noMore.set(true);
-      }
+      // A page of an older order or search is dropped, but its indicator still closes.
+      if (current()) this.addPage(asked, reply.data);
       setTimeout(() => void control.complete(), 500);
     } catch {
       void control.complete();
       if (current()) travelFailed(this.overlays, this.lang);
+    }
+  }
+
+  private addPage(asked: number, data: unknown): void {
+    const rows = Array.isArray(data) ? (data as HotelSummary[]) : null;
+    if (rows?.length) {
+      this.hotelList.update((list) => [...list, ...this.transMoney(rows)]);
+      this.params.page = asked + 1;
+    } else {
+      // An empty page, or a refusal without a list: stop asking.
+      this.noMore.set(true);
     }
   }
 
