@@ -13,13 +13,13 @@ const hotel = (id: number, price: number | string = 1001, star: number | string 
   address: '',
 });
 
-async function setup() {
+async function setup(rate: unknown = '7.1') {
   const { fakes, ctl } = setupTestBed();
   const fixture = TestBed.createComponent(HotelListPage);
   fixture.componentRef.setInput('data', { cityName: '东京', checkIn: '2027-01-01', checkOut: '2027-01-02' });
   fixture.componentRef.setInput('city', { name: 'Tokyo' });
   fixture.detectChanges();
-  ctl.expectOne('/raf/server/currency').flush({ code: 0, data: '7.1' });
+  ctl.expectOne('/raf/server/currency').flush({ code: 0, data: rate });
   await flushMicro();
   const lists = () => ctl.match((r) => r.url.endsWith('/hotel/list'));
   const done = { complete: vi.fn() };
@@ -109,5 +109,14 @@ describe('HotelListPage', () => {
     await flushMicro();
     expect(s.done.complete).toHaveBeenCalledTimes(1);
     expect(s.fakes.overlays.toasts).toHaveLength(2);
+  });
+
+  it.each([null, '0'])('shows "--" for every price when the travel rate is %s', async (rate) => {
+    const s = await setup(rate);
+    s.lists()[0].flush({ code: 0, data: [hotel(1), hotel(2, '710')] });
+    await flushMicro();
+    s.fixture.detectChanges();
+    const prices = [...(s.fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid="hotel-price"]')];
+    expect(prices.map((e) => e.textContent?.trim())).toEqual(['--', '--']);
   });
 });

@@ -21,7 +21,7 @@ import { CardService } from '../../../providers/card-service';
 import { KyvtourService } from '../../../providers/kyvtour-service';
 import { Latest } from '../../../providers/latest';
 import { City, HotelSearchCriteria, HotelSummary } from '../../../providers/types';
-import { starName, usdCeil } from '../hotel-rules';
+import { priceText, starName, usdCeil } from '../hotel-rules';
 import { rateOf, travelFailed } from '../hotel-texts';
 import { HotelDetailPage } from '../hotel-detail/hotel-detail.page';
 import type { HotelSearchForm } from '../explore/explore.page';
@@ -83,6 +83,7 @@ export class HotelListPage implements OnInit {
   private readonly firstPages = new Latest(this.destroyRef);
   private readonly nextPages = new Latest(this.destroyRef);
   readonly lang = inject(TranslateService).getCurrentLang() || 'en';
+  readonly priceText = priceText;
   readonly sorts = SORTS;
   readonly stars = STARS;
 
