@@ -130,6 +130,33 @@ test.describe('games', () => {
     await still(app, 'games-dice-history-jp');
   });
 
+  test('in Japanese: a roll left before its slow draw replies is still recorded, its result shown over the hub', async ({
+    app,
+    standin,
+  }) => {
+    await openHub(app, standin, 'jp');
+    await hub(app).getByTestId('game').nth(1).click();
+    const screen = dice(app);
+    await expect(screen.getByTestId('roll')).toHaveText('残り10回');
+    await screen.getByTestId('odds').nth(1).click();
+    await screen.getByTestId('bet-la').click();
+    await standin.fault({ method: 'POST', path: '/raf/v3/game/just-joke', delayMs: 1500, times: 1 });
+    await screen.getByTestId('roll').click();
+    await screen.locator('ion-back-button').click();
+    await expect(screen).toHaveCount(0);
+
+    await expect(dialog(app).locator('.my-dialog-title')).toHaveText('おめでとう!', { timeout: 10_000 });
+    await expect(dialog(app)).toContainText('残り9回');
+    await expect(hub(app)).toBeVisible();
+    await audit(app, 'dice result over the hub (jp)');
+    await still(app, 'games-dice-left-jp');
+    await dialog(app).locator('.my-dialog-btn').click();
+
+    await hub(app).getByTestId('game').nth(1).click();
+    await expect(dice(app).getByTestId('roll')).toHaveText('残り9回');
+    await expect(dice(app).getByTestId('dice-balance')).toHaveText('1000.95');
+  });
+
   test('in English after a language switch: the hub, the dice screen and a refused ticket', async ({
     app,
     standin,

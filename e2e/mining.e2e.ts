@@ -213,6 +213,10 @@ test.describe('mining and staking', () => {
     await expect(toast(app)).toHaveText('数量を入力してください');
     await audit(app, 'mining purchase (jp)');
     await still(app, 'mining-buy-jp');
+    await buy.getByTestId('quantity').locator('input').fill('1.5');
+    await buy.getByTestId('submit').click();
+    await expect(toast(app).last()).toHaveText('数量は整数で入力してください');
+    await still(app, 'mining-buy-whole-jp');
     await app.locator('page-miner-buy ion-back-button').click();
     await app.locator('page-miner-list ion-back-button').click();
 

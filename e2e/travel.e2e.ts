@@ -36,6 +36,10 @@ test.describe('travel orders', () => {
     standin,
   }) => {
     const payments = countRequests(app, '/v2/hotel/order-pay');
+    const missing: string[] = [];
+    app.on('response', (r) => {
+      if (r.status() === 404 && new URL(r.url()).pathname.includes('/assets/')) missing.push(r.url());
+    });
     const home = await openAssets(app, standin);
     await expect(ethRow(home)).toContainText('0.5');
     await audit(app, 'Assets tab');
@@ -59,6 +63,7 @@ test.describe('travel orders', () => {
     await expect(sheet.getByTestId('pay-total')).toHaveText('$236');
     await expect(sheet.getByTestId('pay-amount')).toHaveText('236.000000 USDT');
     await expect(sheet.getByTestId('pay-balance')).toHaveText('Balance：1520.35 USDT');
+    await expect(sheet.locator('.coin-img')).toHaveAttribute('src', './assets/imgs/usdt.svg');
     await audit(app, 'Hotel order with the payment sheet');
     await still(app, 'travel-hotel-order-pay-en');
 
@@ -93,6 +98,7 @@ test.describe('travel orders', () => {
     await expect(order.getByTestId('order-info')).toContainText('0.073750 ETH');
     await expect(order.getByTestId('pay-now')).toHaveCount(0);
     expect(payments()).toBe(2);
+    expect(missing).toEqual([]);
     await audit(app, 'Paid hotel order');
     await still(app, 'travel-hotel-order-paid-en');
 

@@ -9,6 +9,7 @@ import {
   plusDays,
   priceSubtitle,
   segmentLabel,
+  soldTypes,
   stepRefusal,
   transferTime,
   typePrices,
@@ -137,6 +138,10 @@ describe('flight rules', () => {
       { base: 0, tax: 0, total: 0, num: 0 },
     ]);
     expect(prices.adult.total * 2 + prices.child.total).toBe(439);
+    // Without a rate nothing is priced, but what the fare sells is still known.
+    expect(typePrices(booked, NaN).child.total).toBeNaN();
+    expect(typePrices(booked, 0).adult.base).toBeNaN();
+    expect(soldTypes(booked)).toEqual({ adult: true, child: true, baby: false });
   });
 
   it.each([

@@ -18,8 +18,9 @@ import type {
 /** At most this many fares of one search reply are shown. */
 export const MAX_FARES = 100;
 
-/** A travel amount in whole US dollars: divided by the rate, rounded up. */
+/** A travel amount in whole US dollars: divided by the rate, rounded up; NaN without a positive rate. */
 export function usd(amount: unknown, rate: number): number {
+  if (!(Number.isFinite(rate) && rate > 0)) return NaN;
   return roundUpDollars(toNumber(amount as string) / rate);
 }
 
@@ -108,6 +109,8 @@ export function transferAirports(airPorts: string | undefined): string[] {
  * itinerary is missing from the reply is left out.
  */
 export function parseFlight(reply: FlightSearchReply, rate: number, lang: string): FlightResult[] {
+  // A reply without fares is an empty result.
+  if (!Array.isArray(reply.fareList)) return [];
   if (reply.fareList.length > MAX_FARES) reply.fareList.splice(MAX_FARES);
   const units = pick(unitTexts, lang);
   const stops = pick(stopTexts, lang);
@@ -185,10 +188,12 @@ export const emptyPrices = (): PriceTable => ({
   baby: { base: 0, tax: 0, total: 0, num: 0 },
 });
 
-/** The per-passenger prices of a booked fare by passenger type (a later row of one type wins). */
-export function typePrices(entry: FlightPriceEntry, rate: number): PriceTable {
-  const table = emptyPrices();
-  for (const row of entry.fareBreakdownList ?? []) {
+export type PassengerRow = keyof PriceTable;
+
+/** The breakdown row of each passenger type of a fare (a later row of one type wins). */
+function rowsByType(entry: FlightPriceEntry | undefined): Partial<Record<PassengerRow, FareBreakdown>> {
+  const rows: Partial<Record<PassengerRow, FareBreakdown>> = {};
+  for (const row of entry?.fareBreakdownList ?? []) {
     const type =
       Number(row.adultQuantity) > 0
         ? 'adult'
@@ -197,12 +202,32 @@ export function typePrices(entry: FlightPriceEntry, rate: number): PriceTable {
           : Number(row.babyQuantity) > 0
             ? 'baby'
             : null;
-    if (!type) continue;
+    if (type) rows[type] = row;
+  }
+  return rows;
+}
+
+/** The per-passenger prices of a booked fare by passenger type (a type without a row costs 0). */
+export function typePrices(entry: FlightPriceEntry, rate: number): PriceTable {
+  const table = emptyPrices();
+  for (const [type, row] of Object.entries(rowsByType(entry)) as [PassengerRow, FareBreakdown][]) {
     const base = usd(row.baseFare, rate);
     const tax = usd(row.taxes, rate);
     table[type] = { base, tax, total: base + tax, num: 0 };
   }
   return table;
+}
+
+/**
+ * The passenger types a fare sells: those whose row prices something (a
+ * total of 0 at any rate means the fare is not for that type). Read from the
+ * fare itself, so it holds before and without a travel rate.
+ */
+export function soldTypes(entry: FlightPriceEntry | undefined): Record<PassengerRow, boolean> {
+  const rows = rowsByType(entry);
+  const sells = (row: FareBreakdown | undefined) =>
+    !!row && (toNumber(row.baseFare as string) > 0 || toNumber(row.taxes as string) > 0);
+  return { adult: sells(rows.adult), child: sells(rows.child), baby: sells(rows.baby) };
 }
 
 /** Passenger type by age: 1 infant (below 2), 2 child (2 to 12), 3 adult (any other age, or none). */

@@ -8,16 +8,18 @@ import {
   guestsSummary,
   nightsBetween,
   pricePlan,
+  priceText,
   readGuests,
+  starName,
   stayLabels,
   stayTotals,
-  starName,
   stepGuests,
   stepperImages,
+  type GuestCounts,
+  usableRate,
   usdCeil,
   usdCeilWhole,
   weekdayOf,
-  type GuestCounts,
 } from './hotel-rules';
 import type { RatePlan } from '../../providers/types';
 
@@ -147,6 +149,12 @@ describe('travel prices', () => {
   it('has no price without a positive rate', () => {
     expect(usdCeil(100, undefined)).toBeNaN();
     expect(usdCeil(100, 0)).toBeNaN();
+    expect([priceText('$', usdCeil(100, 0)), priceText('US$', null), priceText('US$', 14)]).toEqual([
+      '--',
+      '--',
+      'US$14',
+    ]);
+    expect([usableRate('7.1'), usableRate(0), usableRate(undefined)]).toEqual([true, false, false]);
   });
 
   it('drops the fraction before the booking form divides', () => {

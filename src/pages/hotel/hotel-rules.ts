@@ -241,6 +241,20 @@ export function usdCeil(amount: unknown, rate: unknown): number {
   return Math.ceil(q);
 }
 
+/** Whether a travel rate can price anything: a positive number. */
+export function usableRate(rate: unknown): boolean {
+  const r = decimal(rate);
+  return Number.isFinite(r) && r > 0;
+}
+
+/**
+ * A whole-dollar travel price after its sign ("$", "US$"), or "--" while it
+ * cannot be worked out (no usable travel rate).
+ */
+export function priceText(sign: string, usd: unknown): string {
+  return typeof usd === 'number' && Number.isFinite(usd) ? `${sign}${usd}` : '--';
+}
+
 /** The booking form's per-night price: the whole-number part of the price, then `usdCeil`. */
 export function usdCeilWhole(amount: unknown, rate: unknown): number {
   return usdCeil(Math.trunc(decimal(amount)), rate);

@@ -7,7 +7,7 @@ import {
   pledgeAmount,
   pledgePreview,
   purchasePreview,
-  quantityAccepted,
+  quantityRefusal,
   removeZero,
   stakingDates,
   totalText,
@@ -35,16 +35,18 @@ describe('mining and staking rules', () => {
   ])('staking total %s → %s', (text, shown) => expect(totalText(text)).toBe(shown));
 
   it.each([
-    ['3', 1, true],
-    ['1', 2, false],
-    ['0', 1, false],
-    ['', 1, false],
-    ['-2', 1, false],
-    ['2.5', 1, false],
-    ['abc', 1, false],
-    [12, 2, true],
-  ] as const)('quantity %s with minimum %s accepted: %s', (q, min, accepted) =>
-    expect(quantityAccepted(q, min)).toBe(accepted),
+    ['3', 1, null],
+    [12, 2, null],
+    ['1', 2, 'min'],
+    ['-2', 1, 'min'],
+    ['0', 1, 'enter'],
+    ['', 1, 'enter'],
+    ['abc', 1, 'enter'],
+    ['2.5', 1, 'whole'],
+    ['1.5', 3, 'whole'],
+    ['3.0', 1, 'whole'],
+  ] as const)('quantity %s with minimum %s refused as: %s', (q, min, refusal) =>
+    expect(quantityRefusal(q, min)).toBe(refusal),
   );
 
   it('purchase preview: price × quantity, in a coin ÷ (price × 0.99)', () => {

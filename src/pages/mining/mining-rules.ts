@@ -43,16 +43,20 @@ export function wholeUnits(quantity: NumberLike): number {
   return Math.trunc(toNumber(quantity));
 }
 
+/** Why a purchase quantity cannot be sent: none given, not whole lots, or below the minimum. */
+export type QuantityRefusal = 'enter' | 'whole' | 'min';
+
 /**
- * Whether a typed purchase quantity can be sent: a whole number, at least 1
- * and at least the product's minimum.
+ * Checks a stepped or typed purchase quantity: it must be a whole number, at
+ * least 1 and at least the product's minimum. Null when it can be sent.
  */
-export function quantityAccepted(quantity: NumberLike, minQuantity: NumberLike): boolean {
+export function quantityRefusal(quantity: NumberLike, minQuantity: NumberLike): QuantityRefusal | null {
   const text = quantity === null || quantity === undefined ? '' : String(quantity).trim();
-  if (!/^\d+$/.test(text)) return false;
   const n = Number(text);
+  if (text === '' || !Number.isFinite(n) || n === 0) return 'enter';
+  if (!/^[-+]?\d+$/.test(text)) return 'whole';
   const min = toNumber(minQuantity);
-  return n >= 1 && (!Number.isFinite(min) || n >= min);
+  return n < 1 || (Number.isFinite(min) && n < min) ? 'min' : null;
 }
 
 /** A USDT amount and, for any coin but USDT, its value in that coin. */

@@ -159,4 +159,34 @@ describe('FlightBookingPage', () => {
     s.page.priceDetail();
     expect(s.page.modalVisible()).toBe(false);
   });
+
+  it('without a travel rate shows "--", books nothing and still refuses a child the fare does not sell', async () => {
+    const { fakes, ctl } = setupTestBed();
+    const fixture = TestBed.createComponent(FlightBookingPage);
+    const unsoldChild = entry(false);
+    unsoldChild.fareBreakdownList.push({ baseFare: 0, taxes: 0, adultQuantity: 0, childQuantity: 1, babyQuantity: 0 });
+    fixture.componentRef.setInput('flight', flight);
+    fixture.componentRef.setInput('params', {});
+    fixture.componentRef.setInput('priceItem', { price: NaN, priceItem: unsoldChild });
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    const one = (url: string) => ctl.expectOne((r) => pathOf(r.urlWithParams) === url);
+    one('/raf/server/currency').flush({ code: -1, msg: 'error' });
+    await settle();
+    one('/raf/server/countrys').flush({ code: 0, data: [] });
+    one('/raf/v2/user/contacts').flush({ code: 0, data: [traveller(1, 30), traveller(2, 8)] });
+    await settle();
+
+    page.selPassenger(0);
+    page.selPassenger(1);
+    expect(page.passengers().map((p) => p.id)).toEqual([1]);
+    expect(fakes.overlays.alerts.at(-1)!.options['message']).toContain('Child Ticket');
+    page.setContact('email', 'a@b.c');
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('[data-testid="total"] .money')?.textContent?.trim()).toBe('--');
+    expect((el.querySelector('[data-testid="pay-now"]') as HTMLIonButtonElement).disabled).toBe(true);
+    await page.createOrder();
+    ctl.expectNone('/raf/v2/flight/booking');
+  });
 });

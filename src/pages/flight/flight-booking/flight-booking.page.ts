@@ -55,8 +55,10 @@ import {
   emptyPrices,
   passengerSummary,
   plusDays,
+  soldTypes,
   typePrices,
 } from '../flight-rules';
+import { priceText, usableRate } from '../../hotel/hotel-rules';
 import { msgs, notices } from './flight-booking.texts';
 
 type Recent = UserContact & { checked: boolean; age_code: 1 | 2 | 3; age_type: string };
@@ -108,6 +110,9 @@ export class FlightBookingPage implements OnInit {
   readonly notices = pick(notices, this.lang);
 
   rate = 0;
+  readonly priceText = priceText;
+  /** The travel rate has arrived as a usable number: prices show and the order can be made. */
+  readonly hasRate = signal(false);
   readonly priceList = signal<PriceTable>(emptyPrices());
   readonly totalMoney = signal(0);
   readonly totalGuys = signal('');
@@ -130,6 +135,7 @@ export class FlightBookingPage implements OnInit {
     const rate = leadingNumber((await this.cards.getCurrency()).data);
     if (!alive()) return;
     this.rate = rate;
+    this.hasRate.set(usableRate(rate));
     this.parsePrice();
     void this.getCountry();
     this.plusDate.set(plusDays(this.flight()?.flights ?? []));
@@ -202,12 +208,9 @@ export class FlightBookingPage implements OnInit {
     const count = (code: number) => list.filter((p) => p.age_code === code).length;
     const [infants, children, adults] = [count(1), count(2), count(3)];
     const prices = this.priceList();
+    const sold = soldTypes(this.priceItem()?.priceItem);
     const refused =
-      tapped && children > 0 && prices.child.total === 0
-        ? 'child'
-        : tapped && infants > 0 && prices.baby.total === 0
-          ? 'baby'
-          : null;
+      tapped && children > 0 && !sold.child ? 'child' : tapped && infants > 0 && !sold.baby ? 'baby' : null;
     if (refused && tapped) {
       this.passengers.set(list.slice(0, -1));
       tapped.checked = false;
@@ -255,13 +258,13 @@ export class FlightBookingPage implements OnInit {
   /** The checklist's selection; a passenger of a type the fare does not sell is left out with its notice. */
   readonly psgCallback = async (selected: UserContact[]): Promise<boolean> => {
     for (const c of this.contacts()) c.checked = false;
-    const prices = this.priceList();
+    const sold = soldTypes(this.priceItem()?.priceItem);
     const list: FlightPassenger[] = [];
     let refused: 'child' | 'baby' | null = null;
     for (const traveller of selected) {
       const p = asPassenger(Object.assign(traveller, { checked: true }), this.labels());
       const row = AGE_ROWS[p.age_code];
-      if (row !== 'adult' && prices[row].total === 0) {
+      if (row !== 'adult' && !sold[row]) {
         refused ??= row;
         continue;
       }
@@ -301,7 +304,7 @@ export class FlightBookingPage implements OnInit {
   }
 
   async createOrder(): Promise<void> {
-    if (this.booking()) return;
+    if (this.booking() || !this.hasRate()) return;
     const contact = this.contact();
     const passengers = this.passengers();
     if (passengers.length === 0) return this.printMsg(this.msgs.psg);

@@ -28,6 +28,7 @@ import {
   travelFailure,
   unitTexts,
 } from '../flight-rules';
+import { priceText } from '../../hotel/hotel-rules';
 
 /** One row of the cabin prices; handed to the booking form. */
 export interface FlightPriceItem {
@@ -80,6 +81,7 @@ export class FlightDetailPage implements OnInit {
   readonly strs = pick(strs, this.lang);
   readonly units = pick(unitTexts, this.lang);
 
+  readonly priceText = priceText;
   rate = 0;
   readonly shown = signal(false);
   readonly flightItems = signal<(FlightSegment | FlightTransfer)[]>([]);

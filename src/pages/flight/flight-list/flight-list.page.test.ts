@@ -70,4 +70,24 @@ describe('FlightListPage', () => {
     expect(fixture.componentInstance.loading()).toBe(false);
     expect(fakes.overlays.toasts).toEqual(['Network error, please try again later.']);
   });
+
+  it('takes a reply without fares as an empty result, and shows "--" for prices without a travel rate', async () => {
+    const { fakes, ctl } = setupTestBed();
+    const fixture = TestBed.createComponent(FlightListPage);
+    fixture.componentRef.setInput('data', params());
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    ctl.expectOne((r) => pathOf(r.url) === '/raf/server/currency').flush({ code: -1, msg: 'error' });
+    await flushMicro(10);
+    ctl.expectOne((r) => r.url === '/travel/flight/inter/search').flush({ code: 0, data: { queryId: 'Q0' } });
+    await flushMicro(10);
+    expect([page.loading(), page.flightItemList(), fakes.overlays.toasts]).toEqual([false, [], []]);
+
+    void page.doRefresh({ complete: vi.fn() });
+    ctl.expectOne((r) => r.url === '/travel/flight/inter/search').flush({ code: 0, data: reply });
+    await flushMicro(10);
+    fixture.detectChanges();
+    const shown = (fixture.nativeElement as HTMLElement).querySelector('.price')?.textContent?.trim();
+    expect(shown).toBe('--');
+  });
 });

@@ -21,6 +21,7 @@ import { pick } from '../../../providers/texts';
 import { FlightResult, FlightSearchParams, FlightSearchReply, Params } from '../../../providers/types';
 import { FlightDetailPage } from '../flight-detail/flight-detail.page';
 import { parseFlight, travelFailure } from '../flight-rules';
+import { priceText } from '../../hotel/hotel-rules';
 
 interface Completable {
   complete(): void | Promise<void>;
@@ -55,6 +56,7 @@ export class FlightListPage implements OnInit {
   private readonly searches = new Latest(inject(DestroyRef));
   readonly lang = inject(TranslateService).getCurrentLang() || 'en';
 
+  readonly priceText = priceText;
   rate = 0;
   flightData: FlightSearchReply | null = null;
   readonly flightItemList = signal<FlightResult[]>([]);

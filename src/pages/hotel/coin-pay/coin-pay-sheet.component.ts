@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { IonButton, IonIcon, IonSelect, IonSelectOption, IonSpinner } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { chevronDown, close } from 'ionicons/icons';
+import { SETTINGS } from '../../../app/settings';
 import { pick } from '../../../providers/texts';
 import { CoinPay } from './coin-pay';
 import { coinPaySheetTexts } from './coin-pay.texts';
@@ -26,20 +27,21 @@ export class CoinPaySheetComponent {
   readonly texts = pick(coinPaySheetTexts, inject(TranslateService).getCurrentLang());
   readonly icons = { close, chevronDown };
 
-  /** The app's picture of the chosen coin; the coin's own icon when the app has none. */
-  private readonly brokenFor = signal('');
+  /**
+   * The picture of the chosen coin: the app's own for USDT, else the coin's
+   * icon from the coin list; none once a picture fails to load.
+   */
   readonly coinImage = computed(() => {
     const pay = this.pay();
     const symbol = pay.balance().symbol;
     if (!symbol) return '';
-    if (this.brokenFor() !== symbol) return `./assets/imgs/${symbol}.png`;
+    if (symbol === 'USDT') return SETTINGS.usdtIcon;
     return pay.coins().find((c) => c.symbol === symbol)?.icon ?? '';
   });
+  /** The symbol whose picture failed to load. */
+  readonly hideImage = signal('');
 
   imageFailed(): void {
-    const symbol = this.pay().balance().symbol;
-    if (this.brokenFor() === symbol) this.hideImage.set(symbol);
-    this.brokenFor.set(symbol);
+    this.hideImage.set(this.pay().balance().symbol);
   }
-  readonly hideImage = signal('');
 }

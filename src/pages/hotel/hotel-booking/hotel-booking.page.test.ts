@@ -59,15 +59,32 @@ describe('HotelBookingPage', () => {
     expect(s.page.guests()).toHaveLength(3);
   });
 
-  it('offers "Book" only after a price check at a usable rate', async () => {
+  it('without a travel rate shows "--" and offers no "Book"', async () => {
     const s = setup();
     s.rate(undefined);
     await flushMicro();
     s.check().flush({ code: 0, data: { ratePrice: 900, taxAndFeePrice: 90 } });
     await flushMicro();
+    s.fixture.detectChanges();
+    const el = s.fixture.nativeElement as HTMLElement;
     expect(s.page.priced()).toBe(false);
+    expect(el.querySelector('[data-testid="booking-total"] b')?.textContent).toBe('--');
     await s.page.booking();
     expect(s.bookings()).toHaveLength(0);
+  });
+
+  it('prices from the plan when the price check answers without data', async () => {
+    const s = setup();
+    s.rate('7.25');
+    await flushMicro();
+    s.check().flush({ code: 0, msg: '' });
+    await flushMicro();
+    s.fixture.detectChanges();
+    // 900 / 7.25 and 90 / 7.25, rounded up, for 2 nights.
+    expect([s.page.priced(), s.page.totals()]).toEqual([true, { total: 276, roomPart: 250, taxPart: 26 }]);
+    const el = s.fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('[data-testid="booking-total"] b')?.textContent).toBe('US$276');
+    expect((el.querySelector('[data-testid="booking-book"]') as HTMLIonButtonElement).disabled).toBe(false);
   });
 
   it('stops the spinner and says so when the price check fails', async () => {

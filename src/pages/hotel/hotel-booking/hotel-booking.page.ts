@@ -37,7 +37,7 @@ import {
 } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { storedUser } from '../../account/login/session';
-import { MAX_ROOMS, readGuests, stayTotals, usdCeilWhole } from '../hotel-rules';
+import { MAX_ROOMS, priceText, readGuests, stayTotals, usableRate, usdCeilWhole } from '../hotel-rules';
 import { rateOf, travelFailed } from '../hotel-texts';
 import type { BookedRoom } from '../hotel-detail/hotel-detail.page';
 import type { PricedPlan } from '../hotel-rules';
@@ -150,6 +150,8 @@ export class HotelBookingPage implements OnInit {
   /** The price check gave current prices at a usable rate: only then can the room be booked. */
   readonly priced = signal(false);
   readonly totals = signal({ total: 0, roomPart: 0, taxPart: 0 });
+  /** The travel rate has arrived as a usable number: without it no price is shown. */
+  readonly hasRate = computed(() => usableRate(this.order().exchangeRate));
   readonly popVisible = signal(false);
   readonly booking$ = signal(false);
 
@@ -231,7 +233,8 @@ export class HotelBookingPage implements OnInit {
       const rate = this.order().exchangeRate;
       const ratePriceUsd = usdCeilWhole(this.order().ratePrice, rate);
       const taxPriceUsd = usdCeilWhole(this.order().taxFeePrice, rate);
-      const usable = reply.code === 0 && !!data && Number.isFinite(ratePriceUsd) && Number.isFinite(taxPriceUsd);
+      // A reply without prices leaves the plan's own, and the stay is priced from those.
+      const usable = reply.code === 0 && Number.isFinite(ratePriceUsd) && Number.isFinite(taxPriceUsd);
       this.patch({ ratePriceUsd: usable ? ratePriceUsd : 0, taxPriceUsd: usable ? taxPriceUsd : 0 });
       this.priced.set(usable);
       this.calcPrice();
@@ -323,6 +326,11 @@ export class HotelBookingPage implements OnInit {
     } finally {
       this.booking$.set(false);
     }
+  }
+
+  /** A total as the footer and the popup show it. */
+  usd(amount: number): string {
+    return priceText('US$', this.hasRate() ? amount : NaN);
   }
 
   priceDetail(): void {

@@ -22,14 +22,14 @@ const room = (id: number, extra = {}) => ({
   ...extra,
 });
 
-async function setup(local: Record<string, string> = {}) {
+async function setup(local: Record<string, string> = {}, rate: unknown = 7) {
   const { fakes, ctl } = setupTestBed({ local });
   const fixture = TestBed.createComponent(HotelDetailPage);
   const params = { cityName: '东京', checkIn: '2025-01-30', checkOut: '2025-02-02', page: 2, sortKey: '', star: '' };
   fixture.componentRef.setInput('hotel', { hotelId: 1001, chineseName: '樱花酒店', englishName: 'Sakura' });
   fixture.componentRef.setInput('params', params);
   fixture.detectChanges();
-  ctl.expectOne('/raf/server/currency').flush({ code: 0, data: 7 });
+  ctl.expectOne('/raf/server/currency').flush({ code: 0, data: rate });
   await flushMicro();
   ctl.expectOne((r) => r.url.endsWith('/hotel/detail')).flush({ code: 0, data: { pictures: [{ path: 'a' }] } });
   const rooms = () => ctl.match((r) => r.url.endsWith('/hotel/rooms'));
@@ -90,5 +90,17 @@ describe('HotelDetailPage', () => {
     await flushMicro();
     expect([s.page.rooms(), s.page.loadingRoom()]).toEqual([[], false]);
     expect(s.fakes.overlays.toasts).toHaveLength(1);
+  });
+
+  it('shows "--" for the plan prices without a travel rate', async () => {
+    const s = await setup({}, null);
+    s.rooms()[0].flush({ code: 0, data: [room(1)] });
+    await flushMicro();
+    s.page.showUp(0);
+    s.fixture.detectChanges();
+    const el = s.fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('[data-testid="plan-rate"]')?.textContent?.trim()).toBe('--');
+    expect(el.querySelector('[data-testid="plan-total"]')?.textContent).toContain('--');
+    expect(el.textContent).not.toContain('NaN');
   });
 });

@@ -27,7 +27,7 @@ import {
   HotelSummary,
   Params,
 } from '../../../providers/types';
-import { NamedRoom, PricedPlan, StayLabels, nameRoom, readGuests, stayLabels } from '../hotel-rules';
+import { NamedRoom, PricedPlan, StayLabels, nameRoom, priceText, readGuests, stayLabels } from '../hotel-rules';
 import { rateOf, travelFailed } from '../hotel-texts';
 import { HotelBookingPage } from '../hotel-booking/hotel-booking.page';
 
@@ -97,6 +97,7 @@ export class HotelDetailPage implements OnInit {
   private readonly translate = inject(TranslateService);
   readonly lang = this.translate.getCurrentLang() || 'en';
   readonly noImage = ROOM_NO_IMAGE;
+  readonly priceText = priceText;
   readonly icons = { bedOutline, chevronDown, chevronUp, locationOutline, restaurantOutline, wifiOutline };
 
   readonly pictures = signal<HotelPicture[]>([]);

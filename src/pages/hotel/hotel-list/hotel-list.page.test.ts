@@ -13,13 +13,13 @@ const hotel = (id: number, price: number | string = 1001, star: number | string 
   address: '',
 });
 
-async function setup() {
+async function setup(rate: unknown = '7.1') {
   const { fakes, ctl } = setupTestBed();
   const fixture = TestBed.createComponent(HotelListPage);
   fixture.componentRef.setInput('data', { cityName: '东京', checkIn: '2027-01-01', checkOut: '2027-01-02' });
   fixture.componentRef.setInput('city', { name: 'Tokyo' });
   fixture.detectChanges();
-  ctl.expectOne('/raf/server/currency').flush({ code: 0, data: '7.1' });
+  ctl.expectOne('/raf/server/currency').flush({ code: 0, data: rate });
   await flushMicro();
   const lists = () => ctl.match((r) => r.url.endsWith('/hotel/list'));
   const done = { complete: vi.fn() };
@@ -73,6 +73,32 @@ describe('HotelListPage', () => {
     expect(s.page.noMore()).toBe(false);
   });
 
+  it.each([
+    ['a sort', (p: HotelListPage) => p.sortChange('price-asc')],
+    ['a star filter', (p: HotelListPage) => p.starChange('9')],
+    ['a refresh', (p: HotelListPage) => p.doRefresh({ complete: vi.fn() })],
+  ])('a next page superseded by %s still closes its indicator; the next scroll asks page 2', async (_, restart) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const s = await setup();
+    s.lists()[0].flush({ code: 0, data: [hotel(1)] });
+    await flushMicro();
+    void s.page.doInfinite(s.done);
+    const [stale] = s.lists();
+    void restart(s.page);
+    s.lists()[0].flush({ code: 0, data: [hotel(5)] });
+    await flushMicro();
+    stale.flush({ code: 0, data: [hotel(2)] });
+    await flushMicro();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(s.done.complete).toHaveBeenCalledTimes(1);
+    expect(s.page.hotelList().map((h) => h.hotelId)).toEqual([5]);
+
+    void s.page.doInfinite(s.done);
+    const [next] = s.lists();
+    expect(next.request.params.get('page')).toBe('2');
+    expect(next.request.params.get('sortKey')).toBe(s.page.params.sortKey);
+  });
+
   it('stops the spinner and the refresher after a failed request and says so', async () => {
     const s = await setup();
     s.lists()[0].error(new ProgressEvent('error'));
@@ -83,5 +109,14 @@ describe('HotelListPage', () => {
     await flushMicro();
     expect(s.done.complete).toHaveBeenCalledTimes(1);
     expect(s.fakes.overlays.toasts).toHaveLength(2);
+  });
+
+  it.each([null, '0'])('shows "--" for every price when the travel rate is %s', async (rate) => {
+    const s = await setup(rate);
+    s.lists()[0].flush({ code: 0, data: [hotel(1), hotel(2, '710')] });
+    await flushMicro();
+    s.fixture.detectChanges();
+    const prices = [...(s.fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid="hotel-price"]')];
+    expect(prices.map((e) => e.textContent?.trim())).toEqual(['--', '--']);
   });
 });

@@ -21,7 +21,7 @@ import { CardService } from '../../../providers/card-service';
 import { KyvtourService } from '../../../providers/kyvtour-service';
 import { Latest } from '../../../providers/latest';
 import { City, HotelSearchCriteria, HotelSummary } from '../../../providers/types';
-import { starName, usdCeil } from '../hotel-rules';
+import { priceText, starName, usdCeil } from '../hotel-rules';
 import { rateOf, travelFailed } from '../hotel-texts';
 import { HotelDetailPage } from '../hotel-detail/hotel-detail.page';
 import type { HotelSearchForm } from '../explore/explore.page';
@@ -83,6 +83,7 @@ export class HotelListPage implements OnInit {
   private readonly firstPages = new Latest(this.destroyRef);
   private readonly nextPages = new Latest(this.destroyRef);
   readonly lang = inject(TranslateService).getCurrentLang() || 'en';
+  readonly priceText = priceText;
   readonly sorts = SORTS;
   readonly stars = STARS;
 
@@ -158,19 +159,23 @@ export class HotelListPage implements OnInit {
     const current = this.nextPages.next();
     try {
       const reply = await this.tour.hotelList<HotelSummary[]>({ ...this.params, page: asked });
-      if (!current()) return;
-      const rows = Array.isArray(reply.data) ? reply.data : null;
-      if (rows?.length) {
-        this.hotelList.update((list) => [...list, ...this.transMoney(rows)]);
-        this.params.page = asked + 1;
-      } else {
-        // An empty page, or a refusal without a list: stop asking.
-        this.noMore.set(true);
-      }
+      // A page of an older order or search is dropped, but its indicator still closes.
+      if (current()) this.addPage(asked, reply.data);
       setTimeout(() => void control.complete(), 500);
     } catch {
       void control.complete();
       if (current()) travelFailed(this.overlays, this.lang);
+    }
+  }
+
+  private addPage(asked: number, data: unknown): void {
+    const rows = Array.isArray(data) ? (data as HotelSummary[]) : null;
+    if (rows?.length) {
+      this.hotelList.update((list) => [...list, ...this.transMoney(rows)]);
+      this.params.page = asked + 1;
+    } else {
+      // An empty page, or a refusal without a list: stop asking.
+      this.noMore.set(true);
     }
   }
 

@@ -248,6 +248,21 @@ describe('coin payment sheet', () => {
     return s;
   }
 
+  it("shows the app's USDT picture and another coin's own icon, and hides a picture that fails", async () => {
+    const s = await opened();
+    await settle();
+    s.one('/raf/v1/advert/coins').flush({
+      code: 0,
+      data: [COINS[0], { ...COINS[1], icon: 'https://files.example/btc.png' }],
+    });
+    const img = async () => (await s.render()).querySelector<HTMLImageElement>('.coin-img');
+    expect((await img())?.getAttribute('src')).toBe('./assets/imgs/usdt.svg');
+    s.page.payment.coinChange(1);
+    expect((await img())?.getAttribute('src')).toBe('https://files.example/btc.png');
+    (await img())!.dispatchEvent(new Event('error'));
+    expect(await img()).toBeNull();
+  });
+
   it('keeps only the computation of the coin chosen last', async () => {
     const s = await opened('120');
     await settle();

@@ -35,6 +35,9 @@ describe('HotelOrderPage', () => {
     fixture.detectChanges();
     const page = fixture.componentInstance;
     const one = (url: string) => ctl.expectOne((r) => pathOf(r.urlWithParams) === url);
+    // The last name first, a space between the names.
+    const guest = (fixture.nativeElement as HTMLElement).querySelector('[data-testid="order-guests"] p');
+    expect(guest?.textContent?.trim()).toMatch(/1 Sato Ken$/);
     vi.advanceTimersByTime(999);
     expect(page.payment.modalVisible()).toBe(false);
     vi.advanceTimersByTime(1);

@@ -63,12 +63,21 @@ describe('MinerBuyPage', () => {
     expect(page.amounts()).toEqual({ usdt: '360.00', coin: null });
   });
 
-  it.each(['', '0', '1', '2.5', '-3'])('refuses the quantity "%s" before the PIN pad opens', async (typed) => {
-    const { page, pads, fakes, ctl } = await setup();
+  it.each([
+    ['', 'en', 'Please enter the amount'],
+    ['0', 'en', 'Please enter the amount'],
+    ['1', 'en', 'The minimum purchase quantity is 2 TH'],
+    ['-3', 'en', 'The minimum purchase quantity is 2 TH'],
+    ['2.5', 'en', 'Please enter a whole number of units'],
+    ['1.5', 'jp', '数量は整数で入力してください'],
+    ['1', 'jp', '最低購入数量は2 THです'],
+    ['1', 'ru', 'Минимальное количество для покупки: 2 TH'],
+  ])('refuses the quantity "%s" in %s before the PIN pad opens, saying why', async (typed, lang, message) => {
+    const { page, pads, fakes, ctl } = await setup(0, lang);
     page.typed(typed);
     await page.buy();
     expect(pads()).toHaveLength(0);
-    expect(fakes.overlays.toasts).toEqual(['Please enter the amount']);
+    expect(fakes.overlays.toasts).toEqual([message]);
     ctl.verify();
   });
 

@@ -19,8 +19,9 @@ import { OverlayService } from '../../../platform/overlays';
 import { Latest } from '../../../providers/latest';
 import { MinerService } from '../../../providers/miner-service';
 import { pick } from '../../../providers/texts';
+import { string_format } from '../../../providers/utils';
 import { MinerView } from '../mining-records';
-import { CoinPreview, purchasePreview, quantityAccepted } from '../mining-rules';
+import { CoinPreview, purchasePreview, quantityRefusal } from '../mining-rules';
 import { PayCoins, screenLang } from '../pay-coins';
 import { backToSecond } from '../stack';
 import { MINER_BUY } from './miner-buy.texts';
@@ -118,8 +119,10 @@ export class MinerBuyPage {
   async buy(): Promise<void> {
     if (this.busy) return;
     const product = this.data();
-    if (!quantityAccepted(this.quantity(), product.minQuantity)) {
-      void this.overlays.toast({ message: this.t.enter, duration: 3000, position: 'top' });
+    const refusal = quantityRefusal(this.quantity(), product.minQuantity);
+    if (refusal) {
+      const message = string_format(this.t[refusal], product.minQuantity, product.unit);
+      void this.overlays.toast({ message, duration: 3000, position: 'top' });
       return;
     }
     this.busy = true;

@@ -56,4 +56,20 @@ describe('HappyPage', () => {
     await enter({}, 1);
     expect(page.next()?.name).toBe('105');
   });
+
+  it('runs no countdown for a reply that arrives after leaving, nor after a reload without a next period', async () => {
+    const { page, enter, ctl } = open();
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    ctl.expectOne('/raf/v3/game/lottery-period').flush({ code: 0, msg: '', data: period(100) });
+    await flushMicro(10);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([page.timeText(), page.next()]).toEqual(['', undefined]);
+
+    await enter(period(100));
+    expect(page.timeText()).toBe('01:38');
+    await enter({});
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([page.timeText(), page.next()]).toEqual(['', undefined]);
+  });
 });

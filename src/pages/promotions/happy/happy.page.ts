@@ -58,16 +58,22 @@ export class HappyPage {
   readonly timeText = signal('');
   readonly levels = [1, 2, 3, 4] as const;
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** Between will-enter and will-leave: only then may a countdown run. */
+  private shown = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.stopTimer());
   }
 
   ionViewWillEnter(): void {
+    this.shown = true;
     void this.getPeriod();
   }
 
   ionViewWillLeave(): void {
+    this.shown = false;
+    // A period reply still on its way would start the countdown under the next screen.
+    this.latest.cancel();
     this.stopTimer();
   }
 
@@ -83,6 +89,8 @@ export class HappyPage {
       if (reply.code !== 0) return;
       const next = reply.data?.next;
       if (!next) {
+        this.stopTimer();
+        this.timeText.set('');
         this.next.set(undefined);
         return;
       }
@@ -98,7 +106,7 @@ export class HappyPage {
   /** Counts down to `drawTime` (Unix seconds), once a second, until it is reached. */
   startTimer(drawTime: number): void {
     this.stopTimer();
-    if (!this.timeDown(drawTime)) return;
+    if (!this.timeDown(drawTime) || !this.shown) return;
     this.timer = setInterval(() => {
       if (!this.timeDown(drawTime)) this.stopTimer();
     }, 1000);

@@ -26,7 +26,8 @@ function open({ free = '19.5', config = CONFIG } = {}) {
     { provide: MyDialog, useValue: { alert: (o: MyDialogOptions) => dialogs.push(o) } },
   ]);
   TestBed.inject(TranslateService).use('jp');
-  const page = TestBed.createComponent(LuckyPage).componentInstance;
+  const fixture = TestBed.createComponent(LuckyPage);
+  const page = fixture.componentInstance;
   const flush = (url: string, reply: object) => {
     bed.ctl.expectOne((r) => r.url.split('?')[0] === url).flush(reply);
   };
@@ -36,7 +37,7 @@ function open({ free = '19.5', config = CONFIG } = {}) {
     flush('/raf/v3/user/balance', { code: 0, msg: '', data: { free } });
     await flushMicro(10);
   };
-  return { ...bed, page, dialogs, flush, enter };
+  return { ...bed, fixture, page, dialogs, flush, enter };
 }
 
 describe('LuckyPage', () => {
@@ -144,5 +145,30 @@ describe('LuckyPage', () => {
     await page.startRoll();
     expect(dialogs.map((d) => d.message)).toEqual(['<p>残高不足，金額またはオッズを調整してください</p>']);
     ctl.expectNone('/raf/v3/game/just-joke');
+  });
+
+  it.each([
+    ['before the draw replies', 'draw'],
+    ['while the die turns', 'turn'],
+  ] as const)('a play left %s is still recorded and announced', async (_, when) => {
+    const { fixture, page, enter, ctl, dialogs } = open();
+    await enter();
+    page.setRate(CONFIG.rates.a[1]!);
+    page.betOn('la', '大');
+    void page.startRoll();
+    const draw = ctl.expectOne('/raf/v3/game/just-joke');
+    if (when === 'draw') fixture.destroy();
+    draw.flush({ code: 0, msg: '', data: { nonce: 'n-3', result: 'win' } });
+    await flushMicro();
+    if (when === 'turn') fixture.destroy();
+    await vi.advanceTimersByTimeAsync(RESULT_DELAY - 1);
+    ctl.expectNone('/raf/v3/game/order');
+    await vi.advanceTimersByTimeAsync(1);
+    const order = ctl.expectOne('/raf/v3/game/order');
+    expect(order.request.body).toMatchObject({ bet: 'la', pot: 4, result: 'win', nonce: 'n-3' });
+    order.flush({ code: 0, msg: '' });
+    await flushMicro();
+    expect(dialogs.map((d) => d.title)).toEqual(['おめでとう!']);
+    ctl.expectNone('/raf/v3/user/balance');
   });
 });

@@ -124,12 +124,9 @@ export class LuckyPage {
   /** True from a roll's checks until its result is settled. */
   private rolling = false;
   private negative = true;
-  private resultTimer: ReturnType<typeof setTimeout> | undefined;
-  private pendingPlay: DicePlay | undefined;
 
   constructor() {
     addIcons({ listOutline, addOutline, removeOutline });
-    this.destroyRef.onDestroy(() => this.leaveRoll());
   }
 
   ionViewWillEnter(): void {
@@ -210,6 +207,12 @@ export class LuckyPage {
     }
   }
 
+  /**
+   * One roll. Once the server has drawn, the play is followed through to its
+   * order and result whether or not this screen is still shown: the result
+   * timer is not stopped when the screen goes, and the dialog stands above
+   * whatever screen is open then.
+   */
   async startRoll(): Promise<void> {
     if (this.rolling) return;
     if (this.remain() <= 0) {
@@ -228,7 +231,6 @@ export class LuckyPage {
     // The roll as it is made now; later taps on the choices do not change it.
     const play: DicePlay = { ...this.game, amount: stake, rate, playBy: this.playBy(), bet: this.bet() };
     const reply = await this.cardService.gmJustJoke<DiceOutcome>({ amount: drawAmount(rate, stake) });
-    if (this.destroyRef.destroyed) return;
     if (reply.code !== 0 || !reply.data) {
       this.rolling = false;
       this.updateEnabled();
@@ -240,21 +242,15 @@ export class LuckyPage {
     this.negative = !this.negative;
     this.game.nonce = play.nonce;
     this.game.pot = play.pot;
-    this.pendingPlay = play;
-    this.resultTimer = setTimeout(() => {
-      this.resultTimer = undefined;
-      void this.settle(play);
-    }, RESULT_DELAY);
+    setTimeout(() => void this.settle(play), RESULT_DELAY);
   }
 
   /** Records the play with the server; only an accepted order announces the result and counts the play. */
   async settle(play: DicePlay): Promise<void> {
-    this.pendingPlay = undefined;
     const won = checkNum(play.playBy, play.bet, play.pot);
     play.result = won ? 'win' : 'lose';
     this.game.result = play.result;
     const reply = await this.cardService.gmOrder({ ...play });
-    if (this.destroyRef.destroyed) return;
     if (reply.code !== 0) {
       this.printMsg(reply.msg);
       this.rolling = false;
@@ -269,18 +265,7 @@ export class LuckyPage {
     } else {
       this.alert(this.texts.s6, `<p class="my-dialog-big">🤔</p><p>${left}</p>`, true);
     }
-    void this.getBalance('MORA');
-  }
-
-  /** Leaving during a roll still records it: the draw has been made. */
-  private leaveRoll(): void {
-    if (this.resultTimer !== undefined) clearTimeout(this.resultTimer);
-    this.resultTimer = undefined;
-    const play = this.pendingPlay;
-    this.pendingPlay = undefined;
-    if (!play) return;
-    play.result = checkNum(play.playBy, play.bet, play.pot) ? 'win' : 'lose';
-    void this.cardService.gmOrder({ ...play });
+    if (!this.destroyRef.destroyed) void this.getBalance('MORA');
   }
 
   private alert(title: string, message: string, endsRoll = false): void {
