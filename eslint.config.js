@@ -6,7 +6,19 @@ const globals = require('globals');
 const noEarlyPageRead = require('./eslint-rules/no-early-page-read.js');
 
 module.exports = tseslint.config(
-  { ignores: ['dist/', 'node_modules/', '.angular/', 'out-tsc/', 'test-results/', 'playwright-report/'] },
+  {
+    // android/ and ios/ are generated native projects; their web copies are build output.
+    ignores: [
+      'dist/',
+      'node_modules/',
+      '.angular/',
+      'out-tsc/',
+      'test-results/',
+      'playwright-report/',
+      'android/',
+      'ios/',
+    ],
+  },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
