@@ -297,6 +297,63 @@ test.describe('Home tab and cards', () => {
     await expect.poll(() => app.evaluate(() => localStorage.getItem('qel_card'))).toContain('"realname_status"');
   });
 
+  test("a picked card whose load fails: its number shows, its actions wait for the card's record", async ({
+    app,
+    standin,
+  }) => {
+    await openHome(app, standin);
+    await openCardList(app);
+    await standin.fault({ path: '/raf/v2/card/balance', status: 500 });
+    await list(app).getByTestId('card-row').nth(1).click();
+    const alert = app.locator('ion-alert');
+    await expect(alert).toBeVisible({ timeout: 20_000 });
+    await alert.getByRole('button').first().click();
+    // The next start finds only the list's record of the picked card.
+    await app.reload();
+    await expect(alert).toBeVisible({ timeout: 20_000 });
+    await alert.getByRole('button').first().click();
+    const screen = home(app);
+    await expect(screen.getByTestId('card-no')).toContainText('1234');
+    await expect(screen.getByTestId('card-exp')).toHaveText('');
+    for (const id of ['card-topup', 'card-transfer', 'card-billing'])
+      await expect(screen.getByTestId(id)).toBeDisabled();
+    await expect(screen.getByTestId('card-freeze')).toHaveAttribute('disabled');
+    await expect(screen.getByTestId('card-cards')).toBeEnabled();
+    await audit(app, 'Home, picked card not loaded');
+    await still(app, 'cards-home-picked-unloaded-en');
+
+    await standin.clearFaults();
+    await openCardList(app);
+    await list(app).locator('ion-back-button').click();
+    await expect(screen.getByTestId('card-balance')).toHaveText(/\$\s*56\.00\s*HKD/);
+    await expect(screen.getByTestId('card-exp')).toHaveText('11/27');
+    await screen.getByTestId('card-topup').click();
+    await expect(app.locator('page-charge')).toBeVisible();
+  });
+
+  test('the catalogue names its applications button in the screen language', async ({ app, standin }) => {
+    await openHome(app, standin);
+    for (const [lang, name] of [
+      ['en', 'Applications'],
+      ['jp', '申込履歴'],
+    ]) {
+      if (lang !== 'en') {
+        await app.evaluate((code) => localStorage.setItem('lang', code), lang);
+        await app.reload();
+        await expect(home(app).getByTestId('card-balance')).toContainText('1234.5');
+      }
+      await home(app).getByTestId('tile-apply').click();
+      const catalogue = app.locator('page-card-buy');
+      await expect(catalogue.getByTestId('product').first()).toBeVisible();
+      await audit(app, `card catalogue (${lang})`);
+      await catalogue.getByRole('button', { name, exact: true }).click();
+      const applications = app.locator('page-apply-list');
+      await expect(applications.locator('ion-title')).toHaveText(name);
+      await expect(applications.getByTestId('application').first()).toBeVisible();
+      await audit(app, `applications from the catalogue (${lang})`);
+    }
+  });
+
   test('an account without cards sees the no-card view and its activation button', async ({ app, standin }) => {
     await openApp(app, standin, { lang: 'en' });
     await app.locator('page-login ion-input[name="username"] input').fill('13900139000');

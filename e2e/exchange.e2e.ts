@@ -115,6 +115,34 @@ test.describe('coin exchange', () => {
     await expect(freeOf(home, 'USDT')).toHaveText('1520.35');
   });
 
+  test('a price that fails after a change of coin leaves no rate, no estimate and no PIN pad', async ({
+    app,
+    standin,
+  }) => {
+    const home = await openAssets(app, standin, 'jp');
+    const screen = await openExchange(app, home);
+    await standin.fault({ method: 'POST', path: '/raf/open/market', status: 500, times: 1 });
+    await pickCoin(app, screen, 'base-coin', 'ETH');
+    await app.locator('ion-alert button').last().click();
+    await expect(screen.getByTestId('rate')).toHaveText('1 USDT = -- ETH');
+    await field(screen, 'amount').fill('100');
+    await expect(field(screen, 'total')).toHaveValue('');
+    await expect(screen.getByTestId('exchange')).toHaveAttribute('aria-disabled', 'true');
+    await audit(app, 'exchange without a price (jp)');
+    await still(app, 'exchange-price-failed-jp');
+
+    // A slow price: the rate spins and the button waits; then the estimate follows the next edit.
+    await standin.fault({ method: 'POST', path: '/raf/open/market', delayMs: 1500, times: 1 });
+    await screen.getByTestId('side-sell').click();
+    await expect(screen.getByTestId('rate').locator('ion-spinner')).toBeVisible();
+    await expect(screen.getByTestId('exchange')).toHaveAttribute('aria-disabled', 'true');
+    await expect(screen.getByTestId('rate')).toHaveText('1 ETH = 3193.6 USDT');
+    await field(screen, 'amount').fill('0.1');
+    await expect(field(screen, 'total')).toHaveValue('319.36');
+    await screen.getByTestId('exchange').click();
+    await expect(app.locator('kyv-pin-pad')).toHaveCount(1);
+  });
+
   test('in Japanese, with the exchange failing on the way', async ({ app, standin }) => {
     const home = await openAssets(app, standin, 'jp');
     const screen = await openExchange(app, home);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { audit, expect, openApp, still, toast, typePin, test, type Standin } from './fixtures';
 
 const PAY_CODE = '802413';
@@ -13,6 +13,25 @@ async function openHome(page: Page, standin: Standin, lang: string): Promise<voi
   await standin.api('/v1/user/setcode', { code: PAY_CODE }, token);
   await openApp(page, standin, { token, lang });
   await expect(home(page).getByTestId('card-balance')).toContainText('1234.5');
+}
+
+/** The words of an element's text that the layout splits across lines. */
+function splitWords(cell: Locator): Promise<string[]> {
+  return cell.evaluate((el) => {
+    const split: string[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (lines.size > 1) split.push(match[0]);
+      }
+    }
+    return split;
+  });
 }
 
 test.describe('Card top-up and transfer', () => {
@@ -30,6 +49,9 @@ test.describe('Card top-up and transfer', () => {
     await expect(screen.getByTestId('btc')).toHaveText(/^≈ \d+\.\d{6} \w+$/);
     await audit(app, 'top-up');
     await still(app, 'topup-charge-en');
+    // The header cells wrap between words; no figure is cut in two.
+    expect(await splitWords(rate)).toEqual([]);
+    expect(await splitWords(screen.getByTestId('coin-balance'))).toEqual([]);
 
     // The countdown runs on the page's clock: 31 seconds on, the price has been fetched again.
     const left = Number((await screen.getByTestId('countdown').textContent())!.match(/\d+/)![0]);

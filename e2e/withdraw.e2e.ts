@@ -172,6 +172,46 @@ test.describe('withdrawal', () => {
     await expect(app.locator('page-bill').getByTestId('bill-amount').first()).toHaveText('-20 USDT');
   });
 
+  test("a coin whose figures fail to load shows none of the previous coin's; Confirm waits for its own", async ({
+    app,
+    standin,
+  }) => {
+    const { wd } = await openWithdraw(app, standin);
+    const pick = async (symbol: string) => {
+      await wd.getByTestId('wd-coin').click();
+      await app.locator('ion-modal').last().locator('.hot-coin', { hasText: symbol }).click();
+    };
+    const config = '/raf/v3/coin/withdraw-config';
+    await standin.fault({ path: config, status: 500, times: 3 });
+    await pick('BTC');
+    await app.locator('ion-alert').getByRole('button').first().click();
+    await expect(wd.getByTestId('wd-balance')).toHaveText('0 BTC');
+    await expect(wd.getByTestId('wd-fee')).toHaveText('BTC');
+    await expect(wd.getByTestId('wd-chain')).toHaveCount(0);
+    await expect(field(wd, 'wd-amount')).toHaveAttribute('placeholder', '');
+    await expect(wd.getByTestId('wd-submit')).toHaveAttribute('aria-disabled', 'true');
+    await audit(app, 'Withdraw, figures not loaded');
+    await still(app, 'withdraw-figures-failed-en');
+
+    // Slow figures: Confirm stays off until they are in.
+    await standin.fault({ path: config, delayMs: 1500, times: 1 });
+    await pick('BTC');
+    await expect(wd.getByTestId('wd-submit')).toHaveAttribute('aria-disabled', 'true');
+    await expect(wd.getByTestId('wd-balance')).toHaveText('0.0125 BTC');
+    await expect(wd.getByTestId('wd-fee')).toHaveText('0.0005 BTC');
+    await expect(field(wd, 'wd-amount')).toHaveAttribute('placeholder', 'Min 0.001');
+    await expect(wd.getByTestId('wd-submit')).not.toHaveAttribute('aria-disabled', 'true');
+
+    // The transfer tab: the same for its balance and fee.
+    await wd.getByTestId('wd-tab-inner').click();
+    await expect(wd.getByTestId('wd-balance2')).toHaveText('0.0125 BTC');
+    await standin.fault({ path: config, status: 500, times: 3 });
+    await pick('ETH');
+    await expect(wd.getByTestId('wd-balance2')).toHaveText('0 ETH');
+    await expect(wd.getByTestId('wd-fee2')).toHaveText('0 ETH');
+    await expect(wd.getByTestId('wd-submit2')).toHaveAttribute('aria-disabled', 'true');
+  });
+
   test('Japanese screens', async ({ app, standin }) => {
     const { wd } = await openWithdraw(app, standin, 'jp', '資産');
     await expect(wd.getByTestId('wd-tab-outside')).toHaveText('ウォレット');

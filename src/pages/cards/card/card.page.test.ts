@@ -160,6 +160,55 @@ describe('CardPage', () => {
     expect(fakes.local.get('qel_card')).toBe(stored);
   });
 
+  it("the card list's item shown after a refused load keeps the card actions off until a load succeeds", async () => {
+    const stored = JSON.stringify({ id: 7, card_no: '6200001111', nos: ['1122', '3344'], typeName: 'Plus Card' });
+    const { page, ctl, fakes, fixture } = setup({ qel_card: stored });
+    const el = fixture.nativeElement as HTMLElement;
+    const disabled = () =>
+      ['card-topup', 'card-transfer', 'card-billing', 'card-freeze', 'card-cards'].map(
+        (id) => (el.querySelector(`[data-testid="${id}"]`) as HTMLButtonElement & { disabled: boolean }).disabled,
+      );
+    void page.ionViewWillEnter();
+    await settle();
+    ctl.expectOne(BALANCE).flush({ code: -1, msg: 'error' });
+    answerSide(ctl);
+    await settle();
+    await fixture.whenStable();
+    expect(page.cardReady()).toBe(false);
+    expect(disabled()).toEqual([true, true, true, true, false]);
+    expect(el.querySelector('[data-testid="card-exp"]')!.textContent!.trim()).toBe('');
+    page.recharge();
+    page.transfer();
+    page.history();
+    await page.freeze();
+    expect(fakes.nav.calls).toEqual([]);
+    ctl.expectNone('/raf/v4/card/freeze');
+
+    void page.ionViewWillEnter();
+    await settle();
+    ctl
+      .expectOne(BALANCE)
+      .flush({ code: 0, data: { ...CARD, currency_type: 'USD', expire_month: '08', expire_year: '28' } });
+    answerSide(ctl);
+    await settle();
+    await fixture.whenStable();
+    expect(disabled()).toEqual([false, false, false, false, false]);
+    expect(el.querySelector('[data-testid="card-exp"]')!.textContent!.trim()).toBe('08/28');
+    page.recharge();
+    expect(fakes.nav.calls.at(-1)).toMatchObject({ op: 'push', params: { card: { currency_type: 'USD' } } });
+  });
+
+  it('a record stored by an earlier load keeps its actions after a refused load', async () => {
+    const stored = JSON.stringify({ ...CARD, currency_type: 'USD' });
+    const { page, ctl } = setup({ qel_card: stored });
+    void page.ionViewWillEnter();
+    await settle();
+    ctl.expectOne(BALANCE).flush({ code: 5, msg: 'no' });
+    answerSide(ctl);
+    await settle();
+    expect([page.card()?.currency_type, page.cardReady()]).toEqual(['USD', true]);
+  });
+
   it('a refused later load keeps what the screen showed', async () => {
     const { page, ctl } = await enterWith({ qel_card: STORED }, CARD);
     void page.getCardBalance('6200001111');

@@ -89,6 +89,15 @@ export interface Refresher {
 /** What the stored current card may be: the full record, or the card list's item until the next load. */
 type StoredCard = Partial<CardRecord> & Partial<CardListItem> & { card_no: string };
 
+/**
+ * Whether a stored card is a record of the balance load (stored by this
+ * screen) rather than the card list's item, which lacks the currency,
+ * status, expiry and kind the card actions work with.
+ */
+function isCardRecord(stored: StoredCard): boolean {
+  return stored.currency_type != null && stored.exp_status != null;
+}
+
 const READ_NOTICES = 'readed_notice';
 const READ_CARD_NOTICES = 'readed_card_notice';
 
@@ -140,6 +149,11 @@ export class CardPage {
   readonly notices = signal<CardNotice[]>([]);
   readonly canModify = signal(false);
   readonly frozen = signal(false);
+  /**
+   * The card shown is a full record (loaded now, or stored by an earlier
+   * load): Top Up, Transfer, Billing and Freeze wait for one.
+   */
+  readonly cardReady = signal(false);
   /** True while a freeze or unfreeze request runs. */
   readonly freezing = signal(false);
 
@@ -217,17 +231,20 @@ export class CardPage {
       const record = reply.data;
       if (!record) {
         this.card.set(null);
+        this.cardReady.set(false);
         this.canModify.set(false);
         return;
       }
       this.applyRecord(record, true);
+      this.cardReady.set(true);
       this.localService.setLocalCard(record);
     });
   }
 
   /**
    * A failed load while nothing is shown yet: the stored card is shown as it
-   * was stored (not stored again), rather than the no-card view.
+   * was stored (not stored again), rather than the no-card view. The card
+   * list's item shows its number only; its actions wait for a load.
    */
   private keepStoredCard(): void {
     if (this.card()) return;
@@ -238,6 +255,7 @@ export class CardPage {
       card_nos: stored.card_nos ?? ['****', '****', ...(stored.nos ?? [])],
     } as CardRecord;
     this.applyRecord(record, true);
+    this.cardReady.set(isCardRecord(stored));
   }
 
   /**
@@ -264,6 +282,7 @@ export class CardPage {
     // The user chose another card meanwhile: this answer is for one no longer current.
     if ((this.localService.getLocalCard<StoredCard>()?.card_no ?? '') !== cardNo) return;
     this.applyRecord(reply.data, false);
+    this.cardReady.set(true);
   }
 
   /** The card's getCard lookup (branded-card record); no control calls it. */
@@ -318,7 +337,7 @@ export class CardPage {
   /** One request at a time; the answer changes the button only while the same card is shown. */
   private async setFrozen(action: 'freeze' | 'unfreeze'): Promise<void> {
     const shown = this.card();
-    if (!shown || this.freezing()) return;
+    if (!shown || !this.cardReady() || this.freezing()) return;
     this.freezing.set(true);
     this.cardLoading.set(true);
     const reply = await this.cardService.freeze({ card_id: shown.id, action });
@@ -424,17 +443,19 @@ export class CardPage {
   }
 
   recharge(): void {
+    if (!this.cardReady()) return;
     void this.nav.push(ChargePage, { card: this.card() });
   }
 
   transfer(): void {
+    if (!this.cardReady()) return;
     void this.nav.push(TransferPage, { card: this.card() });
   }
 
   /** Billing: the credit bills, the older history or the card bills. */
   history(): void {
     const shown = this.card();
-    if (!shown) return;
+    if (!shown || !this.cardReady()) return;
     switch (billingRoute(shown)) {
       case 'credit':
         void this.nav.push(CreditBillListPage, { cardId: shown.id });

@@ -175,6 +175,57 @@ describe('ExchangePage', () => {
     expect(fakes.nav.calls.at(-1)).toEqual({ op: 'pop' });
   });
 
+  it('a change of coin or side drops the old rate: no estimate and no PIN pad until the new price is in', async () => {
+    const { page, ctl, fakes, enter, answerPrice } = open();
+    await enter();
+    await answerPrice('65130');
+    expect(page.price()).toBe('0.00001535');
+
+    const picking = page.showCoins();
+    await settle();
+    await fakes.overlays.last('modal')!.dismiss(coin(2, 'ETH'), 'done');
+    await picking;
+    expect(page.price()).toBe('');
+    ctl.expectOne('/raf/open/market').flush({ code: -1, msg: 'error' });
+    await settle();
+    page.amountChange('100');
+    expect([page.price(), page.totalAmount()]).toEqual(['', '']);
+    const modals = fakes.overlays.of('modal').length;
+    await page.exchange();
+    expect(fakes.overlays.of('modal')).toHaveLength(modals);
+
+    // A tap on the side in force asks again; the estimate follows the next edit.
+    page.setSide('buy');
+    await answerPrice('3200');
+    page.amountChange('100');
+    expect(page.totalAmount()).toBe('0.03125');
+    page.setSide('sell');
+    expect(page.price()).toBe('');
+    await answerPrice('3190');
+    page.amountChange('1');
+    void page.exchange();
+    await settle();
+    expect(fakes.overlays.of('modal')).toHaveLength(modals + 1);
+  });
+
+  it('a price for the side left behind, answering after the switch, is not shown', async () => {
+    const { page, ctl, enter, answerPrice, answerAvailable } = open({ symbol: 'ETH', side: 'sell' });
+    await enter();
+    await answerPrice('3190');
+    await answerAvailable();
+    page.setSide('buy');
+    const buy = ctl.expectOne('/raf/open/market');
+    // Back from the loan screen: the side returns to the opener's before the coin list answers.
+    page.ionViewWillEnter();
+    buy.flush({ code: 0, msg: '', data: '3200' });
+    await settle();
+    expect([page.side(), page.price()]).toEqual(['sell', '']);
+    ctl.expectOne('/raf/server/exchange-coins2').flush({ code: 0, msg: '', data: structuredClone(LIST) });
+    await settle();
+    await answerPrice('3190');
+    expect(page.price()).toBe('3190');
+  });
+
   it('a refused coin list leaves the form without a coin and asks no price', async () => {
     const { page, ctl } = open();
     page.ionViewWillEnter();

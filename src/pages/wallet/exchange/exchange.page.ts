@@ -165,6 +165,7 @@ export class ExchangePage {
     }
     const coin = found ?? this.defaultCoin();
     if (!coin) return;
+    if (coin.symbol !== this.tradedCoin()?.symbol) this.clearRate();
     this.placePair(coin);
     this.formData.update((f) => ({ ...f, symbol: coin.symbol }));
     void this.getMarketPrice();
@@ -186,6 +187,8 @@ export class ExchangePage {
       (reply) => {
         this.priceLoading.set(false);
         if (reply.code !== 0 || reply.data === undefined || reply.data === null) return;
+        // A price for a coin or side no longer in force is not the rate of what is shown.
+        if (side !== this.side() || coin.symbol !== this.tradedCoin()?.symbol) return;
         this.priceCopy.set(String(reply.data));
         this.calcPrice(side);
       },
@@ -252,6 +255,7 @@ export class ExchangePage {
     });
     if (result.role !== 'done' || !result.data || this.destroyRef.destroyed) return;
     const coin = result.data;
+    if (coin.symbol !== this.tradedCoin()?.symbol) this.clearRate();
     if (this.side() === 'buy') this.baseCoin.set(coin);
     else this.quoteCoin.set(coin);
     this.formData.update((f) => ({ ...f, symbol: coin.symbol }));
@@ -261,18 +265,14 @@ export class ExchangePage {
   }
 
   setSide(side: ExchangeSide): void {
-    if (side !== this.side()) {
-      this.applySide(side);
-      // The rate of the other side does not apply: nothing is derived from it while the new one loads.
-      this.priceCopy.set('');
-      this.price.set('');
-    }
+    this.applySide(side);
     void this.getMarketPrice();
     this.resetAmount();
   }
 
   async exchange(): Promise<void> {
-    if (this.busy) return;
+    // Without the rate of the pair shown, the user has no estimate to confirm.
+    if (this.busy || !this.price()) return;
     const form = this.formData();
     if (form.amount.trim() === '' || !amountUsable(form.amount)) {
       this.printMsg(this.texts.d);
@@ -327,8 +327,18 @@ export class ExchangePage {
   private applySide(trade: ExchangeSide): void {
     if (trade === this.side()) return;
     const coin = this.tradedCoin();
+    this.clearRate();
     this.formData.update((f) => ({ ...f, trade }));
     if (coin) this.placePair(coin);
+  }
+
+  /**
+   * The rate of another coin or side does not apply: nothing is derived from
+   * it and nothing can be exchanged until the new one has arrived.
+   */
+  private clearRate(): void {
+    this.priceCopy.set('');
+    this.price.set('');
   }
 
   /** USDT on the left and the coin on the right on "buy"; the other way round on "sell". */

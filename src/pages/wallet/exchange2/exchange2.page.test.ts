@@ -156,7 +156,7 @@ describe('ExchangePage2', () => {
     expect(ctl.expectOne('/raf/open/market').request.body).toEqual({ quote: 'BTC', base: 'ETH', side: 'buy' });
   });
 
-  it('shows the price, both balances and the limit line only once a minimum is known', async () => {
+  it('shows the price, both balances and the limit line only once a minimum is known (a reply without limits: none)', async () => {
     const bed = setupTestBed();
     const fixture = TestBed.createComponent(ExchangePage2);
     const page = fixture.componentInstance;
@@ -177,6 +177,22 @@ describe('ExchangePage2', () => {
     page.available.set(AVAILABLE);
     await fixture.whenStable();
     expect(text('limit')).toBe('Limit 10-50000 USDT');
+
+    // A reply without limits: no limit line, and a total is held to none.
+    page.setSide('sell');
+    bed.ctl.expectOne('/raf/open/market').flush({ code: 0, msg: '', data: '65130' });
+    const { limit: _, ...noLimit } = AVAILABLE;
+    void page.getAvaliable();
+    bed.ctl.expectOne((r) => r.url === '/raf/v3/user/available').flush({ code: 0, msg: '', data: noLimit });
+    await settle();
+    await fixture.whenStable();
+    expect(text('limit')).toBe('');
+    expect(text('quote-balance')).toBe('1520.35 USDT');
+    page.amountChange('0.0001');
+    void page.exchange();
+    await settle();
+    expect(bed.fakes.overlays.toasts).toEqual([]);
+    expect(bed.fakes.overlays.of('modal')).toHaveLength(1);
   });
 
   it('reads English in Russian', () => {

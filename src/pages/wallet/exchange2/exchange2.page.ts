@@ -37,6 +37,13 @@ export interface Exchange2Form {
   side: ExchangeSide;
 }
 
+/** The balances as sent; a reply without limits (or without a minimum) has none, as the empty shape. */
+function withLimit(available: ExchangeAvailable): ExchangeAvailable {
+  const limit = available.limit;
+  const known = limit !== null && typeof limit === 'object' && limit.min !== undefined && limit.min !== null;
+  return { ...available, limit: known ? limit : EMPTY_AVAILABLE.limit };
+}
+
 /** Exchanges a base coin against a quote coin of the server's pair list, within the pair's limits. */
 @Component({
   selector: 'page-exchange2',
@@ -164,7 +171,7 @@ export class ExchangePage2 {
     await this.availableLoad.run(
       this.assetService.getExchangeAvailable<ExchangeAvailable>({ quote_asset: quote.symbol, base_asset: base.symbol }),
       (reply) => {
-        if (reply.code === 0 && reply.data) this.available.set(reply.data);
+        if (reply.code === 0 && reply.data) this.available.set(withLimit(reply.data));
       },
     );
   }

@@ -136,6 +136,57 @@ describe('WithdrawPage2', () => {
     ctl.verify();
   });
 
+  it("a coin whose figures do not arrive shows none of the previous coin's and cannot be sent", async () => {
+    const { page, fakes, ctl, configReq } = await open();
+    page.setData({ address: 'TAddr', amount: 50, code: 123456 });
+    page.coinChange(BTC);
+    // Gone at once, before any reply: USDT's balance, fee, minimum, networks and address.
+    expect(page.data()).toMatchObject({ coin_id: 1, symbol: 'BTC', fee: '', chain_id: 0, address: '', amount: 50 });
+    expect(page.remain()).toMatchObject({ free: '0', min_wd: '', min_fee: '' });
+    expect(page.chains()).toEqual([]);
+    expect(page.placeholder()).toBe('');
+    (await configReq(1)).flush({ code: -1, msg: 'error' });
+    await settle();
+    expect(page.awaiting()).toBe(true);
+    page.setData({ address: 'BAddr' });
+    await page.withdraw();
+    expect(fakes.overlays.of('modal')).toHaveLength(0);
+    ctl.expectNone('/raf/v2/user/withdraw');
+
+    // Choosing BTC again loads its figures; then Confirm goes on to the PIN pad.
+    page.coinChange(BTC);
+    (await configReq(1)).flush({
+      code: 0,
+      msg: 'success',
+      data: config({ symbol: 'BTC', free: '0.5', min_wd: '0.01' }),
+    });
+    await settle();
+    expect(page.awaiting()).toBe(false);
+    expect(page.data()).toMatchObject({ fee: '1', chain_id: 0 });
+    page.setData({ address: 'BAddr', amount: 0.2 });
+    void page.withdraw();
+    await settle();
+    expect(fakes.overlays.of('modal')).toHaveLength(1);
+
+    // The transfer tab: the same for its balance and fee.
+    page.tf('inner');
+    (await configReq(1)).flush({ code: 0, msg: 'success', data: config({ free: '0.5', inner_trans_fee: '0.0001' }) });
+    await settle();
+    expect(page.data2()).toMatchObject({ coin_id: 1, fee: '0.0001' });
+    page.coinChange(XRP);
+    expect(page.data2()).toMatchObject({ coin_id: 8, symbol: 'XRP', fee: '0' });
+    expect(page.remain2().free).toBe('0');
+    (await configReq(8)).flush({ code: -1, msg: 'error' });
+    await settle();
+    expect(page.awaiting2()).toBe(true);
+    page.phoneChanged('13900139000');
+    page.receiver.set({ area_code: '86', phone_number: '13900139000', name: 'Peer' });
+    page.setData2({ amount: 5, code: 123456 });
+    await page.withdrawInner();
+    expect(fakes.overlays.of('modal')).toHaveLength(1);
+    ctl.expectNone('/raf/v2/user/withdraw-inner');
+  });
+
   it('"All" fills each tab from its own balance', async () => {
     const { page, configReq } = await open();
     page.tf('inner');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
@@ -159,6 +159,12 @@ export class WithdrawPage2 {
   readonly gaLinked = signal(false);
   readonly placeholder = signal('');
   readonly loading = signal(false);
+  /** The coins whose figures each form shows now (0: none yet). */
+  private readonly shownFor = signal(0);
+  private readonly shownFor2 = signal(0);
+  /** A coin is chosen but its figures have not arrived: Confirm waits for them. */
+  readonly awaiting = computed(() => this.data().coin_id !== 0 && this.shownFor() !== this.data().coin_id);
+  readonly awaiting2 = computed(() => this.data2().coin_id !== 0 && this.shownFor2() !== this.data2().coin_id);
   readonly sms = new CodeCountdown({
     sendLabel: this.t.send,
     sentPrefix: this.t.sent,
@@ -186,7 +192,7 @@ export class WithdrawPage2 {
       this.trending.set(reply.data.trending ?? []);
       const first = this.trending()[0];
       if (first && !this.data().coin_id) {
-        this.setData({ coin_id: first.id, symbol: first.symbol, has_tag: Number(first.has_tag) || 0 });
+        this.chooseOnChain({ coin_id: first.id, symbol: first.symbol, has_tag: Number(first.has_tag) || 0 });
         void this.getWdConfig(first.id);
       }
     });
@@ -203,6 +209,7 @@ export class WithdrawPage2 {
         // A configuration for a coin no longer chosen is dropped.
         if (!reply.data || this.data().coin_id !== coinId) return;
         const config = reply.data;
+        this.shownFor.set(coinId);
         this.remain.set({ ...config });
         this.setData({ fee: config.min_fee, address: '' });
         this.chains.set(config.chains ?? []);
@@ -225,6 +232,7 @@ export class WithdrawPage2 {
     await withLoading(this.overlays, () =>
       this.config2Replies.run(this.assets.wdConfig<WithdrawConfig>(coinId), (reply) => {
         if (!reply.data || this.data2().coin_id !== coinId) return;
+        this.shownFor2.set(coinId);
         this.remain2.set({ ...reply.data });
         this.setData2({ fee: reply.data.inner_trans_fee });
       }),
@@ -245,10 +253,10 @@ export class WithdrawPage2 {
 
   coinChange(coin: CoinRecord): void {
     if (this.tab() === 'outside') {
-      this.setData({ coin_id: coin.id, symbol: coin.symbol, has_tag: Number(coin.has_tag) || 0 });
+      this.chooseOnChain({ coin_id: coin.id, symbol: coin.symbol, has_tag: Number(coin.has_tag) || 0 });
       void this.getWdConfig(coin.id);
     } else {
-      this.setData2({ coin_id: coin.id, symbol: coin.symbol });
+      this.chooseTransfer({ coin_id: coin.id, symbol: coin.symbol });
       void this.getBalance2(coin.id);
     }
   }
@@ -260,14 +268,41 @@ export class WithdrawPage2 {
       if (!coin_id) return;
       // The tag rule is the coin's now shown; its configuration's network may then override it.
       const has_tag = Number(this.coinById(coin_id)?.has_tag ?? this.data().has_tag) || 0;
-      this.setData({ coin_id, symbol, has_tag });
+      this.chooseOnChain({ coin_id, symbol, has_tag });
       void this.getWdConfig(coin_id);
     } else {
       const { coin_id, symbol } = this.data();
       if (!coin_id) return;
-      this.setData2({ coin_id, symbol });
+      this.chooseTransfer({ coin_id, symbol });
       void this.getBalance2(coin_id);
     }
+  }
+
+  /**
+   * Makes a coin the on-chain one. For another coin than the one shown, the
+   * figures, networks and address of the previous coin go at once: none of
+   * them may be shown or sent with the new coin, also when its configuration
+   * never arrives.
+   */
+  private chooseOnChain(coin: Pick<OnChainData, 'coin_id' | 'symbol' | 'has_tag'>): void {
+    if (coin.coin_id !== this.data().coin_id) {
+      this.shownFor.set(0);
+      this.remain.set(NO_FIGURES);
+      this.chains.set([]);
+      this.placeholder.set('');
+      this.setData({ fee: '', address: '', chain_id: 0 });
+    }
+    this.setData(coin);
+  }
+
+  /** Makes a coin the transfer one; another coin than the one shown drops the previous coin's figures at once. */
+  private chooseTransfer(coin: Pick<TransferData, 'coin_id' | 'symbol'>): void {
+    if (coin.coin_id !== this.data2().coin_id) {
+      this.shownFor2.set(0);
+      this.remain2.set(NO_FIGURES);
+      this.setData2({ fee: '0' });
+    }
+    this.setData2(coin);
   }
 
   // ---- form fields ----------------------------------------------------------
@@ -337,7 +372,7 @@ export class WithdrawPage2 {
   async openModal(): Promise<void> {
     const coin = await selectCoinFromList(this.overlays, this.allCoins(), this.t.sel_coin);
     if (!coin || this.destroyRef.destroyed) return;
-    this.setData({ coin_id: coin.id, symbol: coin.symbol });
+    this.chooseOnChain({ coin_id: coin.id, symbol: coin.symbol, has_tag: this.data().has_tag });
     void this.getBalance(coin.id);
   }
 
@@ -346,6 +381,7 @@ export class WithdrawPage2 {
     await withLoading(this.overlays, () =>
       this.configReplies.run(this.assets.wdBlance<WithdrawConfig>(coinId), (reply) => {
         if (!reply.data || this.data().coin_id !== coinId) return;
+        this.shownFor.set(coinId);
         this.remain.set({ ...reply.data });
         this.setData({ fee: reply.data.min_fee });
       }),
@@ -369,14 +405,14 @@ export class WithdrawPage2 {
   coinChange2(coinId: number): void {
     const coin = this.allCoins().find((c) => c.id === Number(coinId));
     if (!coin) return;
-    this.setData2({ coin_id: coin.id, symbol: coin.symbol });
+    this.chooseTransfer({ coin_id: coin.id, symbol: coin.symbol });
     void this.getBalance2(coin.id);
   }
 
   segmentChanged(tab: unknown): void {
     const first = this.coins()[0]?.items?.[0];
     if (tab !== 'inner' || this.data2().coin_id || !first) return;
-    this.setData2({ coin_id: first.id, symbol: first.symbol });
+    this.chooseTransfer({ coin_id: first.id, symbol: first.symbol });
     void this.getBalance2(first.id);
   }
 
@@ -391,7 +427,7 @@ export class WithdrawPage2 {
   // ---- sending ----------------------------------------------------------------
 
   async withdraw(): Promise<void> {
-    if (this.busy || this.loading()) return;
+    if (this.busy || this.loading() || this.awaiting()) return;
     const refusal = onChainRefusal(this.data(), this.remain(), this.t, { gaLinked: this.gaLinked() });
     if (refusal) {
       this.printMsg(refusal);
@@ -404,7 +440,7 @@ export class WithdrawPage2 {
   }
 
   async withdrawInner(): Promise<void> {
-    if (this.busy || this.loading()) return;
+    if (this.busy || this.loading() || this.awaiting2()) return;
     const refusal = transferRefusal(this.data2(), this.receiver().phone_number, this.t, {
       gaLinked: this.gaLinked(),
     });
