@@ -1,10 +1,11 @@
 import { ApplicationConfig, ErrorHandler, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
+import { MissingTranslationHandler, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { sessionInterceptor } from '../providers/http-interceptor';
 import { SCREEN_REGISTRY, ScreenRegistry } from '../platform/nav';
+import { EnglishFallback } from '../providers/english-fallback';
 import { LOGIN_SCREEN } from '../providers/screens';
 import { LoginPage } from '../pages/account/login/login.page';
 import { AppErrorHandler } from './error-handler';
@@ -28,6 +29,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withInterceptors([sessionInterceptor])),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      missingTranslationHandler: { provide: MissingTranslationHandler, useExisting: EnglishFallback },
     }),
     { provide: LOGIN_SCREEN, useValue: LoginPage },
     { provide: SCREEN_REGISTRY, useValue: registry },
