@@ -24,7 +24,7 @@ async function scrollToFoot(page: Page, screen: string): Promise<void> {
   });
 }
 
-test.describe('Card limits, risk, bills, refunds and the collect-payment code', () => {
+test.describe('Card limits, risk, bills and refunds', () => {
   test('limits of the card category and the others through the selector', async ({ app, standin }) => {
     await openHome(app, standin);
     await home(app).getByTestId('tile-intro').click();
