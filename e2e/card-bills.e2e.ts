@@ -24,7 +24,7 @@ async function scrollToFoot(page: Page, screen: string): Promise<void> {
   });
 }
 
-test.describe('Card limits, risk, bills, refunds and the collect-payment code', () => {
+test.describe('Card limits, risk, bills and refunds', () => {
   test('limits of the card category and the others through the selector', async ({ app, standin }) => {
     await openHome(app, standin);
     await home(app).getByTestId('tile-intro').click();
@@ -173,39 +173,6 @@ test.describe('Card limits, risk, bills, refunds and the collect-payment code', 
     await expect(app.locator('task').getByTestId('refund-row')).toHaveCount(2);
   });
 
-  test('the collect-payment code with and without an amount, saved, and the receipts', async ({ app, standin }) => {
-    await openHome(app, standin);
-    await home(app).getByTestId('card-receive').click();
-    const screen = app.locator('page-receive');
-    const image = screen.getByTestId('receive-image');
-    await expect(image).toBeVisible();
-    await expect(image).toHaveJSProperty('complete', true);
-    expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(100);
-    await expect(screen.getByTestId('receive-amount')).toHaveCount(0);
-    await audit(app, 'Collect');
-    await still(app, 'card-bills-collect-en');
-
-    await screen.getByTestId('receive-set').click();
-    const dialog = app.locator('kyv-setmoney');
-    await dialog.locator('ion-input input').fill('25');
-    await audit(app, 'Collect, amount dialog');
-    await dialog.getByRole('button', { name: 'Next' }).click();
-    await expect(screen.getByTestId('receive-amount')).toHaveText('$25');
-    await expect(image).toBeVisible();
-    await expect(screen.getByTestId('receive-clear')).toBeVisible();
-
-    const download = app.waitForEvent('download');
-    await screen.getByTestId('receive-save').click();
-    await download;
-    await expect(toast(app).last()).toHaveText('Saved!');
-
-    await screen.getByTestId('receive-clear').click();
-    await expect(screen.getByTestId('receive-amount')).toHaveCount(0);
-    await expect(screen.getByTestId('receive-set')).toBeVisible();
-    await screen.getByTestId('receive-receipts').click();
-    await expect(app.locator('page-bill')).toBeVisible();
-  });
-
   test('the screens in Japanese', async ({ app, standin }) => {
     await openHome(app, standin, 'jp');
     const back = async (selector: string) => app.locator(`${selector} ion-back-button`).click();
@@ -241,10 +208,5 @@ test.describe('Card limits, risk, bills, refunds and the collect-payment code', 
     await back('task-add');
     await back('task');
     await back('page-card-bill');
-
-    await home(app).getByTestId('card-receive').click();
-    await expect(app.locator('page-receive').getByTestId('receive-image')).toBeVisible();
-    await audit(app, 'Collect, Japanese');
-    await still(app, 'card-bills-collect-jp');
   });
 });

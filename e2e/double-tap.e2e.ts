@@ -142,3 +142,40 @@ test.describe('a double tap sends one request', () => {
     await expect(toast(app).last()).toHaveText('Google Authenticator linked success!');
   });
 });
+
+test.describe('a double tap opens one screen', () => {
+  /** The pages on the Home tab's stack, bottom first. */
+  const homeStack = (app: Page) =>
+    app.locator('ion-nav[data-tab="0"] > .ion-page').evaluateAll((pages) => pages.map((p) => p.localName));
+
+  test('"All Cards", a catalogue row and "Apply Now"; a card picked from the list lands on Home', async ({
+    app,
+    standin,
+  }) => {
+    await openApp(app, standin, { token: await standin.session() });
+    const home = app.locator('page-card');
+    await expect(home.getByTestId('card-balance')).toContainText('1234.5');
+
+    await home.getByTestId('card-cards').dblclick();
+    const list = app.locator('page-card-list');
+    await expect(list.getByTestId('card-row').first()).toBeVisible();
+    await app.waitForTimeout(800);
+    expect(await homeStack(app)).toEqual(['page-card', 'page-card-list']);
+    await list.getByTestId('card-row').first().click();
+    await expect(list).toHaveCount(0);
+    expect(await homeStack(app)).toEqual(['page-card']);
+
+    await home.locator('[data-testid=tiles] button').first().click();
+    const row = app.locator('page-card-buy').getByTestId('product').first();
+    await expect(row).toBeVisible();
+    await row.dblclick();
+    const apply = app.locator('page-card-detail').getByTestId('apply');
+    await expect(apply).toBeEnabled();
+    await app.waitForTimeout(800);
+    expect(await homeStack(app)).toEqual(['page-card', 'page-card-buy', 'page-card-detail']);
+    await apply.dblclick();
+    await expect(app.locator('page-apply-card')).toBeVisible();
+    await app.waitForTimeout(800);
+    expect(await homeStack(app)).toEqual(['page-card', 'page-card-buy', 'page-card-detail', 'page-apply-card']);
+  });
+});

@@ -33,10 +33,11 @@ async function languageLoaded(ctl: HttpTestingController) {
 describe('MyApp start-up', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('applies the stored language, or English', async () => {
+  it('applies the stored language, or English; English is read beside another language for the keys it lacks', async () => {
     const ko = start({ local: { lang: 'ko' } });
     await settle();
     expect(ko.ctl.match('./assets/i18n/ko.json')).toHaveLength(1);
+    expect(ko.ctl.match('./assets/i18n/en.json')).toHaveLength(1);
     TestBed.resetTestingModule();
     const none = start();
     await settle();

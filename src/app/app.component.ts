@@ -7,13 +7,17 @@ import { NavService } from '../platform/nav';
 import { SplashService } from '../platform/splash';
 import { StatusBarService } from '../platform/status-bar';
 import { LocalStore } from '../platform/storage';
+import { EnglishFallback, FALLBACK_TEXT_LANG } from '../providers/english-fallback';
 import { LocalService } from '../providers/local-service';
 import { UserService } from '../providers/user-service';
 import { LoginPage } from '../pages/account/login/login.page';
 import { TabsPage } from '../pages/shell/tabs/tabs.page';
 
 export const SPLASH_DELAY_MS = 1000;
-/** The first screen waits at most this long for the language file, so no key text flashes. */
+/**
+ * The first screen waits at most this long for the language file (and the
+ * English one, which stands in for keys the first lacks), so no text flashes.
+ */
 export const LANGUAGE_WAIT_MS = 3000;
 
 /**
@@ -34,6 +38,7 @@ export class MyApp {
   private readonly localService = inject(LocalService);
   private readonly local = inject(LocalStore);
   private readonly translate = inject(TranslateService);
+  private readonly english = inject(EnglishFallback);
   private readonly device = inject(DeviceService);
   private readonly statusBar = inject(StatusBarService);
   private readonly splash = inject(SplashService);
@@ -48,11 +53,13 @@ export class MyApp {
 
   constructor() {
     const lang = this.local.get('lang') || 'en';
+    const chosen = firstValueFrom(this.translate.use(lang)).then(
+      () => undefined,
+      () => undefined,
+    );
+    const english = lang === FALLBACK_TEXT_LANG ? undefined : this.english.load(this.translate);
     this.languageReady = Promise.race([
-      firstValueFrom(this.translate.use(lang)).then(
-        () => undefined,
-        () => undefined,
-      ),
+      Promise.all([chosen, english]).then(() => undefined),
       new Promise<void>((resolve) => setTimeout(resolve, LANGUAGE_WAIT_MS)),
     ]);
 

@@ -1,12 +1,25 @@
 import { ApplicationConfig, ErrorHandler, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
+import { MissingTranslationHandler, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { sessionInterceptor } from '../providers/http-interceptor';
+import { SCREEN_REGISTRY, ScreenRegistry } from '../platform/nav';
+import { EnglishFallback } from '../providers/english-fallback';
 import { LOGIN_SCREEN } from '../providers/screens';
 import { LoginPage } from '../pages/account/login/login.page';
 import { AppErrorHandler } from './error-handler';
+import { SCREENS, VIEWS } from './screens';
+
+/**
+ * Every screen and view, held by the navigation wrapper from start-up: this
+ * is also what puts each of them into the build.
+ */
+const registry: ScreenRegistry = {
+  classes: new Set([...SCREENS, ...VIEWS]),
+  // The session-expiry interceptor shows the login screen over whatever runs.
+  unprompted: new Set([LoginPage]),
+};
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -16,7 +29,9 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withInterceptors([sessionInterceptor])),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      missingTranslationHandler: { provide: MissingTranslationHandler, useExisting: EnglishFallback },
     }),
     { provide: LOGIN_SCREEN, useValue: LoginPage },
+    { provide: SCREEN_REGISTRY, useValue: registry },
   ],
 };

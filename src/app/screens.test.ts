@@ -2,6 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { setupTestBed } from '../testing/test-bed';
 import { GeetestCaptchaComponent } from '../components/geetest-captcha/geetest-captcha.component';
 import { SCREENS, VIEWS } from './screens';
+import { appConfig } from './app.config';
+import { SCREEN_REGISTRY, ScreenRegistry } from '../platform/nav';
+import { LoginPage } from '../pages/account/login/login.page';
 import { ElectricPage } from '../pages/mining/electric/electric.page';
 import { FundFixedPage } from '../pages/mining/fund-fixed/fund-fixed.page';
 import { FundFlexiblePage } from '../pages/mining/fund-flexible/fund-flexible.page';
@@ -27,6 +30,16 @@ const REQUIRED_INPUTS = new Map<unknown, Record<string, unknown>>([
 // it: standalone, with only the app's shared instances to draw on.
 describe('screen registry', () => {
   beforeEach(() => setupTestBed());
+
+  it('is what the app config gives the navigation wrapper', () => {
+    const provider = appConfig.providers.find(
+      (p) => typeof p === 'object' && 'provide' in p && p.provide === SCREEN_REGISTRY,
+    ) as { useValue: ScreenRegistry };
+    const all = [...SCREENS, ...VIEWS];
+    expect(all.filter((c) => !provider.useValue.classes.has(c))).toEqual([]);
+    expect(provider.useValue.classes.has(class Stranger {})).toBe(false);
+    expect(all.filter((c) => provider.useValue.unprompted.has(c))).toEqual([LoginPage]);
+  });
 
   it('holds each class once', () => {
     const all = [...SCREENS, ...VIEWS];

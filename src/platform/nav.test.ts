@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { NavService } from './nav';
+import { NavService, SCREEN_REGISTRY } from './nav';
 
 class PageA {}
 class PageB {}
 class Login {}
+class Unlisted {}
 
 /** A stand-in for an `ion-nav` element: a stack of views with real page elements. */
 function makeNav() {
@@ -13,13 +14,26 @@ function makeNav() {
     e.classList.add('ion-page');
     return e;
   };
+  /** While set, pushes and pops wait for it, as a transition takes its time. */
+  let transition: Promise<void> | null = null;
   const nav = {
     stack,
+    /** Holds pushes and pops until the returned function is called. */
+    slow() {
+      let end!: () => void;
+      transition = new Promise<void>((r) => (end = r));
+      return () => {
+        transition = null;
+        end();
+      };
+    },
     async push(component: { name: string }) {
+      await transition;
       stack.push({ component, element: el('page-' + component.name.toLowerCase()) });
       return true;
     },
     async pop() {
+      await transition;
       stack.pop();
       return true;
     },
@@ -35,7 +49,12 @@ function makeNav() {
       stack.splice(0, stack.length, { component, element: el('page-root') });
       return true;
     },
-    async setPages() {
+    async setPages(pages: { component: unknown }[]) {
+      stack.splice(0, stack.length, ...pages.map(({ component }) => ({ component, element: el('page-set') })));
+      return true;
+    },
+    async insert(index: number, component: unknown) {
+      stack.splice(index, 0, { component, element: el('page-inserted') });
       return true;
     },
     async removeIndex(start: number, count = 1) {
@@ -67,6 +86,14 @@ describe('NavService', () => {
   let tab: FakeIonNav;
 
   beforeEach(async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: SCREEN_REGISTRY,
+          useValue: { classes: new Set([PageA, PageB, Login]), unprompted: new Set([Login]) },
+        },
+      ],
+    });
     navs = TestBed.inject(NavService);
     root = makeNav();
     tab = makeNav();
@@ -165,5 +192,63 @@ describe('NavService', () => {
     }
     await navs.tabSwitched(0, 1);
     expect(events).toEqual(['home:ionViewWillLeave', 'assets:ionViewWillEnter']);
+  });
+
+  it('shows only registered classes: a push, new root, page list or insert of another is refused', async () => {
+    const before = tab.stack.map((v) => v.component);
+    const attempts: [string, () => Promise<boolean>][] = [
+      ['push', () => asNav(tab).push(Unlisted)],
+      ['setRoot', () => asNav(tab).setRoot(Unlisted)],
+      ['setPages', () => asNav(tab).setPages([{ component: PageA }, { component: Unlisted }])],
+      ['insert', () => asNav(tab).insert(1, Unlisted)],
+    ];
+    for (const [op, attempt] of attempts) {
+      // Development builds say which class and where the registry is.
+      await expect(attempt(), op).rejects.toThrow(/Unlisted is not a registered screen \(src\/app\/screens\.ts\)/);
+    }
+    expect(tab.stack.map((v) => v.component)).toEqual(before);
+    expect(await asNav(tab).setPages([{ component: PageA }, { component: PageB }])).toBe(true);
+    expect(tab.stack.map((v) => v.component)).toEqual([PageA, PageB]);
+  });
+
+  it('while a push or pop of a stack runs, a second push onto it is ignored', async () => {
+    navs.setTabs(1);
+    const other = makeNav();
+    navs.registerTab(0, asNav(other));
+    let done = tab.slow();
+    const first = navs.push(PageA);
+    // A double tap, through the wrapper or the page's own navigator; another stack is not held up.
+    expect(await navs.push(PageA)).toBe(false);
+    expect(await asNav(tab).push(PageB)).toBe(false);
+    expect(await asNav(other).push(PageB)).toBe(true);
+    done();
+    expect(await first).toBe(true);
+    expect(tab.stack.map((v) => v.component)).toEqual([PageA, PageB, PageA]);
+
+    done = tab.slow();
+    const back = asNav(tab).pop();
+    expect(await asNav(tab).push(PageB)).toBe(false);
+    done();
+    expect(await back).toBe(true);
+    // Once the stack is still, the next push goes on.
+    expect(await asNav(tab).push(PageB)).toBe(true);
+    expect(tab.stack.map((v) => v.component)).toEqual([PageA, PageB, PageB]);
+  });
+
+  it('the login screen that a session end shows is pushed even while another push runs', async () => {
+    const done = tab.slow();
+    const first = asNav(tab).push(PageA);
+    const login = asNav(tab).push(Login);
+    done();
+    expect(await Promise.all([first, login])).toEqual([true, true]);
+    expect(tab.stack.map((v) => v.component).slice(-2)).toEqual([PageA, Login]);
+  });
+
+  it('a push the leave guard refuses leaves the stack free for the next one', async () => {
+    let allow = false;
+    navs.watch(tab.stack[1].element, { canLeave: () => allow });
+    expect(await asNav(tab).push(PageA)).toBe(false);
+    allow = true;
+    expect(await asNav(tab).push(PageA)).toBe(true);
   });
 });

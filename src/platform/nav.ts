@@ -1,4 +1,4 @@
-import { ElementRef, Injectable, Type, inject, signal } from '@angular/core';
+import { ElementRef, Injectable, InjectionToken, Type, inject, isDevMode, signal } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { Capacitor } from '@capacitor/core';
 
@@ -15,16 +15,46 @@ export interface PageHooks {
   back?(): void;
 }
 
+/**
+ * The app's screens and views (src/app/screens.ts), as the app config provides
+ * them. A stack shows nothing else: a push, new root or inserted page of any
+ * other class does not happen.
+ */
+export interface ScreenRegistry {
+  /** Every registered class. */
+  readonly classes: { has(component: unknown): boolean };
+  /**
+   * Screens the app opens by itself rather than on a tap (the login screen
+   * when a session ends): a push of one goes through even while another push
+   * or pop of its stack runs, and waits for it.
+   */
+  readonly unprompted: { has(component: unknown): boolean };
+}
+
+export const SCREEN_REGISTRY = new InjectionToken<ScreenRegistry>('screen registry');
+
 const GUARDED = Symbol('guarded');
+
+/** The classes of the pages given to `setPages` or `insertPages` (each a class, or a class with its inputs). */
+const pageClasses = (pages: unknown): unknown[] =>
+  ((pages as unknown[] | undefined) ?? []).map((entry) =>
+    entry && typeof entry === 'object' && 'component' in entry ? entry.component : entry,
+  );
 
 /**
  * What `ion-nav` lacks: the navigator active now, lifecycle events on tab
- * switches, leave guards, back-arrow overrides and removing a page by
- * identity.
+ * switches, leave guards, back-arrow overrides, removing a page by identity,
+ * the screen registry (only registered classes are shown) and the double-tap
+ * guard (while a push or pop of a stack runs, a second push onto it is
+ * ignored and resolves false).
+ *
+ * Every registered stack is guarded, so this holds for `NavService.push` and
+ * for a page's own `inject(IonNav).push` alike.
  */
 @Injectable({ providedIn: 'root' })
 export class NavService {
   private readonly platform = inject(Platform, { optional: true });
+  private readonly registry = inject(SCREEN_REGISTRY);
   private rootNav: Navigator | null = null;
   private tabNavs: (Navigator | null)[] = [];
   /** The tab holder whose stacks are registered. */
@@ -190,31 +220,74 @@ export class NavService {
     return canLeave ? await canLeave(next) : true;
   }
 
-  /** Wraps the operations that take the top page off so that its guard is asked first. */
+  /**
+   * Refuses a class that is not registered: a clear error in development
+   * builds, a logged one in production; either way it is not shown.
+   */
+  private registered(...components: unknown[]): boolean {
+    const stranger = components.find((c) => !this.registry.classes.has(c));
+    if (stranger === undefined) return true;
+    const name = (stranger as { name?: string } | null)?.name || String(stranger);
+    const message = `${name} is not a registered screen (src/app/screens.ts): it is not shown`;
+    if (isDevMode()) throw new Error(message);
+    console.error(message);
+    return false;
+  }
+
+  /**
+   * Wraps the stack's operations: only registered classes go onto it, the top
+   * page's leave guard is asked before anything takes it off the top, and
+   * while a push or pop runs a second push is ignored (a double tap).
+   */
   private guard(nav: Navigator): Navigator {
     const marked = nav as Navigator & { [GUARDED]?: boolean };
     if (marked[GUARDED]) return nav;
     marked[GUARDED] = true;
-    const wrap = <K extends 'push' | 'pop' | 'popTo' | 'popToRoot' | 'setRoot' | 'setPages' | 'removeIndex'>(
-      name: K,
-      removesTop: (...args: Parameters<Navigator[K]>) => Promise<boolean>,
-      next?: (...args: Parameters<Navigator[K]>) => unknown,
-    ) => {
-      const original = nav[name].bind(nav) as (...args: Parameters<Navigator[K]>) => Promise<boolean>;
-      (nav as unknown as Record<string, unknown>)[name] = async (...args: Parameters<Navigator[K]>) => {
-        if ((await removesTop(...args)) && !(await this.mayLeaveTop(nav, next?.(...args)))) return false;
-        return original(...args);
-      };
+    /** Pushes and pops of this stack under way, from the call to the end of the transition. */
+    let moving = 0;
+    type Op =
+      'push' | 'pop' | 'popTo' | 'popToRoot' | 'setRoot' | 'setPages' | 'removeIndex' | 'insert' | 'insertPages';
+    type Run = (original: (...args: unknown[]) => Promise<boolean>, ...args: unknown[]) => Promise<boolean>;
+    const wrap = (name: Op, run: Run) => {
+      const own = (nav as unknown as Record<string, unknown>)[name];
+      if (typeof own !== 'function') return;
+      const original = own.bind(nav) as (...args: unknown[]) => Promise<boolean>;
+      (nav as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => run(original, ...args);
     };
-    const always = async () => true;
-    const first = (...args: unknown[]) => args[0];
-    wrap('push', always, first);
-    wrap('pop', always);
-    wrap('popTo', always);
-    wrap('popToRoot', always);
-    wrap('setRoot', always, first);
-    wrap('setPages', always);
-    wrap('removeIndex', async (start: number, count = 1) => start + count >= (await nav.getLength()));
+    const leaving = async (next: unknown, go: () => Promise<boolean>) =>
+      (await this.mayLeaveTop(nav, next)) ? go() : false;
+    const moves = async (go: () => Promise<boolean>) => {
+      moving++;
+      try {
+        return await go();
+      } finally {
+        moving--;
+      }
+    };
+
+    wrap('push', async (original, component, ...rest) => {
+      if (!this.registered(component)) return false;
+      if (moving > 0 && !this.registry.unprompted.has(component)) return false;
+      return moves(() => leaving(component, () => original(component, ...rest)));
+    });
+    for (const name of ['pop', 'popTo', 'popToRoot'] as const)
+      wrap(name, (original, ...args) => moves(() => leaving(undefined, () => original(...args))));
+    wrap('setRoot', async (original, component, ...rest) =>
+      this.registered(component) ? leaving(component, () => original(component, ...rest)) : false,
+    );
+    wrap('setPages', async (original, pages, ...rest) =>
+      this.registered(...pageClasses(pages)) ? leaving(undefined, () => original(pages, ...rest)) : false,
+    );
+    wrap('insert', async (original, index, component, ...rest) =>
+      this.registered(component) ? original(index, component, ...rest) : false,
+    );
+    wrap('insertPages', async (original, index, pages, ...rest) =>
+      this.registered(...pageClasses(pages)) ? original(index, pages, ...rest) : false,
+    );
+    wrap('removeIndex', async (original, start, count = 1, ...rest) => {
+      const removesTop = (start as number) + (count as number) >= (await nav.getLength());
+      return removesTop ? leaving(undefined, () => original(start, count, ...rest)) : original(start, count, ...rest);
+    });
     return nav;
   }
 

@@ -6,7 +6,7 @@
 import { Provider, Type, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { DeviceKind, DeviceService, deviceName } from '../device';
-import { NavService, PageHooks } from '../nav';
+import { NavService, PageHooks, SCREEN_REGISTRY, ScreenRegistry } from '../nav';
 import {
   ActionSheetOptions,
   AlertButton,
@@ -329,6 +329,12 @@ export class FakeNavService implements Pick<NavService, 'setRoot' | 'push' | 'wa
   async tabSwitched() {}
 }
 
+/**
+ * The registry a page test's navigator holds: pages under test push stand-ins
+ * of the screens they open, so every class counts as registered.
+ */
+export const ANY_SCREEN: ScreenRegistry = { classes: { has: () => true }, unprompted: { has: () => false } };
+
 export interface PlatformFakes {
   local: MemoryStore;
   session: MemoryStore;
@@ -372,6 +378,7 @@ export function platformFakes(
       { provide: SplashService, useValue: fakes.splash },
       { provide: NavService, useValue: fakes.navs },
       { provide: IonNav, useValue: fakes.nav },
+      { provide: SCREEN_REGISTRY, useValue: ANY_SCREEN },
     ],
   };
 }

@@ -6,6 +6,7 @@ import { settle, setupTestBed } from '../../../testing/test-bed';
 import { BindEmailPage } from '../../account/bind-email/bind-email.page';
 import { GaLinkPage } from '../../account/ga-link/ga-link.page';
 import { CreditBillListPage } from '../../credit/credit-bill-list/credit-bill-list.page';
+import { AtmLimitPage } from '../atm-limit/atm-limit.page';
 import { CardBillPage } from '../card-bill/card-bill.page';
 import { HistoryPage } from '../history/history.page';
 import { CardPage } from './card.page';
@@ -290,6 +291,18 @@ describe('CardPage', () => {
     expect(page.frozen()).toBe(true);
     expect(page.freezing()).toBe(false);
     expect(fakes.overlays.toasts.at(-1)).toBe('Card is being reviewed');
+  });
+
+  it('shows the four card actions and the cash-limit entry; nothing opens the collect-payment code', async () => {
+    const { fixture, fakes } = await enterWith({ qel_card: STORED }, CARD);
+    fixture.detectChanges();
+    const ids = (selector: string) =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map((b) => b.getAttribute('data-testid'));
+    expect(ids('.actions:not(.more) button')).toEqual(['card-topup', 'card-transfer', 'card-billing', 'card-cards']);
+    expect(ids('.actions.more button')).toEqual(['card-risk']);
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('[data-testid="card-risk"]')!.click();
+    expect(fakes.nav.pushed()).toEqual([AtmLimitPage]);
+    expect(fakes.nav.calls.at(-1)!.params).toEqual({ card: CARD });
   });
 
   it.each([

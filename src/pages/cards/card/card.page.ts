@@ -74,7 +74,6 @@ import {
 } from '../card-rules';
 import { CardSettingPage } from '../card-setting/card-setting.page';
 import { HistoryPage } from '../history/history.page';
-import { ReceivePage } from '../receive/receive.page';
 import { StatementPage } from '../statement/statement.page';
 import { FROZEN_TOAST, UNFROZEN_TOAST, bindGacodeTexts, bindMailTexts, closeTexts } from './card.texts';
 
@@ -533,11 +532,6 @@ export class CardPage {
 
   atm(): void {
     void this.nav.push(AtmLimitPage, { card: this.card() });
-  }
-
-  /** The card's collect-payment code. */
-  receive(): void {
-    void this.nav.push(ReceivePage, { card: this.card() });
   }
 
   ask(): void {
