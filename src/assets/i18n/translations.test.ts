@@ -82,7 +82,7 @@ const KEY_COUNTS: Record<Lang, number> = { en: 924, jp: 924, ko: 919, ru: 891, z
 // Texts that are deliberately empty: the wording sits in a neighbouring key in that language.
 const EMPTY_ALLOWED: Record<Lang, string[]> = {
   en: ['Card.after1', 'ex.ph1'],
-  jp: ['Card.faq_desc', 'LoginPwd.gcode'],
+  jp: ['Card.faq_desc'],
   ko: [],
   ru: [],
   zh: ['Card.faq_desc'],
@@ -186,6 +186,14 @@ describe.each(LANGS)('%s.json', (lang) => {
       expect(later).toBe('Credit Limit');
     }
   });
+
+  // Japanese has no wording of its own for the authenticator code: its entry is the English text, so the
+  // field is labelled, never blank.
+  if (lang === 'jp')
+    it('labels the authenticator code with the English text', () => {
+      const en = JSON.parse(readRaw('en')) as Record<string, Record<string, unknown>>;
+      expect(parsed['LoginPwd']['gcode']).toBe(en['LoginPwd']['gcode']);
+    });
 
   it('is UTF-8 text without a byte-order mark, indented by two spaces', () => {
     expect(raw.charCodeAt(0)).not.toBe(0xfeff);
