@@ -33,12 +33,12 @@ export const BARE_LOADING: LoadingOptions = { showBackdrop: false };
  * (checked after the pad and after the reply). Create it in a field
  * initialiser; the screen's own method stays and hands on:
  *
- *   private readonly pay = new PayStep();
- *   readonly paying = this.pay.sending;   // the button's spinner and [disabled]
+ *   private readonly payStep = new PayStep();
+ *   readonly paying = this.payStep.sending;   // the button's spinner and [disabled]
  *
  *   async confirm(): Promise<void> {
  *     if (!this.checked()) return;
- *     await this.pay.run({
+ *     await this.payStep.run({
  *       pad: { title: this.texts.pinTitle, cancelText: this.texts.pinCancel },
  *       send: (pwd) => this.loans.repayLoan({ loanIds, pwd }),
  *       loading: true,

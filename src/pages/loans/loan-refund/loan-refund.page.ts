@@ -63,9 +63,9 @@ export class LoanRefundPage {
   /** Set only when the screen is created: a return shows no spinner. */
   readonly loading = signal(true);
   private acknowledged = false;
-  private readonly pay = new PayStep();
+  private readonly payStep = new PayStep();
   /** The settlement of several loans is on its way. */
-  readonly paying = this.pay.sending;
+  readonly paying = this.payStep.sending;
 
   ionViewWillEnter(): void {
     this.chosen.set([]);
@@ -122,7 +122,7 @@ export class LoanRefundPage {
 
   async multiPay(): Promise<void> {
     const ids = this.chosen().map((c) => c.id);
-    await this.pay.run({
+    await this.payStep.run({
       pad: { title: this.texts.pinTitle, cancelText: this.texts.pinCancel },
       send: (pwd) => this.confirmPay(ids, pwd),
       loading: true,

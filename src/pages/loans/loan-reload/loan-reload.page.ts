@@ -38,9 +38,9 @@ export class LoanReloadPage {
   readonly minAmount = signal<string>(NO_FIGURE);
   loanId = 0;
   readonly amount = signal('');
-  private readonly pay = new PayStep();
+  private readonly payStep = new PayStep();
   /** The top-up is on its way. */
-  readonly paying = this.pay.sending;
+  readonly paying = this.payStep.sending;
 
   ionViewWillEnter(): void {
     const loan = this.loan();
@@ -69,7 +69,7 @@ export class LoanReloadPage {
     if (!this.loanId) return;
     const amount = toNumber(this.amount());
     if (Number.isNaN(amount) || amount <= 0) return;
-    await this.pay.run({
+    await this.payStep.run({
       pad: { title: this.texts.pinTitle, cancelText: this.texts.pinCancel },
       send: (pwd) => this.confirmPay(amount, pwd),
       loading: true,

@@ -43,9 +43,9 @@ export class LoanRepayPage implements OnInit {
   readonly total = signal(NO_TOTAL);
   readonly tip = signal('');
   private overMax = '';
-  private readonly pay = new PayStep();
+  private readonly payStep = new PayStep();
   /** The repayment is on its way. */
-  readonly paying = this.pay.sending;
+  readonly paying = this.payStep.sending;
 
   ngOnInit(): void {
     const loan = this.loan();
@@ -97,7 +97,7 @@ export class LoanRepayPage implements OnInit {
 
   async repay(): Promise<void> {
     const loan = this.loan();
-    if (this.pay.busy() || !loan) return;
+    if (this.payStep.busy() || !loan) return;
     const amount = toNumber(this.amount());
     if (Number.isNaN(amount) || amount <= 0) return;
     // Without a quote there is nothing to check the amount against, and no total to confirm.
@@ -107,7 +107,7 @@ export class LoanRepayPage implements OnInit {
       this.total.set(NO_TOTAL);
       return;
     }
-    await this.pay.run({
+    await this.payStep.run({
       pad: { title: this.texts.pinTitle, cancelText: this.texts.pinCancel },
       send: (pwd) => this.confirmPay(loan.id, pwd),
       loading: true,

@@ -22,13 +22,8 @@ import type {
   LoanTerm,
 } from '../../../providers/types';
 import { string_format } from '../../../providers/utils';
-import { NO_FIGURE, borrowFigures, dailyPercent, limitBroken, ltvPercent } from '../loan-rules';
+import { LOAN_DAYS, NO_FIGURE, USDT_ID, borrowFigures, dailyPercent, limitBroken, ltvPercent } from '../loan-rules';
 import { initialHelp, loanTexts } from './loan.texts';
-
-/** The coin id of USDT: borrowing it lets the user choose the collateral. */
-export const USDT_ID = 5;
-/** Sent with every loan request whatever the term; the term travels as `rateId`. */
-export const LOAN_DAYS = 30;
 
 /** Takes out a collateral loan: amount and coin, collateral, term, preview, then the security password. */
 @Component({
@@ -77,8 +72,8 @@ export class LoanPage {
   readonly maxTip = signal('');
 
   /** One tap makes one loan; `creating` is set while the loan request runs. */
-  private readonly pay = new PayStep();
-  readonly creating = this.pay.sending;
+  private readonly payStep = new PayStep();
+  readonly creating = this.payStep.sending;
   readonly usdtBorrowed = computed(() => this.borrowCoin()?.coin_id === USDT_ID);
 
   constructor() {
@@ -151,7 +146,7 @@ export class LoanPage {
       this.printMsg(broken === 'min' ? this.minTip() : this.maxTip());
       return;
     }
-    await this.pay.run({
+    await this.payStep.run({
       pad: { title: this.texts.pinTitle, cancelText: this.texts.pinCancel },
       send: (pwd) => this.confirmPay(pwd, amount, coin, collateral),
       done: async () => {
