@@ -68,7 +68,7 @@ export class PayStep {
     this.busy = guard.busy;
   }
 
-  /** Resolves once the step has ended, whichever way. */
+  /** Resolves once the step has ended; a request that rejects (the travel service's) passes its failure on. */
   async run<R extends ApiReply>(options: PayOptions<R>): Promise<void> {
     await this.guard.run(() => this.steps(options));
   }
