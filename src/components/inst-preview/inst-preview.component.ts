@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { instSchedule, noAmount } from '../../pages/credit/credit-rules';
 import { OverlayService } from '../../platform/overlays';
 import { pick } from '../../providers/texts';
+import { TitleBarComponent } from '../title-bar/title-bar.component';
 import { instPreviewTexts } from './inst-preview.texts';
 
 /** What the bill repayment hands over: the plan's amount, its number of issues and its whole fee in percent. */
@@ -21,7 +22,7 @@ export interface InstPreviewInput {
  */
 @Component({
   selector: 'inst-preview',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [TitleBarComponent, IonButtons, IonButton, IonIcon, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './inst-preview.component.html',
   styleUrl: './inst-preview.component.scss',

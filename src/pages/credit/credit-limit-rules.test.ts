@@ -5,6 +5,7 @@ import {
   defaultCollateral,
   helpTexts,
   limitAfter,
+  openingHelp,
   pledgeFor,
   pledgeTotal,
   rateTexts,
@@ -95,5 +96,6 @@ describe('credit limit rules', () => {
       'When using BTC as collateral, the BTC value of loanable assets = the BTC value of mortgage assets * 65%',
     );
     expect(btcHelp(en).liquid).toContain('>/= 83%');
+    expect([openingHelp('ru', en), openingHelp('jp', en)]).toEqual([btcHelp(en), { init: '', margin: '', liquid: '' }]);
   });
 });

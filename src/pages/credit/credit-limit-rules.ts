@@ -115,3 +115,8 @@ export function helpTexts(templates: HelpTemplates, symbol: string, rates: RateT
 export function btcHelp(templates: HelpTemplates): HelpTemplates {
   return helpTexts(templates, 'BTC', { init: '65', margin: '75', liquid: '83' });
 }
+
+/** The help a pledge form opens with: the BTC texts of its language; Japanese has none until a coin is known. */
+export function openingHelp(lang: string, templates: HelpTemplates): HelpTemplates {
+  return lang === 'jp' ? { init: '', margin: '', liquid: '' } : btcHelp(templates);
+}

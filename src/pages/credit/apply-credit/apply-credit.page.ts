@@ -1,42 +1,40 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonInput,
   IonNav,
   IonSelect,
   IonSelectOption,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { LoanService } from '../../../providers/loan-service';
 import { toNumber } from '../../../providers/numbers';
+import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import type {
+  ApiReply,
   BorrowCoinConfig,
   BorrowQuote,
   CollateralCoinConfig,
   LoanConfiguration,
   LoanTerm,
 } from '../../../providers/types';
-import { limitBroken } from '../../loans/loan-rules';
-import { NO_RATES, btcHelp, collateralFor, helpTexts, rateTexts, type RateTexts } from '../credit-limit-rules';
+import { LOAN_DAYS, USDT_ID, limitBroken } from '../../loans/loan-rules';
+import { NO_RATES, collateralFor, helpTexts, openingHelp, rateTexts, type RateTexts } from '../credit-limit-rules';
+import { typedNumber } from '../credit-rules';
+import { showRateHelp, type HelpTag } from '../pledge-steps';
 import { applyCreditTexts } from './apply-credit.texts';
-
-/** The coin id of USDT: borrowing it lets the user choose the collateral. */
-const USDT_ID = 5;
 
 /** The loan request as it is sent. */
 export interface CreditLoanForm {
@@ -50,17 +48,10 @@ export interface CreditLoanForm {
 }
 
 /** Applies for a USD limit backed by pledged coin: a collateral loan of the first borrow coin and its first term. */
-/** The keys of the three help rows, by tag. */
-const HELP_ROWS = ['loan.init', 'loan.margin', 'loan.liquid'];
-
 @Component({
   selector: 'page-apply-credit',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    TitleBarComponent,
     IonContent,
     IonInput,
     IonSelect,
@@ -77,7 +68,7 @@ const HELP_ROWS = ['loan.init', 'loan.margin', 'loan.liquid'];
 export class ApplyCreditPage {
   private readonly nav = inject(IonNav);
   private readonly overlays = inject(OverlayService);
-  private readonly pinPad = inject(PinPadService);
+  private readonly toast = inject(TopToast);
   private readonly assetService = inject(AssetService);
   private readonly loanService = inject(LoanService);
   private readonly destroyRef = inject(DestroyRef);
@@ -86,7 +77,7 @@ export class ApplyCreditPage {
   private readonly quotes = new Latest(this.destroyRef);
 
   private readonly translate = inject(TranslateService);
-  readonly lang = this.translate.getCurrentLang() ?? 'en';
+  readonly lang = currentLang(this.translate);
   readonly t = pick(applyCreditTexts, this.lang);
 
   readonly borrowCoin = signal<BorrowCoinConfig | null>(null);
@@ -98,7 +89,7 @@ export class ApplyCreditPage {
   readonly rate = signal<RateTexts>(NO_RATES);
   readonly borrowAble = signal<BorrowQuote | { loan_able: number; balance: number }>({ loan_able: 0, balance: 0 });
   readonly tips = signal({
-    ...(this.lang === 'jp' ? { init: '', margin: '', liquid: '' } : btcHelp(this.t.temps)),
+    ...openingHelp(this.lang, this.t.temps),
     min: '',
     maxs: '',
   });
@@ -107,10 +98,11 @@ export class ApplyCreditPage {
   readonly coinAmount = signal('');
   readonly coinId = signal<number | ''>('');
   private rateId: number | string = '0';
-  readonly days = 30;
+  readonly days = LOAN_DAYS;
 
-  readonly loading = signal(false);
-  private confirming = false;
+  private readonly payStep = new PayStep();
+  /** The loan request runs. */
+  readonly loading = this.payStep.sending;
   readonly usdtBorrowed = computed(() => this.borrowCoin()?.coin_id === USDT_ID);
 
   constructor() {
@@ -169,8 +161,7 @@ export class ApplyCreditPage {
 
   /** Reads the number in the amount field, or nothing while it is empty. */
   amountTyped(value: string | number | null | undefined): void {
-    const n = value === null || value === undefined || value === '' ? '' : Number(value);
-    this.amountChange(n === '' || Number.isNaN(n) ? '' : n);
+    this.amountChange(typedNumber(value));
   }
 
   amountChange(value: number | ''): void {
@@ -210,17 +201,12 @@ export class ApplyCreditPage {
     }));
   }
 
-  help(tag: 1 | 2 | 3): void {
-    const tips = this.tips();
-    const message = tag === 1 ? tips.init : tag === 2 ? tips.margin : tips.liquid;
-    // The alert has no title: it is named after its row for assistive technology.
-    const label = this.translate.instant(HELP_ROWS[tag - 1]!) as string;
-    void this.overlays.alert({ message, buttons: [this.t.got], label });
+  help(tag: HelpTag): void {
+    showRateHelp(this.overlays, this.translate, tag, this.tips(), this.t.got);
   }
 
   /** Checks the amount against the borrow coin's bounds, asks the security password and sends the request. */
   async createLoan(): Promise<void> {
-    if (this.confirming || this.loading()) return;
     const amount = toNumber(this.amount());
     if (Number.isNaN(amount)) return;
     const borrow = this.borrowCoin();
@@ -229,23 +215,17 @@ export class ApplyCreditPage {
       this.printMsg(broken === 'min' ? this.tips().min : this.tips().maxs);
       return;
     }
-    this.confirming = true;
-    try {
-      const pin = await this.pinPad.open({
-        title: this.t.spwd,
-        cancelText: this.t.cancel,
-        forgot: false,
-        backdropDismiss: false,
-      });
-      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
-      await this.confirmPay(pin.code, amount);
-    } finally {
-      this.confirming = false;
-    }
+    await this.payStep.run({
+      pad: { title: this.t.spwd, cancelText: this.t.cancel },
+      send: (pwd) => this.confirmPay(pwd, amount),
+      done: async () => {
+        this.printMsg(this.t.success);
+        await this.nav.pop();
+      },
+    });
   }
 
-  private async confirmPay(pwd: string, amount: number): Promise<void> {
-    this.loading.set(true);
+  private confirmPay(pwd: string, amount: number): Promise<ApiReply> {
     const form: CreditLoanForm = {
       borrowCoinId: this.borrowCoin()?.coin_id ?? '',
       amount,
@@ -255,18 +235,10 @@ export class ApplyCreditPage {
       pwd,
       days: this.days,
     };
-    const reply = await this.loanService.createLoan({ ...form });
-    if (this.destroyRef.destroyed) return;
-    this.loading.set(false);
-    if (reply.code !== 0) {
-      this.printMsg(reply.msg);
-      return;
-    }
-    this.printMsg(this.t.success);
-    await this.nav.pop();
+    return this.loanService.createLoan({ ...form });
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }

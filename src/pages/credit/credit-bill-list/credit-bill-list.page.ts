@@ -1,19 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonIcon, IonNav } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDown, chevronForward } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import type { CreditMonthRow } from '../../../providers/types';
 import { CreditBillDetailPage } from '../credit-bill-detail/credit-bill-detail.page';
@@ -24,7 +17,7 @@ export type TitledMonthRow = CreditMonthRow & { title: string };
 /** The monthly bills of a credit card for this year or one of the two before it. */
 @Component({
   selector: 'page-credit-bill-list',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, TranslatePipe],
+  imports: [TitleBarComponent, IonContent, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './credit-bill-list.page.html',
   styleUrl: './credit-bill-list.page.scss',
@@ -39,7 +32,7 @@ export class CreditBillListPage {
   private readonly destroyRef = inject(DestroyRef);
   private readonly load = new Latest(this.destroyRef);
 
-  readonly lang = this.translate.getCurrentLang() ?? 'en';
+  readonly lang = currentLang(this.translate);
   readonly months = MONTHS;
   readonly params = signal({ card_id: 0, year: 0 });
   readonly years = signal<{ value: number; text: number }[]>([]);

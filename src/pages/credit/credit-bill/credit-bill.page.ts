@@ -1,21 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonNav, IonSpinner } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, funnelOutline } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { pick } from '../../../providers/texts';
 import type { CardListItem, CreditBillData, CreditBillItem, CreditDates, CreditType } from '../../../providers/types';
@@ -29,18 +20,7 @@ export type BillTab = 'current' | 'next';
 /** The bill of one credit card: the issued period and the open one, their amounts and transactions. */
 @Component({
   selector: 'page-credit-bill',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    IonIcon,
-    IonSpinner,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonButton, IonIcon, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './credit-bill.page.html',
   styleUrl: './credit-bill.page.scss',
@@ -57,7 +37,7 @@ export class CreditBillPage {
   private readonly billLoad = new Latest(this.destroyRef);
   private readonly typesLoad = new Latest(this.destroyRef);
 
-  readonly lang = this.translate.getCurrentLang() ?? 'en';
+  readonly lang = currentLang(this.translate);
   private readonly texts = pick(creditBillTexts, this.lang);
   readonly allType = this.texts.allType;
 

@@ -1,37 +1,36 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
   IonFooter,
-  IonHeader,
   IonIcon,
   IonInput,
   IonItem,
   IonList,
   IonNav,
   IonSpinner,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, chevronForward, remove } from 'ionicons/icons';
 import { CoinPickerService } from '../../../components/coin-picker/coin-picker.service';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { NavService } from '../../../platform/nav';
-import { OverlayService } from '../../../platform/overlays';
 import { LocalStore } from '../../../platform/storage';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { toNumber } from '../../../providers/numbers';
+import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
-import type { CardProduct, CreditPledgeCoin, CreditPledgeGroup } from '../../../providers/types';
+import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
+import type { ApiReply, CardProduct, CreditPledgeCoin, CreditPledgeGroup } from '../../../providers/types';
 import { storedUser } from '../../account/login/session';
 import { ApplyListPage } from '../../cards/apply-list/apply-list.page';
 import { pledgeTotal } from '../credit-limit-rules';
+import { pickPledgeCoin } from '../pledge-steps';
 import { creditCardApplyTexts } from './credit-card-apply.texts';
 
 /** The application as it is sent, field by field in its order. */
@@ -51,12 +50,9 @@ export interface CreditApplyForm {
 @Component({
   selector: 'page-credit-card-apply',
   imports: [
+    TitleBarComponent,
     FormsModule,
-    IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonFooter,
     IonList,
@@ -78,8 +74,7 @@ export class CreditCardApplyPage {
   private readonly nav = inject(IonNav);
   private readonly navs = inject(NavService);
   private readonly host = inject(ElementRef);
-  private readonly overlays = inject(OverlayService);
-  private readonly pinPad = inject(PinPadService);
+  private readonly toast = inject(TopToast);
   private readonly coinPicker = inject(CoinPickerService);
   private readonly translate = inject(TranslateService);
   private readonly cardService = inject(CardService);
@@ -87,7 +82,7 @@ export class CreditCardApplyPage {
   private readonly destroyRef = inject(DestroyRef);
   private readonly coinLists = new Latest(this.destroyRef);
 
-  readonly lang = this.translate.getCurrentLang() ?? 'en';
+  readonly lang = currentLang(this.translate);
   readonly t = pick(creditCardApplyTexts, this.lang);
 
   readonly title = signal('');
@@ -114,10 +109,9 @@ export class CreditCardApplyPage {
   readonly minac = signal(true);
   readonly maxac = signal(true);
 
-  /** The application is on its way: the button is disabled. */
-  readonly busy = signal(false);
-  /** From Confirm Apply until the PIN pad and the request are done: one tap makes one application. */
-  private submitting = false;
+  /** One tap makes one application; `busy` is set while it is on its way (the button is disabled). */
+  private readonly payStep = new PayStep();
+  readonly busy = this.payStep.sending;
 
   constructor() {
     addIcons({ add, remove, chevronForward });
@@ -149,14 +143,8 @@ export class CreditCardApplyPage {
   }
 
   async showCoins(): Promise<void> {
-    const { data, role } = await this.coinPicker.pick({
-      trending: [],
-      coins: this.coins(),
-      hotText: this.t.hot,
-      searchText: this.t.search,
-      cancelText: this.t.cancel,
-    });
-    if (role === 'done' && data) this.coinChange(data);
+    const coin = await pickPledgeCoin(this.coinPicker, this.coins(), this.t);
+    if (coin) this.coinChange(coin);
   }
 
   coinChange(coin: CreditPledgeCoin): void {
@@ -191,8 +179,7 @@ export class CreditCardApplyPage {
 
   /** Checks the form, asks the security password and sends the application. */
   async sub(): Promise<void> {
-    if (this.submitting || this.busy()) return;
-    const t = pick(creditCardApplyTexts, this.translate.getCurrentLang());
+    const t = pick(creditCardApplyTexts, currentLang(this.translate));
     const missing =
       this.lastName() === '' || this.firstName() === ''
         ? t.name
@@ -207,18 +194,15 @@ export class CreditCardApplyPage {
       this.printMsg(missing);
       return;
     }
-    this.submitting = true;
-    try {
-      const pin = await this.pinPad.open({
-        title: this.t.pinTitle,
-        cancelText: this.t.pinCancel,
-        forgot: false,
-        backdropDismiss: false,
-      });
-      if (pin.status === 'done' && !this.destroyRef.destroyed) await this.applySub(pin.code);
-    } finally {
-      this.submitting = false;
-    }
+    await this.payStep.run({
+      pad: { title: this.t.pinTitle, cancelText: this.t.pinCancel },
+      send: (payCode) => this.applySub(payCode),
+      refused: (reply) => this.printMsg(reply.msg),
+      done: async () => {
+        // The list of applications takes the form's place, so going back does not offer the same application again.
+        if (await this.nav.push(ApplyListPage)) await this.navs.remove(this.host);
+      },
+    });
   }
 
   /** The application as it is sent; the security password only travels in it. */
@@ -236,21 +220,12 @@ export class CreditCardApplyPage {
     };
   }
 
-  async applySub(payCode: string): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    const reply = await this.cardService.applyCreditCard({ ...this.formData(payCode) });
-    if (this.destroyRef.destroyed) return;
-    this.busy.set(false);
-    if (reply.code !== 0) {
-      this.printMsg(reply.msg);
-      return;
-    }
-    // The list of applications takes the form's place, so going back does not offer the same application again.
-    if (await this.nav.push(ApplyListPage)) await this.navs.remove(this.host);
+  /** Sends the application. */
+  applySub(payCode: string): Promise<ApiReply> {
+    return this.cardService.applyCreditCard({ ...this.formData(payCode) });
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+    this.toast.show(message, LONG_TOAST_MS);
   }
 }

@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonContent, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { pick } from '../../../providers/texts';
 import type { CardListItem, CreditUpgradeRow } from '../../../providers/types';
@@ -17,7 +19,7 @@ export interface HistoryRow extends CreditUpgradeRow {
 /** The requests to raise a credit card's limit by pledging coin. */
 @Component({
   selector: 'page-credit-history',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, TranslatePipe],
+  imports: [TitleBarComponent, IonContent, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './credit-history.page.html',
   styleUrl: './credit-history.page.scss',
@@ -27,7 +29,7 @@ export class CreditHistoryPage {
 
   private readonly cardService = inject(CardService);
   private readonly loads = new Latest(inject(DestroyRef));
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly msgs = creditHistoryTexts;
 
   readonly historys = signal<HistoryRow[]>([]);

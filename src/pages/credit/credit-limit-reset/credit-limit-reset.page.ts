@@ -1,28 +1,29 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input, signal } from '@angular/core';
 import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { IonButton, IonContent, IonIcon, IonInput, IonNav, IonSpinner } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, helpCircleOutline } from 'ionicons/icons';
 import { CoinPickerService } from '../../../components/coin-picker/coin-picker.service';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { NavService } from '../../../platform/nav';
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
+import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import type {
+  ApiReply,
   CardListItem,
   CreditCalc,
   CreditLimit,
@@ -43,6 +44,8 @@ import {
   type HelpTemplates,
   type RateTexts,
 } from '../credit-limit-rules';
+import { typedNumber } from '../credit-rules';
+import { pickPledgeCoin, showRateHelp, type HelpTag } from '../pledge-steps';
 import { creditLimitResetTexts } from './credit-limit-reset.texts';
 
 /** The upgrade as it is sent, field by field in its order. */
@@ -56,24 +59,9 @@ export interface CreditUpgradeForm {
 }
 
 /** Raises a credit card's USD limit by pledging collateral coin at its loan-to-value rates. */
-/** The keys of the three help rows, by tag. */
-const HELP_ROWS = ['loan.init', 'loan.margin', 'loan.liquid'];
-
 @Component({
   selector: 'page-credit-limit-reset',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonButton,
-    IonIcon,
-    IonSpinner,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonInput, IonButton, IonIcon, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './credit-limit-reset.page.html',
   styleUrl: './credit-limit-reset.page.scss',
@@ -85,7 +73,7 @@ export class CreditLimitResetPage {
   private readonly navs = inject(NavService);
   private readonly host = inject(ElementRef);
   private readonly overlays = inject(OverlayService);
-  private readonly pinPad = inject(PinPadService);
+  private readonly toast = inject(TopToast);
   private readonly coinPicker = inject(CoinPickerService);
   private readonly cardService = inject(CardService);
   private readonly destroyRef = inject(DestroyRef);
@@ -95,7 +83,7 @@ export class CreditLimitResetPage {
   private readonly calcs = new Latest(this.destroyRef);
 
   private readonly translate = inject(TranslateService);
-  readonly lang = this.translate.getCurrentLang() ?? 'en';
+  readonly lang = currentLang(this.translate);
   readonly t = pick(creditLimitResetTexts, this.lang);
 
   readonly limit = signal<CreditLimit>({ total: '0.00', available: '0.00' });
@@ -117,10 +105,13 @@ export class CreditLimitResetPage {
   /** The user picked the coin: a return to the screen keeps it. */
   private userChose = false;
 
+  /** No amount to send: the field is empty, zero or below zero. */
+  private readonly blank = signal(true);
+  private readonly payStep = new PayStep();
+  /** The upgrade is on its way, until the history has taken the form's place after a success. */
+  readonly sending = this.payStep.sending;
   /** Set while there is no amount to send, and while the upgrade is on its way. */
-  readonly submit = signal(true);
-  readonly sending = signal(false);
-  private confirming = false;
+  readonly submit = computed(() => this.blank() || this.sending());
 
   constructor() {
     addIcons({ chevronDown, helpCircleOutline });
@@ -159,14 +150,8 @@ export class CreditLimitResetPage {
   }
 
   async showCoins(): Promise<void> {
-    const { data, role } = await this.coinPicker.pick({
-      trending: [],
-      coins: this.coins(),
-      hotText: this.t.hot,
-      searchText: this.t.search,
-      cancelText: this.t.cancel,
-    });
-    if (role !== 'done' || !data || this.destroyRef.destroyed) return;
+    const data = await pickPledgeCoin(this.coinPicker, this.coins(), this.t);
+    if (!data || this.destroyRef.destroyed) return;
     this.userChose = true;
     this.coin.set(data);
     this.coinText.set(data.symbol);
@@ -179,8 +164,7 @@ export class CreditLimitResetPage {
 
   /** Reads the number in the amount field, or nothing while it is empty. */
   amountTyped(value: string | number | null | undefined): void {
-    const n = value === null || value === undefined || value === '' ? '' : Number(value);
-    this.amountChange(n === '' || Number.isNaN(n) ? '' : n);
+    this.amountChange(typedNumber(value));
   }
 
   amountChange(value: number | ''): void {
@@ -190,12 +174,12 @@ export class CreditLimitResetPage {
     if (usd === undefined) {
       this.coinAmount.set('');
       this.total.set(this.limit().total);
-      this.submit.set(true);
+      this.blank.set(true);
       return;
     }
     this.coinAmount.set(this.collateralCalc(usd));
     this.total.set(limitAfter(usd, this.limit().total));
-    this.submit.set(false);
+    this.blank.set(false);
   }
 
   collateralCalc(amount: number): string {
@@ -220,61 +204,41 @@ export class CreditLimitResetPage {
     if (coin) this.helps.set(helpTexts(this.t.help, coin.symbol, this.rates()));
   }
 
-  help(tag: 1 | 2 | 3): void {
-    const h = this.helps();
-    const message = tag === 1 ? h.init : tag === 2 ? h.margin : h.liquid;
-    // The alert has no title: it is named after its row for assistive technology.
-    const label = this.translate.instant(HELP_ROWS[tag - 1]!) as string;
-    void this.overlays.alert({ message, buttons: [this.t.gotIt], label });
+  help(tag: HelpTag): void {
+    showRateHelp(this.overlays, this.translate, tag, this.helps(), this.t.gotIt);
   }
 
   /** Asks the security password and sends the upgrade. */
   async setLimit(): Promise<void> {
-    if (this.confirming || this.submit()) return;
+    if (this.submit()) return;
     const coin = this.coin();
     const usd = upgradeAmount(this.amount());
     if (!coin || usd === undefined || this.coinAmount() === '') return;
-    this.confirming = true;
-    try {
-      const pin = await this.pinPad.open({
-        title: this.t.pinTitle,
-        cancelText: this.t.cancel,
-        forgot: false,
-        backdropDismiss: false,
-      });
-      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
-      await this.confirmPay({
-        cardId: this.cardId,
-        amount: usd,
-        coinId: coin.id,
-        coinAmount: this.coinAmount(),
-        total: this.total(),
-        payCode: pin.code,
-      });
-    } finally {
-      this.confirming = false;
-    }
-  }
-
-  private async confirmPay(form: CreditUpgradeForm): Promise<void> {
-    this.submit.set(true);
-    this.sending.set(true);
-    const reply = await this.cardService.creditReset2({ ...form });
-    if (this.destroyRef.destroyed) return;
-    this.sending.set(false);
-    this.submit.set(false);
-    if (reply.code !== 0) {
-      this.printMsg(reply.msg);
-      return;
-    }
-    this.submit.set(true);
-    this.printMsg(this.t.success);
-    // The history takes the form's place, so going back does not offer the same upgrade again.
-    if (await this.nav.push(CreditHistoryPage, { card: this.card() })) await this.navs.remove(this.host);
+    await this.payStep.run({
+      pad: { title: this.t.pinTitle, cancelText: this.t.cancel },
+      send: (payCode) =>
+        this.confirmPay({
+          cardId: this.cardId,
+          amount: usd,
+          coinId: coin.id,
+          coinAmount: this.coinAmount(),
+          total: this.total(),
+          payCode,
+        }),
+      done: async () => {
+        this.printMsg(this.t.success);
+        // The history takes the form's place, so going back does not offer the same upgrade again.
+        if (await this.nav.push(CreditHistoryPage, { card: this.card() })) await this.navs.remove(this.host);
+      },
+    });
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
+  }
+
+  private confirmPay(form: CreditUpgradeForm): Promise<ApiReply> {
+    return this.cardService.creditReset2({ ...form });
   }
 
   private useCoin(coin: CreditPledgeCoin): void {

@@ -1,63 +1,35 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, IonContent, IonFooter, IonIcon, IonInput, IonNav, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { InstPreviewComponent } from '../../../components/inst-preview/inst-preview.component';
 import { instPreviewTexts } from '../../../components/inst-preview/inst-preview.texts';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { toNumber } from '../../../providers/numbers';
+import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import type {
+  ApiReply,
   CreditCheckBill,
   CreditInstRequest,
   CreditPayment,
   InstConfig,
   InstOption,
 } from '../../../providers/types';
-import { withLoading } from '../../account/form-steps';
 import { CreditPaymentPage } from '../credit-payment/credit-payment.page';
-import { noAmount, perIssue } from '../credit-rules';
+import { noAmount, perIssue, typedNumber } from '../credit-rules';
 import { creditPayTexts } from './credit-pay.texts';
-
-/** What a numeric field holds: the number typed, or nothing while it is empty. */
-export function typedNumber(value: string | number | null | undefined): number | '' {
-  if (value === null || value === undefined || value === '') return '';
-  const n = Number(value);
-  return Number.isFinite(n) ? n : '';
-}
 
 /** Repaying a credit card's bill: an amount now in coin, or an instalment plan. */
 @Component({
   selector: 'page-credit-pay',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    IonIcon,
-    IonInput,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonToolbar, IonContent, IonFooter, IonButton, IonIcon, IonInput, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './credit-pay.page.html',
   styleUrl: './credit-pay.page.scss',
@@ -68,13 +40,13 @@ export class CreditPayPage {
 
   private readonly nav = inject(IonNav);
   private readonly overlays = inject(OverlayService);
-  private readonly pinPad = inject(PinPadService);
+  private readonly toast = inject(TopToast);
   private readonly cardService = inject(CardService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly repayLoad = new Latest(this.destroyRef);
   private readonly configLoad = new Latest(this.destroyRef);
 
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly texts = pick(creditPayTexts, this.lang);
 
   readonly payType = signal(1);
@@ -92,8 +64,9 @@ export class CreditPayPage {
   readonly disab = signal(false);
   readonly payPlaceholder = signal(this.placeholder('1'));
   readonly instPlaceholder = signal(this.placeholder('10'));
+  private readonly payStep = new PayStep();
   /** An instalment request is on its way (or its pad is open). */
-  readonly sending = signal(false);
+  readonly sending = this.payStep.busy;
 
   constructor() {
     addIcons({ checkmarkCircle, ellipseOutline });
@@ -206,37 +179,28 @@ export class CreditPayPage {
   }
 
   async payWithIns(): Promise<void> {
-    if (this.sending()) return;
     const inst = this.instPay();
     if (noAmount(inst.amount) || inst.period === '') return;
     if (toNumber(inst.amount) < toNumber(this.minInst())) {
       return this.printMsg(`${this.texts.h}${this.minInst()}USD`);
     }
-    this.sending.set(true);
-    let left = false;
-    try {
-      const pin = await this.pinPad.open({ title: this.texts.b, cancelText: this.texts.a, forgot: false });
-      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
-      left = await this.confirmPay({ ...this.instPay(), payCode: pin.code });
-    } finally {
-      if (!left) this.sending.set(false);
-    }
+    await this.payStep.run({
+      pad: { title: this.texts.b, cancelText: this.texts.a },
+      send: (payCode) => this.confirmPay({ ...this.instPay(), payCode }),
+      loading: true,
+      done: async () => {
+        this.printMsg(this.texts.c);
+        await this.nav.pop();
+      },
+    });
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 
-  /** Sends the plan; true once the screen is leaving. */
-  private async confirmPay(body: CreditInstRequest): Promise<boolean> {
-    const reply = await withLoading(this.overlays, () => this.cardService.creditPayWithInst({ ...body }));
-    if (this.destroyRef.destroyed) return true;
-    if (reply.code !== 0) {
-      this.printMsg(reply.msg);
-      return false;
-    }
-    this.printMsg(this.texts.c);
-    await this.nav.pop();
-    return true;
+  /** Sends the plan. */
+  private confirmPay(body: CreditInstRequest): Promise<ApiReply> {
+    return this.cardService.creditPayWithInst({ ...body });
   }
 }

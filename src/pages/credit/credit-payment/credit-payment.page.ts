@@ -1,27 +1,17 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, IonContent, IonFooter, IonIcon, IonNav, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { NavService } from '../../../platform/nav';
-import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
+import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
-import type { CreditPayment, RepayBalanceRow } from '../../../providers/types';
-import { withLoading } from '../../account/form-steps';
+import { TopToast } from '../../../providers/top-toast';
+import type { ApiReply, CreditPayment, RepayBalanceRow } from '../../../providers/types';
 import { CreditBillPage } from '../credit-bill/credit-bill.page';
 import { defaultCoin, markRows, repayBody, type MarkedRow } from '../credit-rules';
 import { creditPaymentTexts } from './credit-payment.texts';
@@ -29,18 +19,7 @@ import { creditPaymentTexts } from './credit-payment.texts';
 /** The last step of a credit repayment: a coin whose value covers the amount, the security password, the request. */
 @Component({
   selector: 'page-credit-payment',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    IonIcon,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonToolbar, IonContent, IonFooter, IonButton, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './credit-payment.page.html',
   styleUrl: './credit-payment.page.scss',
@@ -51,21 +30,20 @@ export class CreditPaymentPage {
   private readonly nav = inject(IonNav);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly navs = inject(NavService);
-  private readonly overlays = inject(OverlayService);
-  private readonly pinPad = inject(PinPadService);
+  private readonly toast = inject(TopToast);
   private readonly cardService = inject(CardService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly balances = new Latest(this.destroyRef);
+  private readonly balances = new Latest(inject(DestroyRef));
 
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly texts = pick(creditPaymentTexts, this.lang);
 
   /** The screen's copy of what is repaid; fields the opener left out stay out. */
   readonly copy = signal<CreditPayment>({ cardId: 0, amount: '0', date: '', type: 0, instNo: '' });
   readonly coins = signal<MarkedRow[]>([]);
   readonly coinId = signal(0);
-  /** The PIN pad is open or the repayment is on its way; after a success it stays set. */
-  readonly paying = signal(false);
+  private readonly payStep = new PayStep();
+  /** The PIN pad is open or the repayment is on its way, until the screen has left after a success. */
+  readonly paying = this.payStep.busy;
 
   constructor() {
     addIcons({ checkmarkCircle, ellipseOutline });
@@ -99,34 +77,25 @@ export class CreditPaymentPage {
   }
 
   async prepay(): Promise<void> {
-    if (this.paying() || this.coinId() === 0) return;
-    this.paying.set(true);
-    let left = false;
-    try {
-      const pin = await this.pinPad.open({ title: this.texts.b, cancelText: this.texts.a, forgot: false });
-      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
-      left = await this.confirmPay(pin.code);
-    } finally {
-      if (!left) this.paying.set(false);
-    }
+    if (this.coinId() === 0) return;
+    await this.payStep.run({
+      pad: { title: this.texts.b, cancelText: this.texts.a },
+      send: (payCode) => this.confirmPay(payCode),
+      loading: true,
+      done: async () => {
+        this.printMsg(this.texts.c);
+        await this.toBillPage();
+      },
+    });
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 
-  /** Sends the repayment; true once the screen is leaving. */
-  private async confirmPay(payCode: string): Promise<boolean> {
-    const body = repayBody(this.copy(), this.coinId(), payCode);
-    const reply = await withLoading(this.overlays, () => this.cardService.creditRepay(body));
-    if (this.destroyRef.destroyed) return true;
-    if (reply.code !== 0) {
-      this.printMsg(reply.msg);
-      return false;
-    }
-    this.printMsg(this.texts.c);
-    await this.toBillPage();
-    return true;
+  /** Sends the repayment with the chosen coin and the security password. */
+  private confirmPay(payCode: string): Promise<ApiReply> {
+    return this.cardService.creditRepay(repayBody(this.copy(), this.coinId(), payCode));
   }
 
   /**

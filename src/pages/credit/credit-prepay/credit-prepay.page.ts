@@ -1,15 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonInput, IonNav } from '@ionic/angular';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
 import { toNumber } from '../../../providers/numbers';
@@ -19,7 +10,7 @@ import { CreditPaymentPage } from '../credit-payment/credit-payment.page';
 /** Repaying one month's spending early; the amount is the server's and cannot be changed. Texts are fixed Chinese. */
 @Component({
   selector: 'page-credit-prepay',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonButton],
+  imports: [TitleBarComponent, IonContent, IonInput, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './credit-prepay.page.html',
   styleUrl: './credit-prepay.page.scss',

@@ -1,20 +1,18 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
   IonFooter,
-  IonHeader,
+  IonToolbar,
   IonLabel,
   IonNav,
   IonSegment,
   IonSegmentButton,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { LoanService } from '../../../providers/loan-service';
 import { pick } from '../../../providers/texts';
@@ -52,17 +50,14 @@ function emptyDetail(): LoanDetailRecord {
 @Component({
   selector: 'page-loan-detail',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    TitleBarComponent,
     IonContent,
     IonSegment,
     IonSegmentButton,
     IonLabel,
     IonSpinner,
     IonFooter,
+    IonToolbar,
     IonButton,
     TranslatePipe,
   ],
@@ -77,7 +72,7 @@ export class LoanDetailPage {
   private readonly nav = inject(IonNav);
   private readonly loanService = inject(LoanService);
   private readonly destroyRef = inject(DestroyRef);
-  readonly lang = inject(TranslateService).getCurrentLang();
+  readonly lang = currentLang();
   readonly texts = pick(loanDetailTexts, this.lang);
   private readonly detailLoad = new Latest(this.destroyRef);
   private readonly repayLoad = new Latest(this.destroyRef);

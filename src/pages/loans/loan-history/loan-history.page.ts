@@ -1,19 +1,15 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonItem,
   IonList,
   IonNav,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { Latest } from '../../../providers/latest';
 import { LoanService } from '../../../providers/loan-service';
 import { fixed } from '../../../providers/numbers';
@@ -35,11 +31,7 @@ interface InfiniteEvent {
 @Component({
   selector: 'page-loan-history',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    TitleBarComponent,
     IonContent,
     IonList,
     IonItem,

@@ -1,21 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonList,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonIcon, IonItem, IonList, IonNav, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { listOutline } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { AssetService } from '../../../providers/asset-service';
 import { Latest } from '../../../providers/latest';
 import type { ActiveLoan, ActiveLoanList } from '../../../providers/types';
@@ -27,20 +15,7 @@ import { LoanPage } from '../loan/loan.page';
 /** The active loans: the amount due on all of them, one row each, and the ways to borrow, repay and look back. */
 @Component({
   selector: 'page-loan-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    IonIcon,
-    IonList,
-    IonItem,
-    IonSpinner,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonButtons, IonContent, IonButton, IonIcon, IonList, IonItem, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './loan-list.page.html',
   styleUrl: './loan-list.page.scss',

@@ -1,28 +1,26 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCheckbox,
   IonContent,
   IonFooter,
-  IonHeader,
   IonItem,
   IonList,
   IonNav,
   IonSpinner,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { LoanService } from '../../../providers/loan-service';
+import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
-import type { ActiveLoan, ActiveLoanList } from '../../../providers/types';
-import { withLoading } from '../../account/form-steps';
+import { TopToast } from '../../../providers/top-toast';
+import type { ActiveLoan, ActiveLoanList, ApiReply } from '../../../providers/types';
 import { LoanRepayPage } from '../loan-repay/loan-repay.page';
 import { loanRepayTexts } from '../loan-repay.texts';
 
@@ -33,17 +31,14 @@ export const SETTLE_ALL = 1;
 @Component({
   selector: 'page-loan-refund',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    TitleBarComponent,
     IonContent,
     IonList,
     IonItem,
     IonCheckbox,
     IonSpinner,
     IonFooter,
+    IonToolbar,
     IonButton,
     TranslatePipe,
   ],
@@ -54,12 +49,11 @@ export const SETTLE_ALL = 1;
 export class LoanRefundPage {
   private readonly nav = inject(IonNav);
   private readonly overlays = inject(OverlayService);
-  private readonly pinPad = inject(PinPadService);
+  private readonly toast = inject(TopToast);
   private readonly assetService = inject(AssetService);
   private readonly loanService = inject(LoanService);
-  private readonly destroyRef = inject(DestroyRef);
-  readonly texts = pick(loanRepayTexts, inject(TranslateService).getCurrentLang());
-  private readonly latest = new Latest(this.destroyRef);
+  readonly texts = pick(loanRepayTexts, currentLang());
+  private readonly latest = new Latest(inject(DestroyRef));
 
   readonly loans = signal<ActiveLoan[]>([]);
   /** The chosen loans, in the order they were chosen. */
@@ -69,8 +63,9 @@ export class LoanRefundPage {
   /** Set only when the screen is created: a return shows no spinner. */
   readonly loading = signal(true);
   private acknowledged = false;
-  private busy = false;
-  readonly paying = signal(false);
+  private readonly payStep = new PayStep();
+  /** The settlement of several loans is on its way. */
+  readonly paying = this.payStep.sending;
 
   ionViewWillEnter(): void {
     this.chosen.set([]);
@@ -126,38 +121,24 @@ export class LoanRefundPage {
   }
 
   async multiPay(): Promise<void> {
-    if (this.busy) return;
     const ids = this.chosen().map((c) => c.id);
-    this.busy = true;
-    try {
-      const pin = await this.pinPad.open({
-        title: this.texts.pinTitle,
-        cancelText: this.texts.pinCancel,
-        forgot: false,
-      });
-      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
-      await this.confirmPay(ids, pin.code);
-    } finally {
-      this.busy = false;
-    }
+    await this.payStep.run({
+      pad: { title: this.texts.pinTitle, cancelText: this.texts.pinCancel },
+      send: (pwd) => this.confirmPay(ids, pwd),
+      loading: true,
+      done: async () => {
+        this.printMsg(this.texts.success);
+        await this.nav.pop();
+      },
+    });
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 
-  private async confirmPay(loanIds: number[], pwd: string): Promise<void> {
-    this.paying.set(true);
-    const reply = await withLoading(this.overlays, () =>
-      this.loanService.repayLoan({ amount: SETTLE_ALL, loanIds, pwd }),
-    );
-    if (this.destroyRef.destroyed) return;
-    this.paying.set(false);
-    if (reply.code !== 0) {
-      this.printMsg(reply.msg);
-      return;
-    }
-    this.printMsg(this.texts.success);
-    await this.nav.pop();
+  /** Settles the loans in full, in the order they were chosen. */
+  private confirmPay(loanIds: number[], pwd: string): Promise<ApiReply> {
+    return this.loanService.repayLoan({ amount: SETTLE_ALL, loanIds, pwd });
   }
 }

@@ -1,32 +1,24 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
-import { OverlayService } from '../../../platform/overlays';
+import { IonButton, IonContent, IonInput, IonNav } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { LoanService } from '../../../providers/loan-service';
 import { toNumber } from '../../../providers/numbers';
+import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
-import type { LoanDetailRecord, MinMarginQuote } from '../../../providers/types';
-import { withLoading } from '../../account/form-steps';
+import { TopToast } from '../../../providers/top-toast';
+import type { ApiReply, LoanDetailRecord, MinMarginQuote } from '../../../providers/types';
 import type { TabCallback } from '../loan-detail/loan-detail.page';
 import { NO_FIGURE } from '../loan-rules';
+import { backToDetail } from '../loan-steps';
 import { loanReloadTexts } from './loan-reload.texts';
 
 /** Adds collateral to a loan under a margin call. */
 @Component({
   selector: 'page-loan-reload',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonButton, TranslatePipe],
+  imports: [TitleBarComponent, IonContent, IonInput, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './loan-reload.page.html',
   styleUrl: './loan-reload.page.scss',
@@ -37,19 +29,18 @@ export class LoanReloadPage {
   readonly callback = input<TabCallback | undefined>();
 
   private readonly nav = inject(IonNav);
-  private readonly overlays = inject(OverlayService);
-  private readonly pinPad = inject(PinPadService);
+  private readonly toast = inject(TopToast);
   private readonly loanService = inject(LoanService);
-  private readonly destroyRef = inject(DestroyRef);
-  readonly texts = pick(loanReloadTexts, inject(TranslateService).getCurrentLang());
-  private readonly suggestion = new Latest(this.destroyRef);
+  readonly texts = pick(loanReloadTexts, currentLang());
+  private readonly suggestion = new Latest(inject(DestroyRef));
 
   readonly record = signal<LoanDetailRecord | undefined>(undefined);
   readonly minAmount = signal<string>(NO_FIGURE);
   loanId = 0;
   readonly amount = signal('');
-  private busy = false;
-  readonly paying = signal(false);
+  private readonly payStep = new PayStep();
+  /** The top-up is on its way. */
+  readonly paying = this.payStep.sending;
 
   ionViewWillEnter(): void {
     const loan = this.loan();
@@ -75,41 +66,25 @@ export class LoanReloadPage {
   }
 
   async margin(): Promise<void> {
-    if (this.busy || !this.loanId) return;
+    if (!this.loanId) return;
     const amount = toNumber(this.amount());
     if (Number.isNaN(amount) || amount <= 0) return;
-    this.busy = true;
-    try {
-      const pin = await this.pinPad.open({
-        title: this.texts.pinTitle,
-        cancelText: this.texts.pinCancel,
-        forgot: false,
-      });
-      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
-      await this.confirmPay(amount, pin.code);
-    } finally {
-      this.busy = false;
-    }
+    await this.payStep.run({
+      pad: { title: this.texts.pinTitle, cancelText: this.texts.pinCancel },
+      send: (pwd) => this.confirmPay(amount, pwd),
+      loading: true,
+      done: async () => {
+        this.printMsg(this.texts.success);
+        await backToDetail(this.nav, this.callback(), 'margin');
+      },
+    });
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 
-  private async confirmPay(amount: number, pwd: string): Promise<void> {
-    this.paying.set(true);
-    const reply = await withLoading(this.overlays, () =>
-      this.loanService.marginLoan({ loanId: this.loanId, amount, pwd }),
-    );
-    if (this.destroyRef.destroyed) return;
-    this.paying.set(false);
-    if (reply.code !== 0) {
-      this.printMsg(reply.msg);
-      return;
-    }
-    this.printMsg(this.texts.success);
-    const callback = this.callback();
-    if (callback) await callback('margin');
-    await this.nav.pop();
+  private confirmPay(amount: number, pwd: string): Promise<ApiReply> {
+    return this.loanService.marginLoan({ loanId: this.loanId, amount, pwd });
   }
 }

@@ -1,33 +1,25 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
-import { OverlayService } from '../../../platform/overlays';
+import { IonButton, IonContent, IonInput, IonNav } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { AssetService } from '../../../providers/asset-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { LoanService } from '../../../providers/loan-service';
 import { fixed, toNumber } from '../../../providers/numbers';
+import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
-import type { ActiveLoan, LoanDetailRecord, RepayQuote } from '../../../providers/types';
-import { withLoading } from '../../account/form-steps';
+import { TopToast } from '../../../providers/top-toast';
+import type { ActiveLoan, ApiReply, LoanDetailRecord, RepayQuote } from '../../../providers/types';
 import type { TabCallback } from '../loan-detail/loan-detail.page';
 import { NO_TOTAL, repayTotal } from '../loan-rules';
 import { loanRepayTexts } from '../loan-repay.texts';
+import { backToDetail } from '../loan-steps';
 
 /** Repays part or all of one loan's principal, with the whole interest due. */
 @Component({
   selector: 'page-loan-repay',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonButton, TranslatePipe],
+  imports: [TitleBarComponent, IonContent, IonInput, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './loan-repay.page.html',
   styleUrl: './loan-repay.page.scss',
@@ -38,13 +30,11 @@ export class LoanRepayPage implements OnInit {
   readonly callback = input<TabCallback | undefined>();
 
   private readonly nav = inject(IonNav);
-  private readonly overlays = inject(OverlayService);
-  private readonly pinPad = inject(PinPadService);
+  private readonly toast = inject(TopToast);
   private readonly assetService = inject(AssetService);
   private readonly loanService = inject(LoanService);
-  private readonly destroyRef = inject(DestroyRef);
-  readonly texts = pick(loanRepayTexts, inject(TranslateService).getCurrentLang());
-  private readonly quote = new Latest(this.destroyRef);
+  readonly texts = pick(loanRepayTexts, currentLang());
+  private readonly quote = new Latest(inject(DestroyRef));
 
   /** The field as it stands: a typed number, or the text "Repay All" put there. */
   readonly amount = signal<string | number>('');
@@ -53,8 +43,9 @@ export class LoanRepayPage implements OnInit {
   readonly total = signal(NO_TOTAL);
   readonly tip = signal('');
   private overMax = '';
-  private busy = false;
-  readonly paying = signal(false);
+  private readonly payStep = new PayStep();
+  /** The repayment is on its way. */
+  readonly paying = this.payStep.sending;
 
   ngOnInit(): void {
     const loan = this.loan();
@@ -106,7 +97,7 @@ export class LoanRepayPage implements OnInit {
 
   async repay(): Promise<void> {
     const loan = this.loan();
-    if (this.busy || !loan) return;
+    if (this.payStep.busy() || !loan) return;
     const amount = toNumber(this.amount());
     if (Number.isNaN(amount) || amount <= 0) return;
     // Without a quote there is nothing to check the amount against, and no total to confirm.
@@ -116,38 +107,22 @@ export class LoanRepayPage implements OnInit {
       this.total.set(NO_TOTAL);
       return;
     }
-    this.busy = true;
-    try {
-      const pin = await this.pinPad.open({
-        title: this.texts.pinTitle,
-        cancelText: this.texts.pinCancel,
-        forgot: false,
-      });
-      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
-      await this.confirmPay(loan.id, pin.code);
-    } finally {
-      this.busy = false;
-    }
+    await this.payStep.run({
+      pad: { title: this.texts.pinTitle, cancelText: this.texts.pinCancel },
+      send: (pwd) => this.confirmPay(loan.id, pwd),
+      loading: true,
+      done: async () => {
+        this.printMsg(this.texts.success);
+        await backToDetail(this.nav, this.callback(), 'repay');
+      },
+    });
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 
-  private async confirmPay(loanId: number, pwd: string): Promise<void> {
-    this.paying.set(true);
-    const reply = await withLoading(this.overlays, () =>
-      this.loanService.repayLoan({ amount: this.amount(), loanIds: [loanId], pwd }),
-    );
-    if (this.destroyRef.destroyed) return;
-    this.paying.set(false);
-    if (reply.code !== 0) {
-      this.printMsg(reply.msg);
-      return;
-    }
-    this.printMsg(this.texts.success);
-    const callback = this.callback();
-    if (callback) await callback('repay');
-    await this.nav.pop();
+  private confirmPay(loanId: number, pwd: string): Promise<ApiReply> {
+    return this.loanService.repayLoan({ amount: this.amount(), loanIds: [loanId], pwd });
   }
 }

@@ -1,28 +1,20 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonInput, IonNav, IonSpinner } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, helpCircleOutline } from 'ionicons/icons';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { LoanService } from '../../../providers/loan-service';
 import { toNumber } from '../../../providers/numbers';
+import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import type {
+  ApiReply,
   BorrowCoinConfig,
   BorrowQuote,
   CollateralCoinConfig,
@@ -30,30 +22,13 @@ import type {
   LoanTerm,
 } from '../../../providers/types';
 import { string_format } from '../../../providers/utils';
-import { NO_FIGURE, borrowFigures, dailyPercent, limitBroken, ltvPercent } from '../loan-rules';
+import { LOAN_DAYS, NO_FIGURE, USDT_ID, borrowFigures, dailyPercent, limitBroken, ltvPercent } from '../loan-rules';
 import { initialHelp, loanTexts } from './loan.texts';
-
-/** The coin id of USDT: borrowing it lets the user choose the collateral. */
-export const USDT_ID = 5;
-/** Sent with every loan request whatever the term; the term travels as `rateId`. */
-export const LOAN_DAYS = 30;
 
 /** Takes out a collateral loan: amount and coin, collateral, term, preview, then the security password. */
 @Component({
   selector: 'page-loan',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonButton,
-    IonIcon,
-    IonSpinner,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonInput, IonButton, IonIcon, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './loan.page.html',
   styleUrl: './loan.page.scss',
@@ -61,12 +36,12 @@ export const LOAN_DAYS = 30;
 export class LoanPage {
   private readonly nav = inject(IonNav);
   private readonly overlays = inject(OverlayService);
-  private readonly pinPad = inject(PinPadService);
+  private readonly toast = inject(TopToast);
   private readonly assetService = inject(AssetService);
   private readonly loanService = inject(LoanService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly lang = this.translate.getCurrentLang();
+  private readonly lang = currentLang(this.translate);
   readonly texts = pick(loanTexts, this.lang);
   private readonly configLoad = new Latest(this.destroyRef);
   /** Only the quote of the pair chosen now is shown. */
@@ -96,9 +71,9 @@ export class LoanPage {
   readonly minTip = signal('');
   readonly maxTip = signal('');
 
-  /** True from Confirm until the loan request has answered: one tap makes one loan. */
-  private busy = false;
-  readonly creating = signal(false);
+  /** One tap makes one loan; `creating` is set while the loan request runs. */
+  private readonly payStep = new PayStep();
+  readonly creating = this.payStep.sending;
   readonly usdtBorrowed = computed(() => this.borrowCoin()?.coin_id === USDT_ID);
 
   constructor() {
@@ -161,7 +136,6 @@ export class LoanPage {
   }
 
   async createLoan(): Promise<void> {
-    if (this.busy) return;
     const coin = this.borrowCoin();
     const collateral = this.collateral();
     if (this.amount().trim() === '' || !coin || !collateral || !this.term()) return;
@@ -172,33 +146,28 @@ export class LoanPage {
       this.printMsg(broken === 'min' ? this.minTip() : this.maxTip());
       return;
     }
-    this.busy = true;
-    try {
-      const pin = await this.pinPad.open({
-        title: this.texts.pinTitle,
-        cancelText: this.texts.pinCancel,
-        forgot: false,
-        backdropDismiss: false,
-      });
-      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
-      await this.confirmPay(pin.code, amount, coin, collateral);
-    } finally {
-      this.busy = false;
-    }
+    await this.payStep.run({
+      pad: { title: this.texts.pinTitle, cancelText: this.texts.pinCancel },
+      send: (pwd) => this.confirmPay(pwd, amount, coin, collateral),
+      done: async () => {
+        this.printMsg(this.texts.success);
+        await this.nav.pop();
+      },
+    });
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 
-  private async confirmPay(
+  /** The loan request with the security password. */
+  private confirmPay(
     pwd: string,
     amount: number,
     coin: BorrowCoinConfig,
     collateral: CollateralCoinConfig,
-  ): Promise<void> {
-    this.creating.set(true);
-    const reply = await this.loanService.createLoan({
+  ): Promise<ApiReply> {
+    return this.loanService.createLoan({
       borrowCoinId: coin.coin_id,
       amount,
       coinId: collateral.coin_id,
@@ -207,14 +176,6 @@ export class LoanPage {
       pwd,
       days: LOAN_DAYS,
     });
-    if (this.destroyRef.destroyed) return;
-    this.creating.set(false);
-    if (reply.code !== 0) {
-      this.printMsg(reply.msg);
-      return;
-    }
-    this.printMsg(this.texts.success);
-    await this.nav.pop();
   }
 
   private async pickFrom(items: { id: number; symbol: string }[]): Promise<number | undefined> {

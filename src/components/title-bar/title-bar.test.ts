@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonButton, IonButtons } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { setupTestBed } from '../../testing/test-bed';
+import { TitleBarComponent } from './title-bar.component';
+
+@Component({
+  selector: 'test-page',
+  imports: [TitleBarComponent, IonButtons, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header kyvTitleBar [title]="title()" [back]="back()">
+      <ion-buttons slot="end"><ion-button class="history">History</ion-button></ion-buttons>
+      <div class="below">tabs</div>
+    </ion-header>
+  `,
+})
+class TestPage {
+  readonly title = signal('Loan');
+  readonly back = signal(true);
+}
+
+async function render(lang: string, back: boolean) {
+  setupTestBed();
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', { Common: { back: 'Back' } });
+  translate.setTranslation('jp', { Common: { back: '戻る' } });
+  translate.use(lang);
+  const fixture = TestBed.createComponent(TestPage);
+  fixture.componentInstance.back.set(back);
+  await fixture.whenStable();
+  return fixture.nativeElement as HTMLElement;
+}
+
+describe('TitleBarComponent', () => {
+  it.each([
+    ['en', true, ['Back']],
+    ['jp', true, ['戻る']],
+    ['en', false, []],
+  ])('in %s with back %s: the page’s header holds one toolbar, the arrow named %o', async (lang, back, labels) => {
+    const page = await render(lang, back);
+    const header = page.querySelector(':scope > ion-header')!;
+    const toolbar = header.querySelector(':scope > ion-toolbar')!;
+    expect(header).not.toBeNull();
+    expect(
+      // Ionic hands the host's label on to the button inside.
+      Array.from(toolbar.querySelectorAll(':scope > ion-buttons[slot=start] > ion-back-button'), (b) =>
+        b.shadowRoot!.querySelector('button')!.getAttribute('aria-label'),
+      ),
+    ).toEqual(labels);
+    expect(Array.from(toolbar.children, (c) => c.tagName.toLowerCase() + (c.getAttribute('slot') ?? ''))).toEqual([
+      ...(back ? ['ion-buttonsstart'] : []),
+      'ion-title',
+      'ion-buttonsend',
+    ]);
+    expect(toolbar.querySelector('ion-title')!.textContent).toBe('Loan');
+    expect(toolbar.querySelector('.history')).not.toBeNull();
+    expect(header.querySelector(':scope > .below')!.textContent).toBe('tabs');
+  });
+});
