@@ -26,7 +26,7 @@ function splitWords(cell: Locator): Promise<string[]> {
         const range = document.createRange();
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);
-        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
         if (lines.size > 1) split.push(match[0]);
       }
     }
