@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from './app.ts';
+import { AREA_SEEDS } from './areas/index.ts';
 import { DEMO, DEMO_PEER } from './core/seed.ts';
 import { SESSION_TTL_MS, State } from './core/state.ts';
 import { raf, traceHeaders } from './core/testing.ts';
@@ -91,7 +92,7 @@ describe('session check', () => {
 
   it('expires sessions after seven days', () => {
     let now = 1_000_000;
-    const state = new State(app.standin.state.db, () => now);
+    const state = new State(app.standin.state.db, AREA_SEEDS, () => now);
     const t = state.createSession(DEMO.id);
     now += SESSION_TTL_MS - 1;
     expect(state.sessionUser(t)?.id).toBe(DEMO.id);

@@ -1,7 +1,7 @@
 /**
  * Test-only faults: browser tests make a path slow, fail it with a status,
  * cut the connection or answer a body that is not JSON. Only wired in when the
- * app is built with `testControl`; see routes/test-control.ts.
+ * app is built with `testControl`; see test-control.ts.
  */
 import type { FastifyReply, FastifyRequest, onRequestAsyncHookHandler } from 'fastify';
 import { pathOf } from './http.ts';

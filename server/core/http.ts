@@ -1,13 +1,13 @@
 /**
- * What every route of the stand-in shares: the reply envelope, the session
- * lookup and the required-field check. A route declares in its `config`
+ * What every route of the stand-in shares: the reply envelope, reading the
+ * request's fields and its signed-in user. A route declares in its `config`
  * whether it is open without a session (`public`) and which fields it needs
  * (`required`, read from the body of a POST and the query of anything else);
- * `sessionGuard` and `requiredFields` enforce both, in that order.
+ * the back-end's checks (core/checks.ts) enforce both.
  */
-import type { FastifyReply, FastifyRequest, onRequestAsyncHookHandler, preHandlerAsyncHookHandler } from 'fastify';
-import { traceOf } from './secrets.ts';
-import type { State, UserRecord } from './state.ts';
+import type { FastifyRequest } from 'fastify';
+import type { UserRecord } from './records.ts';
+import type { State } from './state.ts';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -15,11 +15,11 @@ declare module 'fastify' {
     public?: boolean;
     /** Fields that must be present, not empty, and text (a string, or a number from a numeric field). */
     required?: readonly string[];
-    /** Stands for an endpoint whose area is not built yet (routes/generic.ts). */
+    /** Stands for an endpoint whose area is not built yet (areas/shell/placeholders.ts). */
     placeholder?: boolean;
   }
   interface FastifyRequest {
-    /** The signed-in user, set by `sessionGuard`. */
+    /** The signed-in user, set by the session check (`sessionGuard`). */
     user: UserRecord | null;
   }
 }
@@ -49,7 +49,6 @@ export const LOGIN_EXPIRED = fail(401, 'Login expired, please log in again');
 export const NOT_FOUND = fail(404, 'not found');
 /** What an endpoint answers until its area is built. */
 export const NOT_AVAILABLE = fail(REFUSED, 'not available');
-const BAD_TRACE = fail(400, 'invalid trace');
 
 /** A plain object of request fields (body or query), or an empty one. */
 export function fieldsOf(source: unknown): Record<string, unknown> {
@@ -87,46 +86,6 @@ export function malformedField(source: unknown, names: readonly string[]): Envel
   const bad = names.find((name) => !isBlank(fields[name]) && !isText(fields[name]));
   return bad === undefined ? undefined : fail(400, `${bad} must be text`);
 }
-
-/** The main API's trace check: `nonce`, and `traceid` = md5(nonce + trace constant) in lower-case hex, else HTTP 400. */
-export const traceCheck: onRequestAsyncHookHandler = async function (request, reply) {
-  const nonce = request.headers['nonce'];
-  const trace = request.headers['traceid'];
-  if (typeof nonce !== 'string' || nonce === '' || trace !== traceOf(nonce)) {
-    return reply.code(400).send(BAD_TRACE);
-  }
-};
-
-/** The raw session token of the `authorization` header (no scheme word). */
-export function tokenOf(request: FastifyRequest): string | undefined {
-  const value = request.headers.authorization;
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-/** Looks the session up for every route not marked `public`; 401 in the body when there is none. */
-export function sessionGuard(state: State): preHandlerAsyncHookHandler {
-  return async function (request: FastifyRequest, reply: FastifyReply) {
-    if (request.routeOptions.config.public) return;
-    const token = tokenOf(request);
-    const user = token === undefined ? undefined : state.sessionUser(token);
-    if (!user) return reply.send(LOGIN_EXPIRED);
-    request.user = user;
-  };
-}
-
-/**
- * Refuses a request that lacks one of its route's `required` fields (a refusal in a 200), or sends one
- * that is not text (HTTP 400).
- */
-export const requiredFields: preHandlerAsyncHookHandler = async function (request, reply) {
-  const names = request.routeOptions.config.required;
-  if (!names?.length) return;
-  const source = request.method === 'POST' ? request.body : request.query;
-  const refusal = missingField(source, names);
-  if (refusal) return reply.send(refusal);
-  const malformed = malformedField(source, names);
-  if (malformed) return reply.code(400).send(malformed);
-};
 
 /** The signed-in user of a route behind `sessionGuard`. */
 export function me(request: FastifyRequest): UserRecord {

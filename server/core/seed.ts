@@ -4,14 +4,8 @@
  * and the dial-code countries. Images are small inline SVGs so that nothing
  * has to be fetched from elsewhere.
  */
-import { cardSettingsSeed } from '../areas/cards/settings-seed.ts';
+import type { Country, SeedData, StoredCard, UserRecord } from './records.ts';
 import { hashPasswordSync } from './secrets.ts';
-import { addCardSeed } from '../areas/cards/cards-seed.ts';
-import { travelSeed } from '../areas/travel/orders-seed.ts';
-import { miningSeed } from '../areas/mining/mining-seed.ts';
-import { addPromotionSeed } from '../areas/promotions/promotions-seed.ts';
-import type { Country, SeedData, StoredCard, UserRecord } from './state.ts';
-import { walletSeed } from '../areas/wallet/wallet-seed.ts';
 
 /** Login of the demo account: phone or e-mail, with the password. */
 export const DEMO = {
@@ -142,6 +136,9 @@ const demoCards: StoredCard[] = [
   },
 ];
 
+/** The numbers of the demo account's debit cards. */
+export const DEMO_DEBIT_CARDS: readonly string[] = demoCards.map((c) => c.card_no);
+
 const countries: Country[] = [
   { id: 1, name: '中国', name_en: 'China', name_jp: '中国', code: '86', flag: flag('#de2910', '#de2910') },
   { id: 2, name: '日本', name_en: 'Japan', name_jp: '日本', code: '81', flag: flag('#ffffff', '#bc002d', '#ffffff') },
@@ -179,12 +176,11 @@ const countries: Country[] = [
   },
 ];
 
-/** Builds a fresh seed (hashing the demo passwords takes a moment: build it once). */
-export function createSeed(): SeedData {
-  return addPromotionSeed(addCardSeed(seedBase(), DEMO.id));
-}
-
-function seedBase(): SeedData {
+/**
+ * The records every area shares, before the areas add theirs (areas/index.ts);
+ * hashing the demo passwords takes a moment: build it once.
+ */
+export function baseSeed(): SeedData {
   return {
     users: [
       user(DEMO, { nick_name: 'Demo', kyc: 1, earn: '12.50' }),
@@ -219,12 +215,7 @@ function seedBase(): SeedData {
       tg_id: { value: '@kyvmora_support', value1: 'https://t.kyvmora.example/kyvmora_support' },
     },
     line_links: {},
-    travel: travelSeed(DEMO.id),
-    wallet: walletSeed(DEMO.id),
-    mining: miningSeed(DEMO.id),
-    card_settings: cardSettingsSeed(
-      { demo: DEMO.id, peer: DEMO_PEER.id },
-      demoCards.map((c) => c.card_no),
-    ),
+    identity: {},
+    ga_steps: {},
   };
 }

@@ -1,187 +1,73 @@
 /**
- * In-memory state of the stand-in: the records a route reads and changes
- * (`db`, rebuilt from the seed on reset) plus the sessions and biometric
- * device keys, kept by the digest of their secret.
+ * In-memory state of the stand-in: the records every area reads and changes
+ * (`db`, rebuilt from the seed on reset), each area's own tables (`area`,
+ * made from the area's seed the first time after a reset) and the sessions
+ * and biometric device keys, kept by the digest of their secret.
  */
-import type { TravelData } from '../areas/travel/orders-seed.ts';
-import type { CardSettingsData } from '../areas/cards/settings-seed.ts';
-import { digest, newSecret } from './secrets.ts';
-import type { WalletData } from '../areas/wallet/wallet-seed.ts';
-import type { MiningTables } from '../areas/mining/mining-seed.ts';
+import type { CardBillsBook } from '../areas/cards/bills-seed.ts';
 import type { CardOrdersData } from '../areas/cards/orders-seed.ts';
+import type { CardSettingsData } from '../areas/cards/settings-seed.ts';
+import type { CreditBook } from '../areas/credit/book-seed.ts';
+import type { LimitBook } from '../areas/credit/limits-seed.ts';
+import type { FlightSearches } from '../areas/flight/flight-seed.ts';
+import type { HotelData } from '../areas/hotel/hotels-seed.ts';
+import type { LoanBook } from '../areas/loans/book-seed.ts';
+import type { MiningTables } from '../areas/mining/mining-seed.ts';
+import type { GamesBook } from '../areas/promotions/games-seed.ts';
+import type { PromotionBook } from '../areas/promotions/promotions-seed.ts';
+import type { TopupData } from '../areas/topup/topup-seed.ts';
+import type { TravelData } from '../areas/travel/orders-seed.ts';
+import type { TravellerData } from '../areas/travel/travellers-seed.ts';
+import type { WalletOrders } from '../areas/wallet/orders-seed.ts';
+import type { WalletData } from '../areas/wallet/wallet-seed.ts';
+import type { AddressBook } from '../areas/wallet/withdraw-seed.ts';
+import type { Holding, IdentityFiles, LedgerTable, SeedData, StoredCard, UserRecord, CoinRecord } from './records.ts';
+import { digest, newSecret } from './secrets.ts';
 
 export const SESSION_TTL_MS = 7 * 24 * 60 * 60 * 1000;
 
-export interface UserRecord {
-  id: number;
-  /** Login name; the login also accepts `phone` and `email`. */
-  username: string;
-  /** Dial code digits, no "+". */
-  area_code: string;
-  phone: string;
-  /** Empty when none is bound. */
-  email: string;
-  password_hash: string;
-  nick_name: string;
-  avatar: string;
-  kyc: number;
-  account: string;
-  email_required: number;
-  ga_required: number;
-  /** Authenticator secret; null while none is linked. */
-  ga_secret: string | null;
-  /** Security password (six digits) as a scrypt hash; null while none is set. */
-  pay_code_hash: string | null;
-  /** Earnings figure of the wallet balance reply. */
-  earn: string;
-}
-
-export interface CardNotice {
-  id: number;
-  type: number;
-  content: string;
-  url: string;
-}
-
-export interface CardRecord {
-  id: number;
-  card_no: string;
-  card_nos: string[];
-  balance: number;
-  freeze_amount: string;
-  currency_type: 'USD' | 'HKD' | 'CNY';
-  exp_status: number;
-  locked: number;
-  change_passwd: number;
-  mode: string;
-  ps: string | number;
-  expire_month: string;
-  expire_year: string;
-  notices: CardNotice[];
-  realname_status: number;
-  card_type: string;
-  confirm_time: number;
-  pay3: number;
-  cate_id: number;
-}
-
-/** A card as kept here: the card record plus what the card list shows of it. */
-export interface StoredCard extends CardRecord {
-  /** 3 black, 5 blue, 6 plus, 20 virtual. */
-  type: number;
-  type_names: { zh: string; jp: string; ko: string; en: string };
-  realname_audit_status: number;
-  /** Credit cards: the credit still available, the current bill and its date. */
-  credit_amount?: string;
-  bill_amount?: string;
-  bill_date?: string;
-}
-
-/** What a virtual card's details reveal besides its number. */
-export interface CardSecret {
-  cvv: string;
-  name: string;
-  valid_month: number | string;
-  valid_year: string;
-  bill_address?: string;
-}
-
-export interface CoinRecord {
-  id: number;
-  symbol: string;
-  icon: string;
-  /** USDT per coin. */
-  price: string;
-  exchange_fee: number;
-  has_tag: number;
-}
-
-/** One coin of a user's wallet. */
-export interface Holding {
-  coin_id: number;
-  free: string;
-  locked: string;
-}
-
-export interface Country {
-  id: number;
-  name: string;
-  name_en: string;
-  name_jp: string;
-  code: string;
-  flag: string;
-}
-
-/** An identity photo as the upload endpoints keep it. */
-export interface IdentityPhoto {
-  /** Empty for the single passport photo sent without a card. */
-  card_no: string;
-  /** 1 passport main page, 2 hand-held passport, 3 proof document; 0 the single passport photo. */
-  plane: number;
-  file_name: string;
-  type: string;
-  /** base64 */
-  data: string;
-  uploaded_at: number;
-}
-
-export interface SignatureRecord {
-  card_no: string;
-  /** PNG data URL. */
-  sign: string;
-  job: string;
-  address: string;
-  signed_at: number;
-}
-
-export interface IdentityFiles {
-  photos: IdentityPhoto[];
-  signatures: SignatureRecord[];
-}
-
-export interface SeedData {
-  users: UserRecord[];
-  /** Cards by owner id. */
-  cards: Record<number, StoredCard[]>;
-  coins: CoinRecord[];
-  /** Wallet by owner id. */
-  holdings: Record<number, Holding[]>;
-  countries: Country[];
-  /** Last SMS code sent to each user (by user id). */
-  sms: Record<number, string>;
-  /** Identity documents and signatures sent for card verification (by user id); made on first use. */
-  identity?: Record<number, IdentityFiles>;
-  /** Last SMS code sent to a phone that has no session yet (sign-up, password reset), by purpose and number. */
-  phone_codes: Record<string, string>;
-  /** Address and code of the last e-mailed code of each user (by user id). */
-  email_codes: Record<number, { email: string; code: string }>;
-  /** Authenticator secret handed out by "/v3/ga/create" and not linked yet (by user id). */
-  ga_pending: Record<number, string>;
-  /** Uploaded avatar pictures (by user id): content type, base64 data and a version for cache-busting. */
-  avatars: Record<number, { type: string; data: string; version: number }>;
-  /** Server settings answered by "/server/dict" (`k` = the key): the support contacts "line_id" and "tg_id". */
-  dict: Record<string, { value: string; value1?: string }>;
-  /** LINE identities bound to accounts: digest of the LINE sign-in token → user id. */
-  line_links: Record<string, number>;
-  /** The time step of the last authenticator code each user proved an action with (by user id); made on first use. */
-  ga_steps?: Record<number, number>;
-  /** Card details behind the security password (by card id). */
-  card_secrets?: Record<number, CardSecret>;
-  /** FAQ link per language code ("/server/faqs"). */
-  faqs?: Record<string, string>;
-  /** The games switch ("/open/gm"): 1 while the games are open. */
-  games_open?: number;
-  /** Hotel and flight orders, their ledger entries and the travel rate; made on first use. */
-  travel?: TravelData;
-  /** Deposit networks and addresses, the ledger and bank withdrawals (`wallet-data.ts`). */
-  wallet?: WalletData;
+/** The tables each area keeps of its own, by name (`State.area`). */
+export interface AreaTables {
+  /** Every area's financial records (core/ledger.ts). */
+  ledger: LedgerTable;
+  /** Deposit networks and addresses, deposits on their way, bank withdrawals. */
+  wallet: WalletData;
+  /** Saved withdrawal addresses. */
+  addressBook: AddressBook;
+  /** Person-to-person buy orders and bank accounts. */
+  walletOrders: WalletOrders;
+  /** Card catalogue, coupons and applications. */
+  cardOrders: CardOrdersData;
+  /** Cards waiting for activation, ATM PINs and loss reports. */
+  cardSettings: CardSettingsData;
+  /** Card bills, refund requests and collect-payment codes. */
+  cardBills: CardBillsBook;
+  /** Card-to-card transfers, coin price fetches, collect-payment receipts. */
+  topup: TopupData;
+  /** Credit accounts, their transactions, plans and late payments. */
+  credit: CreditBook;
+  /** Credit limit upgrades. */
+  creditLimits: LimitBook;
+  /** The loan book. */
+  loans: LoanBook;
   /** Mining products, holdings and orders, staking products and holdings. */
-  mining?: MiningTables;
-  /** Card catalogue, coupons, applications and their ledger rows; made from their own seed on first use. */
-  card_orders?: CardOrdersData;
-  /** Cards waiting for activation, ATM PINs and loss reports (card-settings-seed.ts). */
-  card_settings?: CardSettingsData;
+  mining: MiningTables;
+  /** The card lottery and the dice game. */
+  games: GamesBook;
+  /** Invitations, coupons and prize draws. */
+  promotions: PromotionBook;
+  /** Hotel and flight orders and the travel rate. */
+  travel: TravelData;
+  /** The travellers saved on each account, for the hotel and flight bookings. */
+  travellers: TravellerData;
+  /** The hotels of the search. */
+  hotels: HotelData;
+  /** Flight search replies kept for booking. */
+  flightSearches: FlightSearches;
 }
+
+/** How each area's tables are made from its seed. */
+export type AreaSeeds = { readonly [K in keyof AreaTables]: (state: State) => AreaTables[K] };
 
 interface Session {
   userId: number;
@@ -190,21 +76,33 @@ interface Session {
 
 export class State {
   db!: SeedData;
+  private areas: Partial<AreaTables> = {};
   private readonly sessions = new Map<string, Session>();
   private readonly deviceKeys = new Map<string, number>();
 
   constructor(
     private readonly seed: SeedData,
+    private readonly areaSeeds: AreaSeeds,
     private readonly now: () => number = Date.now,
   ) {
     this.reset();
   }
 
-  /** Back to the seed: records, sessions and device keys. */
+  /** Back to the seed: records, area tables, sessions and device keys. */
   reset(): void {
     this.db = structuredClone(this.seed);
+    this.areas = {};
     this.sessions.clear();
     this.deviceKeys.clear();
+  }
+
+  /** An area's tables: made from the area's seed the first time they are asked for after a reset. */
+  area<K extends keyof AreaTables>(name: K): AreaTables[K] {
+    const kept = this.areas[name];
+    if (kept !== undefined) return kept as AreaTables[K];
+    const made = this.areaSeeds[name](this);
+    this.areas[name] = made;
+    return made;
   }
 
   userById(id: number): UserRecord | undefined {
@@ -285,6 +183,8 @@ export class State {
   removeUser(userId: number): void {
     const db = this.db;
     db.users = db.users.filter((u) => u.id !== userId);
+    const wallet = this.area('wallet');
+    const mining = this.area('mining');
     const byUser: Record<number, unknown>[] = [
       db.cards,
       db.holdings,
@@ -292,14 +192,17 @@ export class State {
       db.email_codes,
       db.ga_pending,
       db.avatars,
+      db.identity,
+      db.ga_steps,
+      this.area('ledger').rows,
+      wallet.deposit_addresses,
+      wallet.pending_deposits,
+      wallet.bank_orders,
+      mining.agent_codes,
+      mining.holdings,
+      mining.orders,
+      mining.fund_holdings,
     ];
-    if (db.identity) byUser.push(db.identity);
-    if (db.ga_steps) byUser.push(db.ga_steps);
-    if (db.wallet) {
-      const w = db.wallet;
-      byUser.push(w.deposit_addresses, w.pending_deposits, w.ledger, w.bank_orders);
-    }
-    if (db.mining) byUser.push(db.mining.agent_codes, db.mining.holdings, db.mining.orders, db.mining.fund_holdings);
     for (const table of byUser) delete table[userId];
     for (const [key, owner] of Object.entries(db.line_links)) if (owner === userId) delete db.line_links[key];
     this.endSessionsOf(userId);
@@ -331,7 +234,7 @@ export class State {
   }
 
   identityOf(userId: number): IdentityFiles {
-    return ((this.db.identity ??= {})[userId] ??= { photos: [], signatures: [] });
+    return (this.db.identity[userId] ??= { photos: [], signatures: [] });
   }
 
   coinById(id: number): CoinRecord | undefined {

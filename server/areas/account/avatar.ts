@@ -7,7 +7,8 @@
 import multipart from '@fastify/multipart';
 import type { FastifyPluginAsync } from 'fastify';
 import { SETTINGS } from '../../../src/app/settings.ts';
-import { type AreaOptions, fail, me, NOT_FOUND, ok, sessionGuard } from '../../core/http.ts';
+import { sessionGuard } from '../../core/checks.ts';
+import { type AreaOptions, fail, me, NOT_FOUND, ok } from '../../core/http.ts';
 import { readParts } from '../../core/multipart-body.ts';
 
 export const MAX_AVATAR_BYTES = 5 * 1024 * 1024;

@@ -8,8 +8,10 @@
  */
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
-import type { IdentityFiles, State, StoredCard, UserRecord } from '../../core/state.ts';
-import { type AreaOptions, type Envelope, fail, me, ok, REFUSED, sessionGuard } from '../../core/http.ts';
+import { sessionGuard } from '../../core/checks.ts';
+import { type AreaOptions, type Envelope, fail, me, ok, REFUSED } from '../../core/http.ts';
+import type { IdentityFiles, StoredCard, UserRecord } from '../../core/records.ts';
+import type { State } from '../../core/state.ts';
 import { imageType } from './avatar.ts';
 import { type PhotoUpload, readParts } from '../../core/multipart-body.ts';
 

@@ -5,6 +5,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { DEMO_SMS_CODE } from '../../core/seed.ts';
 import { digest, hashPassword, newSecret } from '../../core/secrets.ts';
+import { codeMatches } from '../../core/codes.ts';
 import { type AreaOptions, fail, ok, REFUSED, text } from '../../core/http.ts';
 import { BAD_PHONE, phoneFits, userByPhone } from './sign-up.ts';
 import { loginUser } from './session.ts';
@@ -49,7 +50,7 @@ const my: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       if (!phoneFits(areaCode, phone)) return BAD_PHONE;
       const codeKey = lineCodeKey(areaCode, phone);
       const sent = state.db.phone_codes[codeKey];
-      if (sent === undefined || text(request.body, 'verify_code') !== sent) {
+      if (!codeMatches(sent, request.body, 'verify_code')) {
         return fail(REFUSED, 'Incorrect verification code');
       }
       const lineKey = digest(text(request.body, 'token')!);

@@ -5,7 +5,6 @@ import { buildApp } from '../../app.ts';
 import { DEMO, DEMO_PEER, DEMO_SMS_CODE } from '../../core/seed.ts';
 import { verifyPassword } from '../../core/secrets.ts';
 import { raf } from '../../core/testing.ts';
-import { codeOf } from './security.ts';
 
 let app: FastifyInstance;
 let token: string;
@@ -36,21 +35,6 @@ async function linkAuthenticator(): Promise<string> {
   expect(linked.body.code).toBe(0);
   return key;
 }
-
-describe('codes as sent', () => {
-  it.each([
-    [{ c: '123456' }, '123456'],
-    [{ c: ' 123456 ' }, '123456'],
-    [{ c: 123456 }, '123456'],
-    [{ c: 12345 }, '012345'],
-    [{ c: 0 }, '000000'],
-    [{ c: 1.5 }, ''],
-    [{ c: null }, ''],
-    [{}, ''],
-  ])('%j reads as "%s"', (body, expected) => {
-    expect(codeOf(body, 'c')).toBe(expected);
-  });
-});
 
 describe('e-mail binding', () => {
   it('binds the address the code was mailed to; the login then takes it', async () => {

@@ -4,74 +4,34 @@
  * account deletion. Every SMS and e-mailed code is `DEMO_SMS_CODE`, accepted
  * only after it was sent (SMS by "/v1/user/sms"), and used up by the action it
  * proves; authenticator codes are checked against the linked secret and serve
- * once: an action needs a code of a later time step than the last one used.
- * What an action uses up is taken before it awaits anything, so a repeated
- * request finds it gone.
+ * once (core/codes.ts). What an action uses up is taken before it awaits
+ * anything, so a repeated request finds it gone.
  */
 import type { FastifyPluginAsync } from 'fastify';
 import { authenticator } from 'otplib';
-import { DEMO_SMS_CODE } from '../../core/seed.ts';
+import { tokenOf } from '../../core/checks.ts';
+import {
+  codeMatches,
+  freshGaStep,
+  sentCode,
+  smsMatches,
+  takeSms,
+  useGaStep,
+  useSms,
+  WRONG_GA,
+  WRONG_SMS,
+} from '../../core/codes.ts';
+import { type AreaOptions, fail, me, ok, REFUSED, text } from '../../core/http.ts';
 import { hashPassword } from '../../core/secrets.ts';
-import type { State, UserRecord } from '../../core/state.ts';
-import { type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text, tokenOf } from '../../core/http.ts';
-
-/** The authenticator code is wrong. */
-export const GA_CODE_WRONG = 1001;
-/** The SMS code is wrong, used up or was never sent. */
-export const SMS_CODE_EXPIRED = 1002;
+import { DEMO_SMS_CODE } from '../../core/seed.ts';
 
 export const ISSUER = 'KyvMora';
-/** Codes change every 30 s; one step either side is taken, for clocks that drift a little. */
-const STEP_SECONDS = 30;
-const WINDOW = 1;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PAY_CODE = /^\d{6}$/;
 const PASSWORD_MIN = 6;
 const PASSWORD_MAX = 32;
 const NICKNAME_MAX = 32;
-
-/**
- * A verification code as sent: text as it is (trimmed), or a number from a
- * numeric field, whose leading zeros the JSON number lost, padded back to six
- * digits. Anything else counts as absent.
- */
-export function codeOf(source: unknown, name: string): string {
-  const value = fieldsOf(source)[name];
-  if (typeof value === 'number') {
-    return Number.isInteger(value) && value >= 0 ? String(value).padStart(6, '0') : '';
-  }
-  return typeof value === 'string' ? value.trim() : '';
-}
-
-function smsMatches(state: State, user: UserRecord, code: string): boolean {
-  return code !== '' && state.db.sms[user.id] === code;
-}
-
-/** The time step an authenticator code belongs to (now, or one step either side), or nothing. */
-export function gaStep(secret: string | null, code: string, now = Date.now()): number | undefined {
-  if (!secret || !/^\d{6}$/.test(code)) return undefined;
-  try {
-    const delta = authenticator.clone({ window: WINDOW, step: STEP_SECONDS, epoch: now }).checkDelta(code, secret);
-    return delta === null ? undefined : Math.floor(now / 1000 / STEP_SECONDS) + delta;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The step of a code this user has not used yet (a later step than the last one used), or nothing. */
-function freshGaStep(state: State, user: UserRecord, secret: string | null, code: string): number | undefined {
-  const step = gaStep(secret, code);
-  const last = state.db.ga_steps?.[user.id];
-  return step !== undefined && (last === undefined || step > last) ? step : undefined;
-}
-
-function useGaStep(state: State, user: UserRecord, step: number): void {
-  (state.db.ga_steps ??= {})[user.id] = step;
-}
-
-const WRONG_GA = fail(GA_CODE_WRONG, 'Invalid Google Code');
-const WRONG_SMS = fail(SMS_CODE_EXPIRED, 'The verification code is wrong or has expired');
 
 const security: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   const emailOwner = (email: string) => {
@@ -98,7 +58,7 @@ const security: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (
       !sent ||
       sent.email.toLowerCase() !== email.toLowerCase() ||
-      sent.code !== codeOf(request.body, 'verify_code')
+      !codeMatches(sent.code, request.body, 'verify_code')
     ) {
       return fail(REFUSED, 'The verification code is wrong or has expired');
     }
@@ -127,26 +87,24 @@ const security: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (!pending || text(request.body, 'key') !== pending) {
       return fail(REFUSED, 'This secret key is no longer valid, please start again');
     }
-    const step = freshGaStep(state, u, pending, codeOf(request.body, 'google_code'));
+    const step = freshGaStep(state, u, pending, request.body, 'google_code');
     if (step === undefined) return WRONG_GA;
-    if (!smsMatches(state, u, codeOf(request.body, 'sms_code'))) return WRONG_SMS;
+    if (!takeSms(state, u, request.body, 'sms_code')) return WRONG_SMS;
     useGaStep(state, u, step);
     u.ga_secret = pending;
     u.ga_required = 0;
     delete state.db.ga_pending[u.id];
-    delete state.db.sms[u.id];
     return ok();
   });
 
   app.post('/v3/ga/unlink', async (request) => {
     const u = me(request);
     if (!u.ga_secret) return fail(REFUSED, 'No Google Authenticator is linked');
-    const step = freshGaStep(state, u, u.ga_secret, codeOf(request.body, 'google_code'));
+    const step = freshGaStep(state, u, u.ga_secret, request.body, 'google_code');
     if (step === undefined) return WRONG_GA;
-    if (!smsMatches(state, u, codeOf(request.body, 'sms_code'))) return WRONG_SMS;
+    if (!takeSms(state, u, request.body, 'sms_code')) return WRONG_SMS;
     useGaStep(state, u, step);
     u.ga_secret = null;
-    delete state.db.sms[u.id];
     return ok();
   });
 
@@ -161,18 +119,16 @@ const security: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const u = me(request);
     const password = text(request.body, 'password') ?? '';
     if (!PAY_CODE.test(password)) return fail(REFUSED, 'The security password must be 6 digits');
-    const gacode = codeOf(request.body, 'gacode');
-    const code = codeOf(request.body, 'code');
-    if (gacode !== '') {
-      const step = freshGaStep(state, u, u.ga_secret, gacode);
+    if (sentCode(request.body, 'gacode') !== '') {
+      const step = freshGaStep(state, u, u.ga_secret, request.body, 'gacode');
       if (step === undefined) return WRONG_GA;
       useGaStep(state, u, step);
-    } else if (code === '') {
+    } else if (sentCode(request.body, 'code') === '') {
       return fail(REFUSED, 'code is required');
-    } else if (!smsMatches(state, u, code)) {
+    } else if (!smsMatches(state, u, request.body, 'code')) {
       return WRONG_SMS;
     }
-    delete state.db.sms[u.id];
+    useSms(state, u);
     u.pay_code_hash = await hashPassword(password);
     return ok();
   });
@@ -190,13 +146,13 @@ const security: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       return fail(REFUSED, `The password must be ${PASSWORD_MIN} to ${PASSWORD_MAX} characters`);
     }
     if (u.ga_secret) {
-      const step = freshGaStep(state, u, u.ga_secret, codeOf(request.body, 'gacode'));
+      const step = freshGaStep(state, u, u.ga_secret, request.body, 'gacode');
       if (step === undefined) return WRONG_GA;
       useGaStep(state, u, step);
-    } else if (!smsMatches(state, u, codeOf(request.body, 'code'))) {
+    } else if (!smsMatches(state, u, request.body, 'code')) {
       return WRONG_SMS;
     }
-    delete state.db.sms[u.id];
+    useSms(state, u);
     u.password_hash = await hashPassword(password);
     state.endSessionsOf(u.id, tokenOf(request));
     return text(request.body, 'reset_key') === '1' ? ok({ device_key: state.issueDeviceKey(u.id) }) : ok();
@@ -218,7 +174,7 @@ const security: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   /** Ends the account: its records, sessions and device keys go. */
   app.post('/v4/user/remove', { config: { required: ['code'] } }, async (request) => {
     const u = me(request);
-    if (!smsMatches(state, u, codeOf(request.body, 'code'))) return WRONG_SMS;
+    if (!smsMatches(state, u, request.body, 'code')) return WRONG_SMS;
     state.removeUser(u.id);
     return ok();
   });

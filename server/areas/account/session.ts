@@ -1,7 +1,7 @@
 /** Sign-in and the session check: "/auth/...", "/security/check-token". */
 import type { FastifyPluginAsync } from 'fastify';
 import { verifyPassword } from '../../core/secrets.ts';
-import type { UserRecord } from '../../core/state.ts';
+import type { UserRecord } from '../../core/records.ts';
 import { type AreaOptions, fail, LOGIN_EXPIRED, ok, REFUSED, text } from '../../core/http.ts';
 
 /** `LoginUser`: the user record handed back with a new session. */

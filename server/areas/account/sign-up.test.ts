@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../../app.ts';
 import { DEMO, DEMO_SMS_CODE } from '../../core/seed.ts';
 import { raf } from '../../core/testing.ts';
-import { checkPayCode } from './sign-up.ts';
+import { checkPayCode } from '../../core/pay-code.ts';
 
 let app: FastifyInstance;
 

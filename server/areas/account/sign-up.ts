@@ -1,13 +1,16 @@
 /**
  * Getting an account: SMS codes to a phone without a session ("/server/sent"
  * for sign-up, "/server/sent2" for a password reset), sign-up, the password
- * reset, and the first security password ("/v1/user/setcode").
+ * reset, and the first security password ("/v1/user/setcode"); the check
+ * of the security password itself is core/pay-code.ts.
  */
 import type { FastifyPluginAsync } from 'fastify';
 import { DEMO_SMS_CODE } from '../../core/seed.ts';
-import { hashPassword, verifyPassword } from '../../core/secrets.ts';
-import type { State, UserRecord } from '../../core/state.ts';
+import { takePhoneCode } from '../../core/codes.ts';
 import { type AreaOptions, fail, me, ok, REFUSED, text } from '../../core/http.ts';
+import type { UserRecord } from '../../core/records.ts';
+import { hashPassword } from '../../core/secrets.ts';
+import type { State } from '../../core/state.ts';
 import { loginUser } from './session.ts';
 
 type CodePurpose = 'signup' | 'reset';
@@ -20,16 +23,6 @@ function codeKey(purpose: CodePurpose, dialCode: string, phone: string): string 
 /** The user whose dial code and phone number these are. */
 export function userByPhone(state: State, dialCode: string, phone: string): UserRecord | undefined {
   return state.db.users.find((u) => u.area_code === dialCode && u.phone === phone);
-}
-
-/**
- * Whether `code` is the user's security password. Payment endpoints call
- * this; an account without a security password matches nothing.
- */
-export async function checkPayCode(user: UserRecord, code: unknown): Promise<boolean> {
-  if (typeof code !== 'string' && typeof code !== 'number') return false;
-  if (!user.pay_code_hash) return false;
-  return verifyPassword(String(code), user.pay_code_hash);
 }
 
 const PHONE = /^\d{4,15}$/;
@@ -56,13 +49,8 @@ const passwordFits = (password: string) => password.length >= PASSWORD_MIN && pa
 
 const account: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   /** Takes the code sent to this number for this purpose; it serves once. */
-  const takeCode = (purpose: CodePurpose, dialCode: string, phone: string, typed: string): boolean => {
-    const key = codeKey(purpose, dialCode, phone);
-    const sent = state.db.phone_codes[key];
-    if (sent === undefined || sent !== typed) return false;
-    delete state.db.phone_codes[key];
-    return true;
-  };
+  const takeCode = (purpose: CodePurpose, dialCode: string, phone: string, body: unknown): boolean =>
+    takePhoneCode(state, codeKey(purpose, dialCode, phone), body, 'verify_code');
 
   const sendCode = (purpose: CodePurpose, dialCode: string, phone: string) => {
     if (!phoneFits(dialCode, phone)) return BAD_PHONE;
@@ -94,7 +82,7 @@ const account: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       if (!passwordFits(password)) return BAD_PASSWORD;
       if (text(body, 'password1') !== password) return PASSWORDS_DIFFER;
       if (userByPhone(state, dialCode, phone)) return REGISTERED;
-      if (!takeCode('signup', dialCode, phone, text(body, 'verify_code')!)) return BAD_CODE;
+      if (!takeCode('signup', dialCode, phone, body)) return BAD_CODE;
       const password_hash = await hashPassword(password);
       // Another sign-up for the number may have finished while this one was hashing.
       if (userByPhone(state, dialCode, phone)) return REGISTERED;
@@ -116,7 +104,7 @@ const account: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       if (text(body, 'password1') !== password) return PASSWORDS_DIFFER;
       const user = userByPhone(state, dialCode, phone);
       if (!user) return NO_ACCOUNT;
-      if (!takeCode('reset', dialCode, phone, text(body, 'verify_code')!)) return BAD_CODE;
+      if (!takeCode('reset', dialCode, phone, body)) return BAD_CODE;
       user.password_hash = await hashPassword(password);
       state.endSessionsOf(user.id);
       return ok();

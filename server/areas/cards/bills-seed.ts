@@ -5,7 +5,7 @@
  * issuer) and refund requests. Times are made relative to the moment the
  * book is built, so the newest rows always read as recent.
  */
-import type { CardLimitCategory, RefundRequest } from '../../../src/providers/types.ts';
+import type { CardLimitCategory, CollectCodeRequest, RefundRequest } from '../../../src/providers/types.ts';
 
 /** The card categories of "/v3/card/limited"; `id` is a card's `cate_id`. */
 export const LIMIT_CATEGORIES: CardLimitCategory[] = [
@@ -158,6 +158,24 @@ export interface CardBillsSeed {
   unsynced: Record<number, StoredBill[]>;
   /** Refund requests by user id, oldest first. */
   tasks: Record<number, (RefundRequest & { time: string; filed_at: number })[]>;
+}
+
+/** A collect-payment code: the card it pays into and its fixed amount, if any. */
+export interface CollectCode extends CollectCodeRequest {
+  user_id: number;
+}
+
+/** What the card bills routes keep: the seed, the syncs and the collect-payment codes. */
+export interface CardBillsBook extends CardBillsSeed {
+  /** When each card's bills were last synced (by card id). */
+  synced: Record<number, number>;
+  /** Collect-payment codes by their sign (the text of the QR code). */
+  codes: Map<string, CollectCode>;
+}
+
+/** The book as the routes start it: the seed, no sync yet, no collect-payment code. */
+export function cardBillsBook(now: number, demoId: number): CardBillsBook {
+  return { ...createCardBillsSeed(now, demoId), synced: {}, codes: new Map() };
 }
 
 export function createCardBillsSeed(now: number, demoId: number): CardBillsSeed {

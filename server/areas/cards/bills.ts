@@ -27,7 +27,7 @@ import type {
 import {
   type BillKind,
   type CardBillsSeed,
-  createCardBillsSeed,
+  type CollectCode,
   JPY_PER_USD,
   KRW_PER_USD,
   LIMIT_CATEGORIES,
@@ -35,8 +35,9 @@ import {
   type StoredBill,
 } from './bills-seed.ts';
 import { type AreaOptions, fail, fieldsOf, me, NOT_FOUND, ok, REFUSED, text } from '../../core/http.ts';
-import { DEMO } from '../../core/seed.ts';
-import type { State, StoredCard } from '../../core/state.ts';
+import type { StoredCard } from '../../core/records.ts';
+import type { State } from '../../core/state.ts';
+import { timeText } from '../../core/time.ts';
 import { CARD_NOT_FOUND } from './cards.ts';
 
 export const BILLS_PAGE_SIZE = 15;
@@ -54,39 +55,9 @@ const DAY = 24 * 60 * 60 * 1000;
 /** Units of a card's currency per US dollar. */
 const PER_USD: Record<string, number> = { USD: 1, HKD: 7.8, CNY: 7.2 };
 
-/** A collect-payment code: the card it pays into and its fixed amount, if any. */
-export interface CollectCode extends CollectCodeRequest {
-  user_id: number;
-}
-
-interface CardBillsBook extends CardBillsSeed {
-  /** When each card's bills were last synced (by card id). */
-  synced: Record<number, number>;
-  /** Collect-payment codes by their sign (the text of the QR code). */
-  codes: Map<string, CollectCode>;
-}
-
-// Keyed by the state's records: a reset replaces them, and the book with them.
-const books = new WeakMap<object, CardBillsBook>();
-
-function bookOf(state: State): CardBillsBook {
-  let book = books.get(state.db);
-  if (!book) {
-    book = { ...createCardBillsSeed(Date.now(), DEMO.id), synced: {}, codes: new Map() };
-    books.set(state.db, book);
-  }
-  return book;
-}
-
 /** The code a scanned sign stands for (for the pay-by-scan route), or nothing. */
 export function collectCodeBySign(state: State, sign: string): CollectCode | undefined {
-  return bookOf(state).codes.get(sign);
-}
-
-function timeText(ms: number): string {
-  const d = new Date(ms);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  return state.area('cardBills').codes.get(sign);
 }
 
 const OUTGOING: readonly BillKind[] = ['purchase', 'atm'];
@@ -115,7 +86,7 @@ function historyRow(bill: StoredBill, card: StoredCard): CardHistoryRow {
   };
 }
 
-function billsOf(book: CardBillsBook, card: StoredCard): StoredBill[] {
+function billsOf(book: CardBillsSeed, card: StoredCard): StoredBill[] {
   return (book.bills[card.id] ??= []).sort((a, b) => b.at - a.at);
 }
 
@@ -175,7 +146,7 @@ const cardBills: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.get('/v3/card/risk', { config: { required: ['cardNo'] } }, async (request) => {
     const card = ownByNo(me(request).id, text(request.query, 'cardNo'));
     if (!card) return fail(REFUSED, CARD_NOT_FOUND);
-    return ok(riskReport(card, billsOf(bookOf(state), card)));
+    return ok(riskReport(card, billsOf(state.area('cardBills'), card)));
   });
 
   /** One page of a card's bills, newest first; outside the envelope: `rows` and `has_more`. */
@@ -184,7 +155,7 @@ const cardBills: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (!card) return fail(REFUSED, CARD_NOT_FOUND);
     const page = Number(text(request.query, 'page') ?? '1');
     if (!Number.isInteger(page) || page < 1) return fail(REFUSED, 'page must be a whole number from 1');
-    const bills = billsOf(bookOf(state), card);
+    const bills = billsOf(state.area('cardBills'), card);
     const start = (page - 1) * BILLS_PAGE_SIZE;
     const rows = bills.slice(start, start + BILLS_PAGE_SIZE).map((b) => billRow(b, card));
     return { code: 0, msg: 'success', rows, has_more: start + BILLS_PAGE_SIZE < bills.length };
@@ -193,7 +164,7 @@ const cardBills: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.get('/v4/card/bill-total', { config: { required: ['card_id'] } }, async (request) => {
     const card = ownById(me(request).id, text(request.query, 'card_id'));
     if (!card) return fail(REFUSED, CARD_NOT_FOUND);
-    const bills = billsOf(bookOf(state), card);
+    const bills = billsOf(state.area('cardBills'), card);
     const sum = (kinds: readonly BillKind[]) =>
       bills.filter((b) => kinds.includes(b.kind)).reduce((total, b) => total + b.amount, 0);
     const total: CardBillTotal = {
@@ -207,7 +178,7 @@ const cardBills: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.post('/v4/card/reload-bills', { config: { required: ['card_no'] } }, async (request) => {
     const card = ownByNo(me(request).id, text(request.body, 'card_no'));
     if (!card) return fail(REFUSED, CARD_NOT_FOUND);
-    const book = bookOf(state);
+    const book = state.area('cardBills');
     const now = Date.now();
     const last = book.synced[card.id];
     if (last !== undefined && now - last < SYNC_INTERVAL_MS) return fail(REFUSED, SYNC_TOO_SOON);
@@ -225,7 +196,7 @@ const cardBills: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const card = cardNo ? owned.find((c) => c.card_no === cardNo) : owned[0];
     if (!card) return cardNo ? fail(REFUSED, CARD_NOT_FOUND) : ok<CardHistory>({ rows: [] });
     const since = Date.now() - HISTORY_DAYS * DAY;
-    const rows = billsOf(bookOf(state), card)
+    const rows = billsOf(state.area('cardBills'), card)
       .filter((b) => b.at >= since)
       .map((b) => historyRow(b, card));
     return ok<CardHistory>({ rows });
@@ -233,7 +204,7 @@ const cardBills: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
 
   /** The user's refund requests, newest first. */
   app.get('/v4/card/tasks', async (request) => {
-    const tasks = bookOf(state).tasks[me(request).id] ?? [];
+    const tasks = state.area('cardBills').tasks[me(request).id] ?? [];
     return ok<RefundRequest[]>(
       [...tasks]
         .sort((a, b) => b.filed_at - a.filed_at)
@@ -253,7 +224,7 @@ const cardBills: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (!Number.isFinite(amount) || amount <= 0 || amount > 1_000_000) return fail(REFUSED, INVALID_AMOUNT);
     const merchant = text(body, 'merchant')!.trim().slice(0, 120);
     const time = (text(body, 'time') ?? '').trim().slice(0, 40);
-    const tasks = (bookOf(state).tasks[user.id] ??= []);
+    const tasks = (state.area('cardBills').tasks[user.id] ??= []);
     tasks.push({ card: card.card_no, amount: amount.toFixed(2), merchant, status: 1, time, filed_at: Date.now() });
     return ok();
   });
@@ -275,7 +246,7 @@ const cardBills: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
 
   /** The same card, amount and currency keep their sign; another combination gets a new one. */
   const signFor = (code: CollectCode): string => {
-    const codes = bookOf(state).codes;
+    const codes = state.area('cardBills').codes;
     for (const [sign, known] of codes) {
       if (
         known.user_id === code.user_id &&

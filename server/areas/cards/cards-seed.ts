@@ -4,7 +4,7 @@
  * games switch and the shopping-guide setting. `addCardSeed` adds them to the
  * rest of the seed.
  */
-import type { CardSecret, SeedData, StoredCard } from '../../core/state.ts';
+import type { CardSecret, SeedData, StoredCard } from '../../core/records.ts';
 
 /** The demo account's credit card. */
 export const DEMO_CREDIT_CARD: StoredCard = {

@@ -3,7 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../../app.ts';
 import { DEMO, DEMO_PEER } from '../../core/seed.ts';
 import { raf } from '../../core/testing.ts';
-import { CARD_NOT_FOUND, ISSUER_FROZEN, NO_PAY_CODE, WRONG_PAY_CODE } from './cards.ts';
+import { NO_PAY_CODE, WRONG_PAY_CODE } from '../../core/pay-code.ts';
+import { CARD_NOT_FOUND, ISSUER_FROZEN } from './cards.ts';
 
 let app: FastifyInstance;
 let token: string;
@@ -86,11 +87,11 @@ describe('virtual card details', () => {
   const setPayCode = () => post('/v1/user/setcode', { code: '802413' });
 
   it('answer only with the account security password, for the virtual card', async () => {
-    expect((await post('/v2/card/cvv', { card_id: 102, pay_code: '802413' })).body.msg).toBe(NO_PAY_CODE);
+    expect((await post('/v2/card/cvv', { card_id: 102, pay_code: '802413' })).body.msg).toBe(NO_PAY_CODE.msg);
     await setPayCode();
     expect((await post('/v2/card/cvv', { card_id: 102, pay_code: '111111' })).body).toEqual({
       code: 1,
-      msg: WRONG_PAY_CODE,
+      msg: WRONG_PAY_CODE.msg,
     });
     expect((await post('/v2/card/cvv', { card_id: 101, pay_code: '802413' })).body.code).toBe(1);
     const { body } = await post('/v2/card/cvv', { card_id: 102, pay_code: '802413' });

@@ -6,13 +6,11 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import type { CardListItem, CardRecord } from '../../../src/providers/types.ts';
-import type { StoredCard } from '../../core/state.ts';
 import { type AreaOptions, fail, me, ok, REFUSED, text } from '../../core/http.ts';
-import { checkPayCode } from '../account/sign-up.ts';
+import { payCodeRefusal } from '../../core/pay-code.ts';
+import type { StoredCard } from '../../core/records.ts';
 
 export const CARD_NOT_FOUND = 'Card not found';
-export const WRONG_PAY_CODE = 'Incorrect security password';
-export const NO_PAY_CODE = 'Please set your security password first';
 export const ISSUER_FROZEN = 'Your card has been frozen, please contact customer service';
 
 /** `CardRecord`: the stored card without what only the card list shows. */
@@ -96,8 +94,8 @@ const cards: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const user = me(request);
     const card = ownCard(user.id, text(request.body, 'card_id'));
     if (!card) return fail(REFUSED, CARD_NOT_FOUND);
-    if (!user.pay_code_hash) return fail(REFUSED, NO_PAY_CODE);
-    if (!(await checkPayCode(user, text(request.body, 'pay_code')))) return fail(REFUSED, WRONG_PAY_CODE);
+    const refusal = await payCodeRefusal(user, text(request.body, 'pay_code'));
+    if (refusal) return refusal;
     const secret = state.db.card_secrets?.[card.id];
     if (card.type !== 20 || !secret) return fail(REFUSED, 'Only a virtual card shows its details');
     return ok({

@@ -1,8 +1,7 @@
 /**
  * Seed of card ordering: the catalogue of debit and credit products in their
- * languages, the coupons, the coins that pay for a card, and the demo
- * account's applications (one shipped, one in the works, one older one that
- * waits for its deposit).
+ * languages, the coupons and the demo account's applications (one shipped,
+ * one in the works, one older one that waits for its deposit).
  */
 import type { CardApplication, CardProduct } from '../../../src/providers/types.ts';
 
@@ -26,32 +25,10 @@ export interface StoredApplication extends CardApplication {
   paid: boolean;
 }
 
-/** A wallet ledger row of a card payment, in the form of the financial records. */
-export interface CardOrderLedgerRow {
-  id: number;
-  user_id: number;
-  /** 21: other. */
-  dir: number;
-  inout: number;
-  amount: string;
-  symbol: string;
-  status: number;
-  desc: string;
-  desc_en: string;
-  desc_jp: string;
-  type: string;
-  type_en: string;
-  type_jp: string;
-  create_time: string;
-}
-
 export interface CardOrdersData {
   products: CardProduct[];
   coupons: StoredCoupon[];
-  /** Ids of the coins that pay for a card (USDT, MORA and two more), the first three trending. */
-  payment_coins: number[];
   applications: StoredApplication[];
-  ledger: CardOrderLedgerRow[];
   next_id: number;
 }
 
@@ -179,7 +156,6 @@ export function cardOrdersSeed(demoId: number): CardOrdersData {
       { code: 'FREECARD', type: 'cp', used_by: null },
       { code: 'USED10', discount: '10', used_by: demoId },
     ],
-    payment_coins: [5, 12, 1, 2],
     applications: [
       application(demoId, {
         id: 9001,
@@ -209,7 +185,6 @@ export function cardOrdersSeed(demoId: number): CardOrdersData {
         create_time: '2026-12-30 09:00:00',
       }),
     ],
-    ledger: [],
     next_id: 9100,
   };
 }

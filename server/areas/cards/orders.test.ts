@@ -4,7 +4,7 @@ import { buildApp } from '../../app.ts';
 import { DEMO, DEMO_PEER } from '../../core/seed.ts';
 import { hashPasswordSync } from '../../core/secrets.ts';
 import { raf } from '../../core/testing.ts';
-import { cardOrdersOf } from './orders.ts';
+import { ledgerOf } from '../../core/ledger.ts';
 
 let app: FastifyInstance;
 let token: string;
@@ -79,8 +79,7 @@ describe('card orders stand-in', () => {
     expect(reply.body).toEqual({ code: 0, msg: 'success' });
     // (15 − 5) × 2 = 20 USDT; 20 / (65000 × 0.99) = 0.000310800…
     expect(free(1)).toBe('0.012189');
-    const data = cardOrdersOf(app.standin.state);
-    expect(data.ledger.at(-1)).toMatchObject({ amount: '0.000311', symbol: 'BTC', inout: 0 });
+    expect(ledgerOf(app.standin.state, DEMO.id)[0]).toMatchObject({ amount: '0.000311', symbol: 'BTC', inout: 0 });
     // The payment reads among the financial records too, newest first.
     const bills = (await get('/v1/user/bills?page=1')).body.data as { bills: Record<string, unknown>[] };
     expect(bills.bills[0]).toMatchObject({ dir: 21, amount: '0.000311', symbol: 'BTC', type_en: 'Card order' });
@@ -123,9 +122,10 @@ describe('card orders stand-in', () => {
     { name: 'an unknown coupon', extra: { coupon_code: 'NOPE' }, msg: 'Invalid coupon code' },
     { name: 'no name', extra: { last_name: ' ' }, msg: 'last_name is required' },
   ])('refuses an order with $name and moves nothing', async ({ extra, msg }) => {
+    const ledgerRows = ledgerOf(app.standin.state, DEMO.id).length;
     expect((await post('/v3/card/apply', order(extra))).body).toEqual({ code: 1, msg });
     expect(free(5)).toBe('1520.35');
-    expect(cardOrdersOf(app.standin.state).ledger).toEqual([]);
+    expect(ledgerOf(app.standin.state, DEMO.id)).toHaveLength(ledgerRows);
   });
 
   it('asks for a security password first', async () => {

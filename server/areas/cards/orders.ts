@@ -4,26 +4,19 @@
  * they become, and the older way of paying an application by deposit.
  */
 import { createHash } from 'node:crypto';
-import { addLedgerEntry } from '../wallet/wallet.ts';
 import type { FastifyPluginAsync } from 'fastify';
 import QRCode from 'qrcode';
-import type {
-  CardApplication,
-  CardProduct,
-  CoinBalance,
-  CoinGroupList,
-  CouponCheck,
-  DepositAddress,
-  CoinRecord as ShownCoin,
-} from '../../../src/providers/types.ts';
-import { cardOrdersSeed, type CardOrdersData, type StoredApplication } from './orders-seed.ts';
+import type { CardApplication, CardProduct, CouponCheck, DepositAddress } from '../../../src/providers/types.ts';
 import { type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
-import { DEMO } from '../../core/seed.ts';
-import type { CoinRecord, Holding, State, UserRecord } from '../../core/state.ts';
-import { checkPayCode } from '../account/sign-up.ts';
+import { addLedgerEntry } from '../../core/ledger.ts';
+import { amountText, holding } from '../../core/money.ts';
+import { afterPayCode } from '../../core/pay-code.ts';
+import type { UserRecord } from '../../core/records.ts';
+import type { State } from '../../core/state.ts';
+import { timeText } from '../../core/time.ts';
+import { paymentCoins } from '../wallet/payment-coins.ts';
+import type { StoredApplication } from './orders-seed.ts';
 
-export const NO_PAY_CODE = 'Please set your security password first';
-export const WRONG_PAY_CODE = 'Incorrect security password';
 export const INSUFFICIENT = 'Insufficient balance';
 export const BAD_COUPON = 'Invalid coupon code';
 export const USED_COUPON = 'This coupon has already been used';
@@ -33,22 +26,6 @@ export const BAD_AMOUNT = 'Invalid number of cards';
 export const NO_APPLICATION = 'Application not found';
 export const ALREADY_PAID = 'This application has already been paid';
 export const NOT_RECEIVED = 'Your deposit has not arrived yet';
-
-/** The card-order tables of the state, made from their seed the first time (and again after a reset). */
-export function cardOrdersOf(state: State): CardOrdersData {
-  return (state.db.card_orders ??= cardOrdersSeed(DEMO.id));
-}
-
-/** An amount as text with at most 8 decimals and no trailing zeros. */
-function amountText(value: number): string {
-  return value.toFixed(8).replace(/0+$/, '').replace(/\.$/, '');
-}
-
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
 
 /** `CardApplication`: the stored application without what only the stand-in keeps. */
 export function applicationRecord(stored: StoredApplication): CardApplication {
@@ -83,36 +60,6 @@ function listEntry(product: CardProduct): CardProduct {
   return entry as CardProduct;
 }
 
-function shownCoin(coin: CoinRecord): ShownCoin {
-  return { ...coin };
-}
-
-/** The coins that pay for a card, grouped by initial, the first three trending. */
-function paymentCoins(state: State): CoinGroupList {
-  const coins = cardOrdersOf(state)
-    .payment_coins.map((id) => state.coinById(id))
-    .filter((c): c is CoinRecord => c !== undefined);
-  const groups = new Map<string, ShownCoin[]>();
-  for (const coin of [...coins].sort((a, b) => a.symbol.localeCompare(b.symbol))) {
-    const index = coin.symbol.charAt(0);
-    groups.set(index, [...(groups.get(index) ?? []), shownCoin(coin)]);
-  }
-  return {
-    coins: [...groups].map(([index, items]) => ({ index, items })),
-    trending: coins.slice(0, 3).map(shownCoin),
-  };
-}
-
-function holdingOf(state: State, userId: number, coinId: number): Holding {
-  const holdings = state.holdingsOf(userId);
-  let holding = holdings.find((h) => h.coin_id === coinId);
-  if (!holding) {
-    holding = { coin_id: coinId, free: '0', locked: '0' };
-    holdings.push(holding);
-  }
-  return holding;
-}
-
 /** A deposit address of the account, the same on every call: the coin and the user make it. */
 function depositAddress(user: UserRecord, symbol: string): string {
   const hex = createHash('sha256').update(`${symbol}:${user.id}`).digest('hex');
@@ -122,31 +69,8 @@ function depositAddress(user: UserRecord, symbol: string): string {
 /** How a card payment reads among the financial records. */
 const CARD_ORDER_KIND = { type: '购卡', type_en: 'Card order', type_jp: 'カード購入' };
 
-function addLedgerRow(
-  state: State,
-  data: CardOrdersData,
-  userId: number,
-  amount: string,
-  symbol: string,
-  time: string,
-): void {
+function addLedgerRow(state: State, userId: number, amount: string, symbol: string, time: string): void {
   addLedgerEntry(state, userId, { dir: 21, inout: 0, amount, symbol, create_time: time, ...CARD_ORDER_KIND });
-  data.ledger.push({
-    id: data.next_id++,
-    user_id: userId,
-    dir: 21,
-    inout: 0,
-    amount,
-    symbol,
-    status: 0,
-    desc: '已完成',
-    desc_en: 'Completed',
-    desc_jp: '完了',
-    type: '购卡',
-    type_en: 'Card order',
-    type_jp: 'カード購入',
-    create_time: time,
-  });
 }
 
 /** A whole number of cards as sent (a number or its digits), else nothing. */
@@ -159,46 +83,29 @@ const cardOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   /** The catalogue of one `mode`, or every product without one; a bare list, outside the envelope. */
   app.get('/v3/card/types', async (request) => {
     const mode = text(request.query, 'mode');
-    return cardOrdersOf(state)
+    return state
+      .area('cardOrders')
       .products.filter((p) => !mode || p.mode === mode)
       .map(listEntry);
   });
 
   app.get('/v3/card/detail', { config: { required: ['id'] } }, async (request) => {
     const id = text(request.query, 'id');
-    const product = cardOrdersOf(state).products.find((p) => String(p.id) === id);
+    const product = state.area('cardOrders').products.find((p) => String(p.id) === id);
     return product ? ok<CardProduct>({ ...product }) : fail(REFUSED, NO_PRODUCT);
   });
 
-  // The paying coins, one coin's balance and a deposit address are wallet paths: the wallet's own routes win
-  // where they exist.
-  const unserved = (path: string) => !app.hasRoute({ method: 'GET', url: app.prefix + path });
-
-  if (unserved('/v3/coin/payments')) app.get('/v3/coin/payments', async () => ok<CoinGroupList>(paymentCoins(state)));
-
-  if (unserved('/v2/user/balance')) {
-    app.get('/v2/user/balance', { config: { required: ['symbol'] } }, async (request) => {
-      const symbol = text(request.query, 'symbol');
-      const coin = state.db.coins.find((c) => c.symbol === symbol);
-      if (!coin) return fail(REFUSED, 'Unknown coin');
-      const held = state.holdingsOf(me(request).id).find((h) => h.coin_id === coin.id);
-      return ok<CoinBalance>({ free: held?.free ?? '0' });
-    });
-  }
-
-  /** The account's deposit address of one coin, with a QR image of it. */
-  if (unserved('/v2/user/address')) {
-    app.get('/v2/user/address', { config: { required: ['symbol'] } }, async (request) => {
-      const symbol = text(request.query, 'symbol')!;
-      if (!state.db.coins.some((c) => c.symbol === symbol)) return fail(REFUSED, 'Unknown coin');
-      const address = depositAddress(me(request), symbol);
-      return ok<DepositAddress>({ address, qrcode: await QRCode.toDataURL(address, { margin: 1, width: 200 }) });
-    });
-  }
+  /** The account's deposit address of one coin, with a QR image of it (the older payment by deposit). */
+  app.get('/v2/user/address', { config: { required: ['symbol'] } }, async (request) => {
+    const symbol = text(request.query, 'symbol')!;
+    if (!state.db.coins.some((c) => c.symbol === symbol)) return fail(REFUSED, 'Unknown coin');
+    const address = depositAddress(me(request), symbol);
+    return ok<DepositAddress>({ address, qrcode: await QRCode.toDataURL(address, { margin: 1, width: 200 }) });
+  });
 
   app.post('/v3/card/check-coupon2', { config: { required: ['code'] } }, async (request) => {
     const code = text(request.body, 'code')!.trim();
-    const coupon = cardOrdersOf(state).coupons.find((c) => c.code.toLowerCase() === code.toLowerCase());
+    const coupon = state.area('cardOrders').coupons.find((c) => c.code.toLowerCase() === code.toLowerCase());
     if (!coupon) return fail(REFUSED, BAD_COUPON);
     if (coupon.used_by !== null) return fail(REFUSED, USED_COUPON);
     const check: CouponCheck = { code: coupon.code };
@@ -222,91 +129,91 @@ const cardOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     async (request) => {
       const user = me(request);
       const body = fieldsOf(request.body);
-      const data = cardOrdersOf(state);
-      if (!user.pay_code_hash) return fail(REFUSED, NO_PAY_CODE);
-      if (!(await checkPayCode(user, body['pay_code']))) return fail(REFUSED, WRONG_PAY_CODE);
-      const product = data.products.find((p) => p.mode === 'debit' && String(p.type) === text(body, 'card_type'));
-      if (!product) return fail(REFUSED, NO_PRODUCT);
-      const quantity = quantityOf(body['amount']);
-      if (quantity === undefined || quantity < Number(product.min_buy) || quantity > Number(product.max_buy)) {
-        return fail(REFUSED, BAD_AMOUNT);
-      }
-      const coinId = Number(text(body, 'coin_id') ?? 0);
-      const coin = data.payment_coins.includes(coinId) ? state.coinById(coinId) : undefined;
-      if (!coin) return fail(REFUSED, NO_COIN);
-      const couponCode = (text(body, 'coupon_code') ?? '').trim();
-      const coupon = couponCode ? data.coupons.find((c) => c.code.toLowerCase() === couponCode.toLowerCase()) : null;
-      if (coupon === undefined) return fail(REFUSED, BAD_COUPON);
-      if (coupon && coupon.used_by !== null) return fail(REFUSED, USED_COUPON);
+      return afterPayCode(user, body['pay_code'], () => {
+        const data = state.area('cardOrders');
+        const product = data.products.find((p) => p.mode === 'debit' && String(p.type) === text(body, 'card_type'));
+        if (!product) return fail(REFUSED, NO_PRODUCT);
+        const quantity = quantityOf(body['amount']);
+        if (quantity === undefined || quantity < Number(product.min_buy) || quantity > Number(product.max_buy)) {
+          return fail(REFUSED, BAD_AMOUNT);
+        }
+        const coinId = Number(text(body, 'coin_id') ?? 0);
+        const coin = paymentCoins(state).find((c) => c.id === coinId);
+        if (!coin) return fail(REFUSED, NO_COIN);
+        const couponCode = (text(body, 'coupon_code') ?? '').trim();
+        const coupon = couponCode ? data.coupons.find((c) => c.code.toLowerCase() === couponCode.toLowerCase()) : null;
+        if (coupon === undefined) return fail(REFUSED, BAD_COUPON);
+        if (coupon && coupon.used_by !== null) return fail(REFUSED, USED_COUPON);
 
-      const free = coupon?.type === 'cp';
-      const discount = free ? 0 : Number(coupon?.discount ?? 0) || 0;
-      const total = (unit: string) => (free ? 0 : Math.max(0, (Number(unit) - discount) * quantity));
-      const usdt = total(product.price);
-      let charge: number;
-      if (coin.symbol === 'MORA') charge = total(product.mora_price);
-      else if (coin.symbol === 'USDT') charge = Number(usdt.toFixed(2));
-      else charge = Number((usdt / (Number(coin.price) * 0.99)).toFixed(6));
+        const free = coupon?.type === 'cp';
+        const discount = free ? 0 : Number(coupon?.discount ?? 0) || 0;
+        const total = (unit: string) => (free ? 0 : Math.max(0, (Number(unit) - discount) * quantity));
+        const usdt = total(product.price);
+        let charge: number;
+        if (coin.symbol === 'MORA') charge = total(product.mora_price);
+        else if (coin.symbol === 'USDT') charge = Number(usdt.toFixed(2));
+        else charge = Number((usdt / (Number(coin.price) * 0.99)).toFixed(6));
 
-      const holding = holdingOf(state, user.id, coin.id);
-      if (Number(holding.free) < charge) return fail(REFUSED, INSUFFICIENT);
-      holding.free = amountText(Number(holding.free) - charge);
-      if (coupon) coupon.used_by = user.id;
-      const time = now();
-      const chargeText = coin.symbol === 'USDT' || coin.symbol === 'MORA' ? charge.toFixed(2) : charge.toFixed(6);
-      if (charge > 0) addLedgerRow(state, data, user.id, chargeText, coin.symbol, time);
-      data.applications.push({
-        id: data.next_id++,
-        user_id: user.id,
-        status: 1,
-        first_name: text(body, 'first_name')!,
-        last_name: text(body, 'last_name')!,
-        address: text(body, 'address')!,
-        phone_number: text(body, 'phone_number')!,
-        zip_code: text(body, 'zip_code')!,
-        name_en: product.name_en,
-        name_ja: product.name_ja,
-        name_ko: product.name_ko,
-        amount: usdt.toFixed(2),
-        payment: coin.symbol,
-        pay_amount: chargeText,
-        create_time: time,
-        post_id: '',
-        card_type: String(product.type),
-        quantity,
-        email: text(body, 'email') ?? '',
-        coupon_code: coupon?.code ?? '',
-        paid: true,
+        const wallet = holding(state, user.id, coin.id);
+        if (Number(wallet.free) < charge) return fail(REFUSED, INSUFFICIENT);
+        wallet.free = amountText(Number(wallet.free) - charge);
+        if (coupon) coupon.used_by = user.id;
+        const time = timeText();
+        const chargeText = coin.symbol === 'USDT' || coin.symbol === 'MORA' ? charge.toFixed(2) : charge.toFixed(6);
+        if (charge > 0) addLedgerRow(state, user.id, chargeText, coin.symbol, time);
+        data.applications.push({
+          id: data.next_id++,
+          user_id: user.id,
+          status: 1,
+          first_name: text(body, 'first_name')!,
+          last_name: text(body, 'last_name')!,
+          address: text(body, 'address')!,
+          phone_number: text(body, 'phone_number')!,
+          zip_code: text(body, 'zip_code')!,
+          name_en: product.name_en,
+          name_ja: product.name_ja,
+          name_ko: product.name_ko,
+          amount: usdt.toFixed(2),
+          payment: coin.symbol,
+          pay_amount: chargeText,
+          create_time: time,
+          post_id: '',
+          card_type: String(product.type),
+          quantity,
+          email: text(body, 'email') ?? '',
+          coupon_code: coupon?.code ?? '',
+          paid: true,
+        });
+        return ok();
       });
-      return ok();
     },
   );
 
   /** The account's applications, the newest first. */
   app.get('/v3/card/applys', async (request) => {
     const userId = me(request).id;
-    const own = cardOrdersOf(state).applications.filter((a) => a.user_id === userId);
+    const own = state.area('cardOrders').applications.filter((a) => a.user_id === userId);
     return ok<CardApplication[]>(own.reverse().map(applicationRecord));
   });
 
   /** An older application paid by a USDT deposit: the deposit must have reached the wallet. */
   app.post('/v2/card/apply-pay', { config: { required: ['applyId'] } }, async (request) => {
     const user = me(request);
-    const data = cardOrdersOf(state);
+    const data = state.area('cardOrders');
     const id = text(request.body, 'applyId');
     const stored = data.applications.find((a) => a.user_id === user.id && String(a.id) === id);
     if (!stored) return fail(REFUSED, NO_APPLICATION);
     if (stored.paid) return fail(REFUSED, ALREADY_PAID);
     const usdt = state.db.coins.find((c) => c.symbol === 'USDT');
-    const holding = usdt ? holdingOf(state, user.id, usdt.id) : undefined;
+    const wallet = usdt ? holding(state, user.id, usdt.id) : undefined;
     const due = Number(stored.amount);
-    if (!usdt || !holding || Number(holding.free) < due) return fail(REFUSED, NOT_RECEIVED);
-    holding.free = amountText(Number(holding.free) - due);
+    if (!usdt || !wallet || Number(wallet.free) < due) return fail(REFUSED, NOT_RECEIVED);
+    wallet.free = amountText(Number(wallet.free) - due);
     stored.paid = true;
     stored.status = 1;
     stored.payment = 'USDT';
     stored.pay_amount = due.toFixed(2);
-    addLedgerRow(state, data, user.id, due.toFixed(2), 'USDT', now());
+    addLedgerRow(state, user.id, due.toFixed(2), 'USDT', timeText());
     return ok<CardApplication>(applicationRecord(stored));
   });
 };

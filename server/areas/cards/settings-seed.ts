@@ -4,7 +4,7 @@
  * active card (scrypt hashes) and the cards reported lost.
  */
 import { hashPasswordSync } from '../../core/secrets.ts';
-import type { StoredCard } from '../../core/state.ts';
+import type { StoredCard } from '../../core/records.ts';
 
 /** A card on its way to its holder: the card as it will be kept once active, and what proves it. */
 export interface InactiveCard {
@@ -71,9 +71,12 @@ function inactive(
   };
 }
 
+/** The hash of `DEMO_CARD_PIN`, made once: hashing takes a moment and the seed is made again at every reset. */
+let pinHash: string | undefined;
+
 /** `activeCards`: the numbers of the cards that are active in the seed (each gets `DEMO_CARD_PIN`). */
 export function cardSettingsSeed(ids: { demo: number; peer: number }, activeCards: string[]): CardSettingsData {
-  const pin = hashPasswordSync(DEMO_CARD_PIN);
+  const pin = (pinHash ??= hashPasswordSync(DEMO_CARD_PIN));
   return {
     inactive: {
       [ids.demo]: [inactive(103, DEMO_INACTIVE_CARD, 'HKD')],

@@ -1,22 +1,21 @@
 /**
  * Card settings: activating a received card ("/v2/card/checkno", then
  * "/v2/card/set-paycode" with the card's PIN), the ATM PIN reset, the loss
- * report and its withdrawal, and the two rate lookups
- * the activation reads. The ATM PIN reset and the loss report are proven by
+ * report and its withdrawal (the activation reads its rates from the top-up's
+ * look-ups, areas/topup/topup.ts). The ATM PIN reset and the loss report are proven by
  * the SMS code of "/v1/user/sms", which serves once and is taken before
  * anything is awaited, so a repeated request finds it gone. PINs are kept only
  * as scrypt hashes.
  */
-import type { FastifyPluginAsync, HTTPMethods, RouteOptions } from 'fastify';
-import type { CardCheck, CardStatus, CoinPrice } from '../../../src/providers/types.ts';
-import type { CardSettingsData, InactiveCard } from './settings-seed.ts';
-import { hashPassword, verifyPassword } from '../../core/secrets.ts';
-import type { State, StoredCard, UserRecord } from '../../core/state.ts';
+import type { FastifyPluginAsync } from 'fastify';
+import type { CardCheck, CardStatus } from '../../../src/providers/types.ts';
+import { takeSms, WRONG_SMS } from '../../core/codes.ts';
 import { type AreaOptions, fail, me, ok, REFUSED, text } from '../../core/http.ts';
-import { codeOf, SMS_CODE_EXPIRED } from '../account/security.ts';
+import type { StoredCard, UserRecord } from '../../core/records.ts';
+import { hashPassword, verifyPassword } from '../../core/secrets.ts';
+import type { State } from '../../core/state.ts';
+import type { InactiveCard } from './settings-seed.ts';
 
-/** Units of a HKD card's currency per US dollar. */
-export const HKD_RATE = 7.8;
 export const LOST = '11';
 const NOT_LOST = '0';
 const REPORT_LOSS = 11;
@@ -33,24 +32,19 @@ const PIN_NOT_SIX = fail(REFUSED, 'The PIN code must be 6 digits');
 const PINS_DIFFER = fail(REFUSED, 'The two PIN codes do not match');
 const NO_CARD = fail(REFUSED, 'Card not found');
 const WRONG_PIN = fail(REFUSED, 'Incorrect PIN code');
-const WRONG_SMS = fail(SMS_CODE_EXPIRED, 'The verification code is wrong or has expired');
 const NO_SETTINGS = fail(REFUSED, 'This card has no settings');
 const NO_LOSS_REPORT = fail(REFUSED, 'This card cannot be reported lost');
 const ALREADY_LOST = fail(REFUSED, 'This card is already reported lost');
 const NOT_REPORTED = fail(REFUSED, 'This card is not reported lost');
 const BAD_OPERATION = fail(REFUSED, 'Unknown operation');
 
-export function cardSettingsOf(state: State): CardSettingsData {
-  return (state.db.card_settings ??= { inactive: {}, pins: {}, loss: {} });
-}
-
 /** The loss status of a card: "11" while reported lost, "0" otherwise. */
 export function lossStatus(state: State, cardNo: string): string {
-  return cardSettingsOf(state).loss[cardNo] ?? NOT_LOST;
+  return state.area('cardSettings').loss[cardNo] ?? NOT_LOST;
 }
 
 const cardSettings: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
-  const settings = () => cardSettingsOf(state);
+  const settings = () => state.area('cardSettings');
   const ownCard = (user: UserRecord, cardNo: string | undefined): StoredCard | undefined =>
     cardNo ? state.cardsOf(user.id).find((c) => c.card_no === cardNo) : undefined;
   const inactiveOf = (user: UserRecord) => (settings().inactive[user.id] ??= []);
@@ -64,19 +58,6 @@ const cardSettings: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     const expiry = text(body, 'expireTime')!;
     if (!found || !EXPIRY.test(expiry) || found.expire !== expiry || found.cvv !== text(body, 'cvv')) return WRONG_CARD;
     return found;
-  };
-
-  /** Takes the user's SMS code when it is this one: it serves once. */
-  const takeSms = (user: UserRecord, body: unknown, field: string): boolean => {
-    const code = codeOf(body, field);
-    if (code === '' || state.db.sms[user.id] !== code) return false;
-    delete state.db.sms[user.id];
-    return true;
-  };
-
-  /** Registers a shared lookup unless another area already answers it. */
-  const lookup = (route: RouteOptions & { method: HTTPMethods }) => {
-    if (!app.hasRoute({ method: route.method, url: app.prefix + route.url })) app.route(route);
   };
 
   app.post('/v2/card/checkno', { config: { required: ['cardNo', 'expireTime', 'cvv'] } }, async (request) => {
@@ -115,7 +96,7 @@ const cardSettings: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     if (card.change_passwd !== 1) return NO_SETTINGS;
     const pin = text(body, 'pincode')!;
     if (!PIN.test(pin)) return PIN_NOT_SIX;
-    if (!takeSms(user, body, 'verify_code')) return WRONG_SMS;
+    if (!takeSms(state, user, body, 'verify_code')) return WRONG_SMS;
     settings().pins[card.card_no] = await hashPassword(pin);
     return ok();
   });
@@ -142,7 +123,7 @@ const cardSettings: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
       const lost = lossStatus(state, card.card_no) === LOST;
       if (operation === REPORT_LOSS && lost) return ALREADY_LOST;
       if (operation === CANCEL_REPORT && !lost) return NOT_REPORTED;
-      if (!takeSms(user, body, 'verify_code')) return WRONG_SMS;
+      if (!takeSms(state, user, body, 'verify_code')) return WRONG_SMS;
       const hash = settings().pins[card.card_no];
       if (!hash || !(await verifyPassword(text(body, 'card_pwd')!, hash))) return WRONG_PIN;
       // The state may have moved while the PIN was checked.
@@ -152,22 +133,6 @@ const cardSettings: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
       return ok();
     },
   );
-
-  /** The code a phone wallet asks for when one of the user's cards is added to it, by the card's last four digits. */
-  lookup({ method: 'GET', url: '/server/hkd', handler: async () => ok(HKD_RATE) });
-
-  lookup({
-    method: 'GET',
-    url: '/server/coinrate',
-    config: { required: ['symbol'] },
-    handler: async (request) => {
-      const symbol = text(request.query, 'symbol')!.toUpperCase();
-      const coin = state.db.coins.find((c) => c.symbol === symbol);
-      if (!coin) return fail(REFUSED, 'Unknown coin');
-      const data: CoinPrice = { price: coin.price };
-      return ok(data);
-    },
-  });
 };
 
 export default cardSettings;

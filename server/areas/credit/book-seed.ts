@@ -64,6 +64,11 @@ export interface CreditSeed {
   late: LatePayment[];
 }
 
+/** The credit book: the seed as it changes, and the number of the next instalment plan. */
+export interface CreditBook extends CreditSeed {
+  nextPlan: number;
+}
+
 /** The instalment options: issues and the plan's whole fee in percent; the smallest amount that may be split. */
 export const INST_OPTIONS = [
   { name: '3', fee: '3' },

@@ -5,7 +5,6 @@
  * reset. Periods are calendar months: the bill of last month is the issued
  * one, this month is open. Amounts are kept in cents.
  */
-import { addLedgerEntry } from '../wallet/wallet.ts';
 import type {
   CreditBillItem,
   CreditCheckBill,
@@ -15,54 +14,35 @@ import type {
   InstPrepayQuote,
   RepayBalanceRow,
 } from '../../../src/providers/types.ts';
-import type { State, StoredCard } from '../../core/state.ts';
-import { amountText, holding, timeText } from '../loans/book.ts';
+import { addLedgerEntry } from '../../core/ledger.ts';
+import { amountText, decimalOf, holding, USD_DECIMALS } from '../../core/money.ts';
+import type { StoredCard } from '../../core/records.ts';
+import type { State } from '../../core/state.ts';
+import { timeText } from '../../core/time.ts';
 import {
   createCreditSeed,
   INST_OPTIONS,
   monthStart,
   PAYOFF_FEE_RATE,
   type CreditAccount,
+  type CreditBook,
   type CreditPlan,
-  type CreditSeed,
   type CreditTxnType,
 } from './book-seed.ts';
 
-export interface CoinMove {
-  user_id: number;
-  coin_id: number;
-  amount: string;
-  usd: string;
-  kind: string;
-  at: number;
-}
-
-export interface CreditBook extends CreditSeed {
-  /** Coins taken from the wallet by repayments. */
-  ledger: CoinMove[];
-  nextPlan: number;
-}
-
-const books = new WeakMap<object, CreditBook>();
-
-export function creditBookOf(state: State, now = Date.now()): CreditBook {
-  let book = books.get(state.db);
-  if (!book) {
-    const demo = state.db.users[0]?.id ?? 1;
-    book = { ...createCreditSeed(demo, now), ledger: [], nextPlan: 2 };
-    books.set(state.db, book);
-    for (const account of book.accounts) syncCard(state, book, account);
-  }
+/** The credit book as the stand-in starts it: the seed, with the card list's figures brought in line with it. */
+export function creditBook(state: State, now = Date.now()): CreditBook {
+  const demo = state.db.users[0]?.id ?? 1;
+  const book: CreditBook = { ...createCreditSeed(demo, now), nextPlan: 2 };
+  for (const account of book.accounts) syncCard(state, book, account, now);
   return book;
 }
 
 export const money = (cents: number): string => (cents / 100).toFixed(2);
 
-/** A USD amount sent as a number or decimal text, in whole cents; NaN when it is not one. */
+/** A USD amount sent as a number or decimal text, in whole cents; NaN when it is not one (or finer than a cent). */
 export function centsOf(value: unknown): number {
-  if (typeof value !== 'number' && typeof value !== 'string') return NaN;
-  if (typeof value === 'string' && !/^\s*\d+(\.\d+)?\s*$/.test(value)) return NaN;
-  const n = Number(value);
+  const n = decimalOf(value, USD_DECIMALS);
   return Number.isFinite(n) ? Math.round(n * 100) : NaN;
 }
 
@@ -81,7 +61,7 @@ const monthEnd = (y: number, m: number) => monthStart(y, m + 1) - 1;
 
 export function accountOf(state: State, userId: number, cardId: unknown): CreditAccount | undefined {
   const id = Number(cardId);
-  return creditBookOf(state).accounts.find((a) => a.card_id === id && a.user_id === userId);
+  return state.area('credit').accounts.find((a) => a.card_id === id && a.user_id === userId);
 }
 
 function txnsIn(book: CreditBook, cardId: number, from: number, to: number, type?: string) {
@@ -270,15 +250,7 @@ function settle(book: CreditBook, account: CreditAccount, cents: number, now: nu
 }
 
 /** Takes the coin's value of `cents` from the wallet; false when its free balance is short. */
-function takeCoin(
-  state: State,
-  book: CreditBook,
-  userId: number,
-  coinId: number,
-  cents: number,
-  kind: string,
-  now: number,
-) {
+function takeCoin(state: State, userId: number, coinId: number, cents: number) {
   const coin = state.coinById(coinId);
   if (!coin || !(Number(coin.price) > 0)) return false;
   const row = holding(state, userId, coinId);
@@ -286,7 +258,6 @@ function takeCoin(
   if (free * Number(coin.price) + 1e-9 < cents / 100) return false;
   const amount = Math.min(free, cents / 100 / Number(coin.price));
   row.free = amountText(Math.max(0, free - amount));
-  book.ledger.push({ user_id: userId, coin_id: coinId, amount: amountText(amount), usd: money(cents), kind, at: now });
   addLedgerEntry(state, userId, {
     dir: 21,
     inout: 0,
@@ -310,7 +281,7 @@ export interface Repayment {
 
 /** Checks a repayment against what is owed and the wallet, then moves the money. */
 export function repay(state: State, userId: number, r: Repayment, now = Date.now()): Outcome {
-  const book = creditBookOf(state, now);
+  const book = state.area('credit');
   if (!(r.cents > 0)) return refuse('Amount is required');
   if (!state.coinById(r.coinId)) return refuse('Please choose a coin');
   if (r.type === 4) {
@@ -319,8 +290,7 @@ export function repay(state: State, userId: number, r: Repayment, now = Date.now
     if (plan.closed) return refuse('This installment plan has been paid off');
     const quote = centsOf(payoffQuote(plan).total);
     if (r.cents !== quote) return refuse('The amount does not match the installment plan');
-    if (!takeCoin(state, book, userId, r.coinId, r.cents, 'Installment payoff', now))
-      return refuse('Insufficient balance');
+    if (!takeCoin(state, userId, r.coinId, r.cents)) return refuse('Insufficient balance');
     plan.closed = true;
     plan.paid = plan.issues;
     addTxn(book, plan.card_id, 2, 'Installment payoff', -r.cents, now);
@@ -334,13 +304,12 @@ export function repay(state: State, userId: number, r: Repayment, now = Date.now
     const { open } = periods(now);
     if (r.date !== `${open.y}-${pad(open.m)}`) return refuse('This month cannot be repaid early');
     if (r.cents > dueNext(book, account, now)) return refuse('Exceed the repayment amount');
-    if (!takeCoin(state, book, userId, r.coinId, r.cents, 'Early repayment', now))
-      return refuse('Insufficient balance');
+    if (!takeCoin(state, userId, r.coinId, r.cents)) return refuse('Insufficient balance');
     account.paid_next += r.cents;
     addTxn(book, account.card_id, 2, 'Early repayment', -r.cents, now);
   } else if (r.type === undefined) {
     if (r.cents > account.due_current + dueNext(book, account, now)) return refuse('Exceed the repayment amount');
-    if (!takeCoin(state, book, userId, r.coinId, r.cents, 'Repayment', now)) return refuse('Insufficient balance');
+    if (!takeCoin(state, userId, r.coinId, r.cents)) return refuse('Insufficient balance');
     settle(book, account, r.cents, now);
     addTxn(book, account.card_id, 2, 'Repayment', -r.cents, now);
   } else {
@@ -364,7 +333,7 @@ export interface InstRequest {
 
 /** Turns an amount of what is owed into a plan; its issues fall on the bills from next month. */
 export function splitIntoPlan(state: State, userId: number, r: InstRequest, now = Date.now()): Outcome {
-  const book = creditBookOf(state, now);
+  const book = state.area('credit');
   const account = accountOf(state, userId, r.cardId);
   if (!account) return refuse('Card not found');
   const option = INST_OPTIONS.find((o) => o.name === r.period);

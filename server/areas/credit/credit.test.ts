@@ -116,7 +116,7 @@ describe('repayment in coin', () => {
   });
 
   it('pays a plan off for exactly its quote', async () => {
-    const { plans } = (await import('./book.ts')).creditBookOf(app.standin.state);
+    const { plans } = app.standin.state.area('credit');
     const instNo = plans[0]!.inst_no;
     const detail = (await get(`/v3/card/inst-list?inst_no=${instNo}`)).data;
     expect([detail.total, detail.total_fee, detail.total_repay]).toEqual(['630.00', '30.00', '420.00']);

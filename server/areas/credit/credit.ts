@@ -2,7 +2,7 @@
  * The credit line: the billing periods, the bills of a credit card, its
  * monthly bills, what it owes, instalment plans, late payments and the
  * repayments in coin (checked against the security password and the
- * wallet). The book itself is server/credit/book.ts.
+ * wallet). The book itself is book.ts.
  */
 import type { FastifyPluginAsync } from 'fastify';
 import type {
@@ -27,7 +27,6 @@ import {
   billMonth,
   centsOf,
   checkBill,
-  creditBookOf,
   dates,
   earlyRepayQuote,
   money,
@@ -36,14 +35,13 @@ import {
   planOf,
   repay,
   splitIntoPlan,
+  type Outcome,
 } from './book.ts';
 import { INST_MIN, INST_OPTIONS } from './book-seed.ts';
 import { type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
-import { checkPayCode } from '../account/sign-up.ts';
+import { afterPayCode } from '../../core/pay-code.ts';
 
 const CARD_NOT_FOUND = fail(REFUSED, 'Card not found');
-const NO_PAY_CODE = fail(REFUSED, 'Please set your security password first');
-const BAD_PAY_CODE = fail(REFUSED, 'Incorrect security password');
 
 /** The transaction types by language; others read English. */
 const TYPES: Record<string, string[]> = {
@@ -53,6 +51,8 @@ const TYPES: Record<string, string[]> = {
   ru: ['Покупки', 'Погашение', 'Комиссия', 'Проценты', 'Рассрочка'],
   zh: ['消费', '还款', '手续费', '利息', '分期'],
 };
+
+const answer = (outcome: Outcome) => (outcome.ok ? ok() : fail(REFUSED, outcome.msg));
 
 const credit: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.get('/v3/credit/dates', async () => ok<CreditDates>(dates()));
@@ -67,7 +67,7 @@ const credit: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (!account) return CARD_NOT_FOUND;
     const date = text(request.query, 'date');
     if (date !== 'current' && date !== 'next') return fail(REFUSED, 'date must be current or next');
-    return ok<CreditBillData>(bill(creditBookOf(state), account, date, text(request.query, 'type') ?? ''));
+    return ok<CreditBillData>(bill(state.area('credit'), account, date, text(request.query, 'type') ?? ''));
   });
 
   app.get('/v3/credit/bill-list', { config: { required: ['card_id', 'year'] } }, async (request) => {
@@ -75,20 +75,20 @@ const credit: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (!account) return CARD_NOT_FOUND;
     const year = Number(text(request.query, 'year'));
     if (!Number.isInteger(year)) return fail(REFUSED, 'year must be a year');
-    return ok<CreditMonthRow[]>(billList(creditBookOf(state), account, year));
+    return ok<CreditMonthRow[]>(billList(state.area('credit'), account, year));
   });
 
   app.get('/v3/credit/bill-month', { config: { required: ['card_id', 'start', 'end'] } }, async (request) => {
     const account = accountOf(state, me(request).id, text(request.query, 'card_id'));
     if (!account) return CARD_NOT_FOUND;
-    const month = billMonth(creditBookOf(state), account, text(request.query, 'start'), text(request.query, 'end'));
+    const month = billMonth(state.area('credit'), account, text(request.query, 'start'), text(request.query, 'end'));
     return month ? ok<CreditMonthBill>(month) : fail(REFUSED, 'start and end must be dates');
   });
 
   app.get('/v3/credit/check-bill', { config: { required: ['card_id'] } }, async (request) => {
     const account = accountOf(state, me(request).id, text(request.query, 'card_id'));
     if (!account) return CARD_NOT_FOUND;
-    return ok<CreditCheckBill>(checkBill(creditBookOf(state), account));
+    return ok<CreditCheckBill>(checkBill(state.area('credit'), account));
   });
 
   app.get('/v3/credit/inst-config', async () =>
@@ -102,23 +102,23 @@ const credit: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (!account) return CARD_NOT_FOUND;
     const date = text(request.query, 'date') ?? '';
     if (!/^\d{4}-\d{2}$/.test(date)) return fail(REFUSED, 'date must be YYYY-MM');
-    return ok<CreditRepayQuote>({ total: money(earlyRepayQuote(creditBookOf(state), account, date)) });
+    return ok<CreditRepayQuote>({ total: money(earlyRepayQuote(state.area('credit'), account, date)) });
   });
 
   app.get('/v3/card/inst-list', { config: { required: ['inst_no'] } }, async (request) => {
-    const plan = planOf(creditBookOf(state), me(request).id, text(request.query, 'inst_no'));
+    const plan = planOf(state.area('credit'), me(request).id, text(request.query, 'inst_no'));
     return plan ? ok<InstPlanDetail>(planDetail(plan)) : fail(REFUSED, 'Installment plan not found');
   });
 
   app.get('/v3/card/instprepay-calc', { config: { required: ['inst_no'] } }, async (request) => {
-    const plan = planOf(creditBookOf(state), me(request).id, text(request.query, 'inst_no'));
+    const plan = planOf(state.area('credit'), me(request).id, text(request.query, 'inst_no'));
     return plan ? ok<InstPrepayQuote>(payoffQuote(plan)) : fail(REFUSED, 'Installment plan not found');
   });
 
   app.get('/v3/card/late-payment', { config: { required: ['payment_id'] } }, async (request) => {
     const user = me(request);
     const id = Number(text(request.query, 'payment_id'));
-    const late = creditBookOf(state).late.find((l) => l.id === id && l.user_id === user.id);
+    const late = state.area('credit').late.find((l) => l.id === id && l.user_id === user.id);
     if (!late) return fail(REFUSED, 'Payment not found');
     const total = late.items.reduce((s, i) => s + centsOf(i.amount), 0);
     return ok<LatePaymentDetail>({
@@ -129,42 +129,39 @@ const credit: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     });
   });
 
-  /** Checks the security password; a refusal, or nothing when it is right. */
-  const payCodeRefusal = async (request: Parameters<typeof me>[0]) => {
-    const user = me(request);
-    if (!user.pay_code_hash) return NO_PAY_CODE;
-    return (await checkPayCode(user, fieldsOf(request.body)['payCode'])) ? undefined : BAD_PAY_CODE;
-  };
-
   app.post('/v3/credit/repay', { config: { required: ['amount', 'coinId', 'payCode'] } }, async (request) => {
-    const refusal = await payCodeRefusal(request);
-    if (refusal) return refusal;
+    const user = me(request);
     const body = fieldsOf(request.body);
     const type = body['type'] === undefined ? undefined : Number(body['type']);
-    const outcome = repay(state, me(request).id, {
-      cardId: body['cardId'],
-      cents: centsOf(body['amount']),
-      coinId: Number(body['coinId']),
-      type,
-      date: text(body, 'date'),
-      instNo: text(body, 'instNo'),
-    });
-    return outcome.ok ? ok() : fail(REFUSED, outcome.msg);
+    return afterPayCode(user, body['payCode'], () =>
+      answer(
+        repay(state, user.id, {
+          cardId: body['cardId'],
+          cents: centsOf(body['amount']),
+          coinId: Number(body['coinId']),
+          type,
+          date: text(body, 'date'),
+          instNo: text(body, 'instNo'),
+        }),
+      ),
+    );
   });
 
   app.post(
     '/v3/credit/inst-repay',
     { config: { required: ['cardId', 'amount', 'period', 'payCode'] } },
     async (request) => {
-      const refusal = await payCodeRefusal(request);
-      if (refusal) return refusal;
+      const user = me(request);
       const body = fieldsOf(request.body);
-      const outcome = splitIntoPlan(state, me(request).id, {
-        cardId: body['cardId'],
-        cents: centsOf(body['amount']),
-        period: text(body, 'period') ?? '',
-      });
-      return outcome.ok ? ok() : fail(REFUSED, outcome.msg);
+      return afterPayCode(user, body['payCode'], () =>
+        answer(
+          splitIntoPlan(state, user.id, {
+            cardId: body['cardId'],
+            cents: centsOf(body['amount']),
+            period: text(body, 'period') ?? '',
+          }),
+        ),
+      );
     },
   );
 };

@@ -13,12 +13,11 @@ import type {
   CreditPledgeGroup,
   CreditUpgradeRow,
 } from '../../../src/providers/types.ts';
-import { amountText, holding, timeText } from '../loans/book.ts';
-import { cardOrdersOf } from '../cards/orders.ts';
-import { addLedgerEntry } from '../wallet/wallet.ts';
+import { addLedgerEntry } from '../../core/ledger.ts';
+import { amountText, holding } from '../../core/money.ts';
 import type { State } from '../../core/state.ts';
-import { DEMO_CREDIT_CARD } from '../cards/cards-seed.ts';
-import { accountOf, creditBookOf, money } from './book.ts';
+import { timeText } from '../../core/time.ts';
+import { accountOf, money } from './book.ts';
 
 /** The coins that can be pledged, with their rates as fractions. */
 export const PLEDGE_RATES: { coin_id: number; init: string; margin: string; liquidation: string }[] = [
@@ -29,50 +28,6 @@ export const PLEDGE_RATES: { coin_id: number; init: string; margin: string; liqu
 
 /** No card's limit grows past this many US dollars. */
 export const MAX_LIMIT_CENTS = 2_000_000;
-
-export interface StoredUpgrade extends CreditUpgradeRow {
-  user_id: number;
-  card_id: number;
-}
-
-export interface LimitBook {
-  upgrades: StoredUpgrade[];
-}
-
-const books = new WeakMap<object, LimitBook>();
-
-export function limitBookOf(state: State): LimitBook {
-  let book = books.get(state.db);
-  if (!book) {
-    const demo = state.db.users[0]?.id ?? 1;
-    const card = DEMO_CREDIT_CARD.id;
-    book = {
-      // Two earlier upgrades of the demo card, oldest last.
-      upgrades: [
-        {
-          user_id: demo,
-          card_id: card,
-          status: 1,
-          coin_amount: '0.5',
-          symbol: 'ETH',
-          date: '2026-11-18 14:20:05',
-          amount: '960.00',
-        },
-        {
-          user_id: demo,
-          card_id: card,
-          status: 3,
-          coin_amount: '1000',
-          symbol: 'USDT',
-          date: '2026-08-02 09:41:37',
-          amount: '900.00',
-        },
-      ],
-    };
-    books.set(state.db, book);
-  }
-  return book;
-}
 
 /** The pledge coins in letter groups, at the coins' current prices. */
 export function pledgeGroups(state: State): CreditPledgeGroup[] {
@@ -118,7 +73,7 @@ export function creditLimit(state: State, userId: number, cardId: unknown): Cred
 export function creditCalc(state: State, userId: number, symbol: string): CreditCalc | undefined {
   const coin = state.db.coins.find((c) => c.symbol === symbol);
   if (!coin || !pledgeCoin(state, coin.id)) return undefined;
-  const account = creditBookOf(state).accounts.find((a) => a.user_id === userId);
+  const account = state.area('credit').accounts.find((a) => a.user_id === userId);
   const room = account ? Math.max(0, MAX_LIMIT_CENTS - account.limit) : 0;
   return { available: money(room), balance: holding(state, userId, coin.id).free };
 }
@@ -162,7 +117,7 @@ export interface CreditApplication {
 
 /** A credit card application: the product's minimum pledge in the chosen coin is locked; the application waits. */
 export function applyCredit(state: State, userId: number, a: CreditApplication, now = Date.now()): Outcome {
-  const orders = cardOrdersOf(state);
+  const orders = state.area('cardOrders');
   const product = orders.products.find((p) => p.mode === 'credit' && String(p.type) === a.cardType);
   if (!product) return refuse('Card not found');
   const digits = typeof a.quantity === 'number' ? String(a.quantity) : String(a.quantity ?? '').trim();
@@ -220,7 +175,7 @@ export function upgradeLimit(state: State, userId: number, u: LimitUpgrade, now 
   account.limit += u.cents;
   const shown = card(state, userId, account.card_id);
   if (shown) shown.credit_amount = money(Math.round(Number(shown.credit_amount ?? 0) * 100) + u.cents);
-  limitBookOf(state).upgrades.unshift({
+  state.area('creditLimits').upgrades.unshift({
     user_id: userId,
     card_id: account.card_id,
     status: 1,
@@ -236,7 +191,8 @@ export function upgradeLimit(state: State, userId: number, u: LimitUpgrade, now 
 export function upgradeHistory(state: State, userId: number, cardId: unknown): CreditUpgradeRow[] | undefined {
   const account = accountOf(state, userId, cardId);
   if (!account) return undefined;
-  return limitBookOf(state)
+  return state
+    .area('creditLimits')
     .upgrades.filter((r) => r.card_id === account.card_id && r.user_id === userId)
     .map(({ user_id: _u, card_id: _c, ...row }) => row);
 }

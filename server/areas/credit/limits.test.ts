@@ -23,7 +23,7 @@ const get = async (path: string, t = token) => (await raf(app, 'GET', path, { to
 const post = async (path: string, body: unknown, t = token) =>
   (await raf(app, 'POST', path, { token: t, body })).body as Body;
 const holding = (coinId: number) => app.standin.state.holdingsOf(DEMO.id).find((h) => h.coin_id === coinId)!;
-const ledger = () => app.standin.state.db.wallet!.ledger[DEMO.id]!;
+const ledger = () => app.standin.state.area('ledger').rows[DEMO.id]!;
 
 const APPLY = {
   amount: 1,

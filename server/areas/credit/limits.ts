@@ -3,27 +3,28 @@
  * card's limit, what it can still grow by, limit upgrades that pledge coin
  * and their history, and the coins that can be pledged. Every pledge checks
  * the security password and the wallet. The figures live in
- * server/credit/limits.ts.
+ * limits-book.ts.
  */
 import type { FastifyPluginAsync } from 'fastify';
 import type { CreditCalc, CreditLimit, CreditPledgeGroup, CreditUpgradeRow } from '../../../src/providers/types.ts';
 import { centsOf } from './book.ts';
-import { applyCredit, creditCalc, creditLimit, pledgeGroups, upgradeHistory, upgradeLimit } from './limits-book.ts';
+import {
+  applyCredit,
+  creditCalc,
+  creditLimit,
+  pledgeGroups,
+  upgradeHistory,
+  upgradeLimit,
+  type Outcome,
+} from './limits-book.ts';
 import { type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
-import { checkPayCode } from '../account/sign-up.ts';
+import { afterPayCode } from '../../core/pay-code.ts';
 
 const CARD_NOT_FOUND = fail(REFUSED, 'Card not found');
-const NO_PAY_CODE = fail(REFUSED, 'Please set your security password first');
-const BAD_PAY_CODE = fail(REFUSED, 'Incorrect security password');
+
+const answer = (outcome: Outcome) => (outcome.ok ? ok() : fail(REFUSED, outcome.msg));
 
 const creditLimits: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
-  /** Checks the security password under `field`; a refusal, or nothing when it is right. */
-  const payCodeRefusal = async (request: Parameters<typeof me>[0], field: string) => {
-    const user = me(request);
-    if (!user.pay_code_hash) return NO_PAY_CODE;
-    return (await checkPayCode(user, fieldsOf(request.body)[field])) ? undefined : BAD_PAY_CODE;
-  };
-
   app.get('/v3/card/coins-for-credit', async () => ok<CreditPledgeGroup[]>(pledgeGroups(state)));
   app.get('/v3/card/collateral-coins', async () => ok<CreditPledgeGroup[]>(pledgeGroups(state)));
 
@@ -35,20 +36,22 @@ const creditLimits: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
       },
     },
     async (request) => {
-      const refusal = await payCodeRefusal(request, 'pay_code');
-      if (refusal) return refusal;
+      const user = me(request);
       const body = fieldsOf(request.body);
-      const outcome = applyCredit(state, me(request).id, {
-        quantity: body['amount'],
-        cardType: text(body, 'card_type'),
-        coinId: Number(text(body, 'coin_id') ?? 0),
-        first_name: text(body, 'first_name')!,
-        last_name: text(body, 'last_name')!,
-        address: text(body, 'address')!,
-        zip_code: text(body, 'zip_code')!,
-        phone_number: text(body, 'phone_number')!,
-      });
-      return outcome.ok ? ok() : fail(REFUSED, outcome.msg);
+      return afterPayCode(user, body['pay_code'], () =>
+        answer(
+          applyCredit(state, user.id, {
+            quantity: body['amount'],
+            cardType: text(body, 'card_type'),
+            coinId: Number(text(body, 'coin_id') ?? 0),
+            first_name: text(body, 'first_name')!,
+            last_name: text(body, 'last_name')!,
+            address: text(body, 'address')!,
+            zip_code: text(body, 'zip_code')!,
+            phone_number: text(body, 'phone_number')!,
+          }),
+        ),
+      );
     },
   );
 
@@ -63,15 +66,17 @@ const creditLimits: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
   });
 
   app.post('/v3/credit/add', { config: { required: ['cardId', 'amount', 'coinId', 'payCode'] } }, async (request) => {
-    const refusal = await payCodeRefusal(request, 'payCode');
-    if (refusal) return refusal;
+    const user = me(request);
     const body = fieldsOf(request.body);
-    const outcome = upgradeLimit(state, me(request).id, {
-      cardId: body['cardId'],
-      cents: centsOf(body['amount']),
-      coinId: Number(body['coinId']),
-    });
-    return outcome.ok ? ok() : fail(REFUSED, outcome.msg);
+    return afterPayCode(user, body['payCode'], () =>
+      answer(
+        upgradeLimit(state, user.id, {
+          cardId: body['cardId'],
+          cents: centsOf(body['amount']),
+          coinId: Number(body['coinId']),
+        }),
+      ),
+    );
   });
 
   app.get('/v3/card/credit-history', { config: { required: ['card_id'] } }, async (request) => {

@@ -1,22 +1,19 @@
 /**
- * Flight bookings of the main API ("/v2/flight/booking") and the flight city
- * search ("/server/city-code"). The travellers and the popular cities are the
- * hotel area's (`travel-hotels.ts`), one store for both bookings.
+ * Flight bookings of the main API ("/v2/flight/booking"). The travellers and
+ * the cities are those of both travel bookings (areas/travel/).
  *
  * A booking names a fare of a search the travel back-end answered (its
  * `queryId`, the itinerary key and the cabin) and travellers of the account
  * by id; the order is priced from that fare and those stored travellers, and
- * waits for payment through "/v2/flight/order-pay" (`travel.ts`).
+ * waits for payment through "/v2/flight/order-pay" (areas/travel/orders.ts).
  */
 import type { FastifyPluginAsync } from 'fastify';
 import { parseFlight, seatTypeCode, typePrices, ageCode, AGE_ROWS } from '../../../src/pages/flight/flight-rules.ts';
-import type { City, UserContact } from '../../../src/providers/types.ts';
+import type { UserContact } from '../../../src/providers/types.ts';
 import { fail, fieldsOf, me, ok, REFUSED, text, type AreaOptions } from '../../core/http.ts';
-import { FLIGHT_CITIES } from './flight-seed.ts';
 import type { StoredFlightOrder } from '../travel/orders-seed.ts';
+import { ageOf, contactsOf } from '../travel/travellers.ts';
 import { keptSearch } from './search.ts';
-import { ageOf, contactsOf } from '../hotel/hotels.ts';
-import { travelData } from '../travel/orders.ts';
 
 export const BOOKING_REFUSALS = {
   fare: fail(REFUSED, 'This fare is no longer available, please search again'),
@@ -37,22 +34,7 @@ function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
-const cityNames = (c: (typeof FLIGHT_CITIES)[number]): City => ({
-  city_code: c.city_code,
-  name_cn: c.name_cn,
-  name_jp: c.name_jp,
-  name_en: c.name_en,
-});
-
 const flightBooking: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
-  app.get('/server/city-code', async (request) => {
-    const q = (text(request.query, 'q') ?? '').trim().toLowerCase();
-    if (!q) return [];
-    return FLIGHT_CITIES.filter((c) =>
-      [c.city_code, c.name_en, c.name_jp, c.name_cn].some((n) => n.toLowerCase().includes(q)),
-    ).map(cityNames);
-  });
-
   app.post('/v2/flight/booking', async (request) => {
     const user = me(request);
     const body = fieldsOf(request.body);
@@ -84,7 +66,7 @@ const flightBooking: FastifyPluginAsync<AreaOptions> = async (app, { state }) =>
     if (!phone) return BOOKING_REFUSALS.phone;
     if (!email) return BOOKING_REFUSALS.email;
 
-    const rate = Number(travelData(state).rate);
+    const rate = Number(state.area('travel').rate);
     const prices = typePrices(entry, rate);
     const codes = passengers.map((p) => ageCode(ageOf(p.birthday)));
     if (!codes.includes(3)) return BOOKING_REFUSALS.adult;
@@ -94,9 +76,9 @@ const flightBooking: FastifyPluginAsync<AreaOptions> = async (app, { state }) =>
 
     const row = parseFlight({ ...search, fareList: [fare] }, rate, 'en')[0];
     const first = row.flights[0];
-    const orders = (travelData(state).flight_orders[user.id] ??= []);
+    const orders = (state.area('travel').flight_orders[user.id] ??= []);
     const id =
-      Math.max(0, ...Object.values(travelData(state).flight_orders).flatMap((list) => list.map((o) => o.id))) + 1;
+      Math.max(0, ...Object.values(state.area('travel').flight_orders).flatMap((list) => list.map((o) => o.id))) + 1;
     const order: StoredFlightOrder = {
       id,
       order_status: 1,

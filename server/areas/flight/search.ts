@@ -6,7 +6,7 @@
  * search reply is kept under its `queryId`, so that a booking is priced from
  * the fare this back-end sent, never from the fare a client sends back.
  */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import type {
   FareBreakdown,
   FlightFare,
@@ -15,24 +15,16 @@ import type {
   FlightSearchReply,
   FlightSegment,
 } from '../../../src/providers/types.ts';
-import { fail, ok, REFUSED, text } from '../../core/http.ts';
-import { FLIGHT_CITIES, type FlightCity } from './flight-seed.ts';
+import { type AreaOptions, fail, ok, REFUSED, text } from '../../core/http.ts';
 import type { State } from '../../core/state.ts';
+import { TRAVEL_CITIES, type TravelCity } from '../travel/cities-seed.ts';
 
 /** Searches kept per run, the oldest dropped first. */
 const KEPT_SEARCHES = 200;
-const searches = new WeakMap<object, Map<string, FlightSearchReply>>();
-let nextQuery = 1;
-
-function keptOf(state: State): Map<string, FlightSearchReply> {
-  let kept = searches.get(state.db);
-  if (!kept) searches.set(state.db, (kept = new Map()));
-  return kept;
-}
 
 /** The search reply a `queryId` was given to, if this run still keeps it. */
 export function keptSearch(state: State, queryId: unknown): FlightSearchReply | undefined {
-  return keptOf(state).get(String(queryId));
+  return state.area('flightSearches').kept.get(String(queryId));
 }
 
 export const SEARCH_REFUSALS = {
@@ -68,7 +60,7 @@ interface CabinPrice {
 
 interface Leg {
   no: string;
-  to: FlightCity;
+  to: TravelCity;
   dep: string;
   arr: string;
   /** Days after the departure date. */
@@ -87,8 +79,8 @@ interface Route {
 const AIRLINE = { name: 'Kyv Air', logo: './assets/imgs/logo.png', craft: 'Airbus A350' };
 
 /** The itineraries between two cities: a nonstop, one stop and two stops, through cities other than the ends. */
-function routes(from: FlightCity, to: FlightCity): Route[] {
-  const via = FLIGHT_CITIES.filter((c) => c !== from && c !== to);
+function routes(from: TravelCity, to: TravelCity): Route[] {
+  const via = TRAVEL_CITIES.filter((c) => c !== from && c !== to);
   const [v1, v2] = via;
   return [
     {
@@ -141,8 +133,8 @@ function breakdown(
 
 /** The reply to a one-way search, or the refusal. */
 export function searchFlights(query: unknown): FlightSearchReply | ReturnType<typeof fail> {
-  const from = FLIGHT_CITIES.find((c) => c.city_code === text(query, 'dcityCode'));
-  const to = FLIGHT_CITIES.find((c) => c.city_code === text(query, 'acityCode'));
+  const from = TRAVEL_CITIES.find((c) => c.city_code === text(query, 'dcityCode'));
+  const to = TRAVEL_CITIES.find((c) => c.city_code === text(query, 'acityCode'));
   if (!from || !to) return SEARCH_REFUSALS.city;
   if (from === to) return SEARCH_REFUSALS.same;
   const date = text(query, 'dpartDate') ?? '';
@@ -214,18 +206,15 @@ export function searchFlights(query: unknown): FlightSearchReply | ReturnType<ty
   return reply;
 }
 
-/** The travel paths served here (no placeholder for them). */
-export const FLIGHT_SEARCH_PATHS: readonly string[] = ['/flight/inter/search', '/flight/inter/changeRule'];
-
-/** Registers the two flight routes on the travel back-end (behind its `lang` and session checks). */
-export function flightSearchRoutes(app: FastifyInstance, state: State): void {
+/** The two flight routes of the travel back-end (behind its `lang` and session checks). */
+const flightSearch: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.get('/flight/inter/search', async (request) => {
     const found = searchFlights(request.query);
     if (!('fareList' in found)) return found;
-    const kept = keptOf(state);
-    found.queryId = `Q${nextQuery++}`;
-    kept.set(String(found.queryId), found);
-    if (kept.size > KEPT_SEARCHES) kept.delete(kept.keys().next().value!);
+    const searches = state.area('flightSearches');
+    found.queryId = `Q${searches.next++}`;
+    searches.kept.set(String(found.queryId), found);
+    if (searches.kept.size > KEPT_SEARCHES) searches.kept.delete(searches.kept.keys().next().value!);
     return ok(found);
   });
 
@@ -234,4 +223,6 @@ export function flightSearchRoutes(app: FastifyInstance, state: State): void {
     if (!text(request.body, 'vendorId') || !ruleKey) return fail(REFUSED, 'vendorId and ruleKey are required');
     return ok({ ruleKey, refundable: false, change: 'It depends on the airline and its terms of service.' });
   });
-}
+};
+
+export default flightSearch;

@@ -1,11 +1,9 @@
 /**
- * Seed data of the hotel search: the cities (popular ones first), the hotels
- * of each city with their pictures (small drawings as SVG data addresses),
- * their room types and rate plans in the travel back-end's currency, and the
- * travellers saved on the demo account. Routes: `routes/travel-hotels.ts`.
+ * Seed data of the hotel search: the hotels of each travel city with their
+ * pictures (small drawings as SVG data addresses), their room types and rate
+ * plans in the travel back-end's currency. Routes: `hotels.ts`.
  */
-import type { City, HotelRoom, HotelSummary, RatePlan, UserContact } from '../../../src/providers/types.ts';
-import { FLIGHT_CITIES, flightTravellers } from '../flight/flight-seed.ts';
+import type { HotelRoom, HotelSummary, RatePlan } from '../../../src/providers/types.ts';
 
 export interface StoredHotel extends HotelSummary {
   city_code: string;
@@ -17,13 +15,7 @@ export interface StoredHotel extends HotelSummary {
 }
 
 export interface HotelData {
-  cities: City[];
-  /** City codes listed as popular, in order. */
-  popular: string[];
   hotels: StoredHotel[];
-  /** Travellers by owner id, in the order they were saved. */
-  contacts: Record<number, UserContact[]>;
-  nextContactId: number;
 }
 
 const PALETTE = ['#2f6f9f', '#9f5b2f', '#3f8f5f', '#7a4f9f', '#9f2f4f', '#4f7f8f'];
@@ -145,43 +137,7 @@ function hotels(): StoredHotel[] {
   return list;
 }
 
-/**
- * The hotel search data and the one store of saved travellers, which the
- * flight booking reads too; the demo account (`owner`) has six.
- */
-export function hotelSeed(owner: number): HotelData {
-  return {
-    cities: FLIGHT_CITIES.map(({ city_code, name_cn, name_jp, name_en }) => ({ city_code, name_cn, name_jp, name_en })),
-    popular: FLIGHT_CITIES.filter((c) => c.popular).map((c) => c.city_code),
-    hotels: hotels(),
-    contacts: {
-      [owner]: [
-        {
-          id: 1,
-          first_name: 'Taro',
-          last_name: 'Yamada',
-          passport_id: 'TK1234567',
-          area_code: '81',
-          phone_number: '09012345678',
-          email: 'taro@kyvmora.example',
-          is_self: 1,
-          birthday: '1990-04-01',
-          sex: 1,
-          country_id: 81,
-        },
-        {
-          id: 2,
-          first_name: 'Hanako',
-          last_name: 'Yamada',
-          passport_id: '',
-          area_code: '81',
-          phone_number: '',
-          email: '',
-          is_self: 0,
-        },
-        ...flightTravellers(3),
-      ],
-    },
-    nextContactId: 7,
-  };
+/** The hotels of the search. */
+export function hotelSeed(): HotelData {
+  return { hotels: hotels() };
 }

@@ -99,7 +99,7 @@ describe('hotel booking', () => {
   const booking = async (fields: Record<string, unknown> = {}) => {
     const rooms = await travel(`/hotel/rooms?hotelId=1001&checkin=${today}&checkout=${addDays(today, 2)}`);
     const plan = rooms.data[0].ratePlanInfo[0];
-    const rate = Number(app.standin.state.db.travel!.rate);
+    const rate = Number(app.standin.state.area('travel').rate);
     const perNight = Math.ceil(Math.trunc(plan.ratePrice) / rate) + Math.ceil(Math.trunc(plan.taxAndFeePrice) / rate);
     return post('/v2/hotel/booking', {
       hotelId: 1001,

@@ -63,24 +63,21 @@ export interface StoredLoan {
   margins: StoredMargin[];
 }
 
-/** A ledger entry of a loan: money in or out of the wallet, as the financial records list them. */
-export interface LoanLedgerRow {
-  /** From the ids of the financial records (`nextLedgerId`), so it is never the id of another row. */
-  id: number;
-  user_id: number;
-  /** 18 loan paid out or collateral released, 19 repayment or collateral locked. */
-  dir: 18 | 19;
-  inout: 0 | 1;
-  amount: string;
-  symbol: string;
-  type_en: string;
-  create_time: string;
-}
-
 export interface LoanSeed {
   borrow: BorrowConfig[];
   collateral: CollateralConfig[];
   loans: StoredLoan[];
+}
+
+/** The loan book: the seed as it changes, and the id of the next loan. */
+export interface LoanBook extends LoanSeed {
+  nextId: number;
+}
+
+/** The book as the stand-in starts it. */
+export function loanBook(now: number): LoanBook {
+  const seed = createLoanSeed(now);
+  return { ...seed, nextId: Math.max(0, ...seed.loans.map((l) => l.id)) + 1 };
 }
 
 const DAY = 24 * 60 * 60 * 1000;

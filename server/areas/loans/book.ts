@@ -1,7 +1,7 @@
 /**
  * The loan book of the stand-in, shared by the main API's loan routes
- * ("/v3/loan/...") and the second API's ("/loan/loan/..."). It lives beside
- * the state's records and is rebuilt with them on a reset. Interest accrues
+ * ("/v3/loan/...") and the second API's ("/loan/loan/..."), kept as the
+ * state's `loans` table (made afresh at a reset). Interest accrues
  * per day begun on the principal still owed; a repayment pays the whole
  * interest due. Money moves in the wallet: the borrowed coin is paid out and
  * repaid, the collateral locked and released.
@@ -11,47 +11,21 @@ import type {
   BorrowCoinConfig,
   ClosedLoanRow,
   CollateralCoinConfig,
+  FinancialRecord,
   LoanDetailRecord,
   LoanMarginRecord,
   LoanRepayRecord,
 } from '../../../src/providers/types.ts';
-import { nextLedgerId } from '../wallet/wallet.ts';
-import type { CoinRecord, Holding, State } from '../../core/state.ts';
-import { createLoanSeed, type LoanLedgerRow, type LoanSeed, type StoredLoan } from './book-seed.ts';
+import { addLedgerEntry } from '../../core/ledger.ts';
+import { amountText, holding } from '../../core/money.ts';
+import type { CoinRecord } from '../../core/records.ts';
+import type { State } from '../../core/state.ts';
+import { timeText } from '../../core/time.ts';
+import type { StoredLoan } from './book-seed.ts';
 
 const DAY = 24 * 60 * 60 * 1000;
 /** Amounts that differ by less than this are the same (the app sends 6 decimals). */
 const EPSILON = 5e-7;
-
-export interface LoanBook extends LoanSeed {
-  ledger: LoanLedgerRow[];
-  nextId: number;
-}
-
-// Keyed by the state's records: a reset replaces them, and the book with them.
-const books = new WeakMap<object, LoanBook>();
-
-export function bookOf(state: State, now = Date.now()): LoanBook {
-  let book = books.get(state.db);
-  if (!book) {
-    const seed = createLoanSeed(now);
-    book = { ...seed, ledger: [], nextId: Math.max(0, ...seed.loans.map((l) => l.id)) + 1 };
-    books.set(state.db, book);
-  }
-  return book;
-}
-
-/** Amounts as the servers send them: up to 8 decimals, no trailing zeros. */
-export function amountText(n: number): string {
-  const text = n.toFixed(8);
-  return text.replace(/0+$/, '').replace(/\.$/, '');
-}
-
-export function timeText(ms: number): string {
-  const d = new Date(ms);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
 
 function coin(state: State, id: number): CoinRecord {
   const found = state.coinById(id);
@@ -60,16 +34,6 @@ function coin(state: State, id: number): CoinRecord {
 }
 
 const priceOf = (state: State, id: number) => Number(coin(state, id).price);
-
-export function holding(state: State, userId: number, coinId: number): Holding {
-  const rows = state.holdingsOf(userId);
-  let row = rows.find((h) => h.coin_id === coinId);
-  if (!row) {
-    row = { coin_id: coinId, free: '0', locked: '0' };
-    rows.push(row);
-  }
-  return row;
-}
 
 export const freeOf = (state: State, userId: number, coinId: number) => Number(holding(state, userId, coinId).free);
 
@@ -80,17 +44,39 @@ function move(state: State, userId: number, coinId: number, freeBy: number, lock
   row.locked = amountText(Math.max(0, Number(row.locked) + lockedBy));
 }
 
-function ledger(state: State, userId: number, dir: 18 | 19, amount: number, coinId: number, kind: string, now: number) {
-  const book = bookOf(state);
-  book.ledger.push({
-    id: nextLedgerId(state),
-    user_id: userId,
+type Texts = Pick<FinancialRecord, 'type' | 'type_en' | 'type_jp'>;
+
+/**
+ * The kind texts of the loan book's rows of the financial records (`dir` 18
+ * and 19), by their English kind.
+ */
+export const LOAN_KIND_TEXTS = {
+  Loan: { type: '借款', type_en: 'Loan', type_jp: 'ローン' },
+  'Loan collateral': { type: '借款抵押', type_en: 'Loan collateral', type_jp: 'ローン担保' },
+  'Loan collateral released': { type: '抵押释放', type_en: 'Loan collateral released', type_jp: '担保解放' },
+  'Loan repayment': { type: '还款', type_en: 'Loan repayment', type_jp: 'ローン返済' },
+  'Loan margin': { type: '追加保证金', type_en: 'Loan margin', type_jp: '追加証拠金' },
+} satisfies Record<string, Texts>;
+
+type LoanKind = keyof typeof LOAN_KIND_TEXTS;
+
+/** A row of the financial records: 18 loan paid out or collateral released, 19 repayment or collateral locked. */
+function ledger(
+  state: State,
+  userId: number,
+  dir: 18 | 19,
+  amount: number,
+  coinId: number,
+  kind: LoanKind,
+  now: number,
+) {
+  addLedgerEntry(state, userId, {
     dir,
     inout: dir === 18 ? 1 : 0,
     amount: amountText(amount),
     symbol: coin(state, coinId).symbol,
-    type_en: kind,
     create_time: timeText(now),
+    ...LOAN_KIND_TEXTS[kind],
   });
 }
 
@@ -105,7 +91,7 @@ export function accrue(loan: StoredLoan, now = Date.now()): void {
 }
 
 export function collateralConfigOf(state: State, coinId: number) {
-  return bookOf(state).collateral.find((c) => c.coin_id === coinId);
+  return state.area('loans').collateral.find((c) => c.coin_id === coinId);
 }
 
 /** Owed now, in USDT, over the collateral's USDT value. */
@@ -130,14 +116,14 @@ export function minMargin(state: State, loan: StoredLoan): number {
 }
 
 export function loansOf(state: State, userId: number, status: 1 | 2, now = Date.now()): StoredLoan[] {
-  const list = bookOf(state, now).loans.filter((l) => l.user_id === userId && l.status === status);
+  const list = state.area('loans').loans.filter((l) => l.user_id === userId && l.status === status);
   for (const l of list) accrue(l, now);
   return list.sort((a, b) => b.created_at - a.created_at);
 }
 
 export function loanOf(state: State, userId: number, id: unknown, now = Date.now()): StoredLoan | undefined {
   const n = Number(id);
-  const found = bookOf(state, now).loans.find((l) => l.id === n && l.user_id === userId);
+  const found = state.area('loans').loans.find((l) => l.id === n && l.user_id === userId);
   if (found) accrue(found, now);
   return found;
 }
@@ -145,7 +131,7 @@ export function loanOf(state: State, userId: number, id: unknown, now = Date.now
 // ---- replies -----------------------------------------------------------------
 
 export function loanConfiguration(state: State) {
-  const book = bookOf(state);
+  const book = state.area('loans');
   const loan_configs: BorrowCoinConfig[] = book.borrow.map((b) => ({
     coin_id: b.coin_id,
     symbol: coin(state, b.coin_id).symbol,
@@ -253,7 +239,7 @@ export function pairOffered(state: State, borrowCoinId: number, collateralCoinId
 }
 
 export function createLoan(state: State, userId: number, req: NewLoan, now = Date.now()): Outcome {
-  const book = bookOf(state, now);
+  const book = state.area('loans');
   const config = book.borrow.find((b) => b.coin_id === req.borrowCoinId);
   if (!config) return refuse('This coin cannot be borrowed');
   const term = config.rates.find((r) => r.id === req.rateId);

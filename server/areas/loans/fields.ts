@@ -1,14 +1,10 @@
 /** Reading the loan requests' fields: amounts as decimal numbers or texts, ids as whole numbers. */
 import { fieldsOf } from '../../core/http.ts';
+import { COIN_DECIMALS, decimalOf } from '../../core/money.ts';
 
-const DECIMAL = /^\d+(\.\d+)?$/;
-
-/** A positive-or-zero decimal sent as a number or as text, else NaN. */
+/** A coin amount of at least 0 sent as a number or as text, with at most a coin's decimals, else NaN. */
 export function decimalField(source: unknown, name: string): number {
-  const value = fieldsOf(source)[name];
-  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
-  if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number(value.trim());
-  return NaN;
+  return decimalOf(fieldsOf(source)[name], COIN_DECIMALS);
 }
 
 /** A whole number sent as a number or as digits, else NaN. */

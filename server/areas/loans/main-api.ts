@@ -1,22 +1,13 @@
 /**
  * The main API's loan endpoints: the loan configuration, the borrow quote,
  * the active loans and the repayment quote. The loans themselves are made,
- * repaid and topped up on the second API (routes/second-loans.ts).
+ * repaid and topped up on the second API (second-api.ts).
  */
 import type { FastifyPluginAsync } from 'fastify';
 import type { ActiveLoanList, BorrowQuote, LoanConfiguration, RepayQuote } from '../../../src/providers/types.ts';
 import { type AreaOptions, fail, me, ok, REFUSED, text } from '../../core/http.ts';
-import {
-  activeLoanRow,
-  amountText,
-  bookOf,
-  collateralConfigOf,
-  freeOf,
-  loanConfiguration,
-  loanOf,
-  loansOf,
-  pairOffered,
-} from './book.ts';
+import { amountText } from '../../core/money.ts';
+import { activeLoanRow, collateralConfigOf, freeOf, loanConfiguration, loanOf, loansOf, pairOffered } from './book.ts';
 import { idField } from './fields.ts';
 
 const loans: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
@@ -27,7 +18,7 @@ const loans: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const user = me(request);
     const borrow = state.db.coins.find((c) => c.symbol === text(request.body, 'coin'));
     const collateral = state.db.coins.find((c) => c.symbol === text(request.body, 'collateralCoin'));
-    const config = bookOf(state).borrow.find((b) => b.coin_id === borrow?.id);
+    const config = state.area('loans').borrow.find((b) => b.coin_id === borrow?.id);
     if (!borrow || !collateral || !config || !pairOffered(state, borrow.id, collateral.id)) {
       return fail(REFUSED, 'This pair cannot be borrowed');
     }

@@ -3,7 +3,8 @@
  * path "/loan" and the service's "/loan/..." paths): making a loan, its
  * detail and histories, repayment of one or several loans, margin top-ups
  * and the finished loans page by page. Every route needs the session in
- * `Authorization`; money moves check the security password.
+ * `Authorization` (the second API's checks, app.ts); money moves check the
+ * security password.
  */
 import type { FastifyPluginAsync } from 'fastify';
 import type {
@@ -13,10 +14,11 @@ import type {
   LoanRepayRecord,
   MinMarginQuote,
 } from '../../../src/providers/types.ts';
-import { type AreaOptions, fail, fieldsOf, me, ok, REFUSED, requiredFields, sessionGuard } from '../../core/http.ts';
+import { type AreaOptions, fail, fieldsOf, me, ok, REFUSED } from '../../core/http.ts';
+import { amountText } from '../../core/money.ts';
+import { afterPayCode } from '../../core/pay-code.ts';
 import {
   addMargin,
-  amountText,
   closedLoanRow,
   createLoan,
   detailRecord,
@@ -29,82 +31,80 @@ import {
   type Outcome,
 } from './book.ts';
 import { decimalField, idField } from './fields.ts';
-import { checkPayCode } from '../account/sign-up.ts';
 
-const BAD_PAY_CODE = fail(REFUSED, 'Incorrect security password');
 const NOT_FOUND = fail(REFUSED, 'Loan not found');
 const MAX_PAGE_SIZE = 50;
 
 const answer = (outcome: Outcome) => (outcome.ok ? ok() : fail(REFUSED, outcome.msg));
 
 const secondLoans: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
-  app.addHook('preHandler', sessionGuard(state));
-  app.addHook('preHandler', requiredFields);
-
   app.post(
-    '/create2',
+    '/loan/create2',
     { config: { required: ['borrowCoinId', 'amount', 'coinId', 'coinAmount', 'rateId', 'pwd'] } },
     async (request) => {
       const user = me(request);
       const body = request.body;
-      if (!(await checkPayCode(user, fieldsOf(body)['pwd']))) return BAD_PAY_CODE;
-      const amount = decimalField(body, 'amount');
-      const coinAmount = decimalField(body, 'coinAmount');
-      if (Number.isNaN(amount) || Number.isNaN(coinAmount)) return fail(REFUSED, 'Please enter the amount');
-      return answer(
-        createLoan(state, user.id, {
-          borrowCoinId: idField(body, 'borrowCoinId'),
-          amount,
-          collateralCoinId: idField(body, 'coinId'),
-          collateralAmount: coinAmount,
-          rateId: idField(body, 'rateId'),
-        }),
-      );
+      return afterPayCode(user, fieldsOf(body)['pwd'], () => {
+        const amount = decimalField(body, 'amount');
+        const coinAmount = decimalField(body, 'coinAmount');
+        if (Number.isNaN(amount) || Number.isNaN(coinAmount)) return fail(REFUSED, 'Please enter the amount');
+        return answer(
+          createLoan(state, user.id, {
+            borrowCoinId: idField(body, 'borrowCoinId'),
+            amount,
+            collateralCoinId: idField(body, 'coinId'),
+            collateralAmount: coinAmount,
+            rateId: idField(body, 'rateId'),
+          }),
+        );
+      });
     },
   );
 
-  app.get('/detail2', { config: { required: ['loanId'] } }, async (request) => {
+  app.get('/loan/detail2', { config: { required: ['loanId'] } }, async (request) => {
     const loan = loanOf(state, me(request).id, idField(request.query, 'loanId'));
     return loan ? ok<LoanDetailRecord>(detailRecord(state, loan)) : NOT_FOUND;
   });
 
-  app.get('/repay/history', { config: { required: ['loanId'] } }, async (request) => {
+  app.get('/loan/repay/history', { config: { required: ['loanId'] } }, async (request) => {
     const loan = loanOf(state, me(request).id, idField(request.query, 'loanId'));
     return loan ? ok<LoanRepayRecord[]>(repayRecords(loan)) : NOT_FOUND;
   });
 
-  app.get('/margin/history', { config: { required: ['loanId'] } }, async (request) => {
+  app.get('/loan/margin/history', { config: { required: ['loanId'] } }, async (request) => {
     const loan = loanOf(state, me(request).id, idField(request.query, 'loanId'));
     return loan ? ok<LoanMarginRecord[]>(marginRecords(loan)) : NOT_FOUND;
   });
 
   /** One loan by `amount` of principal, or several (`amount` 1) settled in full. */
-  app.post('/repay', { config: { required: ['amount', 'pwd'] } }, async (request) => {
+  app.post('/loan/repay', { config: { required: ['amount', 'pwd'] } }, async (request) => {
     const user = me(request);
     const body = fieldsOf(request.body);
-    if (!(await checkPayCode(user, body['pwd']))) return BAD_PAY_CODE;
-    const ids = body['loanIds'];
-    if (!Array.isArray(ids) || ids.length === 0) return fail(REFUSED, 'loanIds is required');
-    const amount = decimalField(body, 'amount');
-    if (Number.isNaN(amount)) return fail(REFUSED, 'Please enter the amount');
-    return answer(repay(state, user.id, ids, amount));
+    return afterPayCode(user, body['pwd'], () => {
+      const ids = body['loanIds'];
+      if (!Array.isArray(ids) || ids.length === 0) return fail(REFUSED, 'loanIds is required');
+      const amount = decimalField(body, 'amount');
+      if (Number.isNaN(amount)) return fail(REFUSED, 'Please enter the amount');
+      return answer(repay(state, user.id, ids, amount));
+    });
   });
 
-  app.get('/collateral/minMargin2', { config: { required: ['loanId'] } }, async (request) => {
+  app.get('/loan/collateral/minMargin2', { config: { required: ['loanId'] } }, async (request) => {
     const loan = loanOf(state, me(request).id, idField(request.query, 'loanId'));
     return loan ? ok<MinMarginQuote>({ amount: amountText(minMargin(state, loan)) }) : NOT_FOUND;
   });
 
-  app.post('/margin2', { config: { required: ['loanId', 'amount', 'pwd'] } }, async (request) => {
+  app.post('/loan/margin2', { config: { required: ['loanId', 'amount', 'pwd'] } }, async (request) => {
     const user = me(request);
     const body = request.body;
-    if (!(await checkPayCode(user, fieldsOf(body)['pwd']))) return BAD_PAY_CODE;
-    const amount = decimalField(body, 'amount');
-    if (Number.isNaN(amount)) return fail(REFUSED, 'Please enter the amount');
-    return answer(addMargin(state, user.id, idField(body, 'loanId'), amount));
+    return afterPayCode(user, fieldsOf(body)['pwd'], () => {
+      const amount = decimalField(body, 'amount');
+      if (Number.isNaN(amount)) return fail(REFUSED, 'Please enter the amount');
+      return answer(addMargin(state, user.id, idField(body, 'loanId'), amount));
+    });
   });
 
-  app.get('/history2', { config: { required: ['page', 'pageSize'] } }, async (request) => {
+  app.get('/loan/history2', { config: { required: ['page', 'pageSize'] } }, async (request) => {
     const page = idField(request.query, 'page');
     const size = idField(request.query, 'pageSize');
     if (!(page >= 1) || !(size >= 1) || size > MAX_PAGE_SIZE) return fail(REFUSED, 'Invalid page');

@@ -1,51 +1,26 @@
 /**
- * What the mining and staking routes of both back-ends share: their tables,
- * the pay coins, the security-password check and moving coin in and out of
- * the user's wallet, with its row in the financial records.
+ * What the mining and staking routes of both back-ends share: the pay coins,
+ * ids of new holdings and orders, and moving coin in and out of the user's
+ * wallet with its row in the financial records.
  */
-import type { State, UserRecord, CoinRecord } from '../../core/state.ts';
-import type { MiningTables } from './mining-seed.ts';
 import { type Envelope, fail, REFUSED } from '../../core/http.ts';
-import { checkPayCode } from '../account/sign-up.ts';
-import { addLedgerEntry } from '../wallet/wallet.ts';
+import { addLedgerEntry } from '../../core/ledger.ts';
+import { COIN_DECIMALS, debit, decimalOf, deposit } from '../../core/money.ts';
+import type { CoinRecord, UserRecord } from '../../core/records.ts';
+import type { State } from '../../core/state.ts';
 
 export const USDT_ID = 5;
 
-export const WRONG_PAY_CODE = fail(REFUSED, 'Incorrect security password');
-export const NO_PAY_CODE = fail(REFUSED, 'Please set a security password first');
 export const NO_COIN = fail(REFUSED, 'Please choose a payment coin');
-export const LOW_BALANCE = fail(REFUSED, 'Insufficient balance');
-
-export function miningOf(state: State): MiningTables {
-  return (state.db.mining ??= {
-    miners: [],
-    agent_codes: {},
-    holdings: {},
-    orders: {},
-    funds: { fixed: [], flexible: [] },
-    fund_holdings: {},
-    next_id: 1000,
-  });
-}
 
 export function nextId(state: State): number {
-  return miningOf(state).next_id++;
-}
-
-/** The refusal for a missing or wrong security password, or nothing when it is right. */
-export async function payCodeRefusal(user: UserRecord, code: unknown): Promise<Envelope<never> | undefined> {
-  if (!user.pay_code_hash) return NO_PAY_CODE;
-  return (await checkPayCode(user, code)) ? undefined : WRONG_PAY_CODE;
+  return state.area('mining').next_id++;
 }
 
 /** A pay coin by its id as sent (a number or its decimal text). */
 export function payCoin(state: State, id: unknown): CoinRecord | undefined {
   const n = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : NaN;
   return state.coinById(n);
-}
-
-export function coinBySymbol(state: State, symbol: string): CoinRecord | undefined {
-  return state.db.coins.find((c) => c.symbol === symbol);
 }
 
 /** A USDT amount in `coin`, at its price less the 1 % the purchases and electricity charge. */
@@ -84,24 +59,6 @@ function record(state: State, user: UserRecord, coin: CoinRecord, amount: number
   });
 }
 
-/** Takes `amount` of `coin` from the user's available balance; the refusal when it is short. */
-export function debit(state: State, user: UserRecord, coin: CoinRecord, amount: number): Envelope<never> | undefined {
-  if (!(amount > 0) || !Number.isFinite(amount)) return fail(REFUSED, 'Invalid amount');
-  const held = state.holdingsOf(user.id).find((h) => h.coin_id === coin.id);
-  const free = held ? Number(held.free) : 0;
-  if (!held || round8(free) < round8(amount)) return LOW_BALANCE;
-  held.free = String(round8(free - amount));
-  return undefined;
-}
-
-/** Adds `amount` of `coin` to the user's available balance. */
-export function deposit(state: State, user: UserRecord, coin: CoinRecord, amount: number): void {
-  const holdings = state.holdingsOf(user.id);
-  let held = holdings.find((h) => h.coin_id === coin.id);
-  if (!held) holdings.push((held = { coin_id: coin.id, free: '0', locked: '0' }));
-  held.free = String(round8(Number(held.free) + amount));
-}
-
 /**
  * Takes `amount` of `coin` from the user's available balance and writes the
  * ledger row of `kind`; the refusal when it is short.
@@ -131,19 +88,10 @@ export function wholeNumber(value: unknown): number {
   return /^\d+$/.test(text) && Number(text) >= 1 ? Number(text) : NaN;
 }
 
-/** A positive decimal from a JSON number or its text, else NaN. */
+/** A positive coin amount from a JSON number or its text, with at most a coin's decimals, else NaN. */
 export function positiveDecimal(value: unknown): number {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^\d+(\.\d+)?$/.test(text) && Number(text) > 0 ? Number(text) : NaN;
-}
-
-/** Local time as "YYYY-MM-DD HH:mm:ss". */
-export function stamp(date = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
-    `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
-  );
+  const n = decimalOf(value, COIN_DECIMALS);
+  return n > 0 ? n : NaN;
 }
 
 /** Eight decimals, as the servers send coin amounts. */

@@ -2,36 +2,18 @@
  * The second back-end's mining routes ("/miner/..." under its "/loan" base
  * path): the products, the agent code, purchases, holdings with their
  * earnings, the purchase orders and the electricity renewals. Behind the
- * session in `Authorization`; payments check the security password and take
- * the coin from the wallet.
+ * session in `Authorization` (the second API's checks, app.ts); payments
+ * check the security password and take the coin from the wallet.
  */
 import type { FastifyPluginAsync } from 'fastify';
 import type { MiningHolding, MiningHoldings, MiningOrderPage, MiningProduct } from '../../../src/providers/types.ts';
+import type { CoinRecord, UserRecord } from '../../core/records.ts';
 import type { StoredMiner } from './mining-seed.ts';
-import {
-  type AreaOptions,
-  fail,
-  fieldsOf,
-  me,
-  ok,
-  REFUSED,
-  requiredFields,
-  sessionGuard,
-  text,
-} from '../../core/http.ts';
-import {
-  charge,
-  coinBySymbol,
-  dec8,
-  miningOf,
-  NO_COIN,
-  nextId,
-  payCodeRefusal,
-  payCoin,
-  stamp,
-  usdtIn,
-  wholeNumber,
-} from './money.ts';
+import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
+import { coinBySymbol } from '../../core/money.ts';
+import { afterPayCode } from '../../core/pay-code.ts';
+import { timeText } from '../../core/time.ts';
+import { charge, dec8, NO_COIN, nextId, payCoin, usdtIn, wholeNumber } from './money.ts';
 
 export const ELECTRIC_DAYS = [90, 180, 360];
 
@@ -53,15 +35,12 @@ function detailed(miner: StoredMiner): MiningProduct {
 }
 
 const secondMining: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
-  app.addHook('preHandler', sessionGuard(state));
-  app.addHook('preHandler', requiredFields);
-
   const minerById = (id: unknown) => {
     const n = typeof id === 'number' ? id : Number(id);
-    return miningOf(state).miners.find((m) => m.id === n);
+    return state.area('mining').miners.find((m) => m.id === n);
   };
 
-  app.get('/miner/list', async () => ok(miningOf(state).miners.map(listed)));
+  app.get('/miner/list', async () => ok(state.area('mining').miners.map(listed)));
 
   app.get('/miner/detail', { config: { required: ['minerId'] } }, async (request) => {
     const miner = minerById(text(request.query, 'minerId'));
@@ -69,29 +48,23 @@ const secondMining: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
   });
 
   app.get('/miner/inviteCode', async (request) =>
-    ok<string | number>(miningOf(state).agent_codes[me(request).id] ?? 0),
+    ok<string | number>(state.area('mining').agent_codes[me(request).id] ?? 0),
   );
 
-  app.post('/miner/buy', { config: { required: ['minerId', 'coinId', 'quantity', 'payCode'] } }, async (request) => {
-    const user = me(request);
-    const body = fieldsOf(request.body);
-    const miner = minerById(body['minerId']);
-    if (!miner) return NO_PRODUCT;
-    if (miner.status !== 1 || miner.remainQuantity <= 0) return SOLD_OUT;
-    const quantity = wholeNumber(body['quantity']);
-    if (Number.isNaN(quantity)) return fail(REFUSED, 'The quantity must be a whole number');
-    if (quantity < miner.minQuantity) return fail(REFUSED, `The minimum purchase quantity is ${miner.minQuantity}`);
-    if (quantity > miner.remainQuantity) return fail(REFUSED, `Only ${miner.remainQuantity} ${miner.unit} remain`);
-    const coin = payCoin(state, body['coinId']);
-    if (!coin) return NO_COIN;
-    const refusal = await payCodeRefusal(user, body['payCode']);
-    if (refusal) return refusal;
+  /** Takes the payment and adds the purchase to the holding and the orders. */
+  const buy = (
+    user: UserRecord,
+    miner: StoredMiner,
+    quantity: number,
+    coin: CoinRecord,
+    body: Record<string, unknown>,
+  ): Envelope => {
     const usdt = Number(Number(miner.price).toFixed(2)) * quantity;
     const paid = usdtIn(coin, usdt);
     const short = charge(state, user, coin, paid, 'purchase');
     if (short) return short;
 
-    const tables = miningOf(state);
+    const tables = state.area('mining');
     const agent = text(body, 'inviteCode')?.trim();
     if (agent && tables.agent_codes[user.id] === undefined) tables.agent_codes[user.id] = agent;
     miner.remainQuantity -= quantity;
@@ -136,15 +109,36 @@ const secondMining: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
       payBy: coin.symbol,
       payAmount: coin.id === 5 ? usdt.toFixed(2) : paid.toFixed(6),
       orderNo: `M${String(id).padStart(10, '0')}`,
-      createTime: stamp(),
+      createTime: timeText(),
       isPledge: Number(miner.pledgePrice) > 0 ? 0 : 1,
       pledgeAmount: '0',
     });
     return ok();
+  };
+
+  app.post('/miner/buy', { config: { required: ['minerId', 'coinId', 'quantity', 'payCode'] } }, async (request) => {
+    const user = me(request);
+    const body = fieldsOf(request.body);
+    const miner = minerById(body['minerId']);
+    if (!miner) return NO_PRODUCT;
+    const quantity = wholeNumber(body['quantity']);
+    /** The product's stock and the quantity's bounds, before the password and once it is proved. */
+    const check = (): Envelope<never> | undefined => {
+      if (miner.status !== 1 || miner.remainQuantity <= 0) return SOLD_OUT;
+      if (Number.isNaN(quantity)) return fail(REFUSED, 'The quantity must be a whole number');
+      if (quantity < miner.minQuantity) return fail(REFUSED, `The minimum purchase quantity is ${miner.minQuantity}`);
+      if (quantity > miner.remainQuantity) return fail(REFUSED, `Only ${miner.remainQuantity} ${miner.unit} remain`);
+      return undefined;
+    };
+    const early = check();
+    if (early) return early;
+    const coin = payCoin(state, body['coinId']);
+    if (!coin) return NO_COIN;
+    return afterPayCode(user, body['payCode'], () => check() ?? buy(user, miner, quantity, coin, body));
   });
 
   app.get('/miner/minerOrders', async (request) => {
-    const holdings = miningOf(state).holdings[me(request).id] ?? [];
+    const holdings = state.area('mining').holdings[me(request).id] ?? [];
     const total = holdings.reduce(
       (sum, h) => sum + Number(h.totalEarnings) * Number(coinBySymbol(state, h.coinName)?.price ?? 0),
       0,
@@ -156,7 +150,7 @@ const secondMining: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     const page = wholeNumber(text(request.query, 'page'));
     const size = wholeNumber(text(request.query, 'pageSize'));
     if (Number.isNaN(page) || Number.isNaN(size)) return fail(REFUSED, 'Invalid page');
-    const all = miningOf(state).orders[me(request).id] ?? [];
+    const all = state.area('mining').orders[me(request).id] ?? [];
     const rows = all.slice((page - 1) * size, page * size).map(
       // eslint-disable-next-line @typescript-eslint/no-unused-vars
       ({ id, minerId, holdingId, isPledge, pledgeAmount, ...row }) => row,
@@ -170,7 +164,7 @@ const secondMining: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     async (request) => {
       const user = me(request);
       const body = fieldsOf(request.body);
-      const holding = (miningOf(state).holdings[user.id] ?? []).find(
+      const holding = (state.area('mining').holdings[user.id] ?? []).find(
         (h) => h.id === Number(body['orderId']) && h.minerId === Number(body['minerId']),
       );
       if (!holding) return NO_HOLDING;
@@ -180,13 +174,13 @@ const secondMining: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
       if (!(price > 0)) return fail(REFUSED, 'This holding pays no electricity');
       const coin = payCoin(state, body['coinId']);
       if (!coin) return NO_COIN;
-      const refusal = await payCodeRefusal(user, body['payCode']);
-      if (refusal) return refusal;
-      const usdt = price * Math.trunc(holding.quantity) * days;
-      const short = charge(state, user, coin, usdtIn(coin, usdt), 'electricity');
-      if (short) return short;
-      holding.leftElectricDays += days;
-      return ok();
+      return afterPayCode(user, body['payCode'], () => {
+        const usdt = price * Math.trunc(holding.quantity) * days;
+        const short = charge(state, user, coin, usdtIn(coin, usdt), 'electricity');
+        if (short) return short;
+        holding.leftElectricDays += days;
+        return ok();
+      });
     },
   );
 };

@@ -1,13 +1,11 @@
 /**
  * The games' seed: the games list, the weekly card lottery (its drawn periods,
  * the coming one and the demo account's tickets) and the dice game's odds,
- * stake bounds and daily plays with the demo account's past plays. These
- * records live in a book beside the state's records (`gamesOf`), rebuilt with
- * them on a reset. Every draw takes its numbers from the book's `random`,
+ * stake bounds and daily plays with the demo account's past plays: the
+ * state's `games` table, made afresh at a reset. Every draw takes its numbers from the book's `random`,
  * a seeded sequence, so a run of the stand-in is repeatable.
  */
 import type { DiceHistoryRow, DiceOdds, GameEntry } from '../../../src/providers/types.ts';
-import type { State } from '../../core/state.ts';
 
 export const DEMO_ID = 1;
 export const LOTTERY_ID = 1;
@@ -111,7 +109,7 @@ export function nextDrawTime(now: number): number {
 
 const c = (rank: number, suit: number): StoredCard => ({ rank, suit });
 
-function createGamesBook(): GamesBook {
+export function createGamesBook(): GamesBook {
   const now = Math.floor(Date.now() / 1000);
   const next = nextDrawTime(now);
   const history: DiceHistoryRow[] = [];
@@ -143,16 +141,4 @@ function createGamesBook(): GamesBook {
     plays: {},
     next_nonce: 1,
   };
-}
-
-// Keyed by the state's records: a reset replaces them, and the book with them.
-const books = new WeakMap<object, GamesBook>();
-
-export function gamesOf(state: State): GamesBook {
-  let book = books.get(state.db);
-  if (!book) {
-    book = createGamesBook();
-    books.set(state.db, book);
-  }
-  return book;
 }

@@ -2,11 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DicePlay, DiceOutcome, LotteryPeriods, TicketGroup } from '../../../src/providers/types.ts';
 import { buildApp } from '../../app.ts';
-import { DICE_PLAYS_PER_DAY, gamesOf, nextDrawTime } from './games-seed.ts';
+import { DICE_PLAYS_PER_DAY, nextDrawTime } from './games-seed.ts';
 import { DEMO } from '../../core/seed.ts';
-import { timeText } from '../loans/book.ts';
+import { NO_PAY_CODE } from '../../core/pay-code.ts';
+import { timeText } from '../../core/time.ts';
 import { raf } from '../../core/testing.ts';
-import { walletOf } from '../wallet/wallet.ts';
 import { FOUR_CARDS, matchLevel, NO_PLAYS, PLAY_MISMATCH, PLAY_RECORDED, SALES_CLOSED } from './games.ts';
 
 const PIN = '135790';
@@ -35,7 +35,7 @@ const deck = (payCode = PIN) => ({
   third: card(7, 2),
   fourth: card(2, 3),
 });
-const ledger = () => walletOf(app.standin.state).ledger[DEMO.id] ?? [];
+const ledger = () => app.standin.state.area('ledger').rows[DEMO.id] ?? [];
 
 describe('card lottery', () => {
   it.each([
@@ -52,7 +52,7 @@ describe('card lottery', () => {
   });
 
   it('buys a ticket of four cards with the security password, charging the price', async () => {
-    expect((await post('/v3/game/lottery-buy', deck())).body.msg).toBe('Please set a security password first');
+    expect((await post('/v3/game/lottery-buy', deck())).body.msg).toBe(NO_PAY_CODE.msg);
     await post('/v1/user/setcode', { code: PIN });
     expect((await post('/v3/game/lottery-buy', deck('000000'))).body.msg).toBe('Incorrect security password');
     const three = { ...deck(), fourth: { value: 0, text: '', color: 0 } };
@@ -67,7 +67,7 @@ describe('card lottery', () => {
 
   it('stops sales three hours before the draw and draws a period whose time has passed', async () => {
     await post('/v1/user/setcode', { code: PIN });
-    const book = gamesOf(app.standin.state);
+    const book = app.standin.state.area('games');
     const next = book.periods.find((p) => !p.result)!;
     next.draw_time = Math.floor(Date.now() / 1000) + 3 * 3600 - 5;
     expect((await post('/v3/game/lottery-buy', deck())).body).toEqual(SALES_CLOSED);
@@ -98,7 +98,7 @@ describe('dice game', () => {
     nonce,
   });
   const draw = async (win: boolean) => {
-    gamesOf(app.standin.state).random = () => (win ? 0 : 0.99);
+    app.standin.state.area('games').random = () => (win ? 0 : 0.99);
     return (await post('/v3/game/just-joke', { amount: '19.50' })).body.data as DiceOutcome;
   };
 
@@ -136,7 +136,7 @@ describe('dice game', () => {
 
   it("refuses a draw beyond the balance or the day's plays", async () => {
     expect((await post('/v3/game/just-joke', { amount: '100000.00' })).body.msg).toBe('Insufficient balance');
-    gamesOf(app.standin.state).plays[`${DEMO.id}:${timeText(Date.now()).slice(0, 10)}`] = DICE_PLAYS_PER_DAY;
+    app.standin.state.area('games').plays[`${DEMO.id}:${timeText(Date.now()).slice(0, 10)}`] = DICE_PLAYS_PER_DAY;
     expect(((await get('/v3/game/config')).body.data as { remain: number }).remain).toBe(0);
     expect((await post('/v3/game/just-joke', { amount: '19.50' })).body).toEqual(NO_PLAYS);
   });

@@ -5,12 +5,10 @@
  * dice game, whose draw ("/v3/game/just-joke") the server decides and whose
  * order ("/v3/game/order") settles the stake in MORA and counts the day's
  * plays, with the plays page by page ("/v3/game/history"). A period whose
- * draw time has passed is drawn at the next request. Also one coin's balance
- * ("/v3/user/balance") where no other area answers it.
+ * draw time has passed is drawn at the next request.
  */
 import type { FastifyPluginAsync } from 'fastify';
 import type {
-  CoinBalance,
   DiceConfig,
   DiceHistoryPage,
   DiceOutcome,
@@ -31,7 +29,6 @@ import {
   LOTTERY,
   LOTTERY_ID,
   SALES_CLOSE_SECONDS,
-  gamesOf,
   nextDrawTime,
   type GamesBook,
   type StoredCard,
@@ -39,10 +36,12 @@ import {
   type StoredTicket,
 } from './games-seed.ts';
 import { type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
-import { amountText, timeText } from '../loans/book.ts';
-import type { State, UserRecord } from '../../core/state.ts';
-import { coinBySymbol, debit, deposit, payCodeRefusal } from '../mining/money.ts';
-import { addLedgerEntry } from '../wallet/wallet.ts';
+import { addLedgerEntry } from '../../core/ledger.ts';
+import { amountText, coinBySymbol, debit, deposit } from '../../core/money.ts';
+import { afterPayCode } from '../../core/pay-code.ts';
+import type { UserRecord } from '../../core/records.ts';
+import type { State } from '../../core/state.ts';
+import { timeText } from '../../core/time.ts';
 
 export const UNKNOWN_GAME = fail(REFUSED, 'Unknown game');
 export const FOUR_CARDS = fail(REFUSED, 'Please choose four cards');
@@ -200,7 +199,7 @@ function moraBalance(state: State, user: UserRecord): number {
 }
 
 const games: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
-  const book = () => gamesOf(state);
+  const book = () => state.area('games');
 
   app.get('/v3/game/list', async () => {
     const [first, second, third, fourth] = LOTTERY.prizes;
@@ -245,23 +244,23 @@ const games: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (body['gid'] !== LOTTERY_ID && body['gid'] !== String(LOTTERY_ID)) return UNKNOWN_GAME;
     const cards = ['first', 'second', 'third', 'fourth'].map((k) => deckCard(body[k]));
     if (cards.some((x) => !x)) return FOUR_CARDS;
-    const refusal = await payCodeRefusal(user, body['payCode']);
-    if (refusal) return refusal;
-    const period = b.periods.find((p) => !p.result);
-    if (!period || period.draw_time - nowSeconds() <= SALES_CLOSE_SECONDS) return SALES_CLOSED;
-    const coin = coinBySymbol(state, LOTTERY.currency);
-    if (!coin) return LOW_BALANCE;
-    const short = debit(state, user, coin, Number(LOTTERY.price));
-    if (short) return LOW_BALANCE;
-    addLedgerEntry(state, user.id, {
-      dir: 21,
-      inout: 0,
-      amount: amountText(Number(LOTTERY.price)),
-      symbol: coin.symbol,
-      ...GAME_KINDS.ticket,
+    return afterPayCode(user, body['payCode'], () => {
+      const period = b.periods.find((p) => !p.result);
+      if (!period || period.draw_time - nowSeconds() <= SALES_CLOSE_SECONDS) return SALES_CLOSED;
+      const coin = coinBySymbol(state, LOTTERY.currency);
+      if (!coin) return LOW_BALANCE;
+      const short = debit(state, user, coin, Number(LOTTERY.price));
+      if (short) return LOW_BALANCE;
+      addLedgerEntry(state, user.id, {
+        dir: 21,
+        inout: 0,
+        amount: amountText(Number(LOTTERY.price)),
+        symbol: coin.symbol,
+        ...GAME_KINDS.ticket,
+      });
+      b.tickets.push({ user_id: user.id, period: period.no, cards: cards as StoredCard[] });
+      return ok();
     });
-    b.tickets.push({ user_id: user.id, period: period.no, cards: cards as StoredCard[] });
-    return ok();
   });
 
   /** The user's tickets grouped by period, the newest period first. */
@@ -395,16 +394,6 @@ const games: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       page: from + DICE_PAGE_SIZE < rows.length ? page + 1 : 0,
     });
   });
-
-  // One coin's balance: a wallet path, the wallet's own route wins where it exists.
-  if (!app.hasRoute({ method: 'GET', url: app.prefix + '/v3/user/balance' })) {
-    app.get('/v3/user/balance', { config: { required: ['symbol'] } }, async (request) => {
-      const coin = coinBySymbol(state, text(request.query, 'symbol') ?? '');
-      if (!coin) return fail(REFUSED, 'Unknown coin');
-      const held = state.holdingsOf(me(request).id).find((h) => h.coin_id === coin.id);
-      return ok<CoinBalance>({ free: held?.free ?? '0' });
-    });
-  }
 };
 
 export default games;

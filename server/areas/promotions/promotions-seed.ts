@@ -1,12 +1,11 @@
 /**
  * The promotions' seed: invitation codes, the demo account's invited friends
  * and coupons, the running prize draw and the demo account's past entries.
- * These records live in a book beside the state's records (`promotionsOf`),
- * rebuilt with them on a reset; the invitation text ("invite_desc") goes
+ * These are the state's `promotions` table, made afresh at a reset; the invitation text ("invite_desc") goes
  * into the server settings through `addPromotionSeed`.
  */
 import type { Coupon, InvitedFriend } from '../../../src/providers/types.ts';
-import type { SeedData, State } from '../../core/state.ts';
+import type { SeedData } from '../../core/records.ts';
 
 export const DEMO_ID = 1;
 export const PEER_ID = 2;
@@ -49,18 +48,6 @@ export interface StoredEntry {
   shipping?: { first_name: string; last_name: string; zip_code: string; address: string; phone_number: string };
 }
 
-/** A row of money moved by a promotion, as the financial records would list it. */
-export interface PromotionLedgerRow {
-  id: number;
-  user_id: number;
-  coin_id: number;
-  /** Negative: paid out of the wallet. */
-  amount: string;
-  kind: 'Prize draw entry' | 'Prize shipping';
-  lottery_id: number;
-  create_time: string;
-}
-
 export interface SentInvitation {
   user_id: number;
   via: 'sms' | 'mail';
@@ -79,7 +66,6 @@ export interface PromotionBook {
   running: number;
   entries: StoredEntry[];
   invitations: SentInvitation[];
-  ledger: PromotionLedgerRow[];
 }
 
 /** The invitation code of a user: fixed per account, so links stay valid. */
@@ -228,20 +214,7 @@ export function createPromotionBook(): PromotionBook {
     running: 7,
     entries: structuredClone(ENTRIES),
     invitations: [],
-    ledger: [],
   };
-}
-
-// Keyed by the state's records: a reset replaces them, and the book with them.
-const books = new WeakMap<object, PromotionBook>();
-
-export function promotionsOf(state: State): PromotionBook {
-  let book = books.get(state.db);
-  if (!book) {
-    book = createPromotionBook();
-    books.set(state.db, book);
-  }
-  return book;
 }
 
 /** The invitation text of the invitation screen, HTML per language group. */

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../../app.ts';
-import { inviteCodeOf, promotionsOf } from './promotions-seed.ts';
+import { inviteCodeOf } from './promotions-seed.ts';
 import { DEMO, DEMO_PEER } from '../../core/seed.ts';
 import { raf } from '../../core/testing.ts';
-import { NO_PAY_CODE, WRONG_PAY_CODE } from '../cards/cards.ts';
+import { ledgerOf } from '../../core/ledger.ts';
+import { NO_PAY_CODE, WRONG_PAY_CODE } from '../../core/pay-code.ts';
 import {
   ALREADY_BOUND,
   ALREADY_JOINED,
@@ -64,7 +65,7 @@ describe('invitations', () => {
   ])('sends the chosen channel only: %j', async (body, expected) => {
     const { body: reply } = await post('/v3/user/invite', body);
     expect(expected === 0 ? reply.code : reply.msg).toBe(expected);
-    expect(promotionsOf(app.standin.state).invitations).toHaveLength(expected === 0 ? 1 : 0);
+    expect(app.standin.state.area('promotions').invitations).toHaveLength(expected === 0 ? 1 : 0);
   });
 
   it('pages the invited friends ten at a time with the counters of all of them', async () => {
@@ -106,9 +107,9 @@ describe('prize draws', () => {
     const before = Number(await free('USDT'));
     const parts = Number((await get('/v3/activity/parts?id=7')).body.data);
     const join = (payCode: string) => post('/v3/activity/participate', { lotteryId: 7, payCode });
-    expect((await join(PIN)).body.msg).toBe(NO_PAY_CODE);
+    expect((await join(PIN)).body.msg).toBe(NO_PAY_CODE.msg);
     await setPin();
-    expect((await join('000000')).body.msg).toBe(WRONG_PAY_CODE);
+    expect((await join('000000')).body.msg).toBe(WRONG_PAY_CODE.msg);
     expect((await join(PIN)).body.code).toBe(0);
     expect((await join(PIN)).body.msg).toBe(ALREADY_JOINED);
     expect(Number(await free('USDT'))).toBeCloseTo(before - 10, 6);
@@ -121,9 +122,13 @@ describe('prize draws', () => {
       [4, 2],
       [3, 2],
     ]);
-    expect(promotionsOf(app.standin.state).ledger).toEqual([
-      expect.objectContaining({ kind: 'Prize draw entry', amount: '-10', lottery_id: 7 }),
-    ]);
+    expect(ledgerOf(app.standin.state, DEMO.id)[0]).toMatchObject({
+      dir: 21,
+      inout: 0,
+      type_en: 'Prize draw entry',
+      amount: '10',
+      symbol: 'USDT',
+    });
   });
 
   it('refuses a join that the balance does not cover', async () => {
@@ -162,7 +167,9 @@ describe('prize shipping', () => {
   it('pays the charge once, converted into the chosen coin at the prices', async () => {
     await setPin();
     const before = Number(await free('MORA'));
-    expect((await post('/v3/activity/pay-freight', shipping({ pay_code: '111111' }))).body.msg).toBe(WRONG_PAY_CODE);
+    expect((await post('/v3/activity/pay-freight', shipping({ pay_code: '111111' }))).body.msg).toBe(
+      WRONG_PAY_CODE.msg,
+    );
     expect((await post('/v3/activity/pay-freight', shipping({ act_id: 3 }))).body.msg).toBe(NO_PRIZE);
     expect((await post('/v3/activity/pay-freight', shipping())).body.code).toBe(0);
     expect((await post('/v3/activity/pay-freight', shipping())).body.msg).toBe(SHIPPING_PAID);

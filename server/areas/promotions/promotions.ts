@@ -5,35 +5,24 @@
  * coupons ("/v3/user/coupon-list"), the running prize draw with its
  * participants, joining and the user's entries ("/v3/activity/..."), and the
  * shipping charge of a won prize, payable in any payment coin
- * ("/v3/activity/lottery", "/v3/activity/pay-freight"). Also the payment
- * coins ("/v3/coin/payments") and one coin's balance ("/v2/user/balance")
- * where no other area answers them yet.
+ * ("/v3/activity/lottery", "/v3/activity/pay-freight").
  */
-import { addLedgerEntry } from '../wallet/wallet.ts';
 import type { FastifyPluginAsync } from 'fastify';
-import type {
-  CoinGroupList,
-  CoinRecord,
-  InviteInfo,
-  InvitedList,
-  PrizeDraw,
-  PrizeDrawEntry,
-  PrizeFreight,
-} from '../../../src/providers/types.ts';
+import type { InviteInfo, InvitedList, PrizeDraw, PrizeDrawEntry, PrizeFreight } from '../../../src/providers/types.ts';
 import { type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
-import { amountText, holding, timeText } from '../loans/book.ts';
+import { addLedgerEntry } from '../../core/ledger.ts';
+import { amountText, holding } from '../../core/money.ts';
+import { afterPayCode } from '../../core/pay-code.ts';
+import { timeText } from '../../core/time.ts';
+import { paymentCoins } from '../wallet/payment-coins.ts';
 import {
   INVITE_GOAL,
   INVITE_LINK_BASE,
   INVITED_PAGE_SIZE,
   inviteCodeOf,
-  promotionsOf,
   type PromotionBook,
   type StoredDraw,
 } from './promotions-seed.ts';
-import type { State, UserRecord } from '../../core/state.ts';
-import { checkPayCode } from '../account/sign-up.ts';
-import { NO_PAY_CODE, WRONG_PAY_CODE } from '../cards/cards.ts';
 
 export const BAD_PHONE = 'Invalid phone number';
 export const BAD_EMAIL = 'Invalid email address';
@@ -53,9 +42,6 @@ const MAX_INVITES = 20;
 const PHONE = /^\d{4,15}$/;
 const DIAL_CODE = /^\d{1,4}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-/** The coins accepted for payments, the first ones trending. */
-const PAYMENT_COINS = [5, 12, 1, 2];
-const TRENDING = [5, 12, 1];
 
 const flag = (value: boolean) => (value ? 1 : 0);
 
@@ -74,33 +60,6 @@ function participants(book: PromotionBook, draw: StoredDraw): number {
   return draw.others + book.entries.filter((e) => e.lottery_id === draw.id).length;
 }
 
-function paymentCoins(state: State): CoinRecord[] {
-  return PAYMENT_COINS.flatMap((id) => {
-    const coin = state.coinById(id);
-    return coin ? [{ ...coin }] : [];
-  });
-}
-
-function coinGroups(state: State): CoinGroupList {
-  const coins = paymentCoins(state).sort((a, b) => a.symbol.localeCompare(b.symbol));
-  const groups = new Map<string, CoinRecord[]>();
-  for (const coin of coins) {
-    const index = coin.symbol[0]!.toUpperCase();
-    groups.set(index, [...(groups.get(index) ?? []), coin]);
-  }
-  return {
-    coins: [...groups].map(([index, items]) => ({ index, items })),
-    trending: TRENDING.flatMap((id) => coins.filter((c) => c.id === id)),
-  };
-}
-
-/** The user's security password, or the refusal to send. */
-async function payCodeRefusal(user: UserRecord, code: unknown) {
-  if (!user.pay_code_hash) return fail(REFUSED, NO_PAY_CODE);
-  if (!(await checkPayCode(user, code))) return fail(REFUSED, WRONG_PAY_CODE);
-  return undefined;
-}
-
 /** How prize-draw payments read among the financial records. */
 const PROMOTION_KINDS = {
   'Prize draw entry': { type: '抽奖报名', type_en: 'Prize draw entry', type_jp: '抽選エントリー' },
@@ -108,34 +67,9 @@ const PROMOTION_KINDS = {
 } as const;
 
 const promotions: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
-  const book = () => promotionsOf(state);
-  const ledger = (
-    userId: number,
-    coinId: number,
-    amount: number,
-    kind: 'Prize draw entry' | 'Prize shipping',
-    id: number,
-  ) => {
-    const coin = state.coinById(coinId);
-    if (coin)
-      addLedgerEntry(state, userId, {
-        dir: 21,
-        inout: 0,
-        amount: amountText(amount),
-        symbol: coin.symbol,
-        ...PROMOTION_KINDS[kind],
-      });
-    const rows = book().ledger;
-    rows.push({
-      id: rows.length + 1,
-      user_id: userId,
-      coin_id: coinId,
-      amount: amountText(-amount),
-      kind,
-      lottery_id: id,
-      create_time: timeText(Date.now()),
-    });
-  };
+  const book = () => state.area('promotions');
+  const ledger = (userId: number, symbol: string, amount: number, kind: keyof typeof PROMOTION_KINDS) =>
+    addLedgerEntry(state, userId, { dir: 21, inout: 0, amount: amountText(amount), symbol, ...PROMOTION_KINDS[kind] });
 
   // ---- invitations ------------------------------------------------------
 
@@ -233,25 +167,25 @@ const promotions: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (!draw || draw.id !== book().running || draw.is_open) return fail(REFUSED, NO_DRAW);
     const joined = () => book().entries.some((e) => e.user_id === user.id && e.lottery_id === draw.id);
     if (joined()) return fail(REFUSED, ALREADY_JOINED);
-    const refusal = await payCodeRefusal(user, text(request.body, 'payCode'));
-    if (refusal) return refusal;
-    // A second request may have joined while this one checked the password.
-    if (joined()) return fail(REFUSED, ALREADY_JOINED);
-    const coin = state.db.coins.find((c) => c.symbol === draw.currency);
-    if (!coin) return fail(REFUSED, COIN_NOT_FOUND);
-    const wallet = holding(state, user.id, coin.id);
-    const price = Number(draw.price);
-    if (Number(wallet.free) < price) return fail(REFUSED, INSUFFICIENT);
-    wallet.free = amountText(Number(wallet.free) - price);
-    book().entries.unshift({
-      user_id: user.id,
-      lottery_id: draw.id,
-      create_time: timeText(Date.now()),
-      is_win: 0,
-      pay_status: 0,
+    return afterPayCode(user, text(request.body, 'payCode'), () => {
+      // A second request may have joined while this one checked the password.
+      if (joined()) return fail(REFUSED, ALREADY_JOINED);
+      const coin = state.db.coins.find((c) => c.symbol === draw.currency);
+      if (!coin) return fail(REFUSED, COIN_NOT_FOUND);
+      const wallet = holding(state, user.id, coin.id);
+      const price = Number(draw.price);
+      if (Number(wallet.free) < price) return fail(REFUSED, INSUFFICIENT);
+      wallet.free = amountText(Number(wallet.free) - price);
+      book().entries.unshift({
+        user_id: user.id,
+        lottery_id: draw.id,
+        create_time: timeText(Date.now()),
+        is_win: 0,
+        pay_status: 0,
+      });
+      ledger(user.id, coin.symbol, price, 'Prize draw entry');
+      return ok();
     });
-    ledger(user.id, coin.id, price, 'Prize draw entry', draw.id);
-    return ok();
   });
 
   /** The user's entries, newest first. */
@@ -303,31 +237,26 @@ const promotions: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       const coin = paymentCoins(state).find((c) => String(c.id) === text(body, 'coin_id'));
       const freightCoin = state.db.coins.find((c) => c.symbol === draw.freight_currency);
       if (!coin || !freightCoin) return fail(REFUSED, BAD_COIN);
-      const refusal = await payCodeRefusal(user, text(body, 'pay_code'));
-      if (refusal) return refusal;
-      // A second request may have paid while this one checked the password.
-      if (entry.pay_status !== 0) return fail(REFUSED, SHIPPING_PAID);
-      const amount = Number(amountText((Number(freightCoin.price) / Number(coin.price)) * Number(draw.freight)));
-      const wallet = holding(state, user.id, coin.id);
-      if (Number(wallet.free) < amount) return fail(REFUSED, INSUFFICIENT);
-      wallet.free = amountText(Number(wallet.free) - amount);
-      entry.pay_status = 1;
-      entry.shipping = {
-        first_name: text(body, 'first_name')!,
-        last_name: text(body, 'last_name')!,
-        zip_code: text(body, 'zip_code')!,
-        address: text(body, 'address')!,
-        phone_number: text(body, 'phone_number')!,
-      };
-      ledger(user.id, coin.id, amount, 'Prize shipping', draw.id);
-      return ok();
+      return afterPayCode(user, text(body, 'pay_code'), () => {
+        // A second request may have paid while this one checked the password.
+        if (entry.pay_status !== 0) return fail(REFUSED, SHIPPING_PAID);
+        const amount = Number(amountText((Number(freightCoin.price) / Number(coin.price)) * Number(draw.freight)));
+        const wallet = holding(state, user.id, coin.id);
+        if (Number(wallet.free) < amount) return fail(REFUSED, INSUFFICIENT);
+        wallet.free = amountText(Number(wallet.free) - amount);
+        entry.pay_status = 1;
+        entry.shipping = {
+          first_name: text(body, 'first_name')!,
+          last_name: text(body, 'last_name')!,
+          zip_code: text(body, 'zip_code')!,
+          address: text(body, 'address')!,
+          phone_number: text(body, 'phone_number')!,
+        };
+        ledger(user.id, coin.symbol, amount, 'Prize shipping');
+        return ok();
+      });
     },
   );
-
-  // ---- shared lookups, where their own areas do not answer them ---------
-
-  if (!app.hasRoute({ method: 'GET', url: app.prefix + '/v3/coin/payments' }))
-    app.get('/v3/coin/payments', async () => ok<CoinGroupList>(coinGroups(state)));
 };
 
 export default promotions;

@@ -1,20 +1,19 @@
 /**
- * Placeholders for every endpoint the app's services can call that no area
- * plugin serves yet. Register it after the specific routes: a route that
- * already exists (same verb and path) is left alone. A placeholder sits behind
- * the same checks as its back-end's real routes (the main API's trace, the
- * session) and then refuses with "not available": it never reports success.
- * Paths are those the services hand their client; the query a method writes
- * into its path is not part of the route.
+ * The app's API service layer as the stand-in knows it: every endpoint the
+ * app's services can call, with the back-end it is on and the shape of its
+ * reply. Each back-end's scope (app.ts) gets a placeholder for every one of
+ * its endpoints that no area answers yet: it sits behind the same checks as
+ * the back-end's real routes (the main API's trace, the session) and then
+ * refuses with "not available": it never reports success. Paths are those
+ * the services hand their client; the query a method writes into its path is
+ * not part of the route.
  */
 import type { FastifyInstance } from 'fastify';
-import { MAIN_BASE_PATH, SECOND_BASE_PATH, SETTINGS } from '../../../src/app/settings.ts';
-import { NOT_AVAILABLE, sessionGuard, traceCheck } from '../../core/http.ts';
-import type { State } from '../../core/state.ts';
+import { NOT_AVAILABLE } from '../../core/http.ts';
 
 type Verb = 'GET' | 'POST';
 /** `main` under "/raf", `second` under the second host and "/loan", `travel` under the travel host. */
-type Backend = 'main' | 'second' | 'travel';
+export type PlaceholderBackend = 'main' | 'second' | 'travel';
 /**
  * The shape of the reply the area's real route answers (placeholders only refuse):
  * `envelope`: `{ code: 0, msg, data }`; `list`: a bare JSON list;
@@ -24,7 +23,7 @@ type Backend = 'main' | 'second' | 'travel';
  */
 type ReplyKind = 'envelope' | 'list' | 'balance' | 'bills' | 'paged';
 
-export const GENERIC_ENDPOINTS: readonly (readonly [Verb, string, Backend, ReplyKind])[] = [
+export const GENERIC_ENDPOINTS: readonly (readonly [Verb, string, PlaceholderBackend, ReplyKind])[] = [
   // UserService
   ['POST', '/server/sendcode', 'main', 'envelope'],
   ['POST', '/server/sendcode2', 'main', 'envelope'],
@@ -288,25 +287,17 @@ export const GENERIC_ENDPOINTS: readonly (readonly [Verb, string, Backend, Reply
   ['POST', '/flight/inter/changeRule', 'travel', 'envelope'],
 ];
 
-const PREFIXES: Record<Backend, string> = {
-  main: SETTINGS.mainHost + MAIN_BASE_PATH,
-  second: SETTINGS.secondHost + SECOND_BASE_PATH,
-  travel: SETTINGS.travelHost,
-};
-
-export async function genericRoutes(app: FastifyInstance, state: State): Promise<void> {
-  const session = sessionGuard(state);
-  for (const [method, path, backend] of GENERIC_ENDPOINTS) {
-    const url = PREFIXES[backend] + path;
-    if (app.hasRoute({ method, url })) continue;
-    app.route({
-      method,
-      url,
-      // The second API and the travel back-end take no trace.
-      onRequest: backend === 'main' ? traceCheck : [],
-      preHandler: session,
-      config: { placeholder: true },
-      handler: async () => NOT_AVAILABLE,
-    });
+/**
+ * Adds to a back-end's scope the placeholder of each of its endpoints that
+ * `served` (method, full path) says no area answers.
+ */
+export function placeholders(
+  scope: FastifyInstance,
+  backend: PlaceholderBackend,
+  served: (method: Verb, url: string) => boolean,
+): void {
+  for (const [method, path, on] of GENERIC_ENDPOINTS) {
+    if (on !== backend || served(method, scope.prefix + path)) continue;
+    scope.route({ method, url: path, config: { placeholder: true }, handler: async () => NOT_AVAILABLE });
   }
 }

@@ -109,3 +109,18 @@ export function seedTransfers(): TransferRow[] {
     },
   ];
 }
+
+/** What the top-up routes keep: the transfers, the price fetches and what cards outside the users' own received. */
+export interface TopupData {
+  transfers: TransferRow[];
+  next_transfer_id: number;
+  /** Fetches of each coin's price so far: the price moves with each. */
+  fetches: Record<string, number>;
+  /** Balances of receiving cards outside the users' own, US dollars. */
+  received: Record<string, number>;
+}
+
+export function topupSeed(): TopupData {
+  const transfers = seedTransfers();
+  return { transfers, next_transfer_id: transfers.length + 1, fetches: {}, received: {} };
+}

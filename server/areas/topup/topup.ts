@@ -17,7 +17,15 @@ import type {
   TopupConfig,
   TransferableCard,
 } from '../../../src/providers/types.ts';
-import type { State, StoredCard, UserRecord } from '../../core/state.ts';
+import { freshGaStep, sentCode, smsMatches, useGaStep, useSms } from '../../core/codes.ts';
+import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
+import { addLedgerEntry } from '../../core/ledger.ts';
+import { coinBySymbol, debit, decimalOf, USD_DECIMALS } from '../../core/money.ts';
+import { afterPayCode } from '../../core/pay-code.ts';
+import type { StoredCard, UserRecord } from '../../core/records.ts';
+import type { State } from '../../core/state.ts';
+import { timeText } from '../../core/time.ts';
+import { availableAmount } from '../../../src/pages/topup/topup-rules.ts';
 import {
   CURRENCY_RATES,
   DEFAULT_TOPUP_MIN,
@@ -27,14 +35,8 @@ import {
   PRICE_SWING,
   TOPUP_MIN,
   TRANSFER_FEE_PERCENT,
-  seedTransfers,
   type TransferRow,
 } from './topup-seed.ts';
-import { type AreaOptions, type Envelope, fail, me, ok, REFUSED, text } from '../../core/http.ts';
-import { availableAmount } from '../../../src/pages/topup/topup-rules.ts';
-import { coinBySymbol, debit, payCodeRefusal } from '../mining/money.ts';
-import { addLedgerEntry } from '../wallet/wallet.ts';
-import { gaStep } from '../account/security.ts';
 
 export const CARD_NOT_FOUND = fail(REFUSED, 'Card not found');
 export const UNKNOWN_COIN = fail(REFUSED, 'Unknown coin');
@@ -50,34 +52,20 @@ export const WRONG_FEE = fail(REFUSED, 'The fee has changed, please try again');
 export const WRONG_CODE = fail(REFUSED, 'Incorrect verification code');
 export const NO_CODE = fail(REFUSED, 'Enter verification code');
 
-/** What this area keeps beside the shared state. */
-interface TopupData {
-  transfers: TransferRow[];
-  next_transfer_id: number;
-  /** Fetches of each coin's price so far: the price moves with each. */
-  fetches: Record<string, number>;
-  /** Balances of receiving cards outside the users' own, US dollars. */
-  received: Record<string, number>;
+/** A positive decimal from a JSON number or its text, with at most `places` decimals, else NaN. */
+function positive(value: unknown, places: number): number {
+  const n = decimalOf(value, places);
+  return n > 0 ? n : NaN;
 }
 
-/** Kept by the state's records, so a reset to the seed starts this area afresh too. */
-const stores = new WeakMap<object, TopupData>();
-
-export function topupOf(state: State): TopupData {
-  let data = stores.get(state.db);
-  if (!data) {
-    const transfers = seedTransfers();
-    data = { transfers, next_transfer_id: transfers.length + 1, fetches: {}, received: {} };
-    stores.set(state.db, data);
-  }
-  return data;
-}
-
-/** A positive decimal from a JSON number or its text, else NaN. */
-function positive(value: unknown): number {
+/** A price as sent (a number or its decimal text) above 0, else NaN. */
+function positivePrice(value: unknown): number {
   const t = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
   return /^\d+(\.\d+)?$/.test(t) && Number(t) > 0 ? Number(t) : NaN;
 }
+
+/** An amount of money on a card or a bill: cents at most. */
+const money = (value: unknown) => positive(value, USD_DECIMALS);
 
 const round2 = (n: number) => Math.round(Number((n * 100).toPrecision(12))) / 100;
 const round8 = (n: number) => Math.round(n * 1e8) / 1e8;
@@ -153,12 +141,6 @@ function transferRecord(row: TransferRow): CardTransferRecord {
   return { from_card, to_card, amount, fee, currency, status, cancel_reason, create_time };
 }
 
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-
 const topup: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.get('/v3/card/topup-config', { config: { required: ['card_no'] } }, async (request) => {
     const card = ownCard(state, me(request), text(request.query, 'card_no'));
@@ -172,7 +154,7 @@ const topup: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.get('/server/coinrate', { config: { required: ['symbol'] } }, async (request) => {
     const coin = coinBySymbol(state, (text(request.query, 'symbol') ?? '').toUpperCase());
     if (!coin) return UNKNOWN_COIN;
-    const fetches = topupOf(state).fetches;
+    const fetches = state.area('topup').fetches;
     const n = (fetches[coin.symbol] = (fetches[coin.symbol] ?? -1) + 1);
     return ok<CoinPrice>({ price: movingPrice(coin.price, n) });
   });
@@ -185,16 +167,16 @@ const topup: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (!card) return CARD_NOT_FOUND;
     const coin = coinBySymbol(state, text(body, 'symbol') ?? '');
     if (!coin) return UNKNOWN_COIN;
-    const amount = positive(fieldsValue(body, 'amount'));
+    const amount = money(fieldsOf(body)['amount']);
     if (Number.isNaN(amount)) return BAD_AMOUNT;
     const min = Number(TOPUP_MIN[card.card_no] ?? DEFAULT_TOPUP_MIN);
     if (amount < min) return fail(REFUSED, `Minimum amount ${min}`);
-    const refused = await payCodeRefusal(user, text(body, 'payPwd'));
-    if (refused) return refused;
-    const worth = Number(coin.price) * cardRate(card) * Number(freeOf(state, user, coin.id));
-    if (amount > round2(availableAmount(card, worth))) return OVER_CAP;
-    const coinAmount = amount / (Number(coin.price) * cardRate(card));
-    return topUp(state, user, card, coin.symbol, coinAmount, amount, Number(card.confirm_time) > 0);
+    return afterPayCode(user, text(body, 'payPwd'), () => {
+      const worth = Number(coin.price) * cardRate(card) * Number(freeOf(state, user, coin.id));
+      if (amount > round2(availableAmount(card, worth))) return OVER_CAP;
+      const coinAmount = amount / (Number(coin.price) * cardRate(card));
+      return topUp(state, user, card, coin.symbol, coinAmount, amount, Number(card.confirm_time) > 0);
+    });
   });
 
   /** What a collect-payment sign pays into. */
@@ -202,7 +184,7 @@ const topup: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const sign = PAY_SIGNS[text(request.body, 'sign') ?? ''];
     if (!sign) return BAD_SIGN;
     const rate = CURRENCY_RATES[sign.currency] ?? '1';
-    const room = Math.max(0, Number(PAY_CARD_ROOM) - (topupOf(state).received[sign.card_no] ?? 0));
+    const room = Math.max(0, Number(PAY_CARD_ROOM) - (state.area('topup').received[sign.card_no] ?? 0));
     return ok<PaySignRecord>({
       card_no: sign.card_no,
       amount: sign.amount,
@@ -220,20 +202,20 @@ const topup: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const body = request.body;
     const coin = coinBySymbol(state, text(body, 'symbol') ?? '');
     if (!coin) return UNKNOWN_COIN;
-    const amount = positive(fieldsValue(body, 'amount'));
+    const amount = money(fieldsOf(body)['amount']);
     if (Number.isNaN(amount)) return BAD_AMOUNT;
     const signText = text(body, 'sign');
     if (signText === undefined || signText === '') {
       // A limit-price order for one of the user's own cards.
       const card = ownCard(state, user, text(body, 'cardNo'));
       if (!card) return CARD_NOT_FOUND;
-      const limit = positive(fieldsValue(body, 'limitPrice'));
+      const limit = positivePrice(fieldsOf(body)['limitPrice']);
       if (Number.isNaN(limit)) return BAD_LIMIT_PRICE;
-      const refused = await payCodeRefusal(user, text(body, 'payPwd'));
-      if (refused) return refused;
-      const worth = limit * cardRate(card) * Number(freeOf(state, user, coin.id));
-      if (amount > round2(availableAmount(card, worth, false))) return OVER_ROOM;
-      return topUp(state, user, card, coin.symbol, amount / (limit * cardRate(card)), amount, true);
+      return afterPayCode(user, text(body, 'payPwd'), () => {
+        const worth = limit * cardRate(card) * Number(freeOf(state, user, coin.id));
+        if (amount > round2(availableAmount(card, worth, false))) return OVER_ROOM;
+        return topUp(state, user, card, coin.symbol, amount / (limit * cardRate(card)), amount, true);
+      });
     }
     const sign = PAY_SIGNS[signText];
     if (!sign || sign.card_no !== text(body, 'cardNo')) return BAD_SIGN;
@@ -243,15 +225,15 @@ const topup: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const usd = round2(amount / rate);
     if (sign.amount !== '' && (currency !== sign.currency || Math.abs(usd - Number(sign.amount)) > 0.005))
       return WRONG_SIGN_AMOUNT;
-    const refused = await payCodeRefusal(user, text(body, 'payPwd'));
-    if (refused) return refused;
-    const data = topupOf(state);
-    const room = Number(PAY_CARD_ROOM) - (data.received[sign.card_no] ?? 0);
-    const worth = Number(coin.price) * Number(freeOf(state, user, coin.id));
-    if (!(usd > 0) || usd > round2(Math.min(room, worth))) return OVER_ROOM;
-    const paid = topUp(state, user, undefined, coin.symbol, usd / Number(coin.price), usd, false);
-    if (paid.code === 0) data.received[sign.card_no] = round2((data.received[sign.card_no] ?? 0) + usd);
-    return paid;
+    return afterPayCode(user, text(body, 'payPwd'), () => {
+      const data = state.area('topup');
+      const room = Number(PAY_CARD_ROOM) - (data.received[sign.card_no] ?? 0);
+      const worth = Number(coin.price) * Number(freeOf(state, user, coin.id));
+      if (!(usd > 0) || usd > round2(Math.min(room, worth))) return OVER_ROOM;
+      const paid = topUp(state, user, undefined, coin.symbol, usd / Number(coin.price), usd, false);
+      if (paid.code === 0) data.received[sign.card_no] = round2((data.received[sign.card_no] ?? 0) + usd);
+      return paid;
+    });
   });
 
   app.get('/v4/card/transferable-cards', async (request) =>
@@ -268,7 +250,8 @@ const topup: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.get('/v4/card/transfer-history', async (request) => {
     const id = me(request).id;
     return ok<CardTransferRecord[]>(
-      topupOf(state)
+      state
+        .area('topup')
         .transfers.filter((t) => t.user_id === id)
         .map(transferRecord),
     );
@@ -283,50 +266,49 @@ const topup: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const to = text(body, 'to') ?? '';
     if (!/^\d{8,19}$/.test(to)) return CARD_NOT_FOUND;
     if (to === source.card_no) return SAME_CARD;
-    const amount = positive(fieldsValue(body, 'amount'));
+    const amount = money(fieldsOf(body)['amount']);
     if (Number.isNaN(amount)) return BAD_AMOUNT;
     const fee = round2((amount * Number(TRANSFER_FEE_PERCENT)) / 100);
     if (Math.abs(Number(text(body, 'fee') ?? NaN) - fee) > 0.005) return WRONG_FEE;
-    const smsCode = (text(body, 'verify_code') ?? '').trim();
-    const gaCode = (text(body, 'gacode') ?? '').trim();
-    if (user.ga_secret) {
-      if (gaStep(user.ga_secret, gaCode.padStart(6, '0')) === undefined) return WRONG_CODE;
-    } else if (smsCode === '') {
-      return NO_CODE;
-    } else if (state.db.sms[user.id] !== smsCode.padStart(6, '0')) {
-      return WRONG_CODE;
-    }
-    const refused = await payCodeRefusal(user, text(body, 'pincode'));
-    if (refused) return refused;
-    if (amount > source.balance) return OVER_BALANCE;
-    const dest = anyCard(state, to);
-    const data = topupOf(state);
-    if (!dest && data.received[to] === undefined) return CARD_NOT_FOUND;
-    if (!user.ga_secret) delete state.db.sms[user.id];
-    source.balance = round2(source.balance - amount);
-    const usd = (amount - fee) / cardRate(source);
-    if (dest) dest.balance = round2(dest.balance + usd * cardRate(dest));
-    else data.received[to] = round2((data.received[to] ?? 0) + usd);
-    const own = state.cardsOf(user.id).some((c) => c.card_no === to);
-    data.transfers.unshift({
-      id: data.next_transfer_id++,
-      user_id: user.id,
-      from_card: source.card_no,
-      to_card: to,
-      amount: amount.toFixed(2),
-      fee: fee.toFixed(2),
-      currency: source.currency_type,
-      status: own ? 2 : 3,
-      cancel_reason: '',
-      create_time: now(),
+    // The code proves the transfer: checked now, and again (then used up) once the password is proved.
+    const codeRefusal = () => {
+      if (user.ga_secret)
+        return freshGaStep(state, user, user.ga_secret, body, 'gacode') === undefined ? WRONG_CODE : undefined;
+      if (sentCode(body, 'verify_code') === '') return NO_CODE;
+      return smsMatches(state, user, body, 'verify_code') ? undefined : WRONG_CODE;
+    };
+    const early = codeRefusal();
+    if (early) return early;
+    return afterPayCode(user, text(body, 'pincode'), () => {
+      const refusal = codeRefusal();
+      if (refusal) return refusal;
+      if (amount > source.balance) return OVER_BALANCE;
+      const dest = anyCard(state, to);
+      const data = state.area('topup');
+      if (!dest && data.received[to] === undefined) return CARD_NOT_FOUND;
+      if (user.ga_secret) useGaStep(state, user, freshGaStep(state, user, user.ga_secret, body, 'gacode')!);
+      else useSms(state, user);
+      source.balance = round2(source.balance - amount);
+      const usd = (amount - fee) / cardRate(source);
+      if (dest) dest.balance = round2(dest.balance + usd * cardRate(dest));
+      else data.received[to] = round2((data.received[to] ?? 0) + usd);
+      const own = state.cardsOf(user.id).some((c) => c.card_no === to);
+      data.transfers.unshift({
+        id: data.next_transfer_id++,
+        user_id: user.id,
+        from_card: source.card_no,
+        to_card: to,
+        amount: amount.toFixed(2),
+        fee: fee.toFixed(2),
+        currency: source.currency_type,
+        status: own ? 2 : 3,
+        cancel_reason: '',
+        create_time: timeText(),
+      });
+      return ok();
     });
-    return ok();
   });
 };
-
-function fieldsValue(body: unknown, name: string): unknown {
-  return body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
-}
 
 function freeOf(state: State, user: UserRecord, coinId: number): string {
   return state.holdingsOf(user.id).find((h) => h.coin_id === coinId)?.free ?? '0';

@@ -1,9 +1,10 @@
 /**
  * Seed data of the travel orders: the demo account's hotel and flight orders
  * in every status, the ledger entries of the ones already paid, and the
- * travel rate. The routes are in `routes/main/travel.ts`.
+ * travel rate. The routes are in `orders.ts`.
  */
-import type { FlightOrder, FlightOrderPassenger, HotelOrder } from '../../../src/providers/types.ts';
+import type { FinancialRecord, FlightOrder, FlightOrderPassenger, HotelOrder } from '../../../src/providers/types.ts';
+import { ledgerEntry } from '../../core/ledger.ts';
 
 /**
  * A wallet ledger entry of a travel payment, in the fields of the financial
@@ -46,8 +47,6 @@ export interface TravelData {
   /** By owner id, oldest first. */
   hotel_orders: Record<number, StoredHotelOrder[]>;
   flight_orders: Record<number, StoredFlightOrder[]>;
-  /** Ledger entries of travel payments and refunds, by owner id. */
-  ledger: Record<number, TravelLedgerEntry[]>;
   /** Units of the travel back-end's price currency per US dollar ("/server/currency"). */
   rate: string;
 }
@@ -369,20 +368,27 @@ export function travelSeed(owner: number): TravelData {
         }),
       ],
     },
-    ledger: {
-      [owner]: [
-        payment(9101, 21, 'USDT', '286.000000', '2026-07-10 14:03:00'),
-        payment(9001, 16, 'USDT', '310.000000', '2026-09-12 20:16:40'),
-        payment(9102, 21, 'USDT', '268.000000', '2026-10-01 19:12:44'),
-        payment(9002, 16, 'ETH', '0.145313', '2026-11-01 09:05:12'),
-        payment(9003, 21, 'ETH', '0.145313', '2026-11-02 10:00:00', true),
-        payment(9103, 21, 'ETH', '0.166875', '2026-12-15 08:50:02'),
-        payment(9004, 16, 'BTC', '0.003046', '2026-12-20 18:42:30'),
-        payment(9005, 16, 'USDT', '142.000000', '2026-12-28 11:27:03'),
-        payment(9104, 21, 'USDT', '198.000000', '2026-12-30 16:07:10'),
-        pending(9006, '118', '2026-12-31 22:10:15'),
-        pending(9007, '236', '2027-01-01 08:30:00'),
-      ],
-    },
   };
+}
+
+/**
+ * The demo account's travel rows of the financial records, newest first: the
+ * payments and a refund of its orders, and the pending entry of each booking
+ * that waits for payment.
+ */
+export function travelLedgerSeed(): FinancialRecord[] {
+  const rows: TravelLedgerEntry[] = [
+    payment(9101, 21, 'USDT', '286.000000', '2026-07-10 14:03:00'),
+    payment(9001, 16, 'USDT', '310.000000', '2026-09-12 20:16:40'),
+    payment(9102, 21, 'USDT', '268.000000', '2026-10-01 19:12:44'),
+    payment(9002, 16, 'ETH', '0.145313', '2026-11-01 09:05:12'),
+    payment(9003, 21, 'ETH', '0.145313', '2026-11-02 10:00:00', true),
+    payment(9103, 21, 'ETH', '0.166875', '2026-12-15 08:50:02'),
+    payment(9004, 16, 'BTC', '0.003046', '2026-12-20 18:42:30'),
+    payment(9005, 16, 'USDT', '142.000000', '2026-12-28 11:27:03'),
+    payment(9104, 21, 'USDT', '198.000000', '2026-12-30 16:07:10'),
+    pending(9006, '118', '2026-12-31 22:10:15'),
+    pending(9007, '236', '2027-01-01 08:30:00'),
+  ];
+  return rows.reverse().map((row) => ledgerEntry({ ...row }));
 }

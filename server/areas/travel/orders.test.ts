@@ -4,7 +4,7 @@ import { buildApp } from '../../app.ts';
 import { DEMO, DEMO_PEER } from '../../core/seed.ts';
 import { hashPasswordSync } from '../../core/secrets.ts';
 import { raf } from '../../core/testing.ts';
-import { travelLedgerOf } from './orders.ts';
+import { ledgerOf } from '../../core/ledger.ts';
 
 let app: FastifyInstance;
 let token: string;
@@ -39,7 +39,7 @@ describe('travel order lists', () => {
   });
 
   it('pages by ten and refuses a bad page or status', async () => {
-    const orders = app.standin.state.db.travel!.hotel_orders[DEMO.id];
+    const orders = app.standin.state.area('travel').hotel_orders[DEMO.id];
     for (let i = 0; i < 6; i++) orders.push({ ...orders[0], id: 300 + i });
     const first = await get('/v2/hotel/orders?page=1&status=0');
     expect([(first.body.data as unknown[]).length, first.body.page]).toEqual([10, 2]);
@@ -71,7 +71,7 @@ describe('travel orders', () => {
   });
 
   it('every payment in the ledger that is filed as a hotel payment opens its order', async () => {
-    const hotelPayments = travelLedgerOf(app.standin.state, DEMO.id).filter((e) => e.dir === 16);
+    const hotelPayments = ledgerOf(app.standin.state, DEMO.id).filter((e) => e.dir === 16);
     expect(hotelPayments.length).toBeGreaterThan(0);
     for (const entry of hotelPayments) {
       const { body } = await get(`/v2/hotel/order?payId=${entry.id}`);
@@ -86,16 +86,16 @@ describe('travel orders', () => {
 
   it('pays a hotel order: password, balance at the coin price, money moves, ledger row, order processing', async () => {
     const before = Number(free(2));
-    const ledgerSize = travelLedgerOf(app.standin.state, DEMO.id).length;
+    const ledgerSize = ledgerOf(app.standin.state, DEMO.id).length;
     // The booking's pending entry opens the order that waits for payment.
     expect((await get('/v2/hotel/order?payId=9007')).body.data).toMatchObject({ id: 106, order_status: 1 });
     const pay = await post('/v2/hotel/order-pay', { orderId: 106, coinId: 2, payPwd: '135790' });
     expect(pay.body).toEqual({ code: 0, msg: 'success' });
     // 236 USD at 3200 per ETH
     expect(Number(free(2))).toBeCloseTo(before - 0.07375, 8);
-    const entry = travelLedgerOf(app.standin.state, DEMO.id)[0];
+    const entry = ledgerOf(app.standin.state, DEMO.id)[0];
     expect(entry).toMatchObject({ id: 9007, dir: 16, inout: 0, status: 0, amount: '0.073750', symbol: 'ETH' });
-    expect(travelLedgerOf(app.standin.state, DEMO.id)).toHaveLength(ledgerSize);
+    expect(ledgerOf(app.standin.state, DEMO.id)).toHaveLength(ledgerSize);
     const order = (await get(`/v2/hotel/order?payId=${entry.id}`)).body.data;
     expect(order).toMatchObject({
       id: 106,
@@ -114,7 +114,7 @@ describe('travel orders', () => {
     const pay = await post('/v2/flight/order-pay', { orderId: '205', coinId: '5', payPwd: '135790' });
     expect(pay.body.code).toBe(0);
     expect(free(5)).toBe('1108.35');
-    expect(travelLedgerOf(app.standin.state, DEMO.id)[0]).toMatchObject({ id: 9105, dir: 21, amount: '412.000000' });
+    expect(ledgerOf(app.standin.state, DEMO.id)[0]).toMatchObject({ id: 9105, dir: 21, amount: '412.000000' });
     expect((await get('/v2/flight/order?orderId=205')).body.data).toMatchObject({ order_status: 2, pay_status: 1 });
   });
 
@@ -129,11 +129,11 @@ describe('travel orders', () => {
     ['no password', { orderId: 105, coinId: 5 }, 'payPwd is required'],
   ])('refuses a hotel payment with %s and moves nothing', async (_name, body, msg) => {
     const wallet = JSON.stringify(app.standin.state.holdingsOf(DEMO.id));
-    const ledger = JSON.stringify(travelLedgerOf(app.standin.state, DEMO.id));
+    const ledger = JSON.stringify(ledgerOf(app.standin.state, DEMO.id));
     const res = await post('/v2/hotel/order-pay', body);
     expect(res.body).toEqual({ code: 1, msg });
     expect(JSON.stringify(app.standin.state.holdingsOf(DEMO.id))).toBe(wallet);
-    expect(JSON.stringify(travelLedgerOf(app.standin.state, DEMO.id))).toBe(ledger);
+    expect(JSON.stringify(ledgerOf(app.standin.state, DEMO.id))).toBe(ledger);
   });
 
   it('refuses an account without a security password', async () => {

@@ -1,57 +1,37 @@
 /**
  * Hotel and flight orders of the main API ("/v2/hotel/", "/v2/flight/"), their
- * payment in coin, the coin list and coin balance of the payment sheet, the
- * coins' US-dollar prices ("/server/ota-rate") and the travel rate
- * ("/server/currency").
+ * payment in coin, the coins' US-dollar prices ("/server/ota-rate") and the
+ * travel rate ("/server/currency").
  *
- * A payment checks the security password and the balance of the chosen coin
- * at its US-dollar price, takes the coin, marks the order paid (processing)
- * and writes a ledger entry (`travelLedgerOf`; a hotel payment's entry id is
- * the `payId` that opens its order).
+ * A payment checks the order, the security password and the balance of the
+ * chosen coin at its US-dollar price, takes the coin, marks the order paid
+ * (processing) and writes its row of the financial records (a hotel
+ * payment's row id is the `payId` that opens its order).
  */
 import type { FastifyPluginAsync } from 'fastify';
 import { travelCoinAmount } from '../../../src/pages/hotel/travel-orders.ts';
 import type { CoinPrice, TravelOrderPage } from '../../../src/providers/types.ts';
 import { fail, me, ok, REFUSED, text, type AreaOptions, type Envelope } from '../../core/http.ts';
-import type { StoredFlightOrder, StoredHotelOrder, TravelData, TravelLedgerEntry } from './orders-seed.ts';
-import type { State, UserRecord } from '../../core/state.ts';
-import { checkPayCode } from '../account/sign-up.ts';
-import { nextLedgerId } from '../wallet/wallet.ts';
+import { addLedgerEntry, takeLedgerEntry } from '../../core/ledger.ts';
+import { afterPayCode } from '../../core/pay-code.ts';
+import type { UserRecord } from '../../core/records.ts';
+import type { State } from '../../core/state.ts';
+import { timeText } from '../../core/time.ts';
+import type { StoredFlightOrder, StoredHotelOrder } from './orders-seed.ts';
 
 export const TRAVEL_PAGE_SIZE = 10;
 
 const NO_ORDER = fail(REFUSED, 'Order not found');
 const NOT_PAYABLE = fail(REFUSED, 'This order is not awaiting payment');
-const BAD_PAY_CODE = fail(REFUSED, 'Incorrect security password');
-const NO_PAY_CODE = fail(REFUSED, 'Please set your security password first');
 const UNKNOWN_COIN = fail(REFUSED, 'Unknown coin');
 const NO_FUNDS = fail(REFUSED, 'Insufficient balance');
 const BAD_PAGE = fail(REFUSED, 'Invalid page');
 const BAD_STATUS = fail(REFUSED, 'Invalid status');
 const BAD_ID = fail(REFUSED, 'Invalid order id');
 
-/** The travel records, made empty on first use for a seed that has none. */
-export function travelData(state: State): TravelData {
-  return (state.db.travel ??= { hotel_orders: {}, flight_orders: {}, ledger: {}, rate: '7.25' });
-}
-
-/** The travel payments and refunds of one user's wallet, newest first, for the financial records. */
-export function travelLedgerOf(state: State, userId: number): TravelLedgerEntry[] {
-  return [...(travelData(state).ledger[userId] ?? [])].reverse();
-}
-
 /** A whole number above 0 written in digits, else null. */
 function positiveId(value: string | undefined): number | null {
   return value !== undefined && /^\d{1,12}$/.test(value) && Number(value) > 0 ? Number(value) : null;
-}
-
-function now(): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
-    `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-  );
 }
 
 /** Decimal text of a wallet amount: at most 8 decimals, trailing zeros dropped. */
@@ -62,7 +42,6 @@ function walletAmount(n: number): string {
     .replace(/\.$/, '');
 }
 
-/** The coins a travel order can be paid with, in the order the sheet lists them. */
 /** US dollars per coin (the stand-in takes USDT at par). */
 function usdPrice(coin: { price: string }): string {
   return coin.price;
@@ -90,65 +69,81 @@ function withoutPayId<T extends { pay_id: number }>(order: T): Omit<T, 'pay_id'>
   return rest;
 }
 
-/** Takes the payment of an order: the checks, the coin, the order's payment fields, the ledger entry. */
-export async function payOrder(
+type TravelOrder = StoredHotelOrder | StoredFlightOrder;
+
+/**
+ * Takes the payment of an order: the checks, the coin, the order's payment
+ * fields, the ledger entry. `orderOf` finds the order before the security
+ * password and again once it is proved (another request may have paid it
+ * meanwhile); `place` lists an order booked and paid in one request, with the
+ * payment.
+ */
+export function payOrder(
   state: State,
   user: UserRecord,
-  order: StoredHotelOrder | StoredFlightOrder | undefined,
+  orderOf: () => TravelOrder | undefined,
   body: unknown,
-  totalUsd: string | number,
   dir: 16 | 21,
-) {
-  if (!order) return NO_ORDER;
-  if (order.order_status !== 1 || order.pay_status === 1) return NOT_PAYABLE;
-  if (!user.pay_code_hash) return NO_PAY_CODE;
-  if (!(await checkPayCode(user, text(body, 'payPwd')))) return BAD_PAY_CODE;
-  const coinId = positiveId(text(body, 'coinId'));
-  const coin = coinId === null ? undefined : state.db.coins.find((c) => c.id === coinId);
-  if (!coin) return UNKNOWN_COIN;
-  const amount = travelCoinAmount(totalUsd, usdPrice(coin));
-  if (amount === null) return UNKNOWN_COIN;
-  const holding = state.holdingsOf(user.id).find((h) => h.coin_id === coin.id);
-  if (!holding || Number(holding.free) < Number(amount)) return NO_FUNDS;
-
-  holding.free = walletAmount(Number(holding.free) - Number(amount));
-  const travel = travelData(state);
-  const ledger = (travel.ledger[user.id] ??= []);
-  // A booking's pending entry becomes the payment (it keeps its id, the order's payId).
-  const waiting = order.pay_id ? ledger.findIndex((e) => e.id === order.pay_id && e.status === 1) : -1;
-  if (waiting >= 0) ledger.splice(waiting, 1);
-  const entry: TravelLedgerEntry = {
-    id: waiting >= 0 ? order.pay_id : nextLedgerId(state),
-    dir,
-    inout: 0,
-    amount,
-    symbol: coin.symbol,
-    status: 0,
-    desc: '成功',
-    desc_en: 'Success',
-    desc_jp: '成功',
-    type: dir === 16 ? '酒店支付' : '机票支付',
-    type_en: dir === 16 ? 'Hotel payment' : 'Flight payment',
-    type_jp: dir === 16 ? 'ホテル支払い' : '航空券支払い',
-    create_time: now(),
-    fait_amount: String(totalUsd),
-    fait_type: 'USD',
+  place?: (order: TravelOrder) => void,
+): Promise<Envelope> {
+  const payable = (): TravelOrder | Envelope<never> => {
+    const order = orderOf();
+    if (!order) return NO_ORDER;
+    if (order.order_status !== 1 || order.pay_status === 1) return NOT_PAYABLE;
+    return order;
   };
-  ledger.push(entry);
-  Object.assign(order, {
-    order_status: 2,
-    pay_status: 1,
-    coin_symbol: coin.symbol,
-    coin_amount: amount,
-    pay_time: entry.create_time,
-    pay_id: entry.id,
+  const early = payable();
+  if ('code' in early) return Promise.resolve(early);
+  return afterPayCode(user, text(body, 'payPwd'), () => {
+    const order = payable();
+    if ('code' in order) return order;
+    const totalUsd = 'total_amount_usd' in order ? order.total_amount_usd : order.price_usd;
+    const coinId = positiveId(text(body, 'coinId'));
+    const coin = coinId === null ? undefined : state.db.coins.find((c) => c.id === coinId);
+    if (!coin) return UNKNOWN_COIN;
+    const amount = travelCoinAmount(totalUsd, usdPrice(coin));
+    if (amount === null) return UNKNOWN_COIN;
+    const holding = state.holdingsOf(user.id).find((h) => h.coin_id === coin.id);
+    if (!holding || Number(holding.free) < Number(amount)) return NO_FUNDS;
+
+    place?.(order);
+    holding.free = walletAmount(Number(holding.free) - Number(amount));
+    // A booking's pending entry becomes the payment (it keeps its id, the order's payId).
+    const waiting = order.pay_id
+      ? takeLedgerEntry(state, user.id, (e) => e.id === order.pay_id && Number(e.status) === 1)
+      : undefined;
+    const entry = addLedgerEntry(state, user.id, {
+      ...(waiting ? { id: waiting.id } : {}),
+      dir,
+      inout: 0,
+      amount,
+      symbol: coin.symbol,
+      status: 0,
+      desc: '成功',
+      desc_en: 'Success',
+      desc_jp: '成功',
+      type: dir === 16 ? '酒店支付' : '机票支付',
+      type_en: dir === 16 ? 'Hotel payment' : 'Flight payment',
+      type_jp: dir === 16 ? 'ホテル支払い' : '航空券支払い',
+      create_time: timeText(),
+      fait_amount: String(totalUsd),
+      fait_type: 'USD',
+    });
+    Object.assign(order, {
+      order_status: 2,
+      pay_status: 1,
+      coin_symbol: coin.symbol,
+      coin_amount: amount,
+      pay_time: entry.create_time,
+      pay_id: entry.id,
+    });
+    return ok();
   });
-  return ok();
 }
 
 const travel: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
-  const hotelOrdersOf = (user: UserRecord) => (travelData(state).hotel_orders[user.id] ??= []);
-  const flightOrdersOf = (user: UserRecord) => (travelData(state).flight_orders[user.id] ??= []);
+  const hotelOrdersOf = (user: UserRecord) => (state.area('travel').hotel_orders[user.id] ??= []);
+  const flightOrdersOf = (user: UserRecord) => (state.area('travel').flight_orders[user.id] ??= []);
 
   app.get('/v2/hotel/orders', { config: { required: ['page', 'status'] } }, async (request) =>
     pageOf(hotelOrdersOf(me(request)), request.query),
@@ -169,8 +164,7 @@ const travel: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.post('/v2/hotel/order-pay', { config: { required: ['orderId', 'coinId', 'payPwd'] } }, async (request) => {
     const user = me(request);
     const id = positiveId(text(request.body, 'orderId'));
-    const order = hotelOrdersOf(user).find((o) => o.id === id);
-    return payOrder(state, user, order, request.body, order?.total_amount_usd ?? '', 16);
+    return payOrder(state, user, () => hotelOrdersOf(user).find((o) => o.id === id), request.body, 16);
   });
 
   app.get('/v2/flight/orders', { config: { required: ['page', 'status'] } }, async (request) =>
@@ -187,8 +181,7 @@ const travel: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.post('/v2/flight/order-pay', { config: { required: ['orderId', 'coinId', 'payPwd'] } }, async (request) => {
     const user = me(request);
     const id = positiveId(text(request.body, 'orderId'));
-    const order = flightOrdersOf(user).find((o) => o.id === id);
-    return payOrder(state, user, order, request.body, order?.price_usd ?? '', 21);
+    return payOrder(state, user, () => flightOrdersOf(user).find((o) => o.id === id), request.body, 21);
   });
 
   app.get('/server/ota-rate', { config: { required: ['symbol'] } }, async (request) => {
@@ -197,7 +190,7 @@ const travel: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     return coin ? ok<CoinPrice>({ price: usdPrice(coin) }) : UNKNOWN_COIN;
   });
 
-  app.get('/server/currency', async () => ok(travelData(state).rate));
+  app.get('/server/currency', async () => ok(state.area('travel').rate));
 };
 
 export default travel;

@@ -13,12 +13,13 @@ import type {
   ExchangeCoin,
   ExchangeInfo,
 } from '../../../src/providers/types.ts';
-import type { State, UserRecord, CoinRecord as StoredCoin } from '../../core/state.ts';
+import type { CoinRecord as StoredCoin, UserRecord } from '../../core/records.ts';
+import type { State } from '../../core/state.ts';
 import { EXCHANGE_LIMITS, EXCHANGE_PAIRS, EXCHANGE_SPREAD, EXCHANGE_TRENDING, LOANABLE_USDT } from './exchange-seed.ts';
 import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
-import { checkPayCode } from '../account/sign-up.ts';
-import { debit, deposit, positiveDecimal } from '../mining/money.ts';
-import { addLedgerEntry } from './wallet.ts';
+import { addLedgerEntry } from '../../core/ledger.ts';
+import { COIN_DECIMALS, debit, decimalOf, deposit } from '../../core/money.ts';
+import { afterPayCode } from '../../core/pay-code.ts';
 
 export type Side = 'buy' | 'sell';
 
@@ -26,8 +27,6 @@ export const UNKNOWN_PAIR = fail(REFUSED, 'Unknown trading pair');
 export const BAD_SIDE = fail(REFUSED, 'Invalid side');
 export const BAD_AMOUNT = fail(REFUSED, 'Invalid amount');
 export const TOO_SMALL = fail(REFUSED, 'Amount too small');
-export const NO_PAY_CODE = fail(REFUSED, 'Please set your security password first');
-export const WRONG_PAY_CODE = fail(REFUSED, 'Incorrect security password');
 
 const floor8 = (n: number) => Math.floor(Number((n * 1e8).toPrecision(12))) / 1e8;
 const ceil8 = (n: number) => Math.ceil(Number((n * 1e8).toPrecision(12))) / 1e8;
@@ -54,6 +53,12 @@ export function marketPrice(quote: StoredCoin, base: StoredCoin, side: Side): nu
   return mid * (side === 'buy' ? 1 + EXCHANGE_SPREAD : 1 - EXCHANGE_SPREAD);
 }
 
+/** A coin amount above 0 with at most the coin's decimals, else NaN. */
+const positiveAmount = (value: unknown) => {
+  const amount = decimalOf(value, COIN_DECIMALS);
+  return amount > 0 ? amount : NaN;
+};
+
 const sideOf = (value: unknown): Side | undefined => (value === 'buy' || value === 'sell' ? value : undefined);
 
 const shown = (coin: StoredCoin): ExchangeCoin => ({ symbol: coin.symbol, icon: coin.icon });
@@ -71,11 +76,6 @@ function limitRefusal(quote: StoredCoin, total: number): Envelope<never> | undef
   return undefined;
 }
 
-async function payCodeRefusal(user: UserRecord, code: unknown): Promise<Envelope<never> | undefined> {
-  if (!user.pay_code_hash) return NO_PAY_CODE;
-  return (await checkPayCode(user, code)) ? undefined : WRONG_PAY_CODE;
-}
-
 interface Trade {
   quote: StoredCoin;
   base: StoredCoin;
@@ -87,13 +87,11 @@ interface Trade {
 }
 
 /**
- * Checks the password, the limits and the balance, then moves both coins and
- * writes the ledger row. Nothing is awaited after the password check, so two
+ * Checks the limits and the balance, then moves both coins and writes the
+ * ledger row; run once the password is proved, with nothing awaited, so two
  * exchanges at once cannot both spend the same balance.
  */
-async function settle(state: State, user: UserRecord, pwd: unknown, trade: Trade): Promise<Envelope> {
-  const refused = await payCodeRefusal(user, pwd);
-  if (refused) return refused;
+function settle(state: State, user: UserRecord, trade: Trade): Envelope {
   const { quote, base, side, baseAmount, quoteAmount } = trade;
   if (!(baseAmount > 0) || !(quoteAmount > 0)) return TOO_SMALL;
   const outside = limitRefusal(quote, quoteAmount);
@@ -173,14 +171,15 @@ const exchange: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (!side) return BAD_SIDE;
     const pair = pairOf(state, 'USDT', text(body, 'symbol'));
     if (!pair) return UNKNOWN_PAIR;
-    const amount = positiveDecimal(body['amount']);
+    const amount = positiveAmount(body['amount']);
     if (Number.isNaN(amount)) return BAD_AMOUNT;
     const price = marketPrice(pair.quote, pair.base, side);
     const trade: Trade =
       side === 'buy'
         ? { ...pair, side, quoteAmount: amount, baseAmount: floor8(amount / price) }
         : { ...pair, side, baseAmount: amount, quoteAmount: floor8(amount * price) };
-    return settle(state, me(request), body['pay_pwd'], trade);
+    const user = me(request);
+    return afterPayCode(user, body['pay_pwd'], () => settle(state, user, trade));
   });
 
   /** Any listed pair: `amount` is the base coin bought or sold. */
@@ -193,11 +192,14 @@ const exchange: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       if (!side) return BAD_SIDE;
       const pair = pairOf(state, text(body, 'quote_asset'), text(body, 'base_asset'));
       if (!pair) return UNKNOWN_PAIR;
-      const amount = positiveDecimal(body['amount']);
+      const amount = positiveAmount(body['amount']);
       if (Number.isNaN(amount)) return BAD_AMOUNT;
       const price = marketPrice(pair.quote, pair.base, side);
       const quoteAmount = side === 'buy' ? ceil8(amount * price) : floor8(amount * price);
-      return settle(state, me(request), body['pay_code'], { ...pair, side, baseAmount: amount, quoteAmount });
+      const user = me(request);
+      return afterPayCode(user, body['pay_code'], () =>
+        settle(state, user, { ...pair, side, baseAmount: amount, quoteAmount }),
+      );
     },
   );
 };

@@ -6,19 +6,14 @@
  * its ledger row appear.
  */
 import type { FastifyPluginAsync } from 'fastify';
-import type {
-  BankAccount,
-  BankWithdrawOrder,
-  BuyOrder,
-  BuyOrderPage,
-  CoinRemainFigures,
-} from '../../../src/providers/types.ts';
+import type { BankAccount, BankWithdrawOrder, BuyOrder, BuyOrderPage } from '../../../src/providers/types.ts';
+import { codeMatches, useSms } from '../../core/codes.ts';
+import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
+import { addLedgerEntry, ledgerTime } from '../../core/ledger.ts';
+import { addDecimal } from '../../core/money.ts';
+import { afterPayCode } from '../../core/pay-code.ts';
 import type { State } from '../../core/state.ts';
-import { type StoredBuyOrder, type WalletOrders, walletOrdersSeed } from './orders-seed.ts';
-import { ledgerTime } from './wallet-seed.ts';
-import { type AreaOptions, type Envelope, fail, me, ok, REFUSED, text } from '../../core/http.ts';
-import { checkPayCode } from '../account/sign-up.ts';
-import { addDecimal, addLedgerEntry, walletOf } from './wallet.ts';
+import type { StoredBuyOrder } from './orders-seed.ts';
 
 /** Buy orders per page. */
 export const ORDERS_PAGE_SIZE = 10;
@@ -26,21 +21,9 @@ export const ORDERS_PAGE_SIZE = 10;
 /** The seller's platforms an order can be marked paid with. */
 const PLATFORMS = new Set([1, 2, 3]);
 
-const books = new WeakMap<object, WalletOrders>();
-
-/** The buy orders and bank accounts, kept beside `state.db` and rebuilt with it. */
-export function walletOrdersOf(state: State, now = Date.now()): WalletOrders {
-  let book = books.get(state.db);
-  if (!book) {
-    book = walletOrdersSeed(state.db.users[0]?.id ?? 1, now);
-    books.set(state.db, book);
-  }
-  return book;
-}
-
 /** The user's buy orders, newest first; a waiting order whose time is up is cancelled first. */
 function ordersOf(state: State, userId: number, now = Date.now()): StoredBuyOrder[] {
-  const orders = (walletOrdersOf(state).buy_orders[userId] ??= []);
+  const orders = (state.area('walletOrders').buy_orders[userId] ??= []);
   for (const o of orders) if (o.status === 1 && o.deadline <= now) o.status = 4;
   return orders;
 }
@@ -129,7 +112,7 @@ const walletOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     return ok();
   });
 
-  const accountsOf = (userId: number) => (walletOrdersOf(state).bank_accounts[userId] ??= []);
+  const accountsOf = (userId: number) => (state.area('walletOrders').bank_accounts[userId] ??= []);
 
   app.get('/v2/user/accounts', async (request) => ok<BankAccount[]>(accountsOf(me(request).id).map((a) => ({ ...a }))));
 
@@ -153,7 +136,7 @@ const walletOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     if (fields.account.trim().length > 34 || !/^[\d\s-]+$/.test(fields.account.trim())) {
       return fail(REFUSED, 'Invalid account number');
     }
-    const book = walletOrdersOf(state);
+    const book = state.area('walletOrders');
     accountsOf(u.id).push({ id: book.next_account_id++, ...fields });
     return ok();
   });
@@ -165,16 +148,6 @@ const walletOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     if (!coin) return fail(REFUSED, 'Unknown coin');
     return ok(coin.price);
   });
-
-  // One coin's withdrawal figures, where the withdrawal routes do not answer them already.
-  if (!app.hasRoute({ method: 'GET', url: app.prefix + '/v1/user/remain' })) {
-    app.get('/v1/user/remain', { config: { required: ['coinid'] } }, async (request) => {
-      const coin = state.coinById(Number(text(request.query, 'coinid')));
-      if (!coin) return fail(REFUSED, 'Unknown coin');
-      const held = state.holdingsOf(me(request).id).find((h) => h.coin_id === coin.id);
-      return ok<CoinRemainFigures>({ free: held?.free ?? '0', symbol: coin.symbol });
-    });
-  }
 
   /** USD to one of the user's bank accounts, paid by selling coin at its USD price. */
   app.post(
@@ -189,53 +162,50 @@ const walletOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
       if (!AMOUNT.test(amountText) || Number(amountText) <= 0) return fail(REFUSED, 'Invalid amount');
       const coin = state.coinById(Number(text(body, 'coin_id')));
       if (!coin || coin.symbol !== text(body, 'symbol')) return fail(REFUSED, 'Unknown coin');
-      if (!u.pay_code_hash) return fail(REFUSED, 'Please set your security password first');
-      if (!(await checkPayCode(u, body && (body as Record<string, unknown>)['pay_pwd']))) {
-        return fail(REFUSED, 'Incorrect security password');
-      }
-      // Checked and used up with nothing awaited in between, so a repeated request finds it gone.
-      const code = text(body, 'verification_code') ?? '';
-      if (state.db.sms[u.id] === undefined || state.db.sms[u.id] !== code) {
-        return fail(REFUSED, 'Incorrect verification code');
-      }
       const coinAmount = (Number(amountText) / Number(coin.price)).toFixed(6);
-      const holding = state.holdingsOf(u.id).find((h) => h.coin_id === coin.id);
-      if (!holding || Number(holding.free) < Number(coinAmount)) return fail(REFUSED, 'Insufficient balance');
-      delete state.db.sms[u.id];
-      holding.free = addDecimal(holding.free, '-' + coinAmount);
+      return afterPayCode(u, fieldsOf(body)['pay_pwd'], () => {
+        // The code is checked and used up with the money, so a repeated request finds it gone.
+        if (!codeMatches(state.db.sms[u.id], body, 'verification_code')) {
+          return fail(REFUSED, 'Incorrect verification code');
+        }
+        const holding = state.holdingsOf(u.id).find((h) => h.coin_id === coin.id);
+        if (!holding || Number(holding.free) < Number(coinAmount)) return fail(REFUSED, 'Insufficient balance');
+        useSms(state, u);
+        holding.free = addDecimal(holding.free, '-' + coinAmount);
 
-      const book = walletOrdersOf(state);
-      const now = new Date();
-      const stamp = ledgerTime(now).slice(0, 10).replaceAll('-', '');
-      const orderNo = `BW${stamp}${String(book.next_bank_order++).padStart(4, '0')}`;
-      const fiat = Number(amountText).toFixed(2);
-      (walletOf(state).bank_orders[u.id] ??= []).unshift({
-        order_no: orderNo,
-        status: 1,
-        fait_amount: fiat,
-        address: account.account,
-        bank_name: account.bank_name,
-        symbol: coin.symbol,
-        coin_amount: coinAmount,
-        serial_number: orderNo,
-        create_time: ledgerTime(now),
-      });
-      addLedgerEntry(
-        state,
-        u.id,
-        {
-          dir: 2,
-          amount: coinAmount,
-          symbol: coin.symbol,
+        const book = state.area('walletOrders');
+        const now = new Date();
+        const stamp = ledgerTime(now).slice(0, 10).replaceAll('-', '');
+        const orderNo = `BW${stamp}${String(book.next_bank_order++).padStart(4, '0')}`;
+        const fiat = Number(amountText).toFixed(2);
+        (state.area('wallet').bank_orders[u.id] ??= []).unshift({
+          order_no: orderNo,
           status: 1,
-          address: account.account,
           fait_amount: fiat,
-          fait_type: 'USD',
+          address: account.account,
+          bank_name: account.bank_name,
+          symbol: coin.symbol,
+          coin_amount: coinAmount,
           serial_number: orderNo,
-        },
-        now,
-      );
-      return ok({ order_no: orderNo });
+          create_time: ledgerTime(now),
+        });
+        addLedgerEntry(
+          state,
+          u.id,
+          {
+            dir: 2,
+            amount: coinAmount,
+            symbol: coin.symbol,
+            status: 1,
+            address: account.account,
+            fait_amount: fiat,
+            fait_type: 'USD',
+            serial_number: orderNo,
+          },
+          now,
+        );
+        return ok({ order_no: orderNo });
+      });
     },
   );
 };

@@ -1,11 +1,12 @@
 /**
  * The wallet's own records in the stand-in: which coins can be deposited on
  * which networks, the deposit addresses each account holds (some made only
- * when first asked for), deposits on their way, the ledger of every entry
- * kind and the USD withdrawals to a bank. Seeded for the demo account.
+ * when first asked for), deposits on their way, the wallet's own ledger rows
+ * and the USD withdrawals to a bank. Seeded for the demo account.
  */
 import { randomBytes } from 'node:crypto';
 import type { BankWithdrawOrder, FinancialRecord } from '../../../src/providers/types.ts';
+import { ledgerEntry } from '../../core/ledger.ts';
 
 /** A network a coin can be deposited on. */
 export interface DepositNetwork {
@@ -52,11 +53,7 @@ export interface WalletData {
   /** By user id, then by `chain:<alias>` (one address per network, shared by its coins) or `coin:<coin id>`. */
   deposit_addresses: Record<number, Record<string, DepositAddress>>;
   pending_deposits: Record<number, PendingDeposit[]>;
-  /** Newest first, by user id. */
-  ledger: Record<number, FinancialRecord[]>;
   bank_orders: Record<number, BankOrder[]>;
-  /** The next ledger entry id. */
-  next_entry_id: number;
 }
 
 /** Key of the address on a network, or of a coin on a single network. */
@@ -89,47 +86,6 @@ export function newTag(): string {
   return String(100000000 + (randomBytes(4).readUInt32BE() % 900000000));
 }
 
-/** Ledger time as the servers write it: "YYYY-MM-DD HH:mm:ss" (UTC). */
-export function ledgerTime(at: Date): string {
-  return at.toISOString().slice(0, 19).replace('T', ' ');
-}
-
-type Texts = Pick<FinancialRecord, 'type' | 'type_en' | 'type_jp'>;
-
-/** The kind texts of each `dir` (Chinese, English, Japanese). */
-export const KIND_TEXTS: Record<number, Texts> = {
-  0: { type: '提币', type_en: 'Withdraw', type_jp: '出金' },
-  1: { type: '充币', type_en: 'Deposit', type_jp: '入金' },
-  2: { type: '银行转账', type_en: 'Transfer to bank', type_jp: '銀行への送金' },
-  3: { type: '卡充值', type_en: 'Card topup', type_jp: 'カード入金' },
-  7: { type: '邀请奖励', type_en: 'Invite reward', type_jp: '招待報酬' },
-  9: { type: '兑换', type_en: 'Exchange', type_jp: '交換' },
-  10: { type: '兑换', type_en: 'Exchange', type_jp: '交換' },
-  12: { type: '收款', type_en: 'Payment received', type_jp: '入金受取' },
-  16: { type: '酒店支付', type_en: 'Hotel payment', type_jp: 'ホテル支払い' },
-  18: { type: '借款', type_en: 'Loan', type_jp: 'ローン' },
-  19: { type: '还款', type_en: 'Loan repayment', type_jp: 'ローン返済' },
-  21: { type: '其他', type_en: 'Other', type_jp: 'その他' },
-};
-
-/**
- * The kind texts of the loan book's ledger rows (`dir` 18 and 19), by the
- * book's English kind; a kind not listed keeps the texts of its `dir`.
- */
-export const LOAN_KIND_TEXTS: Record<string, Texts> = {
-  Loan: { type: '借款', type_en: 'Loan', type_jp: 'ローン' },
-  'Loan collateral': { type: '借款抵押', type_en: 'Loan collateral', type_jp: 'ローン担保' },
-  'Loan collateral released': { type: '抵押释放', type_en: 'Loan collateral released', type_jp: '担保解放' },
-  'Loan repayment': { type: '还款', type_en: 'Loan repayment', type_jp: 'ローン返済' },
-  'Loan margin': { type: '追加保证金', type_en: 'Loan margin', type_jp: '追加証拠金' },
-};
-
-/** The status texts: settled or pending. */
-export const STATUS_TEXTS = {
-  done: { desc: '已完成', desc_en: 'Completed', desc_jp: '完了' },
-  pending: { desc: '处理中', desc_en: 'Pending', desc_jp: '処理中' },
-} as const;
-
 /** The block explorer of a network, for the transaction links of deposits and withdrawals. */
 export const EXPLORERS: Record<string, string> = {
   trc20: 'https://tronscan.example/#/transaction',
@@ -139,40 +95,13 @@ export const EXPLORERS: Record<string, string> = {
   xrp: 'https://xrpscan.example/tx',
 };
 
-/** A ledger entry of one kind, with the kind's and the state's texts and empty optional fields. */
-export function ledgerEntry(
-  fields: Pick<FinancialRecord, 'id' | 'dir' | 'amount' | 'symbol' | 'create_time'> & Partial<FinancialRecord>,
-): FinancialRecord {
-  const dir = Number(fields.dir);
-  const pending = Number(fields.status) === 1;
-  return {
-    inout: 0,
-    status: 2,
-    ...KIND_TEXTS[dir],
-    ...(pending ? STATUS_TEXTS.pending : STATUS_TEXTS.done),
-    fait_amount: '',
-    fait_type: '',
-    address: '',
-    addr: '',
-    serial_number: `L${String(fields.id).padStart(10, '0')}`,
-    tx_hash: '',
-    explorer: '',
-    fee: '',
-    buy: '',
-    buy_pre: '',
-    sell: '',
-    sell_pre: '',
-    ...fields,
-  };
-}
-
 const hash = (seed: string) => '0x' + seed.repeat(64).slice(0, 64);
 
 /**
- * The demo wallet's own ledger, newest first: every kind of entry but the
+ * The demo wallet's own ledger rows, newest first: every kind of entry but the
  * hotel payments (those come with their orders, from the travel records).
  */
-function demoLedger(): FinancialRecord[] {
+export function walletLedgerSeed(): FinancialRecord[] {
   const day = (n: number, time = '10:15:00') => `2026-12-${String(n).padStart(2, '0')} ${time}`;
   const rows: FinancialRecord[] = [
     ledgerEntry({
@@ -307,7 +236,7 @@ function demoLedger(): FinancialRecord[] {
   return rows;
 }
 
-/** Builds the wallet seed: deposit networks, the demo's addresses, a deposit on its way, ledger, bank orders. */
+/** Builds the wallet seed: deposit networks, the demo's addresses, a deposit on its way, bank orders. */
 export function walletSeed(demoId: number): WalletData {
   return {
     deposit_coins: [
@@ -363,7 +292,6 @@ export function walletSeed(demoId: number): WalletData {
         },
       ],
     },
-    ledger: { [demoId]: demoLedger() },
     bank_orders: {
       [demoId]: [
         {
@@ -390,6 +318,5 @@ export function walletSeed(demoId: number): WalletData {
         },
       ],
     },
-    next_entry_id: 1031,
   };
 }

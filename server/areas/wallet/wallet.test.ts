@@ -9,8 +9,9 @@ import type {
 import { buildApp } from '../../app.ts';
 import { DEMO, DEMO_PEER } from '../../core/seed.ts';
 import { raf } from '../../core/testing.ts';
-import { bookOf, createLoan } from '../loans/book.ts';
-import { addDecimal, addLedgerEntry } from './wallet.ts';
+import { addLedgerEntry } from '../../core/ledger.ts';
+import { addDecimal } from '../../core/money.ts';
+import { createLoan } from '../loans/book.ts';
 
 let app: FastifyInstance;
 let token: string;
@@ -172,8 +173,6 @@ describe('ledger', () => {
     const { rows } = await allPages();
     expect(new Set(rows.map((r) => r.id)).size).toBe(rows.length);
     expect(top.map((r) => r.id).every((id) => id > 9104)).toBe(true);
-    // The loan rows are kept in the loan book, not copied into the wallet's own.
-    expect(bookOf(state).ledger.map((r) => r.id)).toEqual([top[2].id, top[1].id]);
     expect((await allPages('18')).rows.map((r) => r.id)).toEqual([top[1].id, 1024]);
   });
 

@@ -18,19 +18,14 @@ import type {
   TransferReceiver,
   WithdrawConfig,
 } from '../../../src/providers/types.ts';
-import { DEMO } from '../../core/seed.ts';
-import type { State, UserRecord } from '../../core/state.ts';
-import { addressBookSeed, WITHDRAW_COINS, type AddressBook, type WithdrawCoinConfig } from './withdraw-seed.ts';
-import { type AreaOptions, type Envelope, fail, me, ok, REFUSED, text } from '../../core/http.ts';
-import { checkPayCode } from '../account/sign-up.ts';
-import { codeOf, GA_CODE_WRONG, gaStep, SMS_CODE_EXPIRED } from '../account/security.ts';
-import { addDecimal, addLedgerEntry } from './wallet.ts';
+import { freshGaStep, smsMatches, takeSms, useGaStep, useSms, WRONG_GA, WRONG_SMS } from '../../core/codes.ts';
+import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
+import { addLedgerEntry } from '../../core/ledger.ts';
+import { addDecimal, amountText, COIN_DECIMALS, decimalOf, holding, LOW_BALANCE } from '../../core/money.ts';
+import { payCodeRefusal } from '../../core/pay-code.ts';
+import type { CoinRecord as StoredCoin, UserRecord } from '../../core/records.ts';
+import { WITHDRAW_COINS, type WithdrawCoinConfig } from './withdraw-seed.ts';
 
-export const WRONG_PAY_CODE = fail(REFUSED, 'Incorrect security password');
-export const NO_PAY_CODE = fail(REFUSED, 'Please set your security password first');
-export const WRONG_SMS = fail(SMS_CODE_EXPIRED, 'The verification code is wrong or has expired');
-export const WRONG_GA = fail(GA_CODE_WRONG, 'Invalid Google Code');
-export const LOW_BALANCE = fail(REFUSED, 'Insufficient balance');
 const UNKNOWN_COIN = fail(REFUSED, 'This coin cannot be withdrawn');
 const BAD_AMOUNT = fail(REFUSED, 'Invalid amount');
 
@@ -38,35 +33,22 @@ const BAD_AMOUNT = fail(REFUSED, 'Invalid amount');
 const ADDRESS = /^[A-Za-z0-9:._-]{10,128}$/;
 const MEMO_MAX = 64;
 const TAG = /^[A-Za-z0-9]{1,32}$/;
-const AMOUNT = /^\d{1,12}(\.\d{1,8})?$/;
-
-const books = new WeakMap<object, AddressBook>();
-
-/** The address books, kept beside `state.db` and seeded again with it on a reset. */
-export function addressBookOf(state: State): AddressBook {
-  let book = books.get(state.db);
-  if (!book) books.set(state.db, (book = addressBookSeed(DEMO.id)));
-  return book;
-}
+/** Up to twelve digits before the point. */
+const MAX_AMOUNT = 1e12;
 
 const configOf = (coinId: number): WithdrawCoinConfig | undefined => WITHDRAW_COINS.find((c) => c.coin_id === coinId);
 
-/** A positive decimal amount given as text or a JSON number, else nothing. */
+/** A positive coin amount given as text or a JSON number, as its decimal text, else nothing. */
 function amountOf(source: unknown, name: string): string | undefined {
-  const value = text(source, name)?.trim() ?? '';
-  return AMOUNT.test(value) && Number(value) > 0 ? value : undefined;
+  const value = fieldsOf(source)[name];
+  const amount = decimalOf(value, COIN_DECIMALS);
+  if (!(amount > 0 && amount < MAX_AMOUNT)) return undefined;
+  return typeof value === 'number' ? amountText(amount) : String(value).trim();
 }
 
 const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   const freeOf = (userId: number, coinId: number) =>
     state.holdingsOf(userId).find((h) => h.coin_id === coinId)?.free ?? '0';
-
-  const holding = (userId: number, coinId: number) => {
-    const holdings = state.holdingsOf(userId);
-    let held = holdings.find((h) => h.coin_id === coinId);
-    if (!held) holdings.push((held = { coin_id: coinId, free: '0', locked: '0' }));
-    return held;
-  };
 
   const figures = (userId: number, config: WithdrawCoinConfig): WithdrawConfig => ({
     symbol: state.coinById(config.coin_id)?.symbol ?? '',
@@ -80,7 +62,7 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     chains: config.chains.map((c) => ({ ...c })),
   });
 
-  const coinRecord = (coin: NonNullable<ReturnType<State['coinById']>>): CoinRecord => ({
+  const coinRecord = (coin: StoredCoin): CoinRecord => ({
     ...coin,
     exchange_fee: String(coin.exchange_fee),
   });
@@ -91,18 +73,16 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
    * returned; the caller must then finish without awaiting anything.
    */
   const proof = async (user: UserRecord, body: unknown, payField: string): Promise<Envelope<never> | undefined> => {
-    if (!user.pay_code_hash) return NO_PAY_CODE;
-    if (!(await checkPayCode(user, text(body, payField)))) return WRONG_PAY_CODE;
-    const sms = codeOf(body, 'code');
-    if (sms === '' || state.db.sms[user.id] !== sms) return WRONG_SMS;
+    const refusal = await payCodeRefusal(user, text(body, payField));
+    if (refusal) return refusal;
+    if (!smsMatches(state, user, body, 'code')) return WRONG_SMS;
     let step: number | undefined;
     if (user.ga_secret) {
-      step = gaStep(user.ga_secret, codeOf(body, 'gacode'));
-      const last = state.db.ga_steps?.[user.id];
-      if (step === undefined || (last !== undefined && step <= last)) return WRONG_GA;
+      step = freshGaStep(state, user, user.ga_secret, body, 'gacode');
+      if (step === undefined) return WRONG_GA;
     }
-    delete state.db.sms[user.id];
-    if (step !== undefined) (state.db.ga_steps ??= {})[user.id] = step;
+    useSms(state, user);
+    if (step !== undefined) useGaStep(state, user, step);
     return undefined;
   };
 
@@ -136,7 +116,7 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
 
   // ---- address book -------------------------------------------------------
 
-  const bookOf = (userId: number) => (addressBookOf(state).addresses[userId] ??= []);
+  const bookOf = (userId: number) => (state.area('addressBook').addresses[userId] ??= []);
 
   /** The user's saved addresses, of one coin when `coinid` is given (and not 0). */
   app.get('/v1/user/address', async (request) => {
@@ -163,16 +143,13 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       return fail(REFUSED, 'This address is already saved');
     }
     if (u.ga_secret) {
-      const step = gaStep(u.ga_secret, codeOf(body, 'gacode'));
-      const last = state.db.ga_steps?.[u.id];
-      if (step === undefined || (last !== undefined && step <= last)) return WRONG_GA;
-      (state.db.ga_steps ??= {})[u.id] = step;
-    } else {
-      const sms = codeOf(body, 'code');
-      if (sms === '' || state.db.sms[u.id] !== sms) return WRONG_SMS;
-      delete state.db.sms[u.id];
+      const step = freshGaStep(state, u, u.ga_secret, body, 'gacode');
+      if (step === undefined) return WRONG_GA;
+      useGaStep(state, u, step);
+    } else if (!takeSms(state, u, body, 'code')) {
+      return WRONG_SMS;
     }
-    const entry: AddressRecord = { id: addressBookOf(state).next_id++, symbol: coin.symbol, address, memo };
+    const entry: AddressRecord = { id: state.area('addressBook').next_id++, symbol: coin.symbol, address, memo };
     book.unshift(entry);
     return ok({ id: entry.id });
   });
@@ -237,7 +214,7 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const refusal = await proof(u, body, 'pc');
     if (refusal) return refusal;
     // Nothing is awaited from here on: the balance seen is the balance taken from.
-    const held = holding(u.id, coin.id);
+    const held = holding(state, u.id, coin.id);
     if (Number(held.free) < Number(amount)) return LOW_BALANCE;
     held.free = addDecimal(held.free, '-' + amount);
     const entry = addLedgerEntry(state, u.id, {
@@ -270,10 +247,10 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
 
     const refusal = await proof(u, body, 'pc');
     if (refusal) return refusal;
-    const from = holding(u.id, coin.id);
+    const from = holding(state, u.id, coin.id);
     if (Number(from.free) < Number(total)) return LOW_BALANCE;
     from.free = addDecimal(from.free, '-' + total);
-    const to = holding(receiver.id, coin.id);
+    const to = holding(state, receiver.id, coin.id);
     to.free = addDecimal(to.free, amount);
     const kind = { type: '内部转账', type_en: 'Internal transfer', type_jp: '内部送金' };
     const entry = addLedgerEntry(state, u.id, {

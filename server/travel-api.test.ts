@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildApp } from '../../app.ts';
-import { DEMO } from '../../core/seed.ts';
+import { buildApp } from './app.ts';
+import { DEMO } from './core/seed.ts';
 
 let app: FastifyInstance;
 beforeAll(() => {
