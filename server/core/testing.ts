@@ -1,5 +1,6 @@
 /** Helpers for the stand-in's own tests. */
 import type { FastifyInstance, InjectOptions } from 'fastify';
+import { authenticator } from 'otplib';
 import { traceOf } from './secrets.ts';
 
 /** `nonce` and its `traceid`, as the app sends them. */
@@ -69,4 +70,16 @@ export async function postMultipart<B extends { code: number; msg: string } = { 
     headers: { ...headers, ...(token ? { authorization: token } : {}) },
   });
   return { status: res.statusCode, body: res.json() as B };
+}
+
+/**
+ * The first moment from `from` on (a whole 30 s step) whose authenticator code
+ * for `secret` starts with 0, and that code: a code the app sends as a JSON
+ * number arrives without its leading zero. Fake the clock to `now` to use it.
+ */
+export function leadingZeroCode(secret: string, from = Date.UTC(2027, 0, 4)): { now: number; code: string } {
+  for (let now = from - (from % 30_000); ; now += 30_000) {
+    const code = authenticator.clone({ epoch: now }).generate(secret);
+    if (code.startsWith('0')) return { now: now + 10_000, code };
+  }
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { authenticator } from 'otplib';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type {
   CardRecord,
   CardTransferRecord,
@@ -10,7 +11,7 @@ import type {
 import { buildApp } from '../../app.ts';
 import { hashPasswordSync } from '../../core/secrets.ts';
 import { DEMO } from '../../core/seed.ts';
-import { raf } from '../../core/testing.ts';
+import { leadingZeroCode, raf } from '../../core/testing.ts';
 
 const PAY = '246810';
 const USD_CARD = '5312880012345678';
@@ -150,5 +151,31 @@ describe('card transfers', () => {
       msg,
     });
     expect((await card(USD_CARD)).balance).toBe(1234.5);
+  });
+
+  describe('a code typed with a leading zero, sent as a number', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('passes as the SMS code of that value', async () => {
+      app.standin.state.db.sms[DEMO.id] = '012345';
+      expect(await post('/v4/card/transfer', { ...transfer, verify_code: 12345 })).toMatchObject({ code: 0 });
+      expect((await card(USD_CARD)).balance).toBe(1134.5);
+      app.standin.state.db.sms[DEMO.id] = '012345';
+      expect((await post('/v4/card/transfer', { ...transfer, verify_code: 123450 })).msg).toBe(
+        'Incorrect verification code',
+      );
+    });
+
+    it('passes as the authenticator code of that value, once', async () => {
+      const secret = authenticator.generateSecret();
+      const { now, code } = leadingZeroCode(secret);
+      vi.useFakeTimers({ now, toFake: ['Date'] });
+      app.standin.state.userById(DEMO.id)!.ga_secret = secret;
+      const body = { ...transfer, gacode: Number(code) };
+      expect(String(body.gacode)).toHaveLength(5);
+      expect(await post('/v4/card/transfer', body)).toMatchObject({ code: 0 });
+      expect((await post('/v4/card/transfer', body)).msg).toBe('Incorrect verification code');
+      expect((await card(USD_CARD)).balance).toBe(1134.5);
+    });
   });
 });

@@ -147,6 +147,10 @@ describe('bank accounts and transfers to bank', () => {
     expect(detail).toMatchObject({ status: 1, fait_amount: '100.00', address: '6011 2233', coin_amount: '100.000000' });
     const bills = (await get('/v1/user/bills?page=1&dir=2')).body.data as FinancialRecordPage;
     expect(bills.bills[0]).toMatchObject({ dir: 2, amount: '100.000000', symbol: 'USDT', serial_number: orderNo });
+
+    // A code typed with a leading zero arrives as a JSON number, and is taken by its value.
+    app.standin.state.db.sms[DEMO.id] = '012345';
+    expect((await transfer({ verification_code: 12345 })).body.code).toBe(0);
   });
 
   it('answers the coin price and withdrawal figures the form shows', async () => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { authenticator } from 'otplib';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type {
   AddressRecord,
   CoinGroupList,
@@ -10,7 +10,7 @@ import type {
 } from '../../../src/providers/types.ts';
 import { buildApp } from '../../app.ts';
 import { DEMO, DEMO_PEER, DEMO_SMS_CODE } from '../../core/seed.ts';
-import { raf } from '../../core/testing.ts';
+import { leadingZeroCode, raf } from '../../core/testing.ts';
 
 let app: FastifyInstance;
 let token: string;
@@ -154,12 +154,28 @@ describe('on-chain withdrawal', () => {
     expect((await withdraw({ gacode: ga })).body.code).toBe(1001);
   });
 
+  it('takes codes typed with a leading zero that arrive as numbers', async () => {
+    const secret = authenticator.generateSecret();
+    const { now, code } = leadingZeroCode(secret);
+    vi.useFakeTimers({ now, toFake: ['Date'] });
+    try {
+      app.standin.state.userById(DEMO.id)!.ga_secret = secret;
+      app.standin.state.db.sms[DEMO.id] = '000123';
+      expect((await withdraw({ code: 123, gacode: Number(code) })).body.code).toBe(0);
+      expect(await free('USDT')).toBe('1470.35');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     [{ amount: 15, chain_id: 2 }, 'Amount cannot be lower than 20'],
     [{ fee: '0.5' }, 'Fee cannot be lower than 1'],
     [{ chain_id: 9 }, 'This network is not available for the coin'],
     [{ address: 'short' }, 'Invalid address'],
     [{ amount: 'abc' }, 'Invalid amount'],
+    [{ amount: 50.000000001 }, 'Invalid amount'],
+    [{ amount: 1e-9 }, 'Invalid amount'],
     [{ amount: 5000 }, 'Insufficient balance'],
     [{ coin_id: 12, symbol: 'MORA', chain_id: 6, amount: 200, fee: '10' }, 'Enter TAG/MEMO'],
   ])('refuses %o', async (fields, msg) => {
