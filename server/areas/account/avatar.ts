@@ -36,7 +36,7 @@ export function avatarUrl(userId: number, version: number): string {
   return `${SETTINGS.fileServer}/user/avatar/${userId}?v=${version}`;
 }
 
-const files: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
+const avatar: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   await app.register(multipart, { limits: { fileSize: MAX_AVATAR_BYTES, files: 1, fields: 8, parts: 9 } });
   app.addHook('preHandler', sessionGuard(state));
 
@@ -68,4 +68,4 @@ const files: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 };
 
-export default files;
+export default avatar;

@@ -84,7 +84,7 @@ export function keepPhoto(
   return ok();
 }
 
-const second: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
+const identityPhotos: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   await photoUploads(app, state);
 
   app.post('/old/v2/user/upload-idcard', async (request) => {
@@ -103,4 +103,4 @@ const second: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 };
 
-export default second;
+export default identityPhotos;

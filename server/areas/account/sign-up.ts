@@ -47,7 +47,7 @@ const ALREADY_SET = fail(REFUSED, 'The security password is already set');
 
 const passwordFits = (password: string) => password.length >= PASSWORD_MIN && password.length <= PASSWORD_MAX;
 
-const account: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
+const signUp: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   /** Takes the code sent to this number for this purpose; it serves once. */
   const takeCode = (purpose: CodePurpose, dialCode: string, phone: string, body: unknown): boolean =>
     takePhoneCode(state, codeKey(purpose, dialCode, phone), body, 'verify_code');
@@ -125,4 +125,4 @@ const account: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 };
 
-export default account;
+export default signUp;

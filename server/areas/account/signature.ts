@@ -18,7 +18,7 @@ export function isPngDataUrl(value: string): boolean {
   return !!match && Buffer.from(match[1], 'base64').subarray(0, 8).equals(PNG_SIGNATURE);
 }
 
-const identity: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
+const signature: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.post('/v2/user/upload-sign', { config: { required: ['sign'] } }, async (request) => {
     const user = me(request);
     const sign = text(request.body, 'sign') ?? '';
@@ -43,4 +43,4 @@ const identity: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 };
 
-export default identity;
+export default signature;

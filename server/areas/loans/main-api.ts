@@ -10,7 +10,7 @@ import { amountText } from '../../core/money.ts';
 import { activeLoanRow, collateralConfigOf, freeOf, loanConfiguration, loanOf, loansOf, pairOffered } from './book.ts';
 import { idField } from './fields.ts';
 
-const loans: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
+const loansMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.get('/v3/loan/collateral-coins', async () => ok<LoanConfiguration>(loanConfiguration(state)));
 
   /** What can be borrowed of `coin` against the free balance of `collateralCoin`, and that balance. */
@@ -49,4 +49,4 @@ const loans: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 };
 
-export default loans;
+export default loansMain;

@@ -37,7 +37,7 @@ const MAX_PAGE_SIZE = 50;
 
 const answer = (outcome: Outcome) => (outcome.ok ? ok() : fail(REFUSED, outcome.msg));
 
-const secondLoans: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
+const loansSecond: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.post(
     '/loan/create2',
     { config: { required: ['borrowCoinId', 'amount', 'coinId', 'coinAmount', 'rateId', 'pwd'] } },
@@ -115,4 +115,4 @@ const secondLoans: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 };
 
-export default secondLoans;
+export default loansSecond;

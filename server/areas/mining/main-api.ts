@@ -23,7 +23,7 @@ function dayAfter(from: Date, days: number): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
 }
 
-const mining: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
+const miningMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   // ---- mining pledges ----------------------------------------------------
   app.get('/v3/mining/orders', { config: { required: ['miner_id'] } }, async (request) => {
     const minerId = Number(text(request.query, 'miner_id'));
@@ -230,4 +230,4 @@ const mining: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 };
 
-export default mining;
+export default miningMain;

@@ -34,7 +34,7 @@ function detailed(miner: StoredMiner): MiningProduct {
   return row;
 }
 
-const secondMining: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
+const miningSecond: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   const minerById = (id: unknown) => {
     const n = typeof id === 'number' ? id : Number(id);
     return state.area('mining').miners.find((m) => m.id === n);
@@ -185,4 +185,4 @@ const secondMining: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
   );
 };
 
-export default secondMining;
+export default miningSecond;

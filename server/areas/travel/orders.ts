@@ -141,7 +141,7 @@ export function payOrder(
   });
 }
 
-const travel: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
+const travelOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   const hotelOrdersOf = (user: UserRecord) => (state.area('travel').hotel_orders[user.id] ??= []);
   const flightOrdersOf = (user: UserRecord) => (state.area('travel').flight_orders[user.id] ??= []);
 
@@ -193,4 +193,4 @@ const travel: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.get('/server/currency', async () => ok(state.area('travel').rate));
 };
 
-export default travel;
+export default travelOrders;

@@ -46,7 +46,7 @@ function amountOf(source: unknown, name: string): string | undefined {
   return typeof value === 'number' ? amountText(amount) : String(value).trim();
 }
 
-const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
+const withdraw: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   const freeOf = (userId: number, coinId: number) =>
     state.holdingsOf(userId).find((h) => h.coin_id === coinId)?.free ?? '0';
 
@@ -274,4 +274,4 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 };
 
-export default wallet;
+export default withdraw;
