@@ -89,12 +89,7 @@ export function buildApp(options: BuildOptions = {}): FastifyInstance {
   }
 
   /** A back-end's scope: its checks, every area's routes on it, then the placeholders of what none answers. */
-  const backend = (
-    name: Backend,
-    prefix: string,
-    checks: (scope: FastifyInstance) => void,
-    placeholderBackend?: PlaceholderBackend,
-  ) =>
+  const backend = (name: PlaceholderBackend, prefix: string, checks: (scope: FastifyInstance) => void) =>
     app.register(
       async (scope) => {
         checks(scope);
@@ -105,40 +100,24 @@ export function buildApp(options: BuildOptions = {}): FastifyInstance {
         for (const routes of Object.values(AREAS)) {
           for (const plugin of routes[name] ?? []) await scope.register(plugin, { state });
         }
-        if (placeholderBackend)
-          placeholders(scope, placeholderBackend, (method, url) => served.has(`${method} ${url}`));
+        placeholders(scope, name, (method, url) => served.has(`${method} ${url}`));
       },
       { prefix },
     );
 
-  backend(
-    'main',
-    PREFIXES.main,
-    (scope) => {
-      scope.addHook('onRequest', traceCheck);
-      scope.addHook('preHandler', sessionGuard(state));
-      scope.addHook('preHandler', requiredFields);
-    },
-    'main',
-  );
-  backend(
-    'second',
-    PREFIXES.second + SECOND_BASE_PATH,
-    (scope) => {
-      scope.addHook('preHandler', sessionGuard(state));
-      scope.addHook('preHandler', requiredFields);
-    },
-    'second',
-  );
-  backend(
-    'travel',
-    PREFIXES.travel,
-    (scope) => {
-      scope.addHook('onRequest', langCheck);
-      scope.addHook('preHandler', sessionGuard(state));
-    },
-    'travel',
-  );
+  backend('main', PREFIXES.main, (scope) => {
+    scope.addHook('onRequest', traceCheck);
+    scope.addHook('preHandler', sessionGuard(state));
+    scope.addHook('preHandler', requiredFields);
+  });
+  backend('second', PREFIXES.second + SECOND_BASE_PATH, (scope) => {
+    scope.addHook('preHandler', sessionGuard(state));
+    scope.addHook('preHandler', requiredFields);
+  });
+  backend('travel', PREFIXES.travel, (scope) => {
+    scope.addHook('onRequest', langCheck);
+    scope.addHook('preHandler', sessionGuard(state));
+  });
   // The upload hosts: each plugin brings its own multipart parsing and session check.
   const hosts: [Backend, string][] = [
     ['secondHost', PREFIXES.second],

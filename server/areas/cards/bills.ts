@@ -5,8 +5,8 @@
  * older history ("/v2/card/history"), refund requests ("/v4/card/tasks",
  * "/v4/card/add-task") and the collect-payment code ("/v2/card/prepay-url",
  * "/v2/card/payimg"), whose image the file server draws (`collectCodeFiles`).
- * What these routes keep lives in a book beside the state's records and is
- * rebuilt with them on a reset.
+ * What these routes keep is the state's `cardBills` table, made afresh at a
+ * reset.
  */
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';

@@ -1,8 +1,8 @@
 /**
  * The credit book of the stand-in: each credit card's limit, what is owed on
  * its issued bill and its open month, its transactions, instalment plans and
- * late payments. Kept beside the state's records and rebuilt with them on a
- * reset. Periods are calendar months: the bill of last month is the issued
+ * late payments: the state's `credit` table, made afresh at a reset.
+ * Periods are calendar months: the bill of last month is the issued
  * one, this month is open. Amounts are kept in cents.
  */
 import type {

@@ -3,8 +3,7 @@
  * loan-to-value rates, credit card applications with their pledge, limit
  * upgrades that pledge more coin, and each card's upgrade history. Pledged
  * coin moves from the wallet's free balance to its locked one and a ledger
- * row records it. Kept beside the state's records and rebuilt with them on
- * a reset.
+ * row records it. The upgrades are the state's `creditLimits` table.
  */
 import type {
   CreditCalc,
