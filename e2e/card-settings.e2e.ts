@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { PEER_INACTIVE_CARD } from '../server/card-settings-seed';
-import { DEMO_PEER, DEMO_SMS_CODE } from '../server/seed';
+import { PEER_INACTIVE_CARD } from '../server/areas/cards/settings-seed';
+import { DEMO_PEER, DEMO_SMS_CODE } from '../server/core/seed';
 import { audit, expect, openApp, still, toast, typePin, test, type Standin } from './fixtures';
 
 const input = (screen: Locator, testId: string) => screen.getByTestId(testId).locator('input');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO } from '../server/seed';
+import { DEMO } from '../server/core/seed';
 import { audit, expect, openApp, still, toast, typePin, test, type Standin } from './fixtures';
 
 const PAY_CODE = '802413';

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_CREDIT_CARD } from '../server/cards-seed';
+import { DEMO_CREDIT_CARD } from '../server/areas/cards/cards-seed';
 import { audit, expect, openApp, still, toast, typePin, test, type Standin } from './fixtures';
 
 const PIN = '135790';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { authenticator } from 'otplib';
-import { DEMO, DEMO_SMS_CODE } from '../server/seed';
+import { DEMO, DEMO_SMS_CODE } from '../server/core/seed';
 import { expect, openApp, openMyTab, test, toast, typePin, type Standin } from './fixtures';
 
 const field = (screen: Locator, name: string) => screen.locator(`ion-input[name="${name}"] input`);

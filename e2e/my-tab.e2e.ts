@@ -1,4 +1,4 @@
-import { DEMO } from '../server/seed';
+import { DEMO } from '../server/core/seed';
 import { audit, expect, openApp, openMyTab, shot, test } from './fixtures';
 
 /** Language, the label it is chosen by, the confirm text of the chooser while it is current, tab titles, contact. */

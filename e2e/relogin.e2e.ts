@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, DEMO_PEER } from '../server/seed';
+import { DEMO, DEMO_PEER } from '../server/core/seed';
 import { expect, openApp, openMyTab, test, type Standin } from './fixtures';
 
 /** Ends the session the app holds now, as the server would. */

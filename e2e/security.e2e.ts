@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { authenticator } from 'otplib';
-import { DEMO, DEMO_SMS_CODE } from '../server/seed';
+import { DEMO, DEMO_SMS_CODE } from '../server/core/seed';
 import { audit, expect, openApp, openMyTab, still, toast, typePin, test, type Standin } from './fixtures';
 
 const input = (screen: Locator, testId: string) => screen.getByTestId(testId).locator('input');

@@ -4,10 +4,10 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from './app.ts';
-import { BROKEN_BODY, type FaultSpec } from './faults.ts';
-import { DEMO } from './seed.ts';
-import { GENERIC_ENDPOINTS } from './routes/generic.ts';
-import { raf, traceHeaders } from './testing.ts';
+import { BROKEN_BODY, type FaultSpec } from './core/faults.ts';
+import { DEMO } from './core/seed.ts';
+import { GENERIC_ENDPOINTS } from './areas/shell/placeholders.ts';
+import { raf, traceHeaders } from './core/testing.ts';
 
 const staticDir = mkdtempSync(path.join(tmpdir(), 'standin-static-'));
 writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><title>KyvMora</title>');

@@ -1,7 +1,10 @@
 /**
  * The stand-in back-ends in one server: the built app, the main API under
- * "/raf", and (as issues add them) the second API, travel, file server and
- * uploads under their own prefixes, all from the settings the app uses.
+ * "/raf", the second API, the travel back-end, the file server and the
+ * uploads under their own prefixes, all from the settings the app uses. Each
+ * back-end is a scope with its checks, holding every area's routes on it
+ * (areas/index.ts) and a placeholder for each service endpoint no area
+ * answers yet.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -9,20 +12,14 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { MAIN_BASE_PATH, SECOND_BASE_PATH, SETTINGS } from '../src/app/settings.ts';
-import { Faults } from './faults.ts';
-import { fail, NOT_FOUND, pathOf } from './http.ts';
-import mainApi from './routes/main/index.ts';
-import { collectCodeFiles } from './routes/main/card-bills.ts';
-import files from './routes/files.ts';
-import { genericRoutes } from './routes/generic.ts';
-import passport from './routes/passport.ts';
-import second from './routes/second.ts';
-import secondLoans from './routes/second-loans.ts';
-import secondMining from './routes/second-mining.ts';
-import testControl from './routes/test-control.ts';
-import travelHost from './routes/travel-host.ts';
-import { createSeed } from './seed.ts';
-import { State, type SeedData } from './state.ts';
+import { AREA_SEEDS, AREAS, createSeed, type Backend } from './areas/index.ts';
+import { placeholders, type PlaceholderBackend } from './areas/shell/placeholders.ts';
+import { langCheck, requiredFields, sessionGuard, traceCheck } from './core/checks.ts';
+import { Faults } from './core/faults.ts';
+import { type AreaOptions, fail, NOT_FOUND, pathOf } from './core/http.ts';
+import type { SeedData } from './core/records.ts';
+import { State } from './core/state.ts';
+import testControl from './core/test-control.ts';
 
 export const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -66,7 +63,7 @@ function acceptsHtml(accept: string | undefined): boolean {
 export function buildApp(options: BuildOptions = {}): FastifyInstance {
   const staticDir = path.resolve(REPO_ROOT, options.staticDir ?? 'dist/app/browser');
   const hasApp = existsSync(path.join(staticDir, 'index.html'));
-  const state = new State(options.seed ?? (defaultSeed ??= createSeed()));
+  const state = new State(options.seed ?? (defaultSeed ??= createSeed()), AREA_SEEDS);
   const faults = new Faults();
 
   const app = Fastify({ logger: false });
@@ -91,16 +88,47 @@ export function buildApp(options: BuildOptions = {}): FastifyInstance {
     app.register(testControl, { prefix: '/__test', state, faults });
   }
 
-  app.register(mainApi, { prefix: PREFIXES.main, state });
-  app.register(second, { prefix: PREFIXES.second, state });
-  app.register(secondLoans, { prefix: PREFIXES.second + SECOND_BASE_PATH + '/loan', state });
-  app.register(secondMining, { prefix: PREFIXES.second + SECOND_BASE_PATH, state });
-  app.register(passport, { prefix: PREFIXES.passport, state });
-  app.register(files, { prefix: PREFIXES.files, state });
-  app.register(travelHost, { prefix: PREFIXES.travel, state });
-  app.register(collectCodeFiles, { prefix: PREFIXES.files, state });
-  // Every service endpoint that no area answers yet refuses, behind its back-end's checks.
-  app.after(() => genericRoutes(app, state));
+  /** A back-end's scope: its checks, every area's routes on it, then the placeholders of what none answers. */
+  const backend = (name: PlaceholderBackend, prefix: string, checks: (scope: FastifyInstance) => void) =>
+    app.register(
+      async (scope) => {
+        checks(scope);
+        const served = new Set<string>();
+        scope.addHook('onRoute', (route) => {
+          for (const method of [route.method].flat()) served.add(`${method} ${route.url}`);
+        });
+        for (const routes of Object.values(AREAS)) {
+          for (const plugin of routes[name] ?? []) await scope.register(plugin, { state });
+        }
+        placeholders(scope, name, (method, url) => served.has(`${method} ${url}`));
+      },
+      { prefix },
+    );
+
+  backend('main', PREFIXES.main, (scope) => {
+    scope.addHook('onRequest', traceCheck);
+    scope.addHook('preHandler', sessionGuard(state));
+    scope.addHook('preHandler', requiredFields);
+  });
+  backend('second', PREFIXES.second + SECOND_BASE_PATH, (scope) => {
+    scope.addHook('preHandler', sessionGuard(state));
+    scope.addHook('preHandler', requiredFields);
+  });
+  backend('travel', PREFIXES.travel, (scope) => {
+    scope.addHook('onRequest', langCheck);
+    scope.addHook('preHandler', sessionGuard(state));
+  });
+  // The upload hosts: each plugin brings its own multipart parsing and session check.
+  const hosts: [Backend, string][] = [
+    ['secondHost', PREFIXES.second],
+    ['files', PREFIXES.files],
+    ['passport', PREFIXES.passport],
+  ];
+  for (const [name, prefix] of hosts) {
+    for (const routes of Object.values(AREAS)) {
+      for (const plugin of routes[name] ?? []) app.register<AreaOptions>(plugin, { prefix, state });
+    }
+  }
 
   if (hasApp) {
     app.register(fastifyStatic, { root: staticDir, index: ['index.html'] });

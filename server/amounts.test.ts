@@ -1,0 +1,148 @@
+/**
+ * An amount finer than the money it moves (more decimals than the currency
+ * or coin carries) is refused with the route's usual refusal, and nothing
+ * moves.
+ */
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildApp } from './app.ts';
+import { ledgerOf } from './core/ledger.ts';
+import { decimalOf } from './core/money.ts';
+import { hashPasswordSync } from './core/secrets.ts';
+import { DEMO, DEMO_SMS_CODE } from './core/seed.ts';
+import { raf } from './core/testing.ts';
+
+const PIN = '135790';
+const USD_CARD = '5312880012345678';
+const HKD_CARD = '4062330098761234';
+
+let app: FastifyInstance;
+let token: string;
+let pinHash: string;
+
+beforeAll(() => {
+  app = buildApp({ staticDir: '/nonexistent' });
+  pinHash = hashPasswordSync(PIN);
+});
+afterAll(() => app.close());
+beforeEach(() => {
+  const state = app.standin.state;
+  state.reset();
+  state.userById(DEMO.id)!.pay_code_hash = pinHash;
+  state.db.sms[DEMO.id] = DEMO_SMS_CODE;
+  token = state.createSession(DEMO.id);
+});
+
+async function second(path: string, body: unknown) {
+  const res = await app.inject({
+    method: 'POST',
+    url: '/second/loan' + path,
+    headers: { authorization: token },
+    payload: body as object,
+  });
+  return res.json() as { code: number; msg: string };
+}
+
+describe('decimals of an amount', () => {
+  it.each([
+    [100.12, 2, 100.12],
+    ['100.12', 2, 100.12],
+    [' 7 ', 2, 7],
+    [100.123, 2, NaN],
+    ['100.123', 2, NaN],
+    [100.123456789123, 2, NaN],
+    [1e-9, 8, NaN],
+    ['0.000000001', 8, NaN],
+    [0.00000001, 8, 0.00000001],
+    ['1e-3', 8, NaN],
+    [-1, 8, NaN],
+    ['', 8, NaN],
+    [null, 8, NaN],
+    [Infinity, 8, NaN],
+  ])('%j with at most %i decimals reads %d', (value, places, expected) => {
+    expect(decimalOf(value, places)).toBe(expected);
+  });
+});
+
+describe('over-precise amounts', () => {
+  const main = (path: string, body: unknown) => async () => (await raf(app, 'POST', path, { token, body })).body;
+  const transfer = { from: USD_CARD, to: HKD_CARD, fee: '0.00', pincode: PIN, verify_code: Number(DEMO_SMS_CODE) };
+
+  it.each([
+    [
+      'a top-up finer than a cent',
+      main('/v2/card/recharge', { cardNo: USD_CARD, amount: 100.123456789123, symbol: 'USDT', payPwd: PIN }),
+      'Invalid amount',
+    ],
+    [
+      'a collect payment finer than a cent',
+      main('/v2/card/pay', {
+        cardNo: '6011220033445566',
+        amount: '10.001',
+        symbol: 'USDT',
+        payPwd: PIN,
+        sign: 'KYVPAY-OPEN01',
+      }),
+      'Invalid amount',
+    ],
+    ['a card transfer of 1e-9', main('/v4/card/transfer', { ...transfer, amount: 1e-9 }), 'Invalid amount'],
+    [
+      'a card transfer of 0.000000001',
+      main('/v4/card/transfer', { ...transfer, amount: '0.000000001' }),
+      'Invalid amount',
+    ],
+    [
+      'a credit repayment finer than a cent',
+      main('/v3/credit/repay', { cardId: 103, amount: '10.001', coinId: 5, payCode: PIN }),
+      'Amount is required',
+    ],
+    [
+      'an instalment plan finer than a cent',
+      main('/v3/credit/inst-repay', { cardId: 103, amount: 20.005, period: '3', payCode: PIN }),
+      'Amount is required',
+    ],
+    [
+      'a limit upgrade finer than a cent',
+      main('/v3/credit/add', { cardId: 103, amount: 100.005, coinId: 5, payCode: PIN }),
+      'Please enter a valid amount',
+    ],
+    [
+      'an exchange finer than a coin',
+      main('/v2/user/exchange', { symbol: 'BTC', amount: '20.000000001', trade: 'buy', pay_pwd: PIN }),
+      'Invalid amount',
+    ],
+    [
+      'flexible staking finer than a coin',
+      main('/v3/fund/buy-flexible', { fundId: 101, amount: 30.000000001, payCode: PIN }),
+      'Please enter the amount',
+    ],
+    [
+      'a loan repayment of 1e-9',
+      () => second('/loan/repay', { amount: 1e-9, loanIds: [1001], pwd: PIN }),
+      'Please enter the amount',
+    ],
+    [
+      'a margin of 1e-9',
+      () => second('/loan/margin2', { loanId: 1002, amount: 1e-9, pwd: PIN }),
+      'Please enter the amount',
+    ],
+    [
+      'a loan finer than a coin',
+      () =>
+        second('/loan/create2', {
+          borrowCoinId: 5,
+          amount: '500.000000001',
+          coinId: 1,
+          coinAmount: '0.011834',
+          rateId: 12,
+          pwd: PIN,
+        }),
+      'Please enter the amount',
+    ],
+  ])('refuses %s', async (_name, send, msg) => {
+    const state = app.standin.state;
+    const before = JSON.stringify([state.db.holdings, state.db.cards, ledgerOf(state, DEMO.id)]);
+    expect(await send()).toEqual({ code: 1, msg });
+    expect(JSON.stringify([state.db.holdings, state.db.cards, ledgerOf(state, DEMO.id)])).toBe(before);
+  });
+});

@@ -1,0 +1,88 @@
+/**
+ * Credit limits: applying for the credit card with a pledge in coin, a
+ * card's limit, what it can still grow by, limit upgrades that pledge coin
+ * and their history, and the coins that can be pledged. Every pledge checks
+ * the security password and the wallet. The figures live in
+ * limits-book.ts.
+ */
+import type { FastifyPluginAsync } from 'fastify';
+import type { CreditCalc, CreditLimit, CreditPledgeGroup, CreditUpgradeRow } from '../../../src/providers/types.ts';
+import { centsOf } from './book.ts';
+import {
+  applyCredit,
+  creditCalc,
+  creditLimit,
+  pledgeGroups,
+  upgradeHistory,
+  upgradeLimit,
+  type Outcome,
+} from './limits-book.ts';
+import { type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
+import { afterPayCode } from '../../core/pay-code.ts';
+
+const CARD_NOT_FOUND = fail(REFUSED, 'Card not found');
+
+const answer = (outcome: Outcome) => (outcome.ok ? ok() : fail(REFUSED, outcome.msg));
+
+const creditLimits: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
+  app.get('/v3/card/coins-for-credit', async () => ok<CreditPledgeGroup[]>(pledgeGroups(state)));
+  app.get('/v3/card/collateral-coins', async () => ok<CreditPledgeGroup[]>(pledgeGroups(state)));
+
+  app.post(
+    '/v3/card/apply-credit',
+    {
+      config: {
+        required: ['amount', 'first_name', 'last_name', 'zip_code', 'address', 'phone_number', 'pay_code', 'card_type'],
+      },
+    },
+    async (request) => {
+      const user = me(request);
+      const body = fieldsOf(request.body);
+      return afterPayCode(user, body['pay_code'], () =>
+        answer(
+          applyCredit(state, user.id, {
+            quantity: body['amount'],
+            cardType: text(body, 'card_type'),
+            coinId: Number(text(body, 'coin_id') ?? 0),
+            first_name: text(body, 'first_name')!,
+            last_name: text(body, 'last_name')!,
+            address: text(body, 'address')!,
+            zip_code: text(body, 'zip_code')!,
+            phone_number: text(body, 'phone_number')!,
+          }),
+        ),
+      );
+    },
+  );
+
+  app.get('/v3/card/credit-limit', { config: { required: ['card_id'] } }, async (request) => {
+    const limit = creditLimit(state, me(request).id, text(request.query, 'card_id'));
+    return limit ? ok<CreditLimit>(limit) : CARD_NOT_FOUND;
+  });
+
+  app.post('/v3/card/credit-calc', { config: { required: ['coin'] } }, async (request) => {
+    const calc = creditCalc(state, me(request).id, text(request.body, 'coin') ?? '');
+    return calc ? ok<CreditCalc>(calc) : fail(REFUSED, 'Unknown coin');
+  });
+
+  app.post('/v3/credit/add', { config: { required: ['cardId', 'amount', 'coinId', 'payCode'] } }, async (request) => {
+    const user = me(request);
+    const body = fieldsOf(request.body);
+    return afterPayCode(user, body['payCode'], () =>
+      answer(
+        upgradeLimit(state, user.id, {
+          cardId: body['cardId'],
+          cents: centsOf(body['amount']),
+          coinId: Number(body['coinId']),
+        }),
+      ),
+    );
+  });
+
+  app.get('/v3/card/credit-history', { config: { required: ['card_id'] } }, async (request) => {
+    const rows = upgradeHistory(state, me(request).id, text(request.query, 'card_id'));
+    return rows ? ok<CreditUpgradeRow[]>(rows) : CARD_NOT_FOUND;
+  });
+};
+
+export default creditLimits;

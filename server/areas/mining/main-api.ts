@@ -1,0 +1,233 @@
+/**
+ * The main back-end's mining and staking routes: the pledge of a mining
+ * holding and the purchase orders of one product ("/v3/mining/"), the
+ * staking products, holdings, purchases and redemption ("/v3/fund/"). Each
+ * payment checks the order, the product or the holding before the security
+ * password and again, with the money, once it is proved.
+ */
+import type { FastifyPluginAsync } from 'fastify';
+import type { FundHoldings, FundList, FundProduct, MiningPledgeOrder } from '../../../src/providers/types.ts';
+import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
+import { coinBySymbol } from '../../core/money.ts';
+import { afterPayCode } from '../../core/pay-code.ts';
+import { timeText } from '../../core/time.ts';
+import { charge, credit, dec8, NO_COIN, nextId, payCoin, positiveDecimal, USDT_ID } from './money.ts';
+
+const NO_HOLDING = fail(REFUSED, 'Mining order not found');
+const NO_FUND = fail(REFUSED, 'Product not found');
+
+/** A local date as "YYYY-MM-DD", `days` calendar days from `from`. */
+function dayAfter(from: Date, days: number): string {
+  const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() + days);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+}
+
+const miningMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
+  // ---- mining pledges ----------------------------------------------------
+  app.get('/v3/mining/orders', { config: { required: ['miner_id'] } }, async (request) => {
+    const minerId = Number(text(request.query, 'miner_id'));
+    const tables = state.area('mining');
+    const miner = tables.miners.find((m) => m.id === minerId);
+    const orders = (tables.orders[me(request).id] ?? []).filter((o) => o.minerId === minerId);
+    return ok<MiningPledgeOrder[]>(
+      orders.map((o) => ({
+        id: o.id,
+        quantity: o.quantity,
+        unit: o.unit,
+        pledge_amount: o.pledgeAmount,
+        coin_name: miner?.coinName ?? '',
+        create_time: o.createTime,
+        is_pledge: o.isPledge,
+        pledge_price: miner?.pledgePrice ?? '0',
+        pledge_fee: miner?.pledgeFee ?? '0',
+      })),
+    );
+  });
+
+  app.post(
+    '/v3/mining/pledge',
+    { config: { required: ['amount', 'quantity', 'symbol', 'orderId', 'payCode'] } },
+    async (request) => {
+      const user = me(request);
+      const body = fieldsOf(request.body);
+      const holding = (state.area('mining').holdings[user.id] ?? []).find((h) => h.id === Number(body['orderId']));
+      if (!holding) return NO_HOLDING;
+      const units = Math.trunc(holding.quantity);
+      const price = Number(holding.pledgePrice ?? 0);
+      const fee = Number(holding.pledgeFee ?? 0);
+      const due = units * (price + fee);
+      /** What must hold for the pledge to be paid, before the password and once it is proved. */
+      const check = (): Envelope<never> | undefined => {
+        if (holding.isPledge !== 0) return fail(REFUSED, 'The pledge of this order is already paid');
+        if (text(body, 'symbol') !== holding.coinName) return fail(REFUSED, 'The pledge coin does not match the order');
+        if (text(body, 'amount') !== due.toFixed(2) && Number(text(body, 'amount')) !== Number(due.toFixed(2))) {
+          return fail(REFUSED, 'The pledge amount has changed, please try again');
+        }
+        return undefined;
+      };
+      const early = check();
+      if (early) return early;
+      const coin = payCoin(state, body['payCoinId']);
+      const mined = coinBySymbol(state, holding.coinName);
+      if (!coin || !mined) return NO_COIN;
+      return afterPayCode(user, body['payCode'], () => {
+        const refusal = check();
+        if (refusal) return refusal;
+        let paid = due;
+        if (coin.id !== mined.id) {
+          const feePercent = coin.id === USDT_ID ? 0 : Math.trunc(Number(coin.exchange_fee));
+          paid = (due * Number(mined.price)) / (Number(coin.price) * (1 - feePercent / 100));
+        }
+        const short = charge(state, user, coin, paid, 'pledge');
+        if (short) return short;
+        holding.pledgeAmount = dec8(units * price);
+        holding.pledgeFeeAmount = dec8(units * fee);
+        holding.lockAmount = dec8(units * price);
+        holding.isPledge = 1;
+        for (const order of state.area('mining').orders[user.id] ?? []) {
+          if (order.holdingId === holding.id && order.isPledge === 0) {
+            order.isPledge = 1;
+            order.pledgeAmount = dec8(Math.trunc(order.quantity) * price);
+          }
+        }
+        return ok();
+      });
+    },
+  );
+
+  // ---- staking -----------------------------------------------------------
+  const fundHoldingsOf = (userId: number) => (state.area('mining').fund_holdings[userId] ??= []);
+
+  app.get('/v3/fund/list', async () => ok<FundList>(state.area('mining').funds));
+
+  app.get('/v3/fund/holdings', { config: { required: ['term'] } }, async (request) => {
+    const term = Number(text(request.query, 'term'));
+    const rows = fundHoldingsOf(me(request).id).filter((h) => h.term === term);
+    let amount = 0;
+    let earn = 0;
+    for (const h of rows) {
+      const price = Number(coinBySymbol(state, h.symbol)?.price ?? 0);
+      amount += Number(h.coin_amount) * price;
+      earn += Number(h.total_earn) * price;
+    }
+    return ok<FundHoldings>({
+      // eslint-disable-next-line @typescript-eslint/no-unused-vars
+      orders: rows.map(({ id, term: _term, ...row }) => row),
+      total_amount: dec8(amount),
+      total_earn: dec8(earn),
+    });
+  });
+
+  /** Takes the coin of a staking purchase and keeps the holding. */
+  const stake = (
+    userId: number,
+    fund: FundProduct,
+    term: number,
+    lots: number,
+    coinAmount: number,
+    apy: string | number,
+    duration: number,
+  ) => {
+    const now = new Date();
+    fundHoldingsOf(userId).unshift({
+      id: nextId(state),
+      term,
+      fund_id: fund.id,
+      symbol: fund.symbol,
+      amount: dec8(lots),
+      coin_amount: dec8(coinAmount),
+      apy,
+      duration,
+      total_earn: dec8(0),
+      start_time: dayAfter(now, 1),
+      end_time: dayAfter(now, duration),
+      create_time: timeText(now),
+    });
+  };
+
+  app.post(
+    '/v3/fund/buy-fixed',
+    { config: { required: ['fundId', 'amount', 'apyId', 'payCode'] } },
+    async (request) => {
+      const user = me(request);
+      const body = fieldsOf(request.body);
+      const fund = state.area('mining').funds.fixed.find((f) => f.id === Number(body['fundId']));
+      if (!fund) return NO_FUND;
+      const apy = fund.apy_list.find((a) => a.id === Number(body['apyId']));
+      if (!apy) return fail(REFUSED, 'Please choose a duration');
+      const lots = positiveDecimal(body['amount']);
+      if (!Number.isInteger(lots)) return fail(REFUSED, 'Please enter a whole number of lots');
+      if (lots < Number(fund.min_amount)) return fail(REFUSED, `The minimum is ${Number(fund.min_amount)} lots`);
+      if (lots > Number(fund.max_amount))
+        return fail(REFUSED, `The individual maximum is ${Number(fund.max_amount)} lots`);
+      const coin = coinBySymbol(state, fund.symbol);
+      if (!coin) return NO_COIN;
+      return afterPayCode(user, body['payCode'], () => {
+        const coinAmount = lots * Number(fund.price);
+        const short = charge(state, user, coin, coinAmount, 'staking');
+        if (short) return short;
+        stake(user.id, fund, 1, lots, coinAmount, apy.apy, apy.duration);
+        return ok();
+      });
+    },
+  );
+
+  app.post('/v3/fund/buy-flexible', { config: { required: ['fundId', 'amount', 'payCode'] } }, async (request) => {
+    const user = me(request);
+    const body = fieldsOf(request.body);
+    const fund = state.area('mining').funds.flexible.find((f) => f.id === Number(body['fundId']));
+    if (!fund) return NO_FUND;
+    const amount = positiveDecimal(body['amount']);
+    if (Number.isNaN(amount)) return fail(REFUSED, 'Please enter the amount');
+    if (amount < Number(fund.min_amount)) return fail(REFUSED, `The minimum is ${Number(fund.min_amount)}`);
+    const coin = coinBySymbol(state, fund.symbol);
+    if (!coin) return NO_COIN;
+    return afterPayCode(user, body['payCode'], () => {
+      const short = charge(state, user, coin, amount, 'staking');
+      if (short) return short;
+      const apy = fund.apy_list[0];
+      stake(user.id, fund, 0, amount / Number(fund.price), amount, apy?.apy ?? 0, apy?.duration ?? 0);
+      return ok();
+    });
+  });
+
+  app.post('/v3/fund/redeem', { config: { required: ['fundId', 'amount', 'payCode'] } }, async (request) => {
+    const user = me(request);
+    const body = fieldsOf(request.body);
+    const holdings = fundHoldingsOf(user.id);
+    const fundId = Number(body['fundId']);
+    const lots = positiveDecimal(body['amount']);
+    /** The holding and what may be redeemed of it, before the password and once it is proved. */
+    const check = () => {
+      const holding = holdings.find((h) => h.fund_id === fundId);
+      if (!holding) return fail(REFUSED, 'Holding not found');
+      if (Number.isNaN(lots)) return fail(REFUSED, 'Please enter the amount');
+      if (lots > Number(holding.amount) + 1e-9) return fail(REFUSED, 'The amount is more than the holding');
+      const coin = coinBySymbol(state, holding.symbol);
+      if (!coin) return NO_COIN;
+      return { holding, coin };
+    };
+    const early = check();
+    if ('code' in early) return early;
+    return afterPayCode(user, body['payCode'], () => {
+      const found = check();
+      if ('code' in found) return found;
+      const { holding, coin } = found;
+      const held = Number(holding.amount);
+      const share = lots / held;
+      const back = Number(holding.coin_amount) * share + Number(holding.total_earn) * share;
+      credit(state, user, coin, back, 'redemption');
+      if (share >= 1 - 1e-9) {
+        holdings.splice(holdings.indexOf(holding), 1);
+      } else {
+        holding.amount = dec8(held - lots);
+        holding.coin_amount = dec8(Number(holding.coin_amount) * (1 - share));
+        holding.total_earn = dec8(Number(holding.total_earn) * (1 - share));
+      }
+      return ok();
+    });
+  });
+};
+
+export default miningMain;

@@ -1,0 +1,207 @@
+/**
+ * Coin exchange: the tradable coins and pairs, market prices from the coins'
+ * USDT prices with a spread, a pair's balances and limits, and the exchanges
+ * themselves, which check the security password and the balance, move both
+ * coins and write a ledger row (`dir` 9 on a buy, 10 on a sale).
+ */
+import type { FastifyPluginAsync } from 'fastify';
+import type {
+  CoinGroup,
+  CoinGroupList,
+  CoinRecord,
+  ExchangeAvailable,
+  ExchangeCoin,
+  ExchangeInfo,
+} from '../../../src/providers/types.ts';
+import type { CoinRecord as StoredCoin, UserRecord } from '../../core/records.ts';
+import type { State } from '../../core/state.ts';
+import { EXCHANGE_LIMITS, EXCHANGE_PAIRS, EXCHANGE_SPREAD, EXCHANGE_TRENDING, LOANABLE_USDT } from './exchange-seed.ts';
+import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
+import { addLedgerEntry } from '../../core/ledger.ts';
+import { COIN_DECIMALS, debit, decimalOf, deposit } from '../../core/money.ts';
+import { afterPayCode } from '../../core/pay-code.ts';
+
+export type Side = 'buy' | 'sell';
+
+export const UNKNOWN_PAIR = fail(REFUSED, 'Unknown trading pair');
+export const BAD_SIDE = fail(REFUSED, 'Invalid side');
+export const BAD_AMOUNT = fail(REFUSED, 'Invalid amount');
+export const TOO_SMALL = fail(REFUSED, 'Amount too small');
+
+const floor8 = (n: number) => Math.floor(Number((n * 1e8).toPrecision(12))) / 1e8;
+const ceil8 = (n: number) => Math.ceil(Number((n * 1e8).toPrecision(12))) / 1e8;
+/** Eight decimals, as the market sends prices. */
+const dec8 = (n: number) => n.toFixed(8);
+/** Eight decimals without the zeros at the end, as the ledger shows amounts. */
+const amount8 = (n: number) => n.toFixed(8).replace(/\.?0+$/, '');
+
+function coinOf(state: State, symbol: string | undefined): StoredCoin | undefined {
+  return symbol ? state.db.coins.find((c) => c.symbol === symbol) : undefined;
+}
+
+/** Both coins of a listed pair, or nothing. */
+function pairOf(state: State, quote: string | undefined, base: string | undefined) {
+  if (!quote || !base || !EXCHANGE_PAIRS[quote]?.includes(base)) return undefined;
+  const q = coinOf(state, quote);
+  const b = coinOf(state, base);
+  return q && b ? { quote: q, base: b } : undefined;
+}
+
+/** The price of one base coin in the quote coin on a side. */
+export function marketPrice(quote: StoredCoin, base: StoredCoin, side: Side): number {
+  const mid = Number(base.price) / Number(quote.price);
+  return mid * (side === 'buy' ? 1 + EXCHANGE_SPREAD : 1 - EXCHANGE_SPREAD);
+}
+
+/** A coin amount above 0 with at most the coin's decimals, else NaN. */
+const positiveAmount = (value: unknown) => {
+  const amount = decimalOf(value, COIN_DECIMALS);
+  return amount > 0 ? amount : NaN;
+};
+
+const sideOf = (value: unknown): Side | undefined => (value === 'buy' || value === 'sell' ? value : undefined);
+
+const shown = (coin: StoredCoin): ExchangeCoin => ({ symbol: coin.symbol, icon: coin.icon });
+
+function freeOf(state: State, userId: number, coin: StoredCoin): string {
+  return state.holdingsOf(userId).find((h) => h.coin_id === coin.id)?.free ?? '0';
+}
+
+/** The refusal for a total outside the quote coin's limits. */
+function limitRefusal(quote: StoredCoin, total: number): Envelope<never> | undefined {
+  const limit = EXCHANGE_LIMITS[quote.symbol];
+  if (!limit) return undefined;
+  if (total < Number(limit.min)) return fail(REFUSED, `Minimum amount ${limit.min} ${quote.symbol}`);
+  if (total > Number(limit.max)) return fail(REFUSED, `Maximum amount ${limit.max} ${quote.symbol}`);
+  return undefined;
+}
+
+interface Trade {
+  quote: StoredCoin;
+  base: StoredCoin;
+  side: Side;
+  /** The base coin bought or sold. */
+  baseAmount: number;
+  /** The quote coin paid or received. */
+  quoteAmount: number;
+}
+
+/**
+ * Checks the limits and the balance, then moves both coins and writes the
+ * ledger row; run once the password is proved, with nothing awaited, so two
+ * exchanges at once cannot both spend the same balance.
+ */
+function settle(state: State, user: UserRecord, trade: Trade): Envelope {
+  const { quote, base, side, baseAmount, quoteAmount } = trade;
+  if (!(baseAmount > 0) || !(quoteAmount > 0)) return TOO_SMALL;
+  const outside = limitRefusal(quote, quoteAmount);
+  if (outside) return outside;
+  const [spent, spentAmount, got, gotAmount] =
+    side === 'buy' ? [quote, quoteAmount, base, baseAmount] : [base, baseAmount, quote, quoteAmount];
+  const short = debit(state, user, spent, spentAmount);
+  if (short) return short;
+  deposit(state, user, got, gotAmount);
+  const entry = addLedgerEntry(state, user.id, {
+    dir: side === 'buy' ? 9 : 10,
+    inout: side === 'buy' ? 1 : 0,
+    amount: amount8(baseAmount),
+    symbol: base.symbol,
+    buy_pre: got.symbol,
+    buy: amount8(gotAmount),
+    sell_pre: spent.symbol,
+    sell: amount8(spentAmount),
+  });
+  return ok({ serial_number: entry.serial_number });
+}
+
+const exchange: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
+  /** The coins the USDT exchange trades, by heading letter, and the trending ones. */
+  app.get('/server/exchange-coins2', async () => {
+    const listed = (EXCHANGE_PAIRS['USDT'] ?? []).flatMap((s) => coinOf(state, s) ?? []);
+    const record = (c: StoredCoin): CoinRecord => ({ ...c, exchange_fee: String(c.exchange_fee) });
+    const groups = new Map<string, CoinRecord[]>();
+    for (const c of [...listed].sort((a, b) => a.symbol.localeCompare(b.symbol))) {
+      const index = c.symbol[0] ?? '#';
+      groups.set(index, [...(groups.get(index) ?? []), record(c)]);
+    }
+    const coins: CoinGroup[] = [...groups].map(([index, items]) => ({ index, items }));
+    const trending = EXCHANGE_TRENDING.flatMap((s) => listed.filter((c) => c.symbol === s).map(record));
+    return ok<CoinGroupList>({ coins, trending });
+  });
+
+  /** Every pair: the quote coins and, for each, the base coins that trade against it. */
+  app.get('/v3/coin/exchange-info', async () => {
+    const quotes = Object.keys(EXCHANGE_PAIRS).flatMap((s) => coinOf(state, s) ?? []);
+    const info: ExchangeInfo = {
+      quote_coins: quotes.map(shown),
+      base_coins: quotes.map((q) => ({
+        symbol: q.symbol,
+        items: (EXCHANGE_PAIRS[q.symbol] ?? []).flatMap((s) => coinOf(state, s) ?? []).map(shown),
+      })),
+    };
+    return ok(info);
+  });
+
+  app.post('/open/market', { config: { public: true, required: ['quote', 'base', 'side'] } }, async (request) => {
+    const side = sideOf(text(request.body, 'side'));
+    if (!side) return BAD_SIDE;
+    const pair = pairOf(state, text(request.body, 'quote'), text(request.body, 'base'));
+    if (!pair) return UNKNOWN_PAIR;
+    return ok(dec8(marketPrice(pair.quote, pair.base, side)));
+  });
+
+  app.get('/v3/user/available', { config: { required: ['quote_asset', 'base_asset'] } }, async (request) => {
+    const u = me(request);
+    const pair = pairOf(state, text(request.query, 'quote_asset'), text(request.query, 'base_asset'));
+    if (!pair) return UNKNOWN_PAIR;
+    const reply: ExchangeAvailable = {
+      quote: { symbol: pair.quote.symbol, balance: freeOf(state, u.id, pair.quote) },
+      base: { symbol: pair.base.symbol, balance: freeOf(state, u.id, pair.base) },
+      limit: { ...(EXCHANGE_LIMITS[pair.quote.symbol] ?? { min: '', max: '' }) },
+    };
+    return ok(reply);
+  });
+
+  app.get('/v3/exchange/loanable', async (request) => ok(LOANABLE_USDT[me(request).id] ?? '0'));
+
+  /** Against USDT: `amount` is the USDT spent on a buy, the coin given on a sale. */
+  app.post('/v2/user/exchange', { config: { required: ['symbol', 'amount', 'trade', 'pay_pwd'] } }, async (request) => {
+    const body = fieldsOf(request.body);
+    const side = sideOf(body['trade']);
+    if (!side) return BAD_SIDE;
+    const pair = pairOf(state, 'USDT', text(body, 'symbol'));
+    if (!pair) return UNKNOWN_PAIR;
+    const amount = positiveAmount(body['amount']);
+    if (Number.isNaN(amount)) return BAD_AMOUNT;
+    const price = marketPrice(pair.quote, pair.base, side);
+    const trade: Trade =
+      side === 'buy'
+        ? { ...pair, side, quoteAmount: amount, baseAmount: floor8(amount / price) }
+        : { ...pair, side, baseAmount: amount, quoteAmount: floor8(amount * price) };
+    const user = me(request);
+    return afterPayCode(user, body['pay_pwd'], () => settle(state, user, trade));
+  });
+
+  /** Any listed pair: `amount` is the base coin bought or sold. */
+  app.post(
+    '/v3/coin/exchange',
+    { config: { required: ['quote_asset', 'base_asset', 'amount', 'side', 'pay_code'] } },
+    async (request) => {
+      const body = fieldsOf(request.body);
+      const side = sideOf(body['side']);
+      if (!side) return BAD_SIDE;
+      const pair = pairOf(state, text(body, 'quote_asset'), text(body, 'base_asset'));
+      if (!pair) return UNKNOWN_PAIR;
+      const amount = positiveAmount(body['amount']);
+      if (Number.isNaN(amount)) return BAD_AMOUNT;
+      const price = marketPrice(pair.quote, pair.base, side);
+      const quoteAmount = side === 'buy' ? ceil8(amount * price) : floor8(amount * price);
+      const user = me(request);
+      return afterPayCode(user, body['pay_code'], () =>
+        settle(state, user, { ...pair, side, baseAmount: amount, quoteAmount }),
+      );
+    },
+  );
+};
+
+export default exchange;

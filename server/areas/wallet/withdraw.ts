@@ -1,0 +1,277 @@
+/**
+ * Coin leaving the wallet: the withdrawal figures per coin and network, the
+ * address book, the receiver look-up by phone, on-chain withdrawals and
+ * internal transfers to another user. Money moves: the sender's balance goes
+ * down (and the receiver's up), and each side gets a ledger row.
+ *
+ * A withdrawal proves itself with the security password, the SMS code sent
+ * by "/v1/user/sms" and, while an authenticator is linked, its code. The
+ * password is checked first; the codes are then checked and used up in the
+ * same step as the money moves, with nothing awaited in between, so a
+ * repeated request finds them gone and a wrong password costs no code.
+ */
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type {
+  AddressRecord,
+  CoinGroupList,
+  CoinRecord,
+  TransferReceiver,
+  WithdrawConfig,
+} from '../../../src/providers/types.ts';
+import { freshGaStep, smsMatches, takeSms, useGaStep, useSms, WRONG_GA, WRONG_SMS } from '../../core/codes.ts';
+import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
+import { addLedgerEntry } from '../../core/ledger.ts';
+import { addDecimal, amountText, COIN_DECIMALS, decimalOf, holding, LOW_BALANCE } from '../../core/money.ts';
+import { payCodeRefusal } from '../../core/pay-code.ts';
+import type { CoinRecord as StoredCoin, UserRecord } from '../../core/records.ts';
+import { WITHDRAW_COINS, type WithdrawCoinConfig } from './withdraw-seed.ts';
+
+const UNKNOWN_COIN = fail(REFUSED, 'This coin cannot be withdrawn');
+const BAD_AMOUNT = fail(REFUSED, 'Invalid amount');
+
+/** An address as it can travel on a chain: letters, digits and a few separators, no blanks. */
+const ADDRESS = /^[A-Za-z0-9:._-]{10,128}$/;
+const MEMO_MAX = 64;
+const TAG = /^[A-Za-z0-9]{1,32}$/;
+/** Up to twelve digits before the point. */
+const MAX_AMOUNT = 1e12;
+
+const configOf = (coinId: number): WithdrawCoinConfig | undefined => WITHDRAW_COINS.find((c) => c.coin_id === coinId);
+
+/** A positive coin amount given as text or a JSON number, as its decimal text, else nothing. */
+function amountOf(source: unknown, name: string): string | undefined {
+  const value = fieldsOf(source)[name];
+  const amount = decimalOf(value, COIN_DECIMALS);
+  if (!(amount > 0 && amount < MAX_AMOUNT)) return undefined;
+  return typeof value === 'number' ? amountText(amount) : String(value).trim();
+}
+
+const withdraw: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
+  const freeOf = (userId: number, coinId: number) =>
+    state.holdingsOf(userId).find((h) => h.coin_id === coinId)?.free ?? '0';
+
+  const figures = (userId: number, config: WithdrawCoinConfig): WithdrawConfig => ({
+    symbol: state.coinById(config.coin_id)?.symbol ?? '',
+    free: freeOf(userId, config.coin_id),
+    min_wd: config.min_wd,
+    min_fee: config.min_fee,
+    max_fee: config.max_fee,
+    max_wd_per_day: config.max_wd_per_day,
+    max_wd_per_order: config.max_wd_per_order,
+    inner_trans_fee: config.inner_trans_fee,
+    chains: config.chains.map((c) => ({ ...c })),
+  });
+
+  const coinRecord = (coin: StoredCoin): CoinRecord => ({
+    ...coin,
+    exchange_fee: String(coin.exchange_fee),
+  });
+
+  /**
+   * The security password, then the SMS code and (while one is linked) the
+   * authenticator code. On success the codes are used up and nothing is
+   * returned; the caller must then finish without awaiting anything.
+   */
+  const proof = async (user: UserRecord, body: unknown, payField: string): Promise<Envelope<never> | undefined> => {
+    const refusal = await payCodeRefusal(user, text(body, payField));
+    if (refusal) return refusal;
+    if (!smsMatches(state, user, body, 'code')) return WRONG_SMS;
+    let step: number | undefined;
+    if (user.ga_secret) {
+      step = freshGaStep(state, user, user.ga_secret, body, 'gacode');
+      if (step === undefined) return WRONG_GA;
+    }
+    useSms(state, user);
+    if (step !== undefined) useGaStep(state, user, step);
+    return undefined;
+  };
+
+  // ---- figures ------------------------------------------------------------
+
+  /** The coins that can be withdrawn, by heading letter, and the trending ones. */
+  app.get('/v3/coin/withdraw-coins', async () => {
+    const entries = WITHDRAW_COINS.flatMap((config) => {
+      const coin = state.coinById(config.coin_id);
+      return coin ? [{ config, coin: coinRecord(coin) }] : [];
+    });
+    const letters = [...new Set(entries.map((e) => e.config.index))].sort();
+    const list: CoinGroupList = {
+      coins: letters.map((index) => ({
+        index,
+        items: entries.filter((e) => e.config.index === index).map((e) => e.coin),
+      })),
+      trending: entries.filter((e) => e.config.trending).map((e) => e.coin),
+    };
+    return ok(list);
+  });
+
+  const figuresRoute = (field: string) => async (request: FastifyRequest) => {
+    const config = configOf(Number(text(request.query, field)));
+    return config ? ok(figures(me(request).id, config)) : UNKNOWN_COIN;
+  };
+  /** `WithdrawConfig` of one coin: the balance, minimums, fees and networks. */
+  app.get('/v3/coin/withdraw-config', { config: { required: ['coinId'] } }, figuresRoute('coinId'));
+  /** The same figures under the older name. */
+  app.get('/v1/user/remain', { config: { required: ['coinid'] } }, figuresRoute('coinid'));
+
+  // ---- address book -------------------------------------------------------
+
+  const bookOf = (userId: number) => (state.area('addressBook').addresses[userId] ??= []);
+
+  /** The user's saved addresses, of one coin when `coinid` is given (and not 0). */
+  app.get('/v1/user/address', async (request) => {
+    const filter = Number(text(request.query, 'coinid') ?? 0) || 0;
+    const symbol = filter ? state.coinById(filter)?.symbol : undefined;
+    if (filter && !symbol) return ok<AddressRecord[]>([]);
+    const rows = bookOf(me(request).id).filter((a) => !symbol || a.symbol === symbol);
+    return ok<AddressRecord[]>(rows.map((a) => ({ ...a })));
+  });
+
+  /** Saves an address, proved by the authenticator code when one is linked, else by the SMS code. */
+  app.post('/v1/user/addressadd', async (request) => {
+    const u = me(request);
+    const body = request.body;
+    const coin = state.coinById(Number(text(body, 'coin_id')));
+    if (!coin || !configOf(coin.id)) return fail(REFUSED, 'Please select coin');
+    const address = (text(body, 'address') ?? '').trim();
+    if (!address) return fail(REFUSED, 'Please enter address');
+    if (!ADDRESS.test(address)) return fail(REFUSED, 'Invalid address');
+    const memo = (text(body, 'memo') ?? '').trim();
+    if (memo.length > MEMO_MAX) return fail(REFUSED, `The remark must be at most ${MEMO_MAX} characters`);
+    const book = bookOf(u.id);
+    if (book.some((a) => a.symbol === coin.symbol && a.address === address)) {
+      return fail(REFUSED, 'This address is already saved');
+    }
+    if (u.ga_secret) {
+      const step = freshGaStep(state, u, u.ga_secret, body, 'gacode');
+      if (step === undefined) return WRONG_GA;
+      useGaStep(state, u, step);
+    } else if (!takeSms(state, u, body, 'code')) {
+      return WRONG_SMS;
+    }
+    const entry: AddressRecord = { id: state.area('addressBook').next_id++, symbol: coin.symbol, address, memo };
+    book.unshift(entry);
+    return ok({ id: entry.id });
+  });
+
+  /** Removes one of the user's own saved addresses. */
+  app.post('/v2/user/remove-address', { config: { required: ['id'] } }, async (request) => {
+    const book = bookOf(me(request).id);
+    const at = book.findIndex((a) => String(a.id) === text(request.body, 'id'));
+    if (at < 0) return fail(REFUSED, 'Address not found');
+    book.splice(at, 1);
+    return ok();
+  });
+
+  // ---- receiver ------------------------------------------------------------
+
+  const receiverByPhone = (phone: string) => state.db.users.find((u) => u.phone === phone);
+
+  /** The user a phone number belongs to; `data` is absent when nobody has it. */
+  app.get('/server/check-receiver', { config: { required: ['phone'] } }, async (request) => {
+    const found = receiverByPhone((text(request.query, 'phone') ?? '').trim());
+    if (!found) return ok();
+    const receiver: TransferReceiver = {
+      area_code: found.area_code,
+      phone_number: found.phone,
+      name: found.nick_name,
+    };
+    return ok(receiver);
+  });
+
+  // ---- money out -----------------------------------------------------------
+
+  /** An on-chain withdrawal to an address; the amount includes the network's fee. */
+  app.post('/v2/user/withdraw', async (request) => {
+    const u = me(request);
+    const body = request.body;
+    const config = configOf(Number(text(body, 'coin_id')));
+    const coin = config && state.coinById(config.coin_id);
+    if (!config || !coin) return UNKNOWN_COIN;
+    const chainId = Number(text(body, 'chain_id') ?? 0) || 0;
+    // A request without a network (the older screen) goes out on the coin's first one.
+    const chain = chainId ? config.chains.find((c) => c.id === chainId) : config.chains[0];
+    if (chainId && !chain) return fail(REFUSED, 'This network is not available for the coin');
+    const address = (text(body, 'address') ?? '').trim();
+    if (!ADDRESS.test(address)) return fail(REFUSED, 'Invalid address');
+    const amount = amountOf(body, 'amount');
+    if (!amount) return BAD_AMOUNT;
+    const minAmount = chain?.min_amount ?? config.min_wd;
+    if (Number(amount) < Number(minAmount)) return fail(REFUSED, `Amount cannot be lower than ${minAmount}`);
+    if (Number(amount) > Number(config.max_wd_per_order)) {
+      return fail(REFUSED, `Amount cannot be higher than ${config.max_wd_per_order}`);
+    }
+    const minFee = chain?.min_fee ?? config.min_fee;
+    const fee = amountOf(body, 'fee');
+    if (!fee || Number(fee) < Number(minFee)) return fail(REFUSED, `Fee cannot be lower than ${minFee}`);
+    if (Number(fee) >= Number(amount)) return fail(REFUSED, 'The amount must be higher than the fee');
+    const taggedOn = chain ? chain.has_tag : coin.has_tag;
+    const tag = (text(body, 'tag') ?? '').trim();
+    if (taggedOn === 1 && !tag) return fail(REFUSED, 'Enter TAG/MEMO');
+    if (tag && !TAG.test(tag)) return fail(REFUSED, 'Invalid TAG/MEMO');
+    if (Number(freeOf(u.id, coin.id)) < Number(amount)) return LOW_BALANCE;
+
+    const refusal = await proof(u, body, 'pc');
+    if (refusal) return refusal;
+    // Nothing is awaited from here on: the balance seen is the balance taken from.
+    const held = holding(state, u.id, coin.id);
+    if (Number(held.free) < Number(amount)) return LOW_BALANCE;
+    held.free = addDecimal(held.free, '-' + amount);
+    const entry = addLedgerEntry(state, u.id, {
+      dir: 0,
+      inout: 0,
+      amount,
+      symbol: coin.symbol,
+      status: 1,
+      address: tag ? `${address} (${tag})` : address,
+      fee,
+    });
+    return ok({ id: entry.id });
+  });
+
+  /** A transfer to another user of the service, found by phone number. */
+  app.post('/v2/user/withdraw-inner', async (request) => {
+    const u = me(request);
+    const body = request.body;
+    const config = configOf(Number(text(body, 'coin_id')));
+    const coin = config && state.coinById(config.coin_id);
+    if (!config || !coin) return UNKNOWN_COIN;
+    const receiver = receiverByPhone((text(body, 'phone_number') ?? '').trim());
+    if (!receiver) return fail(REFUSED, 'User not found');
+    if (receiver.id === u.id) return fail(REFUSED, 'You cannot transfer to yourself');
+    const amount = amountOf(body, 'amount');
+    if (!amount) return BAD_AMOUNT;
+    const fee = config.inner_trans_fee;
+    const total = addDecimal(amount, fee);
+    if (Number(freeOf(u.id, coin.id)) < Number(total)) return LOW_BALANCE;
+
+    const refusal = await proof(u, body, 'pc');
+    if (refusal) return refusal;
+    const from = holding(state, u.id, coin.id);
+    if (Number(from.free) < Number(total)) return LOW_BALANCE;
+    from.free = addDecimal(from.free, '-' + total);
+    const to = holding(state, receiver.id, coin.id);
+    to.free = addDecimal(to.free, amount);
+    const kind = { type: '内部转账', type_en: 'Internal transfer', type_jp: '内部送金' };
+    const entry = addLedgerEntry(state, u.id, {
+      dir: 21,
+      inout: 0,
+      amount: total,
+      symbol: coin.symbol,
+      fee,
+      addr: `+${receiver.area_code}-${receiver.phone}`,
+      ...kind,
+    });
+    addLedgerEntry(state, receiver.id, {
+      dir: 21,
+      inout: 1,
+      amount,
+      symbol: coin.symbol,
+      addr: `+${u.area_code}-${u.phone}`,
+      ...kind,
+    });
+    return ok({ id: entry.id });
+  });
+};
+
+export default withdraw;
