@@ -26,8 +26,8 @@ import { TopToast } from '../../../providers/top-toast';
 import type { CardRecord, CoinGroup, CoinRecord, TopupConfig } from '../../../providers/types';
 import { string_format } from '../../../providers/utils';
 import { PreChargePage } from '../pre-charge/pre-charge.page';
-import { PriceRefresh } from '../price-refresh';
 import { PERCENT_BUTTONS, availableAmount, coinFor, percentAmount } from '../topup-rules';
+import { PriceRefresh } from '../topup-steps';
 import { msgs } from './charge.texts';
 
 /** The top-up request; the security password joins it only when it is sent. */

@@ -9,11 +9,11 @@ import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { fixed, leadingNumber } from '../../../providers/numbers';
-import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import type { CoinRecord, PaySignRecord } from '../../../providers/types';
 import { payAvailable } from '../topup-rules';
+import { CardPayment } from '../topup-steps';
 import { msgs } from './charge2.texts';
 
 /** The event topic the QR scanner publishes the scanned text on. */
@@ -76,9 +76,9 @@ export class Charge2Page {
   readonly btcPrice = signal(0);
   readonly rate = 1;
   readonly remain_charge = signal('');
-  private readonly payStep = new PayStep();
+  private readonly payment = new CardPayment(this.msgs, () => ({ ...this.formData() }));
   /** The payment request is on its way. */
-  readonly paying = this.payStep.sending;
+  readonly paying = this.payment.sending;
 
   readonly otherCurrency = computed(() => leadingNumber(this.currency_rate()) !== 1);
   readonly shownPrice = computed(() => fixed(this.btcPrice(), 4));
@@ -215,15 +215,7 @@ export class Charge2Page {
     const u = leadingNumber(this.bill_amount());
     if (Number.isNaN(u) || u === 0) return this.printMsg(this.msgs.noAmount);
     if (u > leadingNumber(this.remain_charge())) return this.printMsg(this.msgs.overMax);
-    await this.payStep.run({
-      pad: { title: this.msgs.pinTitle, cancelText: this.msgs.pinCancel },
-      send: (payPwd) => this.cardService.rechargeCard2({ ...this.formData(), payPwd }),
-      loading: true,
-      done: async () => {
-        this.printMsg(this.msgs.success);
-        await this.nav.pop();
-      },
-    });
+    await this.payment.run();
   }
 
   printMsg(message: string): void {

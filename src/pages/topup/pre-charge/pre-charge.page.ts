@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
-import { IonButton, IonContent, IonInput, IonNav, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonButton, IonContent, IonInput, IonSelect, IonSelectOption } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
@@ -8,12 +8,11 @@ import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { fixed, leadingNumber } from '../../../providers/numbers';
-import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import type { CardRecord, CoinRecord } from '../../../providers/types';
-import { PriceRefresh } from '../price-refresh';
 import { availableAmount, coinFor, percentAmount } from '../topup-rules';
+import { CardPayment, PriceRefresh } from '../topup-steps';
 import { msgs } from './pre-charge.texts';
 
 /** The order request; the security password joins it only when it is sent. */
@@ -46,7 +45,6 @@ const asField = (value: string | number | null | undefined): number | string => 
 export class PreChargePage {
   readonly card = input<CardRecord | undefined>(undefined);
 
-  private readonly nav = inject(IonNav);
   private readonly overlays = inject(OverlayService);
   private readonly toast = inject(TopToast);
   private readonly assetService = inject(AssetService);
@@ -69,9 +67,9 @@ export class PreChargePage {
   readonly btcPrice = signal(0);
   readonly rate = signal(1);
   readonly remain_charge = signal('');
-  private readonly payStep = new PayStep();
+  private readonly payment = new CardPayment(this.msgs, () => ({ ...this.formData() }));
   /** The order request is on its way. */
-  readonly sending = this.payStep.sending;
+  readonly sending = this.payment.sending;
   /** The rate line follows the refreshed price; the order keeps the typed limit price. */
   private readonly refresher = new PriceRefresh(
     PRECHARGE_REFRESH_SECONDS,
@@ -203,15 +201,7 @@ export class PreChargePage {
     if (a > leadingNumber(this.remain_charge())) return this.printMsg(this.msgs.overMax);
     const limit = leadingNumber(limitPrice);
     if (!(limit > 0)) return this.printMsg(this.msgs.noLimit);
-    await this.payStep.run({
-      pad: { title: this.msgs.pinTitle, cancelText: this.msgs.pinCancel },
-      send: (payPwd) => this.cardService.rechargeCard2({ ...this.formData(), payPwd }),
-      loading: true,
-      done: async () => {
-        this.printMsg(this.msgs.success);
-        await this.nav.pop();
-      },
-    });
+    await this.payment.run();
   }
 
   printMsg(message: string): void {

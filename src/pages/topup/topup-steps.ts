@@ -1,5 +1,12 @@
 import { DestroyRef, Signal, inject, signal } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+import { CardService } from '../../providers/card-service';
 import { Latest } from '../../providers/latest';
+import { PayStep } from '../../providers/pay-step';
+import { TopToast } from '../../providers/top-toast';
+import type { Params } from '../../providers/types';
+
+/** Steps shared by the top-up screens: the timed rate refresh and the payment into a card. */
 
 /**
  * The timed rate refresh of the top-up screens: a one-second timer counts
@@ -71,5 +78,47 @@ export class PriceRefresh {
       if (!applied) return;
     }
     this.count.update((r) => r - 1);
+  }
+}
+
+/** The texts of a payment into a card: the PIN pad's and the success toast. */
+export interface CardPayTexts {
+  pinTitle: string;
+  pinCancel: string;
+  success: string;
+}
+
+/**
+ * A payment into a card ("/v2/card/pay", the scan-to-pay and limit-price
+ * screens): the PIN pad, then the form as it stands with the digits under the
+ * bare loading overlay; on success the toast and back, a refusal's `msg` as
+ * the top toast. Create it in a field initialiser:
+ *
+ *   private readonly payment = new CardPayment(this.msgs, () => this.formData());
+ *   readonly paying = this.payment.sending;
+ */
+export class CardPayment {
+  private readonly cardService = inject(CardService);
+  private readonly nav = inject(IonNav);
+  private readonly toast = inject(TopToast);
+  private readonly step = new PayStep();
+  /** The payment request is on its way. */
+  readonly sending = this.step.sending;
+
+  constructor(
+    private readonly texts: CardPayTexts,
+    private readonly form: () => Params,
+  ) {}
+
+  run(): Promise<void> {
+    return this.step.run({
+      pad: { title: this.texts.pinTitle, cancelText: this.texts.pinCancel },
+      send: (payPwd) => this.cardService.rechargeCard2({ ...this.form(), payPwd }),
+      loading: true,
+      done: async () => {
+        this.toast.show(this.texts.success);
+        await this.nav.pop();
+      },
+    });
   }
 }
