@@ -108,7 +108,7 @@ import { InvitedPage } from '../pages/promotions/invited/invited.page';
 import { ActivityPayPage } from '../pages/promotions/activity-pay/activity-pay.page';
 import { ActivityRecordPage } from '../pages/promotions/activity-record/activity-record.page';
 import { LotteryPage } from '../pages/promotions/lottery/lottery.page';
-import { ShareComponent } from '../components/share/share.component';
+import { ShareComponent } from '../pages/promotions/share-form/share.component';
 import { TabsPage } from '../pages/shell/tabs/tabs.page';
 import { HomePage } from '../pages/wallet/home/home.page';
 import { AddressPage } from '../pages/wallet/address/address.page';

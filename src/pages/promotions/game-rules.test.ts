@@ -8,7 +8,9 @@ import {
   randOne,
   rankLabel,
   isRed,
+  levelPrize,
   roll,
+  shownTickets,
   stakeBounds,
   ticketCaption,
   type RandomSource,
@@ -68,6 +70,39 @@ describe('game rules', () => {
     [4, '2', true, 'ru', 'No. 4 Second prize'],
   ])('ticket %d at level %j (drawn %s) in %s reads %j', (n, level, drawn, lang, caption) => {
     expect(ticketCaption(n, level, drawn, lang)).toBe(caption);
+  });
+
+  it('numbers the tickets of a period in the order received; only a drawn one names its prize', () => {
+    const ticket = { first: 1, second: 11, third: 12, fourth: 13, firsts: 0, seconds: 1, thirds: 2, fourths: 3 };
+    const tickets = [
+      { ...ticket, match_level: '4' },
+      { ...ticket, match_level: '0' },
+    ];
+    expect(shownTickets(tickets, true, 'jp').map((t) => t.caption)).toEqual(['1番 4等賞', '2番 負ける']);
+    expect(shownTickets(tickets, false, 'en').map((t) => t.caption)).toEqual(['No. 1', 'No. 2']);
+    expect(shownTickets(tickets, false, 'en')[0]!.cards.map((c) => [c.label, c.red])).toEqual([
+      ['A', false],
+      ['J', true],
+      ['Q', false],
+      ['K', true],
+    ]);
+  });
+
+  it.each([
+    [1, '1000 USDT'],
+    [4, '5 USDT'],
+  ])('level %d pays %j', (level, want) => {
+    const game = {
+      id: 1,
+      name: '',
+      name_en: '',
+      img_url: '',
+      currency: 'USDT',
+      first_prize: '1000',
+      fourth_prize: '5',
+    };
+    expect(levelPrize(game, level)).toBe(want);
+    expect(levelPrize(undefined, level)).toBe('');
   });
 
   it('randOne rounds to two decimals and keeps ranks at 13 and suits at 3 at the top', () => {

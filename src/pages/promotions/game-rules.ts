@@ -4,7 +4,7 @@
  * angles and stake bounds. Random draws take their source as an argument.
  */
 import { InjectionToken } from '@angular/core';
-import type { DeckCard, DiceOdds, LotteryTicket } from '../../providers/types';
+import type { DeckCard, DiceOdds, GameEntry, LotteryTicket } from '../../providers/types';
 
 /** A uniform number from 0 (included) to 1 (excluded). */
 export type RandomSource = () => number;
@@ -107,6 +107,24 @@ export function ticketCaption(n: number, level: unknown, drawn: boolean, lang: s
   const head = t.number(n);
   if (!drawn) return head;
   return `${head} ${t.levels[String(Number(level))] ?? t.none}`;
+}
+
+/** A ticket as a list shows it. */
+export interface ShownTicket {
+  caption: string;
+  cards: ShownCard[];
+}
+
+/** The tickets of one period, numbered from 1 in the order received; prize texts only once it is drawn. */
+export function shownTickets(tickets: readonly LotteryTicket[], drawn: boolean, lang: string): ShownTicket[] {
+  return tickets.map((t, i) => ({ caption: ticketCaption(i + 1, t.match_level, drawn, lang), cards: ticketCards(t) }));
+}
+
+/** The prize of a level (1 to 4) followed by the game's currency; "" without a game. */
+export function levelPrize(game: GameEntry | undefined, level: number): string {
+  if (!game) return '';
+  const value = [game.first_prize, game.second_prize, game.third_prize, game.fourth_prize][level - 1] ?? '';
+  return `${value} ${game.currency ?? ''}`;
 }
 
 // ---- countdown ---------------------------------------------------------------

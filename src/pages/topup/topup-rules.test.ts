@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { CardRecord } from '../../providers/types';
-import { amountFromReceive, availableAmount, coinFor, feeFromAmount, payAvailable, percentAmount } from './topup-rules';
+import {
+  amountFromReceive,
+  availableAmount,
+  coinFor,
+  feeFromAmount,
+  payAvailable,
+  percentAmount,
+  transferStatus,
+} from './topup-rules';
 
 type Card = Pick<CardRecord, 'currency_type' | 'realname_status' | 'card_type' | 'balance' | 'freeze_amount'>;
 const card = (over: Partial<Card>): Card => ({
@@ -86,4 +94,17 @@ describe('transfer fee both ways', () => {
     ['1', 0, null],
     ['1', '-1', null],
   ])('percent %s, %s to arrive', (percent, receive, want) => expect(amountFromReceive(receive, percent)).toEqual(want));
+});
+
+describe('transfer states', () => {
+  const texts = { pending: 'Pending', completed: 'Completed', cancel: 'Cancel' };
+  it.each([
+    [3, 'Pending'],
+    ['3', 'Pending'],
+    [2, 'Completed'],
+    [1, 'Cancel'],
+    [0, 'Cancel'],
+    [4, 'Cancel'],
+    [undefined, 'Cancel'],
+  ])('status %j reads %s', (status, want) => expect(transferStatus(status, texts)).toBe(want));
 });

@@ -4,6 +4,7 @@
  */
 import { fixed, leadingNumber, toNumber, type NumberLike } from '../../providers/numbers';
 import type { CardRecord } from '../../providers/types';
+import type { TransferStatusTexts } from './transfer-history/transfer-history.texts';
 
 /** What the cap of a card depends on. */
 export type CapCard = Pick<CardRecord, 'currency_type' | 'realname_status' | 'card_type'>;
@@ -96,4 +97,10 @@ export function payAvailable(worth: number, bound: NumberLike): number {
   const b = toNumber(bound);
   const limit = Number.isNaN(b) ? 0 : b;
   return worth <= limit ? worth : limit;
+}
+
+/** The state text of a card transfer: 3 pending, 2 completed, anything else cancelled. */
+export function transferStatus(status: unknown, texts: TransferStatusTexts): string {
+  const n = Number(status);
+  return n === 3 ? texts.pending : n === 2 ? texts.completed : texts.cancel;
 }

@@ -1,29 +1,19 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonFooter, IonIcon, IonInput, IonNav } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { CoinPickerService } from '../../../components/coin-picker/coin-picker.service';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
-import { OverlayService } from '../../../platform/overlays';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { LocalStore } from '../../../platform/storage';
 import { AssetService } from '../../../providers/asset-service';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
+import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
-import type { CoinGroup, CoinRecord, PrizeFreight } from '../../../providers/types';
+import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
+import type { ApiReply, CoinGroup, CoinRecord, PrizeFreight } from '../../../providers/types';
 import { storedUser } from '../../account/login/session';
 import { approxFreight, freightCoin, shippingGap, type ShippingForm } from '../promotion-rules';
 import { activityPayTexts } from './activity-pay.texts';
@@ -36,19 +26,7 @@ type TextField = 'last_name' | 'first_name' | 'address' | 'zip_code' | 'phone_nu
 /** Shipping address and payment of the shipping charge of a won prize. */
 @Component({
   selector: 'page-activity-pay',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonInput,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonButton, IonIcon, IonInput, IonContent, IonFooter, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './activity-pay.page.html',
   styleUrl: './activity-pay.page.scss',
@@ -58,8 +36,7 @@ export class ActivityPayPage {
   readonly id = input<number | string | undefined>();
 
   private readonly nav = inject(IonNav);
-  private readonly overlays = inject(OverlayService);
-  private readonly pinPad = inject(PinPadService);
+  private readonly toast = inject(TopToast);
   private readonly coinPicker = inject(CoinPickerService);
   private readonly assetService = inject(AssetService);
   private readonly cardService = inject(CardService);
@@ -70,7 +47,7 @@ export class ActivityPayPage {
   private readonly coinList = new Latest(this.destroyRef);
   private readonly balanceOf = new Latest(this.destroyRef);
 
-  readonly lang = this.translate.getCurrentLang() ?? 'en';
+  readonly lang = currentLang(this.translate);
   readonly texts = pick(activityPayTexts, this.lang);
   readonly form = signal<ShippingForm>({
     first_name: '',
@@ -91,8 +68,9 @@ export class ActivityPayPage {
   readonly price = signal({ amount: '0.00', currency: '' });
   /** The charge in the chosen coin: null when it is the freight coin, undefined when no rate is known. */
   readonly approx = signal<string | null | undefined>(null);
-  readonly paying = signal(false);
-  private busy = false;
+  private readonly payStep = new PayStep();
+  /** The payment request is on its way. */
+  readonly paying = this.payStep.sending;
   private phoneFilled = false;
 
   constructor() {
@@ -180,33 +158,27 @@ export class ActivityPayPage {
   }
 
   async sub(): Promise<void> {
-    if (this.busy) return;
-    const t = pick(activityPayTexts, this.translate.getCurrentLang());
+    const t = pick(activityPayTexts, currentLang(this.translate));
     const gap = shippingGap(this.form());
     if (gap) {
       this.printMsg(t[gap]);
       return;
     }
-    this.busy = true;
-    try {
-      const pin = await this.pinPad.open({
-        title: this.texts.pinTitle,
-        cancelText: this.texts.pinCancel,
-        forgot: false,
-        backdropDismiss: false,
-      });
-      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
-      await this.applySub(pin.code);
-    } finally {
-      this.busy = false;
-    }
+    await this.payStep.run({
+      pad: { title: this.texts.pinTitle, cancelText: this.texts.pinCancel },
+      send: (payCode) => this.applySub(payCode),
+      done: async () => {
+        this.printMsg(this.texts.success);
+        await this.nav.pop();
+      },
+      refused: (reply) => this.printMsg(reply.msg),
+    });
   }
 
-  async applySub(pay_code: string): Promise<void> {
-    if (this.paying()) return;
+  /** Sends the shipping payment with the security password. */
+  applySub(pay_code: string): Promise<ApiReply> {
     const f = this.form();
-    this.paying.set(true);
-    const reply = await this.cardService.payFreight({
+    return this.cardService.payFreight({
       act_id: this.act_id,
       amount: 0,
       first_name: f.first_name,
@@ -218,17 +190,9 @@ export class ActivityPayPage {
       pay_code,
       card_type: 0,
     });
-    if (this.destroyRef.destroyed) return;
-    this.paying.set(false);
-    if (reply.code !== 0) {
-      this.printMsg(reply.msg);
-      return;
-    }
-    this.printMsg(this.texts.success);
-    await this.nav.pop();
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+    this.toast.show(message, LONG_TOAST_MS);
   }
 }

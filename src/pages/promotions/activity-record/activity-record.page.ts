@@ -1,16 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, IonContent, IonNav, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { fieldByLang } from '../../../providers/texts';
 import type { PrizeDrawEntry } from '../../../providers/types';
@@ -25,17 +17,7 @@ export interface EntryRow extends PrizeDrawEntry {
 /** The user's prize-draw entries and their results; a won prize with unpaid shipping leads to its payment. */
 @Component({
   selector: 'page-activity-record',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonSpinner,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonButton, IonContent, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './activity-record.page.html',
   styleUrl: './activity-record.page.scss',
@@ -45,7 +27,7 @@ export class ActivityRecordPage {
   private readonly userService = inject(UserService);
   private readonly latest = new Latest(inject(DestroyRef));
 
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly list = signal<EntryRow[]>([]);
   /** Until the first reply. */
   readonly loading = signal(true);

@@ -1,24 +1,15 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, IonButtons, IonContent, IonIcon, IonNav, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, listOutline } from 'ionicons/icons';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
-import { OverlayService } from '../../../platform/overlays';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
+import { PayStep } from '../../../providers/pay-step';
 import { fieldByLang, pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import type { PrizeDraw } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { ExchangePage } from '../../wallet/exchange/exchange.page';
@@ -32,33 +23,21 @@ export type ActivityView = 'loading' | 'none' | 'draw' | 'failed';
 /** The running prize draw: its prize and rules, the participants, the user's part in it, and joining. */
 @Component({
   selector: 'page-activity',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonSpinner,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './activity.page.html',
   styleUrl: './activity.page.scss',
 })
 export class ActivityPage implements OnInit {
   private readonly nav = inject(IonNav);
-  private readonly overlays = inject(OverlayService);
-  private readonly pinPad = inject(PinPadService);
+  private readonly toast = inject(TopToast);
   private readonly userService = inject(UserService);
   private readonly cardService = inject(CardService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly nums = new Latest(this.destroyRef);
   private readonly draw = new Latest(this.destroyRef);
 
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly texts = pick(activityTexts, this.lang);
   readonly view = signal<ActivityView>('loading');
   readonly act = signal<PrizeDraw | undefined>(undefined);
@@ -68,8 +47,9 @@ export class ActivityPage implements OnInit {
   });
   readonly nums_text = signal('');
   readonly balance = signal('0.0');
-  readonly joining = signal(false);
-  private busy = false;
+  private readonly payStep = new PayStep();
+  /** The join request is on its way. */
+  readonly joining = this.payStep.sending;
   /** The join request's body; `lotteryId` 0 while no draw is loaded. */
   readonly params = { lotteryId: 0, payCode: '' };
 
@@ -124,30 +104,16 @@ export class ActivityPage implements OnInit {
 
   async play(): Promise<void> {
     const act = this.act();
-    if (this.busy || !act) return;
-    this.busy = true;
-    try {
-      const pin = await this.pinPad.open({
-        title: this.texts.pinTitle,
-        cancelText: this.texts.pinCancel,
-        forgot: false,
-        backdropDismiss: false,
-      });
-      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
-      this.joining.set(true);
-      const reply = await this.userService.participate({ lotteryId: this.params.lotteryId, payCode: pin.code });
-      if (this.destroyRef.destroyed) return;
-      this.joining.set(false);
-      if (reply.code !== 0) {
-        this.printMsg(reply.msg);
-        return;
-      }
-      this.printMsg(this.texts.success);
-      this.act.set({ ...act, has_join: 1 });
-      void this.getNums();
-    } finally {
-      this.busy = false;
-    }
+    if (!act) return;
+    await this.payStep.run({
+      pad: { title: this.texts.pinTitle, cancelText: this.texts.pinCancel },
+      send: (payCode) => this.userService.participate({ lotteryId: this.params.lotteryId, payCode }),
+      done: () => {
+        this.printMsg(this.texts.success);
+        this.act.set({ ...act, has_join: 1 });
+        void this.getNums();
+      },
+    });
   }
 
   buy(): void {
@@ -160,6 +126,6 @@ export class ActivityPage implements OnInit {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }

@@ -1,22 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { copyOutline } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { ClipboardService } from '../../../platform/clipboard';
-import { OverlayService } from '../../../platform/overlays';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { fieldByLang, pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import type { Coupon } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 
@@ -31,29 +23,18 @@ export interface CouponRow extends Coupon {
 /** The user's coupons; tapping a code copies it. */
 @Component({
   selector: 'page-coupon',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonIcon, IonRefresher, IonRefresherContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './coupon.page.html',
   styleUrl: './coupon.page.scss',
 })
 export class CouponPage {
-  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly userService = inject(UserService);
   private readonly clipboard = inject(ClipboardService);
   private readonly latest = new Latest(inject(DestroyRef));
 
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly order_list = signal<CouponRow[]>([]);
 
   constructor() {
@@ -70,7 +51,7 @@ export class CouponPage {
 
   async copy(code: string): Promise<void> {
     await this.clipboard.copy(code);
-    void this.overlays.toast({ message: pick(COPIED, this.lang), duration: 3000, position: 'top' });
+    this.toast.show(pick(COPIED, this.lang));
   }
 
   private async getCoupons(arrived?: () => void): Promise<void> {

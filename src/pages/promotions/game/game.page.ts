@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonContent, IonNav } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { AssetService } from '../../../providers/asset-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import type { GameEntry } from '../../../providers/types';
 import { HappyPage } from '../happy/happy.page';
@@ -10,16 +12,9 @@ import { LuckyPage } from '../lucky/lucky.page';
 /** The games hub: the games the server offers, three to a row. */
 @Component({
   selector: 'page-game',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [TitleBarComponent, IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button [attr.aria-label]="'Common.back' | translate"></ion-back-button>
-        </ion-buttons>
-        <ion-title>{{ 'Card.gm' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template: `<ion-header kyvTitleBar [title]="'Card.gm' | translate"></ion-header>
     <ion-content>
       <div class="games">
         @for (g of games(); track $index) {
@@ -68,7 +63,7 @@ export class GamePage {
   private readonly nav = inject(IonNav);
   private readonly assetService = inject(AssetService);
   private readonly latest = new Latest(inject(DestroyRef));
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly games = signal<GameEntry[]>([]);
 
   ionViewWillEnter(): void {

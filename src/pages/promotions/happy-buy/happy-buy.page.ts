@@ -1,21 +1,16 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { IonButton, IonContent, IonNav } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
+import { currentLang } from '../../../providers/current-lang';
+import { PayStep } from '../../../providers/pay-step';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import type { DeckCard, GameEntry, LotteryDeck } from '../../../providers/types';
-import { EMPTY_CARD, GAME_RANDOM, randOne, randomSuit, rankLabel, shownCard } from '../game-rules';
+import { EMPTY_CARD, GAME_RANDOM, levelPrize, randOne, randomSuit, rankLabel, shownCard } from '../game-rules';
 import { happyBuyTexts, happyPinTexts } from '../happy/happy.texts';
 import { PlayCardComponent } from '../happy/play-card.component';
 
@@ -25,17 +20,7 @@ const KEYS = Array.from({ length: 13 }, (_, i) => ({ value: i + 1, text: rankLab
 /** Composing one lottery ticket, at random or key by key, and buying it with the security password. */
 @Component({
   selector: 'page-happy-buy',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    PlayCardComponent,
-  ],
+  imports: [TitleBarComponent, IonButton, IonContent, TranslatePipe, PlayCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './happy-buy.page.html',
   styleUrl: './happy-buy.page.scss',
@@ -44,12 +29,15 @@ export class HappyBuyPage {
   private readonly nav = inject(IonNav);
   private readonly assetService = inject(AssetService);
   private readonly overlays = inject(OverlayService);
-  private readonly pinPad = inject(PinPadService);
+  private readonly toast = inject(TopToast);
   private readonly random = inject(GAME_RANDOM);
   private readonly destroyRef = inject(DestroyRef);
+  /** From the tap through the confirmation, the PIN pad and the purchase. */
+  private readonly confirming = new SendGuard();
+  private readonly payStep = new PayStep();
 
   readonly game = input<GameEntry>();
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly texts = pick(happyBuyTexts, this.lang, 'jp');
   readonly pinTexts = pick(happyPinTexts, this.lang);
   readonly positions = POSITIONS;
@@ -64,12 +52,12 @@ export class HappyBuyPage {
   readonly shown = computed(() => this.cards().map((c) => shownCard(c.value, c.color)));
   readonly selected = computed(() => new Set(this.cards().map((c) => c.value)));
   readonly full = computed(() => this.nextIndex() >= 4);
-  readonly buying = signal(false);
+  /** The purchase request is on its way. */
+  readonly buying = this.payStep.sending;
   readonly buyText = computed(() => {
     const g = this.game();
     return `${g?.price ?? ''}${g?.currency ?? ''}`;
   });
-  private busy = false;
   gid = 0;
 
   ionViewWillEnter(): void {
@@ -78,10 +66,7 @@ export class HappyBuyPage {
   }
 
   prize(level: number): string {
-    const g = this.game();
-    if (!g) return '';
-    const value = [g.first_prize, g.second_prize, g.third_prize, g.fourth_prize][level - 1] ?? '';
-    return `${value} ${g.currency ?? ''}`;
+    return levelPrize(this.game(), level);
   }
 
   randOne(): void {
@@ -112,9 +97,8 @@ export class HappyBuyPage {
 
   /** A ticket goes to the server only with all four positions chosen. */
   async confirmBuy(): Promise<void> {
-    if (this.busy || !this.full()) return;
-    this.busy = true;
-    try {
+    if (!this.full()) return;
+    await this.confirming.run(async () => {
       const alert = await this.overlays.alert({
         header: this.texts.title,
         message: this.texts.message,
@@ -125,24 +109,12 @@ export class HappyBuyPage {
       });
       const { role } = await alert.onDidDismiss();
       if (role !== 'confirm' || this.destroyRef.destroyed) return;
-      const pin = await this.pinPad.open({
-        title: this.pinTexts.title,
-        cancelText: this.pinTexts.cancel,
-        forgot: false,
-        backdropDismiss: false,
+      await this.payStep.run({
+        pad: { title: this.pinTexts.title, cancelText: this.pinTexts.cancel },
+        send: (payCode) => this.assetService.buyLottery(this.deck(payCode)),
+        done: () => void this.nav.pop(),
+        refused: (reply) => this.toast.show(reply.msg, LONG_TOAST_MS),
       });
-      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
-      this.buying.set(true);
-      const reply = await this.assetService.buyLottery(this.deck(pin.code));
-      if (this.destroyRef.destroyed) return;
-      this.buying.set(false);
-      if (reply.code === 0) {
-        void this.nav.pop();
-        return;
-      }
-      void this.overlays.toast({ message: reply.msg, duration: 5000, position: 'top' });
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 }

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { AssetService } from '../../../providers/asset-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import type { TicketGroup } from '../../../providers/types';
-import { ticketCaption, ticketCards } from '../game-rules';
-import type { ShownTicket } from '../happy/happy.page';
+import { shownTickets, type ShownTicket } from '../game-rules';
 import { PlayCardComponent } from '../happy/play-card.component';
 
 interface ShownGroup {
@@ -16,16 +17,9 @@ interface ShownGroup {
 /** The user's lottery tickets, period by period, with the prize won once a period is drawn. */
 @Component({
   selector: 'page-happy-buyed',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, PlayCardComponent],
+  imports: [TitleBarComponent, IonContent, TranslatePipe, PlayCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button [attr.aria-label]="'Common.back' | translate"></ion-back-button>
-        </ion-buttons>
-        <ion-title>{{ 'lot.myhis' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template: `<ion-header kyvTitleBar [title]="'lot.myhis' | translate"></ion-header>
     <ion-content>
       @for (g of groups(); track $index) {
         <section class="group" data-testid="ticket-group">
@@ -48,7 +42,7 @@ interface ShownGroup {
 export class HappyBuyedPage {
   private readonly assetService = inject(AssetService);
   private readonly latest = new Latest(inject(DestroyRef));
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly groups = signal<ShownGroup[]>([]);
 
   ionViewWillEnter(): void {
@@ -59,17 +53,10 @@ export class HappyBuyedPage {
     await this.latest.run(this.assetService.getMyLotterys<TicketGroup[]>(), (reply) => {
       if (reply.code !== 0 || !Array.isArray(reply.data)) return;
       this.groups.set(
-        reply.data.map((g) => {
-          const drawn = String(g.is_open) === '1';
-          const items = Array.isArray(g.items) ? g.items : [];
-          return {
-            name: g.name,
-            tickets: items.map((t, i) => ({
-              caption: ticketCaption(i + 1, t.match_level, drawn, this.lang),
-              cards: ticketCards(t),
-            })),
-          };
-        }),
+        reply.data.map((g) => ({
+          name: g.name,
+          tickets: shownTickets(Array.isArray(g.items) ? g.items : [], String(g.is_open) === '1', this.lang),
+        })),
       );
     });
   }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { AssetService } from '../../../providers/asset-service';
 import { Latest } from '../../../providers/latest';
 import type { LotteryDraw } from '../../../providers/types';
@@ -16,16 +17,9 @@ interface ShownDraw {
 /** The past lottery draws: the drawn cards and the number of winners at each level. */
 @Component({
   selector: 'page-happy-history',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, PlayCardComponent],
+  imports: [TitleBarComponent, IonContent, TranslatePipe, PlayCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button [attr.aria-label]="'Common.back' | translate"></ion-back-button>
-        </ion-buttons>
-        <ion-title>{{ 'lot.his' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template: `<ion-header kyvTitleBar [title]="'lot.his' | translate"></ion-header>
     <ion-content>
       @for (d of draws(); track $index) {
         <section class="group" data-testid="draw">

@@ -1,46 +1,23 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, IonButtons, IonContent, IonNav } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { AssetService } from '../../../providers/asset-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { pick } from '../../../providers/texts';
 import type { GameEntry, LotteryPeriod, LotteryPeriods } from '../../../providers/types';
-import { countdownText, nowSeconds, ticketCaption, ticketCards, type ShownCard } from '../game-rules';
+import { countdownText, levelPrize, nowSeconds, shownTickets, type ShownTicket } from '../game-rules';
 import { HappyBuyPage } from '../happy-buy/happy-buy.page';
 import { HappyBuyedPage } from '../happy-buyed/happy-buyed.page';
 import { HappyHistoryPage } from '../happy-history/happy-history.page';
 import { happyTexts } from './happy.texts';
 import { PlayCardComponent } from './play-card.component';
 
-/** A ticket as a list shows it. */
-export interface ShownTicket {
-  caption: string;
-  cards: ShownCard[];
-}
-
 /** The lottery's home: the prize table, the time left to the next draw and the user's tickets of that period. */
 @Component({
   selector: 'page-happy',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    PlayCardComponent,
-  ],
+  imports: [TitleBarComponent, IonButtons, IonButton, IonContent, TranslatePipe, PlayCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './happy.page.html',
   styleUrl: './happy.page.scss',
@@ -51,7 +28,7 @@ export class HappyPage {
   private readonly latest = new Latest(inject(DestroyRef));
 
   readonly game = input<GameEntry>();
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly texts = pick(happyTexts, this.lang);
   readonly next = signal<LotteryPeriod | undefined>(undefined);
   readonly tickets = signal<ShownTicket[]>([]);
@@ -78,10 +55,7 @@ export class HappyPage {
   }
 
   prize(level: number): string {
-    const g = this.game();
-    if (!g) return '';
-    const value = [g.first_prize, g.second_prize, g.third_prize, g.fourth_prize][level - 1] ?? '';
-    return `${value} ${g.currency ?? ''}`;
+    return levelPrize(this.game(), level);
   }
 
   async getPeriod(): Promise<void> {
@@ -95,9 +69,7 @@ export class HappyPage {
         return;
       }
       const lps = Array.isArray(next.lps) ? next.lps : [];
-      this.tickets.set(
-        lps.map((t, i) => ({ caption: ticketCaption(i + 1, t.match_level, false, this.lang), cards: ticketCards(t) })),
-      );
+      this.tickets.set(shownTickets(lps, false, this.lang));
       this.next.set(next);
       this.startTimer(Math.trunc(Number(next.draw_time)));
     });

@@ -1,24 +1,24 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonRefresher,
   IonRefresherContent,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addOutline } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import type { InvitedFriend, InvitedList } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { progressWidth } from '../promotion-rules';
@@ -40,13 +40,10 @@ interface Completable {
 @Component({
   selector: 'page-invited',
   imports: [
-    IonHeader,
-    IonToolbar,
+    TitleBarComponent,
     IonButtons,
-    IonBackButton,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -60,6 +57,7 @@ interface Completable {
 })
 export class InvitedPage {
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly userService = inject(UserService);
   private readonly destroyRef = inject(DestroyRef);
   /** Every load goes through it: a first-page load drops a next page still on its way. */
@@ -68,7 +66,7 @@ export class InvitedPage {
   /** Set while a load runs, so that a scroll meanwhile asks for nothing. */
   private loading = false;
 
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly texts = pick(bindTexts, this.lang);
   readonly order_list = signal<InvitedRow[]>([]);
   readonly params = { page: 1 };
@@ -76,7 +74,7 @@ export class InvitedPage {
   readonly goal = signal<string | number>('');
   readonly inviter = signal<boolean | number>(false);
   readonly tj = signal({ total: 0, w: 0, c: 0 });
-  private binding = false;
+  private readonly binding = new SendGuard();
 
   constructor() {
     addIcons({ addOutline });
@@ -117,7 +115,7 @@ export class InvitedPage {
 
   /** Asks for the inviter's code and binds it. */
   async add(): Promise<void> {
-    if (this.binding) return;
+    if (this.binding.busy()) return;
     const t = this.texts;
     let typed = '';
     const alert = await this.overlays.alert({
@@ -138,9 +136,8 @@ export class InvitedPage {
     const { role } = await alert.onDidDismiss();
     if (role !== 'confirm') return;
     const code = typed;
-    if (!code || this.binding || this.destroyRef.destroyed) return;
-    this.binding = true;
-    try {
+    if (!code || this.destroyRef.destroyed) return;
+    await this.binding.run(async () => {
       const reply = await this.userService.bindInviter({ code });
       if (this.destroyRef.destroyed) return;
       if (reply.code === 0) {
@@ -149,13 +146,11 @@ export class InvitedPage {
       } else {
         this.printMsg(reply.msg);
       }
-    } finally {
-      this.binding = false;
-    }
+    });
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 
   private async load(page: number, first: boolean, arrived?: () => void): Promise<void> {

@@ -1,20 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 /** A static sample of a draw page: fixed texts, no request. */
 @Component({
   selector: 'page-lottery',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, TranslatePipe],
+  imports: [TitleBarComponent, IonButton, IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button [attr.aria-label]="'Common.back' | translate"></ion-back-button>
-        </ion-buttons>
-        <ion-title>{{ 'Card.lk' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template: `<ion-header kyvTitleBar [title]="'Card.lk' | translate"></ion-header>
     <ion-content class="ion-padding" lang="ja">
       <p class="prize">賞品：ブラックカード 1枚</p>
       <p class="note">参加者の中から10名様を抽選します</p>

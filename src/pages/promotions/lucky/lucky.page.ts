@@ -1,23 +1,15 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, IonButtons, IonContent, IonIcon, IonNav } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addOutline, listOutline, removeOutline } from 'ionicons/icons';
-import { OverlayService } from '../../../platform/overlays';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { MyDialog } from '../../../providers/dialog';
 import { Latest } from '../../../providers/latest';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import type { DiceConfig, DiceOdds, DiceOutcome, DicePlay } from '../../../providers/types';
 import { string_format } from '../../../providers/utils';
 import { ExchangePage } from '../../wallet/exchange/exchange.page';
@@ -51,7 +43,7 @@ const PIPS: Readonly<Record<number, readonly number[]>> = {
 /** The dice game: a stake in MORA on one roll, its outcome decided by the server. */
 @Component({
   selector: 'page-lucky',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [TitleBarComponent, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './lucky.page.html',
   styleUrl: './lucky.page.scss',
@@ -59,14 +51,14 @@ const PIPS: Readonly<Record<number, readonly number[]>> = {
 export class LuckyPage {
   private readonly nav = inject(IonNav);
   private readonly cardService = inject(CardService);
-  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly dialog = inject(MyDialog);
   private readonly random = inject(GAME_RANDOM);
   private readonly destroyRef = inject(DestroyRef);
   private readonly config = new Latest(this.destroyRef);
   private readonly balanceLoad = new Latest(this.destroyRef);
 
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly texts = pick(luckyTexts, this.lang);
   readonly faces = [1, 2, 3, 4, 5, 6] as const;
   readonly pips = PIPS;
@@ -290,6 +282,6 @@ export class LuckyPage {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }

@@ -1,18 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { SETTINGS } from '../../../app/settings';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 /** Channel partnership: a static page in Chinese. */
 @Component({
   selector: 'page-partner',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [TitleBarComponent, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button aria-label="返回"></ion-back-button></ion-buttons>
-        <ion-title>渠道合作</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template: `<ion-header kyvTitleBar [title]="'渠道合作'"></ion-header>
     <ion-content class="ion-padding" lang="zh">
       <img class="picture" src="./assets/imgs/qudao.png" alt="" />
       <h2>合作方式一：</h2>

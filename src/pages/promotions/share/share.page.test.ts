@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { COUNTRIES_KEY } from '../../../components/share/invite-form';
+import { COUNTRIES_KEY } from '../share-form/invite-form';
 import { FakeClipboard } from '../../../platform/testing/clipboard.fake';
 import type { Country } from '../../../providers/types';
 import { setupTestBed, settle } from '../../../testing/test-bed';

@@ -1,42 +1,29 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonIcon, IonInput, IonNav } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { listOutline } from 'ionicons/icons';
-import { InviteFieldsComponent } from '../../../components/share/invite-fields.component';
-import { InviteForm, loadCountries } from '../../../components/share/invite-form';
-import { countryPickerTitle, inviteFormNames, inviteToasts } from '../../../components/share/invite-form.texts';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { ClipboardService } from '../../../platform/clipboard';
-import { OverlayService } from '../../../platform/overlays';
-import { SessionStore } from '../../../platform/storage';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import type { InviteInfo } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { InvitedPage } from '../invited/invited.page';
+import { InviteFieldsComponent } from '../share-form/invite-fields.component';
+import { InviteForm } from '../share-form/invite-form';
+import { countryPickerTitle, inviteFormNames, inviteToasts } from '../share-form/invite-form.texts';
 import { shareTexts } from './share.texts';
 
 /** The invitation screen: the server's invitation text, the link and code to copy, and invitations by SMS or e-mail. */
 @Component({
   selector: 'page-share',
   imports: [
-    IonHeader,
-    IonToolbar,
+    TitleBarComponent,
     IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonButton,
     IonIcon,
@@ -50,16 +37,14 @@ import { shareTexts } from './share.texts';
 })
 export class SharePage {
   private readonly nav = inject(IonNav);
-  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly translate = inject(TranslateService);
   private readonly userService = inject(UserService);
   private readonly cardService = inject(CardService);
   private readonly clipboard = inject(ClipboardService);
-  private readonly session = inject(SessionStore);
   private readonly destroyRef = inject(DestroyRef);
   private readonly info = new Latest(this.destroyRef);
   private readonly desc = new Latest(this.destroyRef);
-  private readonly countries = new Latest(this.destroyRef);
 
   readonly lang = signal('en');
   readonly texts = computed(() => pick(shareTexts, this.lang()));
@@ -68,9 +53,9 @@ export class SharePage {
   readonly invite_code = signal('');
   /** HTML from the server; bound through Angular's sanitizer. */
   readonly inviteDesc = signal('');
-  readonly form = new InviteForm(this.overlays);
+  readonly form = new InviteForm();
   /** While true the send button is disabled. */
-  readonly dis = signal(false);
+  readonly dis = this.form.sending;
   readonly pickerTitle = () => pick(countryPickerTitle, this.lang());
 
   constructor() {
@@ -78,7 +63,7 @@ export class SharePage {
   }
 
   ionViewWillEnter(): void {
-    const lang = this.translate.getCurrentLang() ?? 'en';
+    const lang = currentLang(this.translate);
     this.lang.set(lang);
     void this.info.run(this.userService.getInviteCode(), (reply) => {
       if (reply.code !== 0) {
@@ -93,9 +78,7 @@ export class SharePage {
       if (reply.code !== 0 || !reply.data) return;
       this.inviteDesc.set(String((lang === 'jp' ? reply.data.value1 : reply.data.value) ?? ''));
     });
-    void this.countries.run(loadCountries(this.session, this.userService), (list) => {
-      if (list) this.form.applyCountries(list, lang);
-    });
+    void this.form.load(lang);
   }
 
   history(): void {
@@ -103,18 +86,9 @@ export class SharePage {
   }
 
   async send(): Promise<void> {
-    if (this.dis()) return;
-    const toasts = pick(inviteToasts, this.lang());
-    const gap = this.form.gap();
-    if (gap) {
-      this.printMsg(gap === 'phone' ? toasts.badPhone : toasts.badEmail);
-      return;
-    }
-    this.dis.set(true);
-    const reply = await this.userService.inviteFriends({ ...this.form.request() });
-    if (this.destroyRef.destroyed) return;
-    this.dis.set(false);
-    this.printMsg(reply.code === 0 ? toasts.sent : reply.msg);
+    const lang = this.lang();
+    const reply = await this.form.send(lang);
+    if (reply) this.printMsg(reply.code === 0 ? pick(inviteToasts, lang).sent : reply.msg);
   }
 
   copyLnk(): Promise<void> {
@@ -126,7 +100,7 @@ export class SharePage {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 
   private async copy(text: string): Promise<void> {

@@ -1,34 +1,33 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonInput,
   IonNav,
   IonSegment,
   IonSegmentButton,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { CoinPickerService } from '../../../components/coin-picker/coin-picker.service';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { fixed, leadingNumber } from '../../../providers/numbers';
+import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import type { CardRecord, CoinGroup, CoinRecord, TopupConfig } from '../../../providers/types';
 import { string_format } from '../../../providers/utils';
 import { PreChargePage } from '../pre-charge/pre-charge.page';
 import { PERCENT_BUTTONS, availableAmount, coinFor, percentAmount } from '../topup-rules';
+import { PriceRefresh } from '../topup-steps';
 import { msgs } from './charge.texts';
 
 /** The top-up request; the security password joins it only when it is sent. */
@@ -49,11 +48,7 @@ export const REFRESH_SECONDS = 30;
 @Component({
   selector: 'page-charge',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    TitleBarComponent,
     IonContent,
     IonInput,
     IonButton,
@@ -73,12 +68,12 @@ export class ChargePage {
 
   private readonly nav = inject(IonNav);
   private readonly overlays = inject(OverlayService);
-  private readonly pinPad = inject(PinPadService);
+  private readonly toast = inject(TopToast);
   private readonly pickers = inject(CoinPickerService);
   private readonly assetService = inject(AssetService);
   private readonly cardService = inject(CardService);
   private readonly destroyRef = inject(DestroyRef);
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly msgs = pick(msgs, this.lang);
   readonly percentButtons = PERCENT_BUTTONS;
 
@@ -92,11 +87,20 @@ export class ChargePage {
   readonly finalPrice = signal('0');
   readonly remain_charge = signal('');
   readonly percent = signal<number | ''>('');
-  readonly round = signal(REFRESH_SECONDS);
-  readonly loading = signal(true);
+  private readonly refresher = new PriceRefresh(
+    REFRESH_SECONDS,
+    () => this.getCoinRate(this.formData().symbol),
+    (price) => this.priceRefreshed(price),
+  );
+  /** The countdown to the next price. */
+  readonly round = this.refresher.round;
+  /** A computation is running. */
+  private readonly computing = signal(true);
+  private readonly payStep = new PayStep();
+  /** A computation or the top-up request is running: Confirm is disabled. */
+  readonly loading = computed(() => this.computing() || this.payStep.sending());
   readonly minph = signal('');
   readonly notice = signal('');
-  intervalId: ReturnType<typeof setInterval> | 0 = 0;
 
   readonly currency = computed(() => this.card()?.currency_type ?? '');
   readonly settles = computed(() => Number(this.card()?.confirm_time) > 0);
@@ -104,17 +108,16 @@ export class ChargePage {
   private readonly configLoad = new Latest(this.destroyRef);
   private readonly coinsLoad = new Latest(this.destroyRef);
   private readonly computation = new Latest(this.destroyRef);
-  private readonly refresh = new Latest(this.destroyRef);
   /** Whether the screen is in front: a computation that ends after it left starts no timer. */
   private shown = false;
-  /** A refresh price request is on its way: ticks meanwhile wait for it. */
-  private refreshing = false;
-  /** From the confirm tap until the top-up has answered: one tap sends one top-up. */
-  private busy = false;
 
   constructor() {
     addIcons({ chevronForward });
-    this.destroyRef.onDestroy(() => this.stopTimer());
+  }
+
+  /** The refresh timer's handle; 0 while none runs. */
+  get intervalId(): ReturnType<typeof setInterval> | 0 {
+    return this.refresher.handle;
   }
 
   ionViewWillEnter(): void {
@@ -129,7 +132,7 @@ export class ChargePage {
 
   ionViewWillLeave(): void {
     this.shown = false;
-    this.stopTimer();
+    this.refresher.stop();
   }
 
   async getTopupConfig(): Promise<void> {
@@ -164,9 +167,8 @@ export class ChargePage {
     const card = this.card();
     if (!card) return;
     const current = this.computation.next();
-    this.refresh.cancel();
-    this.refreshing = false;
-    this.loading.set(true);
+    this.refresher.cancel();
+    this.computing.set(true);
     this.formData.update((f) => ({ ...f, btc: '0' }));
     const symbol = this.formData().symbol;
     const balance = await this.getBalance(symbol);
@@ -184,7 +186,7 @@ export class ChargePage {
     const p = this.percent();
     if (p !== '') this.calcPercent(p);
     if (this.shown) this.startPrice();
-    this.loading.set(false);
+    this.computing.set(false);
   }
 
   async getBalance(symbol: string): Promise<number> {
@@ -204,32 +206,16 @@ export class ChargePage {
 
   /** (Re)starts the one-second refresh timer; the countdown goes on from where it is. */
   startPrice(): void {
-    this.stopTimer();
-    this.intervalId = setInterval(() => void this.tick(), 1000);
+    this.refresher.start();
   }
 
-  private async tick(): Promise<void> {
-    if (this.refreshing) return;
-    if (this.round() === 0) {
-      this.refreshing = true;
-      const symbol = this.formData().symbol;
-      const applied = await this.refresh.run(this.getCoinRate(symbol), (price) => {
-        const rate = this.rate();
-        this.btcPrice.set(price);
-        this.finalPrice.set(fixed(rate * price, 4));
-        const amount = this.formData().amount;
-        if (amount !== '') this.formData.update((f) => ({ ...f, btc: coinFor(amount, price, rate, 4) }));
-        this.round.set(REFRESH_SECONDS);
-      });
-      this.refreshing = false;
-      if (!applied) return;
-    }
-    this.round.update((r) => r - 1);
-  }
-
-  private stopTimer(): void {
-    if (this.intervalId) clearInterval(this.intervalId);
-    this.intervalId = 0;
+  /** A timed refresh: the new price moves the rate and the coin amount (4 decimals), nothing else. */
+  private priceRefreshed(price: number): void {
+    const rate = this.rate();
+    this.btcPrice.set(price);
+    this.finalPrice.set(fixed(rate * price, 4));
+    const amount = this.formData().amount;
+    if (amount !== '') this.formData.update((f) => ({ ...f, btc: coinFor(amount, price, rate, 4) }));
   }
 
   chargeChange(value: string | number | null | undefined): void {
@@ -294,30 +280,16 @@ export class ChargePage {
   }
 
   async subCharge(): Promise<void> {
-    if (this.busy || this.loading()) return;
+    if (this.loading()) return;
     if (!this.validateAmount()) return;
-    this.busy = true;
-    try {
-      const pin = await this.pinPad.open({
-        title: this.msgs.s,
-        cancelText: this.msgs.c,
-        forgot: false,
-        backdropDismiss: false,
-      });
-      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
-      this.loading.set(true);
-      const reply = await this.cardService.rechargeCard({ ...this.formData(), payPwd: pin.code });
-      if (this.destroyRef.destroyed) return;
-      this.loading.set(false);
-      if (reply.code !== 0) {
-        this.printMsg(reply.msg);
-        return;
-      }
-      this.printMsg(this.msgs.f);
-      await this.nav.pop();
-    } finally {
-      this.busy = false;
-    }
+    await this.payStep.run({
+      pad: { title: this.msgs.s, cancelText: this.msgs.c },
+      send: (payPwd) => this.cardService.rechargeCard({ ...this.formData(), payPwd }),
+      done: async () => {
+        this.printMsg(this.msgs.f);
+        await this.nav.pop();
+      },
+    });
   }
 
   /** The limit-price top-up of the same card. */
@@ -326,7 +298,7 @@ export class ChargePage {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 
   private refuse(message: string): false {

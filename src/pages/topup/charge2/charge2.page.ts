@@ -1,29 +1,19 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonNav,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { IonButton, IonContent, IonInput, IonNav, IonSelect, IonSelectOption, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { EventsService } from '../../../platform/events';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { fixed, leadingNumber } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import type { CoinRecord, PaySignRecord } from '../../../providers/types';
 import { payAvailable } from '../topup-rules';
+import { CardPayment } from '../topup-steps';
 import { msgs } from './charge2.texts';
 
 /** The event topic the QR scanner publishes the scanned text on. */
@@ -50,20 +40,7 @@ function coin4(usd: number, price: number): string {
 /** Pays into the card of a scanned collect-payment code from a coin balance. */
 @Component({
   selector: 'page-charge2',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-    IonSpinner,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonInput, IonSelect, IonSelectOption, IonButton, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './charge2.page.html',
   styleUrl: './charge2.page.scss',
@@ -72,11 +49,11 @@ export class Charge2Page {
   private readonly nav = inject(IonNav);
   private readonly overlays = inject(OverlayService);
   private readonly events = inject(EventsService);
-  private readonly pinPad = inject(PinPadService);
+  private readonly toast = inject(TopToast);
   private readonly assetService = inject(AssetService);
   private readonly cardService = inject(CardService);
   private readonly destroyRef = inject(DestroyRef);
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly msgs = pick(msgs, this.lang, 'jp');
   readonly currencys = ['USD', 'JPY', 'CNY'];
 
@@ -99,7 +76,9 @@ export class Charge2Page {
   readonly btcPrice = signal(0);
   readonly rate = 1;
   readonly remain_charge = signal('');
-  readonly paying = signal(false);
+  private readonly payment = new CardPayment(this.msgs, () => ({ ...this.formData() }));
+  /** The payment request is on its way. */
+  readonly paying = this.payment.sending;
 
   readonly otherCurrency = computed(() => leadingNumber(this.currency_rate()) !== 1);
   readonly shownPrice = computed(() => fixed(this.btcPrice(), 4));
@@ -109,7 +88,6 @@ export class Charge2Page {
   private readonly coinsLoad = new Latest(this.destroyRef);
   private readonly computation = new Latest(this.destroyRef);
   private readonly currencyLoad = new Latest(this.destroyRef);
-  private busy = false;
 
   constructor() {
     this.destroyRef.onDestroy(() => this.stopListening());
@@ -234,34 +212,13 @@ export class Charge2Page {
   }
 
   async subCharge(): Promise<void> {
-    if (this.busy) return;
     const u = leadingNumber(this.bill_amount());
     if (Number.isNaN(u) || u === 0) return this.printMsg(this.msgs.noAmount);
     if (u > leadingNumber(this.remain_charge())) return this.printMsg(this.msgs.overMax);
-    this.busy = true;
-    try {
-      const pin = await this.pinPad.open({
-        title: this.msgs.pinTitle,
-        cancelText: this.msgs.pinCancel,
-        forgot: false,
-        backdropDismiss: false,
-      });
-      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
-      this.paying.set(true);
-      const overlay = await this.overlays.loading({ showBackdrop: false });
-      const reply = await this.cardService.rechargeCard2({ ...this.formData(), payPwd: pin.code });
-      await overlay.dismiss();
-      if (this.destroyRef.destroyed) return;
-      if (reply.code !== 0) return this.printMsg(reply.msg);
-      this.printMsg(this.msgs.success);
-      await this.nav.pop();
-    } finally {
-      this.busy = false;
-      if (!this.destroyRef.destroyed) this.paying.set(false);
-    }
+    await this.payment.run();
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }

@@ -1,27 +1,18 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonNav,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { IonButton, IonContent, IonInput, IonSelect, IonSelectOption } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { fixed, leadingNumber } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import type { CardRecord, CoinRecord } from '../../../providers/types';
 import { availableAmount, coinFor, percentAmount } from '../topup-rules';
+import { CardPayment, PriceRefresh } from '../topup-steps';
 import { msgs } from './pre-charge.texts';
 
 /** The order request; the security password joins it only when it is sent. */
@@ -46,19 +37,7 @@ const asField = (value: string | number | null | undefined): number | string => 
 /** A top-up order for a card at a limit price. */
 @Component({
   selector: 'page-pre-charge',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonInput, IonSelect, IonSelectOption, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './pre-charge.page.html',
   styleUrl: './pre-charge.page.scss',
@@ -66,13 +45,12 @@ const asField = (value: string | number | null | undefined): number | string => 
 export class PreChargePage {
   readonly card = input<CardRecord | undefined>(undefined);
 
-  private readonly nav = inject(IonNav);
   private readonly overlays = inject(OverlayService);
-  private readonly pinPad = inject(PinPadService);
+  private readonly toast = inject(TopToast);
   private readonly assetService = inject(AssetService);
   private readonly cardService = inject(CardService);
   private readonly destroyRef = inject(DestroyRef);
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly msgs = pick(msgs, this.lang, 'jp');
 
   readonly formData = signal<PreChargeForm>({
@@ -89,22 +67,26 @@ export class PreChargePage {
   readonly btcPrice = signal(0);
   readonly rate = signal(1);
   readonly remain_charge = signal('');
-  readonly sending = signal(false);
-  intervalId: ReturnType<typeof setInterval> | 0 = 0;
-  private countdown = PRECHARGE_REFRESH_SECONDS;
+  private readonly payment = new CardPayment(this.msgs, () => ({ ...this.formData() }));
+  /** The order request is on its way. */
+  readonly sending = this.payment.sending;
+  /** The rate line follows the refreshed price; the order keeps the typed limit price. */
+  private readonly refresher = new PriceRefresh(
+    PRECHARGE_REFRESH_SECONDS,
+    () => this.getCoinRate(this.formData().symbol),
+    (price) => this.btcPrice.set(price),
+  );
   private percent: number | '' = '';
   private shown = false;
-  private refreshing = false;
-  private busy = false;
 
   readonly shownRate = computed(() => fixed(this.rate() * this.btcPrice(), 4));
 
   private readonly coinsLoad = new Latest(this.destroyRef);
   private readonly computation = new Latest(this.destroyRef);
-  private readonly refresh = new Latest(this.destroyRef);
 
-  constructor() {
-    this.destroyRef.onDestroy(() => this.stopTimer());
+  /** The refresh timer's handle; 0 while none runs. */
+  get intervalId(): ReturnType<typeof setInterval> | 0 {
+    return this.refresher.handle;
   }
 
   ionViewWillEnter(): void {
@@ -117,7 +99,7 @@ export class PreChargePage {
 
   ionViewWillLeave(): void {
     this.shown = false;
-    this.stopTimer();
+    this.refresher.stop();
   }
 
   async getCoins(): Promise<void> {
@@ -134,8 +116,7 @@ export class PreChargePage {
     const card = this.card();
     if (!card) return;
     const current = this.computation.next();
-    this.refresh.cancel();
-    this.refreshing = false;
+    this.refresher.cancel();
     this.formData.update((f) => ({ ...f, btc: '0' }));
     const overlay = await this.overlays.loading({ showBackdrop: false });
     try {
@@ -151,7 +132,7 @@ export class PreChargePage {
       this.balance.set(balance);
       this.btcPrice.set(price);
       this.calcPercent();
-      if (this.shown) this.startTimer();
+      if (this.shown) this.refresher.start();
     } finally {
       await overlay.dismiss();
     }
@@ -173,30 +154,6 @@ export class PreChargePage {
     const reply = await this.cardService.coinRate(symbol);
     const n = leadingNumber(reply.data?.price);
     return Number.isNaN(n) ? 0 : n;
-  }
-
-  private startTimer(): void {
-    this.stopTimer();
-    this.intervalId = setInterval(() => void this.tick(), 1000);
-  }
-
-  private async tick(): Promise<void> {
-    if (this.refreshing) return;
-    if (this.countdown === 0) {
-      this.refreshing = true;
-      const applied = await this.refresh.run(this.getCoinRate(this.formData().symbol), (price) => {
-        this.btcPrice.set(price);
-        this.countdown = PRECHARGE_REFRESH_SECONDS;
-      });
-      this.refreshing = false;
-      if (!applied) return;
-    }
-    this.countdown--;
-  }
-
-  private stopTimer(): void {
-    if (this.intervalId) clearInterval(this.intervalId);
-    this.intervalId = 0;
   }
 
   chargeChange(value: string | number | null | undefined): void {
@@ -238,38 +195,16 @@ export class PreChargePage {
   }
 
   async subCharge(): Promise<void> {
-    if (this.busy) return;
     const { amount, limitPrice } = this.formData();
     const a = leadingNumber(amount);
     if (Number.isNaN(a) || a === 0) return this.printMsg(this.msgs.noAmount);
     if (a > leadingNumber(this.remain_charge())) return this.printMsg(this.msgs.overMax);
     const limit = leadingNumber(limitPrice);
     if (!(limit > 0)) return this.printMsg(this.msgs.noLimit);
-    this.busy = true;
-    try {
-      const pin = await this.pinPad.open({
-        title: this.msgs.pinTitle,
-        cancelText: this.msgs.pinCancel,
-        forgot: false,
-        backdropDismiss: false,
-      });
-      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
-      this.sending.set(true);
-      const overlay = await this.overlays.loading({ showBackdrop: false });
-      const reply = await this.cardService.rechargeCard2({ ...this.formData(), payPwd: pin.code });
-      await overlay.dismiss();
-      if (this.destroyRef.destroyed) return;
-      this.sending.set(false);
-      if (reply.code !== 0) return this.printMsg(reply.msg);
-      this.printMsg(this.msgs.success);
-      await this.nav.pop();
-    } finally {
-      this.busy = false;
-      if (!this.destroyRef.destroyed) this.sending.set(false);
-    }
+    await this.payment.run();
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }

@@ -1,35 +1,13 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonItem, IonLabel, IonList, IonNote } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import type { ShownTransfer } from '../transfer-history/transfer-history.page';
 
 /** One card transfer with all its fields. */
 @Component({
   selector: 'page-transfer-detail',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonNote,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonList, IonItem, IonLabel, IonNote, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './transfer-detail.page.html',
 })

@@ -1,24 +1,15 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNav,
-  IonNote,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonContent, IonItem, IonLabel, IonList, IonNav, IonNote } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { pick } from '../../../providers/texts';
 import type { CardTransferRecord } from '../../../providers/types';
 import { TransferDetailPage } from '../transfer-detail/transfer-detail.page';
-import { statusText, type TransferStatusTexts } from './transfer-history.texts';
+import { transferStatus } from '../topup-rules';
+import { statusText } from './transfer-history.texts';
 
 /** A transfer as the history shows it: its state text and the dollar sign where it has one. */
 export interface ShownTransfer extends CardTransferRecord {
@@ -26,28 +17,10 @@ export interface ShownTransfer extends CardTransferRecord {
   cur: string;
 }
 
-/** The state text of a transfer: 3 pending, 2 completed, anything else cancelled. */
-export function transferStatus(status: unknown, texts: TransferStatusTexts): string {
-  const n = Number(status);
-  return n === 3 ? texts.pending : n === 2 ? texts.completed : texts.cancel;
-}
-
 /** The user's card-to-card transfers, as the server lists them. */
 @Component({
   selector: 'page-transfer-history',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonNote,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonList, IonItem, IonLabel, IonNote, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './transfer-history.page.html',
   styleUrl: './transfer-history.page.scss',
@@ -56,7 +29,7 @@ export class TransferHistoryPage {
   private readonly nav = inject(IonNav);
   private readonly cardService = inject(CardService);
   private readonly load = new Latest(inject(DestroyRef));
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   private readonly texts = pick(statusText, this.lang);
   readonly ths = signal<ShownTransfer[]>([]);
 

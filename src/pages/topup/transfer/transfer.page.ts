@@ -1,31 +1,29 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonInput,
   IonNav,
   IonSelect,
   IonSelectOption,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
-import { OverlayService } from '../../../platform/overlays';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { AssetService } from '../../../providers/asset-service';
 import { CardService } from '../../../providers/card-service';
 import { CodeCountdown } from '../../../providers/countdown';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { leadingNumber } from '../../../providers/numbers';
+import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
-import type { CardRecord, TransferableCard } from '../../../providers/types';
+import { TopToast } from '../../../providers/top-toast';
+import type { ApiReply, CardRecord, TransferableCard } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { string_format } from '../../../providers/utils';
 import { TransferHistoryPage } from '../transfer-history/transfer-history.page';
@@ -57,11 +55,8 @@ const numberField = (value: string | number | null | undefined): number | string
 @Component({
   selector: 'page-transfer',
   imports: [
-    IonHeader,
-    IonToolbar,
+    TitleBarComponent,
     IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonButton,
     IonIcon,
@@ -80,13 +75,12 @@ export class TransferPage {
   readonly card = input<CardRecord | undefined>(undefined);
 
   private readonly nav = inject(IonNav);
-  private readonly overlays = inject(OverlayService);
-  private readonly pinPad = inject(PinPadService);
+  private readonly toast = inject(TopToast);
   private readonly cardService = inject(CardService);
   private readonly assetService = inject(AssetService);
   private readonly userService = inject(UserService);
   private readonly destroyRef = inject(DestroyRef);
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly msgs = pick(msgs, this.lang);
   readonly ph = this.msgs.ph;
 
@@ -101,7 +95,9 @@ export class TransferPage {
   readonly feeMsg = signal('');
   readonly receiveAmount = signal<number | string>('');
   readonly boundGa = signal(false);
-  readonly loading = signal(false);
+  private readonly payStep = new PayStep();
+  /** The transfer request is on its way. */
+  readonly loading = this.payStep.sending;
   readonly code = new CodeCountdown({
     sendLabel: this.msgs.sendLabel,
     sentPrefix: this.msgs.sentPrefix,
@@ -112,7 +108,6 @@ export class TransferPage {
   private readonly cardsLoad = new Latest(this.destroyRef);
   private readonly feeLoad = new Latest(this.destroyRef);
   private readonly gaLoad = new Latest(this.destroyRef);
-  private busy = false;
 
   constructor() {
     addIcons({ timeOutline });
@@ -209,7 +204,6 @@ export class TransferPage {
 
   /** The checks, then the security password, then the transfer. */
   async prepay(): Promise<void> {
-    if (this.busy) return;
     const d = this.data();
     if (d.to === '' || /^0+$/.test(d.to)) return this.printMsg(CHECKS.noDest);
     if (d.to === d.from) {
@@ -220,33 +214,23 @@ export class TransferPage {
     if (Number.isNaN(a) || a === 0 || a < 0) return this.printMsg(CHECKS.noAmount);
     if (a > leadingNumber(this.selCard().balance)) return this.printMsg(CHECKS.overBalance);
     if (String(d.verify_code) === '' && String(d.gacode) === '') return this.printMsg(CHECKS.noCode);
-    this.busy = true;
-    try {
-      const pin = await this.pinPad.open({
-        title: this.msgs.pinTitle,
-        cancelText: this.msgs.pinCancel,
-        forgot: true,
-        forgotText: this.msgs.forgot,
-        backdropDismiss: false,
-      });
-      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
-      await this.confirmPay(pin.code);
-    } finally {
-      this.busy = false;
-    }
+    await this.payStep.run({
+      // The "forgot" link, like a cancel, sends nothing.
+      pad: { title: this.msgs.pinTitle, cancelText: this.msgs.pinCancel, forgot: true, forgotText: this.msgs.forgot },
+      send: (pincode) => this.confirmPay(pincode),
+      done: async () => {
+        this.data.set({ from: '', to: '', amount: '', fee: '', verify_code: '', gacode: '' });
+        await this.nav.push(TransferHistoryPage);
+      },
+    });
   }
 
-  async confirmPay(pincode: string): Promise<void> {
-    this.loading.set(true);
-    const reply = await this.cardService.transfer({ ...this.data(), pincode });
-    if (this.destroyRef.destroyed) return;
-    this.loading.set(false);
-    if (reply.code !== 0) return this.printMsg(reply.msg);
-    this.data.set({ from: '', to: '', amount: '', fee: '', verify_code: '', gacode: '' });
-    await this.nav.push(TransferHistoryPage);
+  /** Sends the transfer: the whole form with the security password. */
+  confirmPay(pincode: string): Promise<ApiReply> {
+    return this.cardService.transfer({ ...this.data(), pincode });
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { setupTestBed, settle } from '../../testing/test-bed';
+import { setupTestBed, settle } from '../../../testing/test-bed';
 import { ShareComponent } from './share.component';
 
 const COUNTRIES = [{ id: 2, name: '日本', name_en: 'Japan', name_jp: '日本', code: '81', flag: '' }];

@@ -1,10 +1,15 @@
-import { signal } from '@angular/core';
-import type { SelectItem } from '../kyv-select/kyv-select.component';
-import { countryEntries, pickCountry } from '../../pages/account/signup/countries';
-import type { OverlayService } from '../../platform/overlays';
-import type { KeyValueStore } from '../../platform/storage';
-import type { UserService } from '../../providers/user-service';
-import type { Country, InviteRequest } from '../../providers/types';
+import { DestroyRef, Signal, inject, signal } from '@angular/core';
+import type { SelectItem } from '../../../components/kyv-select/kyv-select.component';
+import { countryEntries, pickCountry } from '../../account/signup/countries';
+import { OverlayService } from '../../../platform/overlays';
+import { SessionStore, type KeyValueStore } from '../../../platform/storage';
+import { Latest } from '../../../providers/latest';
+import { SendGuard } from '../../../providers/send-guard';
+import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
+import type { ApiReply, Country, InviteRequest } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
+import { inviteToasts } from './invite-form.texts';
 
 /** Session key of the dial-code countries as the server sent them, kept for the run. */
 export const COUNTRIES_KEY = 'myCountrys';
@@ -35,20 +40,45 @@ export async function loadCountries(session: KeyValueStore, users: UserService):
 }
 
 /**
- * The invitation form: the channel, its phone or e-mail rows, and the
- * default dial code that new phone rows take (the first country's until
- * the user picks one).
+ * The invitation form of the invitation screen and of its modal form: the
+ * channel, its phone or e-mail rows, the default dial code that new phone
+ * rows take (the first country's until the user picks one), and sending.
+ * Create it in a field initialiser; it lives as long as its view:
+ *
+ *   readonly form = new InviteForm();
+ *   readonly dis = this.form.sending;   // the send button's [disabled]
+ *
+ *   ionViewWillEnter() { void this.form.load(lang); }
+ *   async send() {
+ *     const reply = await this.form.send(lang);
+ *     if (reply) ...
+ *   }
  */
 export class InviteForm {
+  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
+  private readonly users = inject(UserService);
+  private readonly session = inject(SessionStore);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly countries = new Latest(this.destroyRef);
+  private readonly guard = new SendGuard();
+
   readonly invite = signal<InviteRequest>(blankInvite('sms', ''));
   /** The default dial code. */
   readonly code = signal('');
   /** The country picker's entries, in the server's order. */
   readonly items = signal<SelectItem[]>([]);
+  /** While the invitations are on their way. */
+  readonly sending: Signal<boolean> = this.guard.busy;
   /** Set once the user has picked a dial code, which a reload of the countries then keeps. */
   private picked = false;
 
-  constructor(private readonly overlays: OverlayService) {}
+  /** Loads the dial-code countries (the run's copy, else the server's) and takes them, named in `lang`. */
+  async load(lang: string): Promise<void> {
+    await this.countries.run(loadCountries(this.session, this.users), (list) => {
+      if (list) this.applyCountries(list, lang);
+    });
+  }
 
   /** Takes the loaded countries; the first one's dial code becomes the default unless the user chose one. */
   applyCountries(countries: readonly Country[], lang: string): void {
@@ -113,6 +143,23 @@ export class InviteForm {
     const form = this.invite();
     if (form.via === 'sms') return form.phones.some((p) => !p.code || !p.phone) ? 'phone' : null;
     return form.emails.some((e) => !e.name) ? 'mail' : null;
+  }
+
+  /**
+   * Sends the invitations, once at a time: an incomplete row shows its toast
+   * (in `lang`) and sends nothing. The reply, or undefined when nothing was
+   * sent or the view has gone meanwhile.
+   */
+  async send(lang: string): Promise<ApiReply | undefined> {
+    if (this.guard.busy()) return undefined;
+    const gap = this.gap();
+    if (gap) {
+      const toasts = pick(inviteToasts, lang);
+      this.toast.show(gap === 'phone' ? toasts.badPhone : toasts.badEmail);
+      return undefined;
+    }
+    const reply = await this.guard.run(() => this.users.inviteFriends({ ...this.request() }));
+    return this.destroyRef.destroyed ? undefined : reply;
   }
 
   /** The form as sent: a copy, so later typing cannot change a request on its way. */
