@@ -1,16 +1,18 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonSpinner, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { fixed } from '../../../providers/numbers';
 import type { ApiReply, CoinRecord } from '../../../providers/types';
 import { HoldingPayment } from '../holding-payment';
 import { CoinPreview, ELECTRIC_PERIODS, electricPreview } from '../mining-rules';
+import { PayCoinRowsComponent } from '../pay-coin-rows/pay-coin-rows.component';
+import { PayFooterComponent } from '../pay-footer/pay-footer.component';
 
 /** Electricity of a mining holding, paid ahead for 90, 180 or 360 days. */
 @Component({
   selector: 'page-electric',
-  imports: [TitleBarComponent, IonToolbar, IonContent, IonFooter, IonButton, IonSpinner, TranslatePipe],
+  imports: [TitleBarComponent, PayFooterComponent, PayCoinRowsComponent, IonContent, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './electric.page.html',
   styleUrl: './electric.page.scss',

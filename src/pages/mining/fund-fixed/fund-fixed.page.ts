@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonInput, IonSpinner, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonInput } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
 import { trimZeros } from '../../../providers/numbers';
-import { FundApy } from '../../../providers/types';
 import { pick } from '../../../providers/texts';
+import { FundApy } from '../../../providers/types';
 import { string_format } from '../../../providers/utils';
 import type { FundView } from '../locking-coins/locking-coins.page';
 import {
@@ -18,6 +18,7 @@ import {
   stakingDates,
   typedAmount,
 } from '../mining-rules';
+import { PayFooterComponent } from '../pay-footer/pay-footer.component';
 import { StakingPayment } from '../staking-payment';
 import { FUND_BUY, FundBuyTexts } from './fund-fixed.texts';
 
@@ -32,7 +33,7 @@ export interface FixedForm {
 /** The purchase of a fixed-term staking product in lots. */
 @Component({
   selector: 'page-fund-fixed',
-  imports: [TitleBarComponent, IonToolbar, IonContent, IonFooter, IonInput, IonButton, IonSpinner, TranslatePipe],
+  imports: [TitleBarComponent, PayFooterComponent, IonContent, IonInput, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './fund-fixed.page.html',
   styleUrl: './fund-fixed.page.scss',

@@ -1,19 +1,20 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonInput, IonSpinner, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonInput } from '@ionic/angular';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
 import { trimZeros } from '../../../providers/numbers';
-import { FundProduct } from '../../../providers/types';
 import { pick } from '../../../providers/texts';
+import { FundProduct } from '../../../providers/types';
 import { string_format } from '../../../providers/utils';
 import { FUND_BUY, FundBuyTexts } from '../fund-fixed/fund-fixed.texts';
+import { PayFooterComponent } from '../pay-footer/pay-footer.component';
 import { StakingPayment } from '../staking-payment';
 
 /** The purchase of a flexible staking product by coin amount (no control opens it in this build). */
 @Component({
   selector: 'page-fund-flexible',
-  imports: [TitleBarComponent, IonToolbar, IonContent, IonFooter, IonInput, IonButton, IonSpinner],
+  imports: [TitleBarComponent, PayFooterComponent, IonContent, IonInput, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './fund-flexible.page.html',
   styleUrl: '../fund-fixed/fund-fixed.page.scss',

@@ -1,16 +1,17 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonInput, IonSpinner, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonInput } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { pick } from '../../../providers/texts';
 import { FundHolding } from '../../../providers/types';
+import { PayFooterComponent } from '../pay-footer/pay-footer.component';
 import { StakingPayment } from '../staking-payment';
 import { REDEEM, RedeemTexts } from './locking-redeem.texts';
 
 /** The redemption of a staking holding (no control opens it in this build). */
 @Component({
   selector: 'page-locking-redeem',
-  imports: [TitleBarComponent, IonToolbar, IonContent, IonFooter, IonInput, IonButton, IonSpinner, TranslatePipe],
+  imports: [TitleBarComponent, PayFooterComponent, IonContent, IonInput, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './locking-redeem.page.html',
   styleUrl: '../fund-fixed/fund-fixed.page.scss',

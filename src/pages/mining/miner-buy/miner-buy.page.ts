@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonFooter, IonInput, IonSpinner, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonInput } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { currentLang } from '../../../providers/current-lang';
@@ -12,7 +12,9 @@ import { string_format } from '../../../providers/utils';
 import { MiningPayStep } from '../mining-pay';
 import { MinerView } from '../mining-records';
 import { CoinPreview, purchasePreview, quantityRefusal } from '../mining-rules';
+import { PayCoinRowsComponent } from '../pay-coin-rows/pay-coin-rows.component';
 import { PayCoins } from '../pay-coins';
+import { PayFooterComponent } from '../pay-footer/pay-footer.component';
 import { MINER_BUY } from './miner-buy.texts';
 
 /** The purchase of a mining product: quantity, pay coin, optional agent code, security password. */
@@ -20,12 +22,11 @@ import { MINER_BUY } from './miner-buy.texts';
   selector: 'page-miner-buy',
   imports: [
     TitleBarComponent,
-    IonToolbar,
+    PayFooterComponent,
+    PayCoinRowsComponent,
     IonContent,
-    IonFooter,
     IonButton,
     IonInput,
-    IonSpinner,
     FormsModule,
     TranslatePipe,
   ],

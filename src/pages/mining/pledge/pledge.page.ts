@@ -1,16 +1,18 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonSpinner, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { fixed } from '../../../providers/numbers';
 import type { ApiReply, CoinRecord } from '../../../providers/types';
 import { HoldingPayment } from '../holding-payment';
 import { pledgeAmount, pledgePreview } from '../mining-rules';
+import { PayCoinRowsComponent } from '../pay-coin-rows/pay-coin-rows.component';
+import { PayFooterComponent } from '../pay-footer/pay-footer.component';
 
 /** The pledge of a mining holding and its fee, in the mined coin or another pay coin. */
 @Component({
   selector: 'page-pledge',
-  imports: [TitleBarComponent, IonToolbar, IonContent, IonFooter, IonButton, IonSpinner, TranslatePipe],
+  imports: [TitleBarComponent, PayFooterComponent, PayCoinRowsComponent, IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './pledge.page.html',
   styleUrl: './pledge.page.scss',
