@@ -23,7 +23,7 @@ export abstract class HoldingPayment {
 
   readonly miner = input.required<HoldingView>();
   readonly pay = new PayCoins(() => this.calcMoney());
-  readonly payStep = new MiningPayStep(() => this.t, 'holding');
+  private readonly payStep = new MiningPayStep(() => this.t, 'holding');
   /** The payment request runs. */
   readonly loading = this.payStep.sending;
   readonly symbol = this.pay.symbol;

@@ -2,7 +2,7 @@
  * The last step of the mining and staking payments: the security password,
  * the request, the screen's toasts and, on success, the way back.
  *
- *   readonly payStep = new MiningPayStep(() => this.t, 'purchase');
+ *   private readonly payStep = new MiningPayStep(() => this.t, 'purchase');
  *   readonly loading = this.payStep.sending;   // the button's spinner
  *
  *   async lock(): Promise<void> {

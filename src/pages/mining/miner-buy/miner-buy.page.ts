@@ -44,7 +44,7 @@ export class MinerBuyPage {
   readonly data = input.required<MinerView>();
   readonly pay = new PayCoins(() => this.calcMoney());
   /** From the tap until the purchase has answered (the PIN pad included): further taps do nothing. */
-  readonly payStep = new MiningPayStep(() => this.t, 'purchase');
+  private readonly payStep = new MiningPayStep(() => this.t, 'purchase');
 
   /** The quantity as stepped or typed. */
   readonly quantity = signal<number | string>(0);
