@@ -3,6 +3,7 @@ import {
   electricPreview,
   expectedInterest,
   interestPerLot,
+  isEmptyAmount,
   lotsCoinAmount,
   pledgeAmount,
   pledgePreview,
@@ -11,6 +12,7 @@ import {
   removeZero,
   stakingDates,
   totalText,
+  typedAmount,
 } from './mining-rules';
 
 const usdt = { id: 5, symbol: 'USDT', price: '1', exchange_fee: '3' };
@@ -85,6 +87,24 @@ describe('mining and staking rules', () => {
   ])('available lots of %s at %s a lot: %s (never more than the balance pays)', (free, price, lots) =>
     expect(availableLots(free, price)).toBe(lots),
   );
+
+  it.each([
+    ['', '', true],
+    [null, '', true],
+    ['0', 0, true],
+    ['0.00', 0, true],
+    ['2', 2, false],
+    ['0.5', 0.5, false],
+  ] as const)('an amount field holding %s reads %o, empty: %s', (value, typed, empty) => {
+    expect(typedAmount(value)).toBe(typed);
+    expect(isEmptyAmount(typed)).toBe(empty);
+  });
+
+  it.each([
+    ['4.00', false],
+    ['0.00', true],
+    ['abc', true],
+  ])('the text %s that Max or All filled in is empty: %s', (text, empty) => expect(isEmptyAmount(text)).toBe(empty));
 
   it('staking interest per lot and for several lots, and the coin amount', () => {
     expect(interestPerLot('8', 90, '100')).toBe('1.972603');

@@ -121,6 +121,18 @@ export function pledgePreview(
 
 // ---- staking ---------------------------------------------------------------
 
+/** What a staking amount field holds: the number typed, or the empty text while it is empty. */
+export function typedAmount(value: string | number | null | undefined): number | string {
+  const text = value === null || value === undefined ? '' : String(value);
+  return text === '' ? '' : Number(text);
+}
+
+/** Empty, zero or unreadable: nothing to buy or redeem. */
+export function isEmptyAmount(amount: number | string): boolean {
+  const n = toNumber(amount);
+  return amount === '' || !Number.isFinite(n) || n === 0;
+}
+
 /** Lots the balance pays for, rounded down to 2 decimals (11.999 at 3 a lot gives 3.99). */
 export function availableLots(free: NumberLike, price: NumberLike): string {
   const lots = toNumber(free) / toNumber(price);

@@ -4,20 +4,14 @@
  * balance reply for a coin that is no longer chosen, or that arrives after
  * the page has gone, changes nothing.
  */
-import { DestroyRef, inject, signal } from '@angular/core';
+import { DestroyRef, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { OverlayService } from '../../platform/overlays';
-import { LocalStore } from '../../platform/storage';
 import { AssetService } from '../../providers/asset-service';
 import { CardService } from '../../providers/card-service';
 import { Latest } from '../../providers/latest';
 import { leadingNumber } from '../../providers/numbers';
 import { CoinRecord } from '../../providers/types';
-
-/** The language a screen takes once, when it is created. Call from a field initialiser. */
-export function screenLang(): string {
-  return inject(TranslateService).getCurrentLang() || inject(LocalStore).get('lang') || 'en';
-}
 
 export class PayCoins {
   private readonly assets = inject(AssetService);
@@ -30,6 +24,8 @@ export class PayCoins {
   readonly coins = signal<CoinRecord[]>([]);
   readonly coin = signal<CoinRecord | null>(null);
   readonly balance = signal<number>(0);
+  /** The chosen coin's symbol; empty while none is chosen. */
+  readonly symbol = computed(() => this.coin()?.symbol ?? '');
   /** True once the coin list has answered (either way). */
   readonly listed = signal(false);
   /** True once a balance has answered (either way). */
@@ -68,11 +64,11 @@ export class PayCoins {
     });
   }
 
-  /** The coin selector: one button per coin symbol, and cancel. */
-  async select(header: string): Promise<void> {
+  /** The coin selector ("Payment"): one button per coin symbol, and cancel. */
+  async select(): Promise<void> {
     const t = (key: string) => this.translate.instant(key) as string;
     await this.overlays.actionSheet({
-      header,
+      header: t('miner.payment'),
       buttons: [
         ...this.coins().map((coin) => ({ text: coin.symbol, handler: () => this.choose(coin) })),
         { text: t('Common.cancel'), role: 'cancel' },

@@ -1,32 +1,26 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonInput,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { IonButton, IonContent, IonInput } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
-import { OverlayService } from '../../../platform/overlays';
-import { AssetService } from '../../../providers/asset-service';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
-import { toNumber, trimZeros } from '../../../providers/numbers';
+import { trimZeros } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
 import { FundApy } from '../../../providers/types';
 import { string_format } from '../../../providers/utils';
 import type { FundView } from '../locking-coins/locking-coins.page';
-import { availableLots, expectedInterest, interestPerLot, lotsCoinAmount, stakingDates } from '../mining-rules';
-import { screenLang } from '../pay-coins';
-import { backToSecond } from '../stack';
-import { FUND_BUY } from './fund-fixed.texts';
+import {
+  availableLots,
+  expectedInterest,
+  interestPerLot,
+  isEmptyAmount,
+  lotsCoinAmount,
+  stakingDates,
+  typedAmount,
+} from '../mining-rules';
+import { PayFooterComponent } from '../pay-footer/pay-footer.component';
+import { StakingPayment } from '../staking-payment';
+import { FUND_BUY, FundBuyTexts } from './fund-fixed.texts';
 
 /** The request of a fixed-term purchase; `amount` is a number as typed, or the lots text that "Max" filled in. */
 export interface FixedForm {
@@ -36,45 +30,21 @@ export interface FixedForm {
   payCode: string;
 }
 
-/** Empty, zero or unreadable: nothing to buy. */
-export function isEmptyAmount(amount: number | string): boolean {
-  const n = toNumber(amount);
-  return amount === '' || !Number.isFinite(n) || n === 0;
-}
-
 /** The purchase of a fixed-term staking product in lots. */
 @Component({
   selector: 'page-fund-fixed',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonInput,
-    IonButton,
-    IonSpinner,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, PayFooterComponent, IonContent, IonInput, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './fund-fixed.page.html',
   styleUrl: './fund-fixed.page.scss',
 })
-export class FundFixedPage implements OnInit {
-  private readonly cardService = inject(CardService);
-  private readonly assetService = inject(AssetService);
-  private readonly overlays = inject(OverlayService);
-  private readonly pads = inject(PinPadService);
-  private readonly nav = inject(IonNav);
-  private readonly balanceLatest = new Latest(inject(DestroyRef));
-  readonly lang = screenLang();
+export class FundFixedPage extends StakingPayment<FundBuyTexts> implements OnInit {
   readonly t = pick(FUND_BUY, this.lang);
+  private readonly cardService = inject(CardService);
+  private readonly balanceLatest = new Latest(inject(DestroyRef));
 
   readonly coin = input.required<FundView>();
   readonly formData: FixedForm = { fundId: 0, amount: '', apyId: '', payCode: '' };
-  readonly amount = signal<number | string>('');
   readonly balance = signal('0.00');
   readonly lots = signal('0');
   readonly coinAmount = signal('0');
@@ -85,9 +55,6 @@ export class FundFixedPage implements OnInit {
   readonly apy = signal<FundApy | undefined>(undefined);
   readonly maxAmount = signal('');
   readonly price1 = signal('');
-  readonly loading = signal(false);
-  readonly isEmpty = computed(() => isEmptyAmount(this.amount()));
-  private busy = false;
 
   ngOnInit(): void {
     const coin = this.coin();
@@ -111,8 +78,7 @@ export class FundFixedPage implements OnInit {
   }
 
   amountChange(value: string | number | null | undefined): void {
-    const text = value === null || value === undefined ? '' : String(value);
-    this.amount.set(text === '' ? '' : Number(text));
+    this.amount.set(typedAmount(value));
     this.recalc();
   }
 
@@ -157,25 +123,10 @@ export class FundFixedPage implements OnInit {
     this.dur.set(stakingDates(new Date(), this.apy()?.duration ?? 0));
   }
 
-  async lock(): Promise<void> {
-    if (this.busy || isEmptyAmount(this.amount())) return;
-    this.busy = true;
-    try {
-      const pin = await this.pads.open({ title: this.t.title, cancelText: this.t.cancel, backdropDismiss: false });
-      if (pin.status !== 'done') return;
-      this.loading.set(true);
-      this.formData.amount = this.amount();
-      const reply = await this.assetService.fundBuyFixed({ ...this.formData, payCode: pin.code });
-      this.loading.set(false);
-      if (reply.code === 0) {
-        void this.overlays.toast({ message: this.t.success, duration: 3000, position: 'top' });
-        await backToSecond(this.nav);
-      } else {
-        void this.overlays.toast({ message: reply.msg, duration: 3000, position: 'top' });
-      }
-    } finally {
-      this.busy = false;
-      this.loading.set(false);
-    }
+  lock(): Promise<void> {
+    return this.confirm((amount, payCode) => {
+      this.formData.amount = amount;
+      return this.assetService.fundBuyFixed({ ...this.formData, payCode });
+    });
   }
 }

@@ -1,68 +1,33 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonInput,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
-import { OverlayService } from '../../../platform/overlays';
-import { AssetService } from '../../../providers/asset-service';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { IonButton, IonContent, IonInput } from '@ionic/angular';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
 import { trimZeros } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
 import { FundProduct } from '../../../providers/types';
 import { string_format } from '../../../providers/utils';
-import { isEmptyAmount } from '../fund-fixed/fund-fixed.page';
-import { FUND_BUY } from '../fund-fixed/fund-fixed.texts';
-import { screenLang } from '../pay-coins';
-import { backToSecond } from '../stack';
+import { FUND_BUY, FundBuyTexts } from '../fund-fixed/fund-fixed.texts';
+import { PayFooterComponent } from '../pay-footer/pay-footer.component';
+import { StakingPayment } from '../staking-payment';
 
 /** The purchase of a flexible staking product by coin amount (no control opens it in this build). */
 @Component({
   selector: 'page-fund-flexible',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonInput,
-    IonButton,
-    IonSpinner,
-  ],
+  imports: [TitleBarComponent, PayFooterComponent, IonContent, IonInput, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './fund-flexible.page.html',
   styleUrl: '../fund-fixed/fund-fixed.page.scss',
 })
-export class FundFlexiblePage implements OnInit {
-  private readonly cardService = inject(CardService);
-  private readonly assetService = inject(AssetService);
-  private readonly overlays = inject(OverlayService);
-  private readonly pads = inject(PinPadService);
-  private readonly nav = inject(IonNav);
-  private readonly balanceLatest = new Latest(inject(DestroyRef));
-  readonly lang = screenLang();
+export class FundFlexiblePage extends StakingPayment<FundBuyTexts> implements OnInit {
   readonly t = pick(FUND_BUY, this.lang);
+  private readonly cardService = inject(CardService);
+  private readonly balanceLatest = new Latest(inject(DestroyRef));
 
   readonly coin = input.required<Pick<FundProduct, 'id' | 'symbol' | 'min_amount'>>();
   readonly formData = { fundId: 0, amount: '' as number | string, payCode: '' };
-  readonly amount = signal<number | string>('');
   readonly balance = signal('0.00');
   readonly minph = signal('');
-  readonly loading = signal(false);
-  readonly isEmpty = computed(() => isEmptyAmount(this.amount()));
-  private busy = false;
 
   ngOnInit(): void {
     const coin = this.coin();
@@ -77,34 +42,14 @@ export class FundFlexiblePage implements OnInit {
     });
   }
 
-  typed(value: string | number | null | undefined): void {
-    const text = value === null || value === undefined ? '' : String(value);
-    this.amount.set(text === '' ? '' : Number(text));
-  }
-
   all(): void {
     this.amount.set(this.balance());
   }
 
-  async lock(): Promise<void> {
-    if (this.busy || isEmptyAmount(this.amount())) return;
-    this.busy = true;
-    try {
-      const pin = await this.pads.open({ title: this.t.title, cancelText: this.t.cancel, backdropDismiss: false });
-      if (pin.status !== 'done') return;
-      this.loading.set(true);
-      this.formData.amount = this.amount();
-      const reply = await this.assetService.fundBuyFlexible({ ...this.formData, payCode: pin.code });
-      this.loading.set(false);
-      if (reply.code === 0) {
-        void this.overlays.toast({ message: this.t.success, duration: 3000, position: 'top' });
-        await backToSecond(this.nav);
-      } else {
-        void this.overlays.toast({ message: reply.msg, duration: 3000, position: 'top' });
-      }
-    } finally {
-      this.busy = false;
-      this.loading.set(false);
-    }
+  lock(): Promise<void> {
+    return this.confirm((amount, payCode) => {
+      this.formData.amount = amount;
+      return this.assetService.fundBuyFlexible({ ...this.formData, payCode });
+    });
   }
 }

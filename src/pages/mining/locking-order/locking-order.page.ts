@@ -1,16 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonFooter, IonNav, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { trimZeros } from '../../../providers/numbers';
 import { FundHolding } from '../../../providers/types';
 import { LockingCoinsPage } from '../locking-coins/locking-coins.page';
@@ -19,17 +10,7 @@ import { LockingRedeemPage } from '../locking-redeem/locking-redeem.page';
 /** One staking holding, as the holdings list loaded it. */
 @Component({
   selector: 'page-locking-order',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonToolbar, IonContent, IonFooter, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './locking-order.page.html',
   styleUrl: './locking-order.page.scss',

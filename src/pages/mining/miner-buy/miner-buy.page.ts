@@ -1,45 +1,32 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonInput,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
-import { OverlayService } from '../../../platform/overlays';
+import { IonButton, IonContent, IonInput } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { MinerService } from '../../../providers/miner-service';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import { string_format } from '../../../providers/utils';
+import { MiningPayStep } from '../mining-pay';
 import { MinerView } from '../mining-records';
 import { CoinPreview, purchasePreview, quantityRefusal } from '../mining-rules';
-import { PayCoins, screenLang } from '../pay-coins';
-import { backToSecond } from '../stack';
+import { PayCoinRowsComponent } from '../pay-coin-rows/pay-coin-rows.component';
+import { PayCoins } from '../pay-coins';
+import { PayFooterComponent } from '../pay-footer/pay-footer.component';
 import { MINER_BUY } from './miner-buy.texts';
 
 /** The purchase of a mining product: quantity, pay coin, optional agent code, security password. */
 @Component({
   selector: 'page-miner-buy',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    TitleBarComponent,
+    PayFooterComponent,
+    PayCoinRowsComponent,
     IonContent,
-    IonFooter,
     IonButton,
     IonInput,
-    IonSpinner,
     FormsModule,
     TranslatePipe,
   ],
@@ -49,16 +36,15 @@ import { MINER_BUY } from './miner-buy.texts';
 })
 export class MinerBuyPage {
   private readonly minerService = inject(MinerService);
-  private readonly overlays = inject(OverlayService);
-  private readonly pads = inject(PinPadService);
-  private readonly translate = inject(TranslateService);
-  private readonly nav = inject(IonNav);
+  private readonly toast = inject(TopToast);
   private readonly agentLatest = new Latest(inject(DestroyRef));
-  readonly lang = screenLang();
+  readonly lang = currentLang();
   readonly t = pick(MINER_BUY, this.lang);
 
   readonly data = input.required<MinerView>();
   readonly pay = new PayCoins(() => this.calcMoney());
+  /** From the tap until the purchase has answered (the PIN pad included): further taps do nothing. */
+  private readonly payStep = new MiningPayStep(() => this.t, 'purchase');
 
   /** The quantity as stepped or typed. */
   readonly quantity = signal<number | string>(0);
@@ -68,10 +54,8 @@ export class MinerBuyPage {
   readonly inviteCode = signal('');
   readonly amounts = signal<CoinPreview | null>(null);
   /** The purchase request runs. */
-  readonly loading = signal(false);
-  /** From the tap until the purchase has answered (the PIN pad included): further taps do nothing. */
-  private busy = false;
-  readonly symbol = computed(() => this.pay.coin()?.symbol ?? '');
+  readonly loading = this.payStep.sending;
+  readonly symbol = this.pay.symbol;
 
   ionViewWillEnter(): void {
     this.quantity.set(this.data().minQuantity);
@@ -112,40 +96,22 @@ export class MinerBuyPage {
     if (preview) this.amounts.set(preview);
   }
 
-  selectCoin(): void {
-    void this.pay.select(this.translate.instant('miner.payment') as string);
-  }
-
   async buy(): Promise<void> {
-    if (this.busy) return;
+    if (this.payStep.busy()) return;
     const product = this.data();
     const refusal = quantityRefusal(this.quantity(), product.minQuantity);
     if (refusal) {
-      const message = string_format(this.t[refusal], product.minQuantity, product.unit);
-      void this.overlays.toast({ message, duration: 3000, position: 'top' });
+      this.toast.show(string_format(this.t[refusal], product.minQuantity, product.unit));
       return;
     }
-    this.busy = true;
-    try {
-      const pin = await this.pads.open({ title: this.t.title, cancelText: this.t.cancel, backdropDismiss: false });
-      if (pin.status !== 'done') return;
-      this.loading.set(true);
-      const reply = await this.minerService.buy({
+    await this.payStep.run((payCode) =>
+      this.minerService.buy({
         minerId: product.id,
         coinId: this.pay.coin()?.id ?? null,
         quantity: Number(this.quantity()),
-        payCode: pin.code,
+        payCode,
         inviteCode: this.inviteCode().trim(),
-      });
-      if (reply.code === 0) {
-        void this.overlays.toast({ message: this.t.success, duration: 3000, position: 'top' });
-        await backToSecond(this.nav);
-      } else {
-        void this.overlays.toast({ message: reply.msg, duration: 3000, position: 'top' });
-      }
-    } finally {
-      this.busy = false;
-      this.loading.set(false);
-    }
+      }),
+    );
   }
 }

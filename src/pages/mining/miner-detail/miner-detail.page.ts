@@ -1,20 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonFooter, IonIcon, IonNav, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { MinerService } from '../../../providers/miner-service';
 import { fixed } from '../../../providers/numbers';
@@ -22,24 +13,12 @@ import { pick } from '../../../providers/texts';
 import { MiningProduct } from '../../../providers/types';
 import { MinerBuyPage } from '../miner-buy/miner-buy.page';
 import { MinerView, prepareMiner } from '../mining-records';
-import { screenLang } from '../pay-coins';
 import { MINER_HELP } from './miner-detail.texts';
 
 /** One mining product with its description; opened with a product or a holding (`minerId`). */
 @Component({
   selector: 'page-miner-detail',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    IonIcon,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonToolbar, IonContent, IonFooter, IonButton, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './miner-detail.page.html',
   styleUrl: './miner-detail.page.scss',
@@ -49,7 +28,7 @@ export class MinerDetailPage {
   private readonly overlays = inject(OverlayService);
   private readonly nav = inject(IonNav);
   private readonly latest = new Latest(inject(DestroyRef));
-  readonly lang = screenLang();
+  readonly lang = currentLang();
   readonly t = pick(MINER_HELP, this.lang);
 
   readonly data = input.required<{ minerId: number }>();

@@ -1,42 +1,21 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonNav, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { fileTrayOutline } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { MinerService } from '../../../providers/miner-service';
 import { MiningProduct } from '../../../providers/types';
 import { MinerBuyPage } from '../miner-buy/miner-buy.page';
 import { MinerDetailPage } from '../miner-detail/miner-detail.page';
 import { MinerView, prepareMiner } from '../mining-records';
-import { screenLang } from '../pay-coins';
 
 /** The mining products on offer. */
 @Component({
   selector: 'page-miner-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    IonIcon,
-    IonSpinner,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonButton, IonIcon, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './miner-list.page.html',
   styleUrl: './miner-list.page.scss',
@@ -45,7 +24,7 @@ export class MinerListPage {
   private readonly minerService = inject(MinerService);
   private readonly nav = inject(IonNav);
   private readonly latest = new Latest(inject(DestroyRef));
-  readonly lang = screenLang();
+  readonly lang = currentLang();
 
   readonly list = signal<MinerView[]>([]);
   readonly loading = signal(false);

@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
@@ -15,17 +12,16 @@ import {
   IonRefresher,
   IonRefresherContent,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { fileTrayOutline } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { currentLang } from '../../../providers/current-lang';
 import { MinerService } from '../../../providers/miner-service';
 import { ApiReply, MiningOrderPage } from '../../../providers/types';
 import { MinerOrderDetailPage } from '../miner-order-detail/miner-order-detail.page';
 import { OrderView, prepareOrder } from '../mining-records';
-import { screenLang } from '../pay-coins';
 
 export const PAGE_SIZE = 10;
 
@@ -38,11 +34,7 @@ interface Completable {
 @Component({
   selector: 'page-miner-order-list',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    TitleBarComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -63,7 +55,7 @@ interface Completable {
 export class MinerOrderListPage implements OnInit {
   private readonly minerService = inject(MinerService);
   private readonly nav = inject(IonNav);
-  readonly lang = screenLang();
+  readonly lang = currentLang();
   private alive = true;
   private timer: ReturnType<typeof setTimeout> | undefined;
 

@@ -1,28 +1,25 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCheckbox,
   IonContent,
   IonFooter,
-  IonHeader,
   IonItem,
   IonLabel,
   IonList,
   IonNav,
   IonSpinner,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { MinerService } from '../../../providers/miner-service';
 import { fixed, leadingNumber } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
 import { MiningPledgeOrder } from '../../../providers/types';
 import { wholeUnits } from '../mining-rules';
-import { screenLang } from '../pay-coins';
 import { PledgePage } from '../pledge/pledge.page';
 import { ORDER_COUNT } from './miner-pledge.texts';
 
@@ -56,11 +53,8 @@ export function selectionTotals(
 @Component({
   selector: 'page-miner-pledge',
   imports: [
-    IonHeader,
+    TitleBarComponent,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonFooter,
     IonList,
@@ -79,7 +73,7 @@ export class MinerPledgePage {
   private readonly minerService = inject(MinerService);
   private readonly nav = inject(IonNav);
   private readonly latest = new Latest(inject(DestroyRef));
-  readonly lang = screenLang();
+  readonly lang = currentLang();
   readonly count = pick(ORDER_COUNT, this.lang);
 
   readonly miner = input.required<{ minerId: number }>();

@@ -1,19 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonNav, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, fileTrayOutline } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { MinerService } from '../../../providers/miner-service';
 import { fixed } from '../../../providers/numbers';
@@ -23,24 +14,12 @@ import { MinerDetailPage } from '../miner-detail/miner-detail.page';
 import { MinerListPage } from '../miner-list/miner-list.page';
 import { MinerOrderListPage } from '../miner-order-list/miner-order-list.page';
 import { HoldingView, prepareHolding } from '../mining-records';
-import { screenLang } from '../pay-coins';
 import { PledgePage } from '../pledge/pledge.page';
 
 /** The user's mining holdings with their earnings, electricity and pledges. */
 @Component({
   selector: 'page-miner',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    IonIcon,
-    IonSpinner,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonButton, IonIcon, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './miner.page.html',
   styleUrl: './miner.page.scss',
@@ -49,7 +28,7 @@ export class MinerPage {
   private readonly minerService = inject(MinerService);
   private readonly nav = inject(IonNav);
   private readonly latest = new Latest(inject(DestroyRef));
-  readonly lang = screenLang();
+  readonly lang = currentLang();
 
   readonly orders = signal<HoldingView[]>([]);
   readonly total = signal<string | number>(0);

@@ -1,0 +1,116 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { PinPadComponent } from '../../components/pin-pad/pin-pad.component';
+import type { ApiReply } from '../../providers/types';
+import { settle, setupTestBed } from '../../testing/test-bed';
+import { MiningPayStep, type PayEnd } from './mining-pay';
+import { PayFooterComponent } from './pay-footer/pay-footer.component';
+
+const TEXTS = { title: 'Security Password', cancel: 'Cancel', success: 'Done!' };
+
+function setup(end: PayEnd, depth: number, print?: (message: string) => void) {
+  const { fakes } = setupTestBed();
+  fakes.nav.stack = Array.from({ length: depth }, (_, i) => ({ component: `P${i}` }));
+  const step = TestBed.runInInjectionContext(() => new MiningPayStep(() => TEXTS, end, print));
+  let answer: (reply: ApiReply) => void = () => undefined;
+  const sent: string[] = [];
+  const run = () =>
+    step.run((payCode) => {
+      sent.push(payCode);
+      return new Promise<ApiReply>((resolve) => (answer = resolve));
+    });
+  const enter = async (code = '246810') => {
+    await settle();
+    const pad = fakes.overlays
+      .of('modal')
+      .filter((m) => m.component === PinPadComponent)
+      .at(-1)!;
+    await pad.dismiss({ status: 'done', code });
+    await settle();
+  };
+  return { fakes, step, run, enter, sent, answer: (reply: ApiReply) => answer(reply) };
+}
+
+describe('MiningPayStep', () => {
+  it.each([
+    [5, ['P0', 'P1']],
+    [3, ['P0', 'P1']],
+  ])(
+    'a purchase on a stack of %s: the spinner goes with the reply, then the page at position 1 shows',
+    async (depth, left) => {
+      const seen: boolean[] = [];
+      const { fakes, step, run, enter, sent, answer } = setup('purchase', depth, (message) => {
+        seen.push(step.sending());
+        fakes.overlays.toast({ message, duration: 3000, position: 'top' });
+      });
+      const done = run();
+      void run();
+      await enter();
+      expect(sent).toEqual(['246810']);
+      expect(step.sending()).toBe(true);
+      answer({ code: 0, msg: 'ok' });
+      await done;
+      expect(seen).toEqual([false]);
+      expect(fakes.overlays.toasts).toEqual(['Done!']);
+      expect(fakes.nav.stack.map((v) => v.component)).toEqual(left);
+      expect(step.busy()).toBe(false);
+    },
+  );
+
+  it('a refused holding payment shows its message for 5 seconds and stays; the next tap asks again', async () => {
+    const { fakes, run, enter, sent, answer } = setup('holding', 3);
+    const first = run();
+    await enter('111111');
+    answer({ code: 1, msg: 'Insufficient balance' });
+    await first;
+    expect(fakes.overlays.of('toast').at(-1)!.options).toMatchObject({
+      message: 'Insufficient balance',
+      duration: 5000,
+    });
+    expect(fakes.nav.stack).toHaveLength(3);
+    const second = run();
+    await enter('222222');
+    answer({ code: 0, msg: 'ok' });
+    await second;
+    expect(sent).toEqual(['111111', '222222']);
+    expect(fakes.overlays.of('toast').at(-1)!.options).toMatchObject({ message: 'Done!', duration: 5000 });
+    expect(fakes.nav.stack).toHaveLength(2);
+  });
+});
+
+@Component({
+  selector: 'test-pay-page',
+  imports: [PayFooterComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<ion-footer
+    miningPayFooter
+    label="Pay"
+    [spinning]="spinning()"
+    [disabled]="disabled()"
+    (pay)="taps = taps + 1"
+  ></ion-footer>`,
+})
+class TestPayPage {
+  readonly spinning = signal(false);
+  readonly disabled = signal(false);
+  taps = 0;
+}
+
+describe('PayFooterComponent', () => {
+  it('fills the page’s footer with one button: its label, or a spinner while spinning', async () => {
+    setupTestBed();
+    const fixture = TestBed.createComponent(TestPayPage);
+    await fixture.whenStable();
+    const page = fixture.nativeElement as HTMLElement;
+    const button = () => page.querySelector<HTMLIonButtonElement>(':scope > ion-footer > ion-toolbar > ion-button')!;
+    expect(button().textContent!.trim()).toBe('Pay');
+    button().click();
+    expect(fixture.componentInstance.taps).toBe(1);
+    fixture.componentInstance.spinning.set(true);
+    fixture.componentInstance.disabled.set(true);
+    await fixture.whenStable();
+    expect(button().querySelector('ion-spinner')).not.toBeNull();
+    expect(button().textContent!.trim()).toBe('');
+    expect(button().disabled).toBe(true);
+  });
+});
