@@ -24,7 +24,7 @@ import { ApplyCardPage } from '../apply-card/apply-card.page';
 import { ApplyListPage } from '../apply-list/apply-list.page';
 import { CardDetailPage } from '../card-detail/card-detail.page';
 import { ShownProduct, catalogueFields, isDebit } from '../card-order-rules';
-import { WalletMarksComponent } from '../../../components/wallet-marks/wallet-marks.component';
+import { WalletMarksComponent } from '../wallet-marks/wallet-marks.component';
 
 export type CardMode = 'debit' | 'credit';
 

@@ -11,7 +11,7 @@ import {
   IonNav,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { WalletMarksComponent } from '../../../components/wallet-marks/wallet-marks.component';
+import { WalletMarksComponent } from '../wallet-marks/wallet-marks.component';
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
