@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
   IonFooter,
-  IonHeader,
   IonInput,
   IonItem,
   IonLabel,
@@ -20,6 +18,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
 import { leadingNumber } from '../../../providers/numbers';
@@ -71,12 +70,10 @@ function emptyForm(): ActivationForm {
 @Component({
   selector: 'page-active-card',
   imports: [
+    TitleBarComponent,
     FormsModule,
-    IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
@@ -86,6 +83,7 @@ function emptyForm(): ActivationForm {
     IonPicker,
     IonPickerColumn,
     IonPickerColumnOption,
+    IonTitle,
     IonFooter,
     IonButton,
     TranslatePipe,

@@ -10,24 +10,22 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
   IonFooter,
-  IonHeader,
   IonIcon,
   IonInput,
   IonItem,
   IonList,
   IonNav,
   IonSpinner,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, chevronForward, list, remove } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CoinPickerService } from '../../../components/coin-picker/coin-picker.service';
 import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
 import { NavService } from '../../../platform/nav';
@@ -62,12 +60,10 @@ export interface ApplyForm {
 @Component({
   selector: 'page-apply-card',
   imports: [
+    TitleBarComponent,
     FormsModule,
-    IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonFooter,
     IonList,

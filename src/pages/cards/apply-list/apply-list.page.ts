@@ -1,18 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonNav, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { BrowserService } from '../../../platform/browser';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
@@ -29,19 +18,7 @@ export const STATE_KEYS: Readonly<Record<number, string>> = { 1: 'Apply.sp', 2: 
 /** The account's card applications, with parcel tracking for the shipped ones. */
 @Component({
   selector: 'page-apply-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonSpinner,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonRefresher, IonRefresherContent, IonSpinner, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './apply-list.page.html',
   styleUrl: './apply-list.page.scss',

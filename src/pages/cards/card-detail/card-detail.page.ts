@@ -1,16 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  IonNav,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonFooter, IonToolbar, IonNav } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { WalletMarksComponent } from '../wallet-marks/wallet-marks.component';
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
@@ -25,18 +16,7 @@ import { detailTips } from './card-detail.texts';
 /** One card on offer: currency, cash at ATMs, the wallets it binds to, its description; the order starts here. */
 @Component({
   selector: 'page-card-detail',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    TranslatePipe,
-    WalletMarksComponent,
-  ],
+  imports: [TitleBarComponent, IonToolbar, IonContent, IonFooter, IonButton, TranslatePipe, WalletMarksComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './card-detail.page.html',
   styleUrl: './card-detail.page.scss',

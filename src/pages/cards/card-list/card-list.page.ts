@@ -1,22 +1,19 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonNav,
   IonSegment,
   IonSegmentButton,
   IonLabel,
   IonSpinner,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, alertCircle } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
 import { ClipboardService } from '../../../platform/clipboard';
 import { OverlayService } from '../../../platform/overlays';
@@ -52,11 +49,8 @@ const BADGES: Record<number, string> = { 3: 'black', 5: 'blue', 6: 'plus', 20: '
 @Component({
   selector: 'page-card-list',
   imports: [
-    IonHeader,
+    TitleBarComponent,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonSegment,
     IonSegmentButton,

@@ -1,16 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
 import { CardService } from '../../../providers/card-service';
 import { CodeCountdown } from '../../../providers/countdown';
@@ -22,19 +14,7 @@ import { cardLoss2Texts } from './card-loss2.texts';
 /** The loss report (or its withdrawal) proven by the card's PIN and an SMS code. */
 @Component({
   selector: 'page-card-loss2',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonButton,
-    CodeFieldComponent,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, FormsModule, IonContent, IonList, IonButton, CodeFieldComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './card-loss2.page.html',
   styleUrl: '../card-sms-step.scss',

@@ -3,14 +3,11 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonNav,
   IonRefresher,
   IonRefresherContent,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -28,6 +25,7 @@ import {
   settings,
   shareSocial,
 } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { BrowserService } from '../../../platform/browser';
 import { OverlayHandle, OverlayService } from '../../../platform/overlays';
 import { LocalStore, SessionStore } from '../../../platform/storage';
@@ -108,9 +106,7 @@ const READ_CARD_NOTICES = 'readed_card_notice';
 @Component({
   selector: 'page-card',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    TitleBarComponent,
     IonButtons,
     IonButton,
     IonIcon,

@@ -1,16 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
 import { CardService } from '../../../providers/card-service';
 import { CodeCountdown } from '../../../providers/countdown';
@@ -21,19 +13,7 @@ import { changePincodeTexts } from './change-pincode.texts';
 /** A new ATM PIN for a card: the PIN twice on the pad, then an SMS code. */
 @Component({
   selector: 'page-change-pincode',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonButton,
-    CodeFieldComponent,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, FormsModule, IonContent, IonList, IonButton, CodeFieldComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './change-pincode.page.html',
   styleUrl: '../card-sms-step.scss',

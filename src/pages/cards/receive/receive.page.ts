@@ -1,18 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonIcon, IonNav, IonSpinner } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { SetmoneyComponent, SetmoneyResult } from '../../../components/setmoney/setmoney.component';
 import { setmoneyTexts } from '../../../components/setmoney/setmoney.texts';
 import { AlbumService } from '../../../platform/album';
@@ -43,7 +34,7 @@ export const RECEIPTS_DIR = 12;
  */
 @Component({
   selector: 'page-receive',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonSpinner, TranslatePipe],
+  imports: [TitleBarComponent, IonContent, IonIcon, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './receive.page.html',
   styleUrl: './receive.page.scss',

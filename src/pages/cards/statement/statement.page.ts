@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import {
-  IonBackButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonItem,
   IonLabel,
   IonList,
@@ -12,10 +9,9 @@ import {
   IonNote,
   IonSelect,
   IonSelectOption,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
 import type { CardLimitCategory, CardRecord } from '../../../providers/types';
@@ -35,11 +31,7 @@ export interface ShownCategory extends CardLimitCategory {
 @Component({
   selector: 'page-statement',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    TitleBarComponent,
     IonContent,
     IonList,
     IonListHeader,
