@@ -25,9 +25,9 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, chevronForward, list, remove } from 'ionicons/icons';
-import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CoinPickerService } from '../../../components/coin-picker/coin-picker.service';
 import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { NavService } from '../../../platform/nav';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';

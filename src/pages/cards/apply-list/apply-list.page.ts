@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonNav, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { BrowserService } from '../../../platform/browser';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { fixed } from '../../../providers/numbers';
 import { CardApplication } from '../../../providers/types';
@@ -29,7 +30,7 @@ export class ApplyListPage {
   private readonly cardService = inject(CardService);
   private readonly loads = new Latest(inject(DestroyRef));
 
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly orders = signal<ListedApplication[]>([]);
   readonly loading = signal(true);
   readonly stateKeys = STATE_KEYS;

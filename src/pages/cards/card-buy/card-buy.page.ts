@@ -11,11 +11,12 @@ import {
   IonSpinner,
   IonToolbar,
 } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, list } from 'ionicons/icons';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { CreditCardApplyPage } from '../../credit/credit-card-apply/credit-card-apply.page';
 import { ApplyCardPage } from '../apply-card/apply-card.page';
@@ -53,7 +54,7 @@ export class CardBuyPage {
   /** Only the list of the tab selected last is shown. */
   private readonly lists = new Latest(inject(DestroyRef));
 
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly cards = signal<ShownProduct[]>([]);
   readonly cardMode = signal<CardMode>('debit');
   readonly loading = signal(true);

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonToolbar, IonNav } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { currentLang } from '../../../providers/current-lang';
 import { WalletMarksComponent } from '../wallet-marks/wallet-marks.component';
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
@@ -30,7 +31,7 @@ export class CardDetailPage {
   /** The catalogue row this detail was opened from. */
   readonly product = input<CardProduct | undefined>(undefined);
 
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   /** The loaded record; a placeholder with an empty name and content until it arrives. */
   readonly card = signal<ShownProduct>({ name: '', content: '' } as ShownProduct);
   /** A record has loaded: until then "Apply Now" has nothing to order. */

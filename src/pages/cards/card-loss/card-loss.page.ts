@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input
 import { IonButton, IonContent, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
-import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
+import { TopToast } from '../../../providers/top-toast';
 import { CardStatus } from '../../../providers/types';
 import { CANCEL_REPORT, REPORT_LOSS, isReportedLost } from '../card-forms';
 import { CardLoss2Page } from '../card-loss2/card-loss2.page';
@@ -19,7 +19,7 @@ import { CardLoss2Page } from '../card-loss2/card-loss2.page';
 })
 export class CardLossPage {
   private readonly nav = inject(IonNav);
-  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly cardService = inject(CardService);
   private readonly latest = new Latest(inject(DestroyRef));
 
@@ -57,6 +57,6 @@ export class CardLossPage {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }

@@ -2,11 +2,12 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angu
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
 import { CodeCountdown } from '../../../providers/countdown';
 import { pick } from '../../../providers/texts';
+import type { ApiReply } from '../../../providers/types';
 import { REPORT_LOSS } from '../card-forms';
 import { CardSmsStep } from '../card-sms-step';
 import { cardLoss2Texts } from './card-loss2.texts';
@@ -33,6 +34,7 @@ export class CardLoss2Page extends CardSmsStep implements OnInit {
     seconds: 30,
     destroyRef: this.destroyRef,
   });
+  protected readonly confirmTexts = { noCode: this.texts.noCode, done: this.texts.done };
 
   ngOnInit(): void {
     this.formData.card_no = this.card_no();
@@ -47,27 +49,15 @@ export class CardLoss2Page extends CardSmsStep implements OnInit {
     this.showForm();
   }
 
-  async checkCode(): Promise<void> {
-    if (this.busy() || !this.formData.card_pwd) return;
-    if (!this.formData.verify_code) {
-      this.printMsg(this.texts.noCode);
-      return;
-    }
-    const body = { ...this.formData };
-    const reply = await this.confirm(
-      () => this.cardService.cardLoss(body),
-      () => (this.formData.card_pwd = ''),
-    );
-    if (!reply || this.destroyRef.destroyed) return;
-    if (reply.code !== 0) {
-      this.printMsg(reply.msg);
-      // The PIN is not kept past its request: a new try asks for it again.
-      this.showCode.set(false);
-      await this.openPincode();
-      return;
-    }
-    this.formData.verify_code = '';
-    this.printMsg(this.texts.done);
-    await this.nav.pop();
+  protected pin(): string {
+    return this.formData.card_pwd;
+  }
+
+  protected forgetPin(): void {
+    this.formData.card_pwd = '';
+  }
+
+  protected send(): Promise<ApiReply> {
+    return this.cardService.cardLoss({ ...this.formData });
   }
 }

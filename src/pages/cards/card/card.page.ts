@@ -31,10 +31,13 @@ import { OverlayHandle, OverlayService } from '../../../platform/overlays';
 import { LocalStore, SessionStore } from '../../../platform/storage';
 import { AssetService } from '../../../providers/asset-service';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { KycService } from '../../../providers/kyc-service';
 import { Latest } from '../../../providers/latest';
 import { LocalService } from '../../../providers/local-service';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { CardListItem, CardNotice, CardRecord, SecuritySetting, UserProfile } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { BindEmailPage } from '../../account/bind-email/bind-email.page';
@@ -123,6 +126,7 @@ const READ_CARD_NOTICES = 'readed_card_notice';
 export class CardPage {
   private readonly nav = inject(IonNav);
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly browser = inject(BrowserService);
   private readonly local = inject(LocalStore);
   private readonly session = inject(SessionStore);
@@ -149,8 +153,9 @@ export class CardPage {
    * load): Top Up, Transfer, Billing and Freeze wait for one.
    */
   readonly cardReady = signal(false);
-  /** True while a freeze or unfreeze request runs. */
-  readonly freezing = signal(false);
+  /** One freeze or unfreeze request at a time; `freezing` is set while it runs. */
+  private readonly freezes = new SendGuard();
+  readonly freezing = this.freezes.busy;
 
   readonly lang = signal('en');
   readonly gm = signal<unknown>(0);
@@ -183,7 +188,7 @@ export class CardPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.lang.set(this.translate.getCurrentLang() ?? 'en');
+    this.lang.set(currentLang(this.translate));
     const stored = this.localService.getLocalCard<StoredCard>();
     if (stored) {
       void this.getCardBalance(stored.card_no);
@@ -332,12 +337,12 @@ export class CardPage {
   /** One request at a time; the answer changes the button only while the same card is shown. */
   private async setFrozen(action: 'freeze' | 'unfreeze'): Promise<void> {
     const shown = this.card();
-    if (!shown || !this.cardReady() || this.freezing()) return;
-    this.freezing.set(true);
-    this.cardLoading.set(true);
-    const reply = await this.cardService.freeze({ card_id: shown.id, action });
-    this.freezing.set(false);
-    if (!this.alive) return;
+    if (!shown || !this.cardReady()) return;
+    const reply = await this.freezes.run(() => {
+      this.cardLoading.set(true);
+      return this.cardService.freeze({ card_id: shown.id, action });
+    });
+    if (!reply || !this.alive) return;
     this.cardLoading.set(false);
     if (reply.code === 0) {
       if (this.card()?.id === shown.id) this.frozen.set(action === 'freeze');
@@ -357,7 +362,7 @@ export class CardPage {
   async getFaqurl(): Promise<void> {
     const reply = await this.cardService.getFaqs<Record<string, string>>();
     if (!this.alive || reply.code !== 0 || !reply.data) return;
-    this.faq_url = reply.data[this.translate.getCurrentLang() ?? 'en'] ?? '';
+    this.faq_url = reply.data[currentLang(this.translate)] ?? '';
   }
 
   async getConsumeGuide(): Promise<void> {
@@ -386,7 +391,7 @@ export class CardPage {
   }
 
   async alertBindMail(): Promise<void> {
-    const t = pick(bindMailTexts, this.translate.getCurrentLang());
+    const t = pick(bindMailTexts, currentLang(this.translate));
     const alert = await this.overlays.alert({
       header: t.title,
       message: t.message,
@@ -409,7 +414,7 @@ export class CardPage {
   }
 
   async alertBindGacode(): Promise<void> {
-    const t = pick(bindGacodeTexts, this.translate.getCurrentLang());
+    const t = pick(bindGacodeTexts, currentLang(this.translate));
     const alert = await this.overlays.alert({
       header: t.title,
       message: t.message,
@@ -555,10 +560,10 @@ export class CardPage {
   }
 
   printMsg3(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+    this.toast.show(message, LONG_TOAST_MS);
   }
 }
