@@ -78,9 +78,6 @@ import { HistoryPage } from '../history/history.page';
 import { StatementPage } from '../statement/statement.page';
 import { FROZEN_TOAST, UNFROZEN_TOAST, bindGacodeTexts, bindMailTexts, closeTexts } from './card.texts';
 
-export { splitBalance } from '../card-rules';
-export type { BalanceText } from '../card-rules';
-
 /** The pull-to-refresh control, closed when its reload has an answer. */
 export interface Refresher {
   complete(): void | Promise<void>;

@@ -65,7 +65,8 @@ export class ReceivePage {
   /** One save at a time; `saving` is set while it runs. */
   private readonly saves = new SendGuard();
   readonly saving = this.saves.busy;
-  private dialogOpen = false;
+  /** One amount dialog at a time. */
+  private readonly dialog = new SendGuard();
 
   constructor() {
     addIcons({ chevronForward });
@@ -102,9 +103,7 @@ export class ReceivePage {
   }
 
   async setmoney2(): Promise<void> {
-    if (this.dialogOpen) return;
-    this.dialogOpen = true;
-    try {
+    await this.dialog.run(async () => {
       const dialog = await this.overlays.modal<SetmoneyResult>(
         SetmoneyComponent,
         {},
@@ -116,9 +115,7 @@ export class ReceivePage {
       this.request.update((r) => ({ ...r, amount, currency }));
       this.symbol.set(symbol);
       void this.getPrepayUrl();
-    } finally {
-      this.dialogOpen = false;
-    }
+    });
   }
 
   removeMoney(): void {
