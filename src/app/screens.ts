@@ -151,7 +151,7 @@ import { CreditInsRepayPage } from '../pages/credit/credit-ins-repay/credit-ins-
 import { CreditLimitResetPage } from '../pages/credit/credit-limit-reset/credit-limit-reset.page';
 import { CreditHistoryPage } from '../pages/credit/credit-history/credit-history.page';
 import { ApplyCreditPage } from '../pages/credit/apply-credit/apply-credit.page';
-import { InstPreviewComponent } from '../components/inst-preview/inst-preview.component';
+import { InstPreviewComponent } from '../pages/credit/inst-preview/inst-preview.component';
 import { TaskPage } from '../pages/cards/task/task.page';
 import { TaskAddPage } from '../pages/cards/task-add/task-add.page';
 import { ReceivePage } from '../pages/cards/receive/receive.page';

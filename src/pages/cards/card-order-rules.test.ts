@@ -5,6 +5,7 @@ import {
   catalogueFields,
   detailFields,
   isDebit,
+  missingShipping,
   orderFields,
   orderTotal,
   trackingUrl,
@@ -21,7 +22,28 @@ const PRODUCT = {
   desc_ja: '<p>ja</p>',
 } as unknown as CardProduct;
 
+const FILLED = {
+  last_name: 'Sato',
+  first_name: 'Hanako',
+  address: '1-1 Chiyoda',
+  zip_code: '1000001',
+  phone_number: '+81-1',
+};
+const CHECKS = { name: 'name', address: 'address', zip: 'zip', phone: 'phone' };
+
 describe('card order rules', () => {
+  it.each([
+    [{}, null],
+    [{ first_name: ' ' }, null],
+    [{ last_name: '' }, 'name'],
+    [{ first_name: '', address: '', zip_code: '', phone_number: '' }, 'name'],
+    [{ address: '', phone_number: '' }, 'address'],
+    [{ zip_code: '', phone_number: '' }, 'zip'],
+    [{ phone_number: '' }, 'phone'],
+  ])('an order form with %o fails the check %s', (change, failed) => {
+    expect(missingShipping({ ...FILLED, ...change }, CHECKS)).toBe(failed);
+  });
+
   it.each([
     ['en', { name: 'Blue', intro: 'For travel' }, { name: 'Blue', content: '<p>en</p>' }, 'Blue', 'For travel'],
     ['jp', { name: 'ブルー', intro: '旅行に' }, { name: 'ブルー', content: '<p>ja</p>' }, 'ブルー', '旅行に'],

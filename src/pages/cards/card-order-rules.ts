@@ -1,6 +1,7 @@
 /**
  * The rules of ordering cards: which per-language field each screen shows,
- * the wallet marks, the order total and the parcel-tracking address.
+ * the wallet marks, the order forms' checks, the order total and the
+ * parcel-tracking address.
  */
 import { SETTINGS } from '../../app/settings';
 import { coinAmount, fixed, toNumber } from '../../providers/numbers';
@@ -68,6 +69,36 @@ export function walletMarks(product: Partial<Pick<CardProduct, 'apple_pay' | 'go
   if (isSet(product.google_pay)) marks.push('google');
   if (isSet(product.paypal)) marks.push('paypal');
   return marks;
+}
+
+/** The shipping fields of an order form, as typed. */
+export interface ShippingFields {
+  last_name: string;
+  first_name: string;
+  address: string;
+  zip_code: string;
+  phone_number: string;
+}
+
+/** The messages of an order form's checks. */
+export interface ShippingChecks {
+  name: string;
+  address: string;
+  zip: string;
+  phone: string;
+}
+
+/**
+ * The first check an order form fails, as its message, or null: a name
+ * (last or first), the address, the ZIP code, the phone number. Only an
+ * empty field fails; blanks pass.
+ */
+export function missingShipping(form: ShippingFields, texts: ShippingChecks): string | null {
+  if (form.last_name === '' || form.first_name === '') return texts.name;
+  if (form.address === '') return texts.address;
+  if (form.zip_code === '') return texts.zip;
+  if (form.phone_number === '') return texts.phone;
+  return null;
 }
 
 export interface Money {

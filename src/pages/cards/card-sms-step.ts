@@ -1,10 +1,12 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { PinPadService } from '../../components/pin-pad/pin-pad.service';
 import { OverlayService } from '../../platform/overlays';
 import { AssetService } from '../../providers/asset-service';
 import { CodeCountdown } from '../../providers/countdown';
+import { currentLang } from '../../providers/current-lang';
+import { SendGuard } from '../../providers/send-guard';
+import { TopToast } from '../../providers/top-toast';
 import { ApiReply, UserProfile } from '../../providers/types';
 import { UserService } from '../../providers/user-service';
 import { sendSmsCode, withLoading } from '../account/form-steps';
@@ -14,27 +16,41 @@ import { maskedPhone } from '../account/reset-paycode/reset-paycode.page';
  * What the card screens that end with an SMS code share (the ATM PIN reset
  * and the loss report's second step): the PIN pads, the masked phone line,
  * the send button with its 30 s countdown and the confirm step. The card PIN
- * lives only between its pad and the request that carries it.
+ * lives only between its pad and the request that carries it: a refused
+ * request asks for it again, and the typed code stays.
  */
 @Directive()
 export abstract class CardSmsStep {
   protected readonly nav = inject(IonNav);
-  protected readonly overlays = inject(OverlayService);
+  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly pinPad = inject(PinPadService);
   private readonly users = inject(UserService);
   private readonly assets = inject(AssetService);
   protected readonly destroyRef = inject(DestroyRef);
   /** The language when the screen was built. */
-  readonly lang = inject(TranslateService).getCurrentLang() || 'en';
+  readonly lang = currentLang();
 
   /** The SMS-code form shows once the PIN is in. */
   readonly showCode = signal(false);
   /** "+86 - 138****000"; empty until the profile has arrived. */
   readonly phone = signal('');
-  /** True while the confirm request runs. */
-  readonly busy = signal(false);
+  /** One confirm request at a time; `busy` is set while it runs. */
+  private readonly confirming = new SendGuard();
+  readonly busy = this.confirming.busy;
   abstract readonly code: CodeCountdown;
+  abstract readonly formData: { verify_code: string };
+  /** The confirm step's messages: the code field is empty; the request was accepted. */
+  protected abstract readonly confirmTexts: { noCode: string; done: string };
   private sent = false;
+
+  /** The PIN pad (or pads) the step starts with; the PIN lands in the form. */
+  abstract openPincode(): Promise<void>;
+  /** The PIN in the form; empty before its pad and after its request. */
+  protected abstract pin(): string;
+  protected abstract forgetPin(): void;
+  /** The confirm request with a copy of the form as it stands. */
+  protected abstract send(): Promise<ApiReply>;
 
   ionViewWillEnter(): void {
     void this.userInfo();
@@ -52,8 +68,37 @@ export abstract class CardSmsStep {
     void sendSmsCode(this.assets, this.code);
   }
 
+  /**
+   * Confirm: the typed code, then the request under the overlay. A refusal
+   * shows its message and asks for the PIN again; success pops the screen.
+   */
+  async checkCode(): Promise<void> {
+    if (this.busy() || !this.pin()) return;
+    if (!this.formData.verify_code) {
+      this.printMsg(this.confirmTexts.noCode);
+      return;
+    }
+    const reply = await this.confirming.run(async () => {
+      try {
+        return await withLoading(this.overlays, () => this.send());
+      } finally {
+        this.forgetPin();
+      }
+    });
+    if (!reply || this.destroyRef.destroyed) return;
+    if (reply.code !== 0) {
+      this.printMsg(reply.msg);
+      this.showCode.set(false);
+      await this.openPincode();
+      return;
+    }
+    this.formData.verify_code = '';
+    this.printMsg(this.confirmTexts.done);
+    await this.nav.pop();
+  }
+
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 
   /** Shows the code form; the first time it also sends the code. */
@@ -71,20 +116,5 @@ export abstract class CardSmsStep {
       return null;
     }
     return result.code;
-  }
-
-  /**
-   * Sends the confirm request under the overlay, once at a time. `forget`
-   * drops the PIN as soon as the reply is in, whatever it says; null when the
-   * screen has gone meanwhile.
-   */
-  protected async confirm(request: () => Promise<ApiReply>, forget: () => void): Promise<ApiReply | null> {
-    this.busy.set(true);
-    try {
-      return await withLoading(this.overlays, request);
-    } finally {
-      forget();
-      this.busy.set(false);
-    }
   }
 }

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 /** An introduction of the branded card; its texts are Chinese in every language. */
 @Component({
   selector: 'page-about-qelcard',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [TitleBarComponent, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './about-qelcard.page.html',
   styleUrl: './about-qelcard.page.scss',

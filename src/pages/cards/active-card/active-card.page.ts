@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
   IonFooter,
-  IonHeader,
   IonInput,
   IonItem,
   IonLabel,
@@ -19,11 +17,15 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { leadingNumber } from '../../../providers/numbers';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import { ApiReply, CardCheck } from '../../../providers/types';
 import { withLoading } from '../../account/form-steps';
 import {
@@ -71,12 +73,10 @@ function emptyForm(): ActivationForm {
 @Component({
   selector: 'page-active-card',
   imports: [
+    TitleBarComponent,
     FormsModule,
-    IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
@@ -86,6 +86,7 @@ function emptyForm(): ActivationForm {
     IonPicker,
     IonPickerColumn,
     IonPickerColumnOption,
+    IonTitle,
     IonFooter,
     IonButton,
     TranslatePipe,
@@ -97,9 +98,10 @@ function emptyForm(): ActivationForm {
 export class ActiveCardPage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly cardService = inject(CardService);
   private readonly destroyRef = inject(DestroyRef);
-  readonly lang = inject(TranslateService).getCurrentLang() || 'en';
+  readonly lang = currentLang();
   private readonly texts = pick(msgs, this.lang);
 
   readonly formData: ActivationForm = emptyForm();
@@ -117,8 +119,9 @@ export class ActiveCardPage implements OnInit {
   /** The wheels' position while the picker is open. */
   readonly pickYear = signal(0);
   readonly pickMonth = signal('01');
-  /** True while the check or the PIN request runs. */
-  readonly busy = signal(false);
+  /** One request at a time: the check or the PIN; `busy` is set while it runs. */
+  private readonly sending = new SendGuard();
+  readonly busy = this.sending.busy;
 
   ngOnInit(): void {
     void this.getCoinPrice();
@@ -229,18 +232,13 @@ export class ActiveCardPage implements OnInit {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 
   /** One request under the overlay, one at a time; null when the page has gone meanwhile. */
   private async run<T>(request: () => Promise<ApiReply<T>>): Promise<ApiReply<T> | null> {
-    this.busy.set(true);
-    try {
-      const reply = await withLoading(this.overlays, request);
-      return this.destroyRef.destroyed ? null : reply;
-    } finally {
-      this.busy.set(false);
-    }
+    const reply = await this.sending.run(() => withLoading(this.overlays, request));
+    return !reply || this.destroyRef.destroyed ? null : reply;
   }
 
   private async loadHkdRate(): Promise<void> {

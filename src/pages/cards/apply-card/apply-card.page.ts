@@ -1,46 +1,40 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  computed,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
   IonFooter,
-  IonHeader,
   IonIcon,
   IonInput,
   IonItem,
-  IonList,
-  IonNav,
   IonSpinner,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, chevronForward, list, remove } from 'ionicons/icons';
+import { chevronForward, list } from 'ionicons/icons';
 import { CoinPickerService } from '../../../components/coin-picker/coin-picker.service';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
-import { NavService } from '../../../platform/nav';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
 import { leadingNumber, toNumber } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
-import { CardProduct, CoinGroup, CoinRecord, CouponCheck, UserProfile } from '../../../providers/types';
+import { ApiReply, CardProduct, CoinGroup, CoinRecord, CouponCheck, UserProfile } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { ApplyListPage } from '../apply-list/apply-list.page';
-import { OrderTotal, ShownProduct, catalogueFields, orderFields, orderTotal } from '../card-order-rules';
+import { CardOrderForm } from '../card-order-form';
+import {
+  OrderTotal,
+  ShippingChecks,
+  ShownProduct,
+  catalogueFields,
+  orderFields,
+  orderTotal,
+} from '../card-order-rules';
+import { OrderFieldsComponent } from '../order-fields/order-fields.component';
 import { applyCardTexts } from './apply-card.texts';
 
 /** The body of an order, field by field in the order it is sent. */
@@ -62,15 +56,13 @@ export interface ApplyForm {
 @Component({
   selector: 'page-apply-card',
   imports: [
+    TitleBarComponent,
+    OrderFieldsComponent,
     FormsModule,
-    IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonFooter,
-    IonList,
     IonItem,
     IonInput,
     IonButton,
@@ -82,14 +74,9 @@ export interface ApplyForm {
   templateUrl: './apply-card.page.html',
   styleUrl: './apply-card.page.scss',
 })
-export class ApplyCardPage {
-  private readonly nav = inject(IonNav);
-  private readonly navs = inject(NavService);
-  private readonly host = inject(ElementRef);
+export class ApplyCardPage extends CardOrderForm {
   private readonly overlays = inject(OverlayService);
-  private readonly pinPad = inject(PinPadService);
   private readonly coinPicker = inject(CoinPickerService);
-  private readonly translate = inject(TranslateService);
   private readonly cardService = inject(CardService);
   private readonly assetService = inject(AssetService);
   private readonly userService = inject(UserService);
@@ -102,17 +89,21 @@ export class ApplyCardPage {
   /** The product to order, as the catalogue or the detail handed it over. */
   readonly product = input<ShownProduct | undefined>(undefined);
 
-  readonly lang = this.translate.getCurrentLang() ?? 'en';
   readonly t = pick(applyCardTexts, this.lang);
+  readonly fieldTexts = {
+    last: this.t.s1,
+    first: this.t.s2,
+    address: this.t.s3,
+    zip: this.t.s4,
+    phone: this.t.s5,
+    fewer: this.t.fewer,
+    more: this.t.more,
+  };
+  protected readonly pad = { title: this.t.pinTitle, cancelText: this.t.pinCancel };
   readonly card = signal<ShownProduct | null>(null);
 
-  // The form, field by field.
+  // The rest of the form (the shipping fields are the base's).
   readonly amount = signal<number | string>(1);
-  readonly firstName = signal('');
-  readonly lastName = signal('');
-  readonly zipCode = signal('');
-  readonly address = signal('');
-  readonly phone = signal('');
   readonly email = signal('');
   readonly couponCode = signal('');
   private coinId = 0;
@@ -121,7 +112,6 @@ export class ApplyCardPage {
   private phoneTouched = false;
 
   readonly amLimit = { min: 1, max: 9999 };
-  readonly minac = signal(true);
   readonly maxac = signal(false);
   readonly coins = signal<CoinGroup[]>([]);
   readonly trending = signal<CoinRecord[]>([]);
@@ -133,14 +123,15 @@ export class ApplyCardPage {
   /** The applied coupon makes the order free. */
   private couponFree = false;
   readonly total = signal<OrderTotal>({ price: { amount: '0.00', currency: '' }, pay: { amount: '0', currency: '' } });
-  readonly loading = signal(false);
-  private submitting = false;
+  /** The order request is on its way (Confirm Buy is disabled). */
+  readonly loading = this.payStep.sending;
   /** The products `getCardTypes` fetched. */
   readonly cardTypes = signal<ShownProduct[]>([]);
   readonly couponApplied = computed(() => this.couponCode() !== '');
 
   constructor() {
-    addIcons({ list, add, remove, chevronForward });
+    super();
+    addIcons({ list, chevronForward });
   }
 
   ionViewWillEnter(): void {
@@ -166,22 +157,6 @@ export class ApplyCardPage {
 
   orders(): void {
     void this.nav.push(ApplyListPage);
-  }
-
-  am(d: number): void {
-    const amount = toNumber(this.amount());
-    if (d === 0) {
-      if (amount <= this.amLimit.min) return;
-      this.maxac.set(false);
-      this.amount.set(amount - 1);
-      if (amount - 1 <= this.amLimit.min) this.minac.set(true);
-    } else {
-      if (amount >= this.amLimit.max) return;
-      this.minac.set(false);
-      this.amount.set(amount + 1);
-      if (amount + 1 >= this.amLimit.max) this.maxac.set(true);
-    }
-    this.calcMoney();
   }
 
   async showCoins(): Promise<void> {
@@ -288,36 +263,9 @@ export class ApplyCardPage {
     );
   }
 
-  /** Checks the form, asks the security password and sends the order. */
-  async sub(): Promise<void> {
-    if (this.submitting) return;
-    const t = pick(applyCardTexts, this.translate.getCurrentLang());
-    const missing =
-      this.lastName() === '' || this.firstName() === ''
-        ? t.s6
-        : this.address() === ''
-          ? t.s7
-          : this.zipCode() === ''
-            ? t.s8
-            : this.phone() === ''
-              ? t.s9
-              : null;
-    if (missing) {
-      this.printMsg(missing);
-      return;
-    }
-    this.submitting = true;
-    try {
-      const result = await this.pinPad.open({
-        title: this.t.pinTitle,
-        cancelText: this.t.pinCancel,
-        forgot: false,
-        backdropDismiss: false,
-      });
-      if (result.status === 'done') await this.applySub(result.code);
-    } finally {
-      this.submitting = false;
-    }
+  protected checkTexts(lang: string): ShippingChecks {
+    const t = pick(applyCardTexts, lang);
+    return { name: t.s6, address: t.s7, zip: t.s8, phone: t.s9 };
   }
 
   /** The order as it is sent; the security password only travels in it. */
@@ -337,17 +285,9 @@ export class ApplyCardPage {
     };
   }
 
-  async applySub(payCode: string): Promise<void> {
-    if (this.loading()) return;
-    this.loading.set(true);
-    const reply = await this.cardService.applyCard({ ...this.formData(payCode) });
-    this.loading.set(false);
-    if (reply.code !== 0) {
-      this.printMsg(reply.msg);
-      return;
-    }
-    // The list of applications takes the form's place, so going back does not offer the same order again.
-    if (await this.nav.push(ApplyListPage)) await this.navs.remove(this.host);
+  /** Sends the order. */
+  applySub(payCode: string): Promise<ApiReply> {
+    return this.cardService.applyCard({ ...this.formData(payCode) });
   }
 
   // An operation that no control of the screen calls.
@@ -363,9 +303,5 @@ export class ApplyCardPage {
       this.cardPrice.set(products[0].price);
     }
     await this.getCoins();
-  }
-
-  printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 5000, position: 'top' });
   }
 }

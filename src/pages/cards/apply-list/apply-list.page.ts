@@ -1,20 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, IonContent, IonNav, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { BrowserService } from '../../../platform/browser';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { fixed } from '../../../providers/numbers';
 import { CardApplication } from '../../../providers/types';
@@ -29,19 +19,7 @@ export const STATE_KEYS: Readonly<Record<number, string>> = { 1: 'Apply.sp', 2: 
 /** The account's card applications, with parcel tracking for the shipped ones. */
 @Component({
   selector: 'page-apply-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonSpinner,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonRefresher, IonRefresherContent, IonSpinner, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './apply-list.page.html',
   styleUrl: './apply-list.page.scss',
@@ -52,7 +30,7 @@ export class ApplyListPage {
   private readonly cardService = inject(CardService);
   private readonly loads = new Latest(inject(DestroyRef));
 
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly orders = signal<ListedApplication[]>([]);
   readonly loading = signal(true);
   readonly stateKeys = STATE_KEYS;

@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { currentLang } from '../../../providers/current-lang';
 import { CardApplication } from '../../../providers/types';
 import { applicationName } from '../card-order-rules';
 
@@ -14,7 +16,7 @@ const STATES: Readonly<Record<number, { img: string; key: string }>> = {
 /** One card application, read-only. */
 @Component({
   selector: 'page-applyed',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [TitleBarComponent, IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './applyed.page.html',
   styleUrl: './applyed.page.scss',
@@ -22,7 +24,7 @@ const STATES: Readonly<Record<number, { img: string; key: string }>> = {
 export class ApplyedPage {
   readonly order = input<CardApplication | undefined>(undefined);
 
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly data = signal<Partial<CardApplication> & { ctv?: string }>({});
   readonly states = STATES;
 

@@ -1,24 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonNote,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { OverlayService } from '../../../platform/overlays';
+import { IonContent, IonItem, IonLabel, IonList, IonListHeader, IonNote, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { pick } from '../../../providers/texts';
+import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import type { CardRecord, CardRiskReport, RiskPeriods } from '../../../providers/types';
 import { RiskMark, isZero, riskCurrency, riskLevelName, riskMark } from '../card-bill-rules';
 import { riskTexts } from './atm-limit.texts';
@@ -48,11 +37,7 @@ export interface RiskCell {
 @Component({
   selector: 'page-atm-limit',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    TitleBarComponent,
     IonContent,
     IonList,
     IonListHeader,
@@ -69,12 +54,12 @@ export interface RiskCell {
 })
 export class AtmLimitPage {
   private readonly cardService = inject(CardService);
-  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly loads = new Latest(inject(DestroyRef));
 
   readonly card = input<CardRecord | null | undefined>(undefined);
 
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly periods = PERIODS;
   readonly loading = signal(true);
   /** True after a refused or failed load, until the next one answers. */
@@ -147,6 +132,6 @@ export class AtmLimitPage {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+    this.toast.show(message, LONG_TOAST_MS);
   }
 }

@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
@@ -12,16 +10,18 @@ import {
   IonRefresher,
   IonRefresherContent,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { listOutline, refreshOutline } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import type { CardBillRow, CardBillTotal, CardBillsPage, CardListItem, CardRecord } from '../../../providers/types';
 import { TaskPage } from '../task/task.page';
 import { cardBillTexts } from './card-bill.texts';
@@ -42,13 +42,10 @@ export const INFINITE_CLOSE_MS = 500;
 @Component({
   selector: 'page-card-bill',
   imports: [
-    IonHeader,
-    IonToolbar,
+    TitleBarComponent,
     IonButtons,
-    IonBackButton,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -65,6 +62,7 @@ export class CardBillPage {
   private readonly nav = inject(IonNav);
   private readonly cardService = inject(CardService);
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly destroyRef = inject(DestroyRef);
   /** Loads of page 1 (enter, pull-to-refresh, the alert's Refresh): the latest one decides. */
   private readonly reloads = new Latest(this.destroyRef);
@@ -75,12 +73,13 @@ export class CardBillPage {
 
   readonly card = input<CardRecord | CardListItem | null | undefined>(undefined);
 
-  readonly texts = pick(cardBillTexts, inject(TranslateService).getCurrentLang());
+  readonly texts = pick(cardBillTexts, currentLang());
   readonly rows = signal<CardBillRow[]>([]);
   readonly total = signal<CardBillTotal>({ total_spend: 0, total_charge: 0 });
   readonly loading = signal(true);
-  /** True while a sync request runs. */
-  readonly syncing = signal(false);
+  /** One sync request at a time; `syncing` is set while it runs. */
+  private readonly syncs = new SendGuard();
+  readonly syncing = this.syncs.busy;
   hasMore = true;
   /** The number of the last page fetched. */
   page = 1;
@@ -180,12 +179,11 @@ export class CardBillPage {
   /** One sync request at a time. */
   async sync(): Promise<void> {
     const card = this.shownCard;
-    if (!card || this.syncing()) return;
-    this.syncing.set(true);
-    const reply = await this.cardService.reloadBills({ card_no: card.card_no });
-    this.syncing.set(false);
-    if (this.destroyRef.destroyed) return;
-    this.printMsg(reply.code === 0 ? this.texts.syncAccepted : reply.msg);
+    if (!card) return;
+    await this.syncs.run(async () => {
+      const reply = await this.cardService.reloadBills({ card_no: card.card_no });
+      if (!this.destroyRef.destroyed) this.printMsg(reply.code === 0 ? this.texts.syncAccepted : reply.msg);
+    });
   }
 
   orders(): void {
@@ -193,7 +191,7 @@ export class CardBillPage {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+    this.toast.show(message, LONG_TOAST_MS);
   }
 
   private query(card: CardRecord | CardListItem, page: number): Promise<CardBillsPage<CardBillRow>> {

@@ -1,30 +1,29 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonLabel,
   IonNav,
   IonSegment,
   IonSegmentButton,
   IonSpinner,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, list } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { CreditCardApplyPage } from '../../credit/credit-card-apply/credit-card-apply.page';
 import { ApplyCardPage } from '../apply-card/apply-card.page';
 import { ApplyListPage } from '../apply-list/apply-list.page';
 import { CardDetailPage } from '../card-detail/card-detail.page';
 import { ShownProduct, catalogueFields, isDebit } from '../card-order-rules';
-import { WalletMarksComponent } from '../../../components/wallet-marks/wallet-marks.component';
+import { WalletMarksComponent } from '../wallet-marks/wallet-marks.component';
 
 export type CardMode = 'debit' | 'credit';
 
@@ -32,11 +31,9 @@ export type CardMode = 'debit' | 'credit';
 @Component({
   selector: 'page-card-buy',
   imports: [
-    IonHeader,
+    TitleBarComponent,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -57,7 +54,7 @@ export class CardBuyPage {
   /** Only the list of the tab selected last is shown. */
   private readonly lists = new Latest(inject(DestroyRef));
 
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly cards = signal<ShownProduct[]>([]);
   readonly cardMode = signal<CardMode>('debit');
   readonly loading = signal(true);

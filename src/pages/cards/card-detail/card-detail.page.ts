@@ -1,17 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  IonNav,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { WalletMarksComponent } from '../../../components/wallet-marks/wallet-marks.component';
+import { IonButton, IonContent, IonFooter, IonToolbar, IonNav } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { currentLang } from '../../../providers/current-lang';
+import { WalletMarksComponent } from '../wallet-marks/wallet-marks.component';
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
@@ -25,18 +17,7 @@ import { detailTips } from './card-detail.texts';
 /** One card on offer: currency, cash at ATMs, the wallets it binds to, its description; the order starts here. */
 @Component({
   selector: 'page-card-detail',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    TranslatePipe,
-    WalletMarksComponent,
-  ],
+  imports: [TitleBarComponent, IonToolbar, IonContent, IonFooter, IonButton, TranslatePipe, WalletMarksComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './card-detail.page.html',
   styleUrl: './card-detail.page.scss',
@@ -50,7 +31,7 @@ export class CardDetailPage {
   /** The catalogue row this detail was opened from. */
   readonly product = input<CardProduct | undefined>(undefined);
 
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   /** The loaded record; a placeholder with an empty name and content until it arrives. */
   readonly card = signal<ShownProduct>({ name: '', content: '' } as ShownProduct);
   /** A record has loaded: until then "Apply Now" has nothing to order. */

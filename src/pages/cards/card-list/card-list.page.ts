@@ -1,31 +1,32 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonNav,
   IonSegment,
   IonSegmentButton,
   IonLabel,
   IonSpinner,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, alertCircle } from 'ionicons/icons';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { ClipboardService } from '../../../platform/clipboard';
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { MyDialog } from '../../../providers/dialog';
 import { Latest } from '../../../providers/latest';
 import { LocalService } from '../../../providers/local-service';
+import { PayStep } from '../../../providers/pay-step';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { CardListItem } from '../../../providers/types';
+import type { ApiReply } from '../../../providers/types';
 import { IdcardPage } from '../../account/idcard/idcard.page';
 import { CreditBillPage } from '../../credit/credit-bill/credit-bill.page';
 import { CreditLimitPage } from '../../credit/credit-limit/credit-limit.page';
@@ -52,11 +53,8 @@ const BADGES: Record<number, string> = { 3: 'black', 5: 'blue', 6: 'plus', 20: '
 @Component({
   selector: 'page-card-list',
   imports: [
-    IonHeader,
+    TitleBarComponent,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -73,7 +71,7 @@ const BADGES: Record<number, string> = { 3: 'black', 5: 'blue', 6: 'plus', 20: '
 export class CardListPage {
   private readonly nav = inject(IonNav);
   private readonly overlays = inject(OverlayService);
-  private readonly pinPad = inject(PinPadService);
+  private readonly toast = inject(TopToast);
   private readonly clipboard = inject(ClipboardService);
   private readonly dialog = inject(MyDialog);
   private readonly cardService = inject(CardService);
@@ -81,13 +79,15 @@ export class CardListPage {
   /** The list that counts is the one of the tab selected last. */
   private readonly lists = new Latest(inject(DestroyRef));
 
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly cardMode = signal<CardMode>('debit');
   readonly cards = signal<ShownCard[]>([]);
   readonly loading = signal(true);
   readonly localCard = signal<{ id: number }>({ id: 0 });
-  /** True while a card-details request runs. */
-  readonly revealing = signal(false);
+  /** One card's details at a time: from Card Info (or a fetch) until they are shown. */
+  private readonly reveal = new SendGuard();
+  private readonly payStep = new PayStep(this.reveal);
+  readonly revealing = this.reveal.busy;
 
   constructor() {
     addIcons({ checkmarkCircle, alertCircle });
@@ -135,23 +135,21 @@ export class CardListPage {
   /** "Card Info": the security password, then the card's details. */
   async viewCvv(event: Event, card: CardListItem): Promise<void> {
     event.stopPropagation();
-    if (this.revealing()) return;
     const t = pick(pinTexts, this.lang);
-    const result = await this.pinPad.open({
-      title: t.title,
-      cancelText: t.cancel,
-      forgot: false,
-      backdropDismiss: false,
+    await this.payStep.run({
+      pad: { title: t.title, cancelText: t.cancel },
+      send: (pay_code) => this.cardService.getCvv<CardDetails>({ card_id: card.id, pay_code }),
+      done: (reply) => this.showCvv(reply),
+      refused: (reply) => this.showCvv(reply),
     });
-    if (result.status !== 'done') return;
-    await this.getCvv({ card_id: card.id, pay_code: result.code });
   }
 
   async getCvv(params: { card_id: number; pay_code: string }): Promise<void> {
-    if (this.revealing()) return;
-    this.revealing.set(true);
-    const reply = await this.cardService.getCvv<CardDetails>(params);
-    this.revealing.set(false);
+    await this.reveal.run(async () => this.showCvv(await this.cardService.getCvv<CardDetails>(params)));
+  }
+
+  /** The details in a dialog whose OK copies the number, or the refusal's message. */
+  private showCvv(reply: ApiReply<CardDetails>): void {
     if (reply.code !== 0 || !reply.data) {
       this.printMsg(reply.msg);
       return;
@@ -241,6 +239,6 @@ export class CardListPage {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+    this.toast.show(message, LONG_TOAST_MS);
   }
 }

@@ -1,18 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OverlayService } from '../../../platform/overlays';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
+import { TopToast } from '../../../providers/top-toast';
 import { CardStatus } from '../../../providers/types';
 import { CANCEL_REPORT, REPORT_LOSS, isReportedLost } from '../card-forms';
 import { CardLoss2Page } from '../card-loss2/card-loss2.page';
@@ -20,14 +12,14 @@ import { CardLoss2Page } from '../card-loss2/card-loss2.page';
 /** A card's loss status and the one action that fits it: report the loss, or withdraw the report. */
 @Component({
   selector: 'page-card-loss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, TranslatePipe],
+  imports: [TitleBarComponent, IonContent, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './card-loss.page.html',
   styleUrl: './card-loss.page.scss',
 })
 export class CardLossPage {
   private readonly nav = inject(IonNav);
-  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly cardService = inject(CardService);
   private readonly latest = new Latest(inject(DestroyRef));
 
@@ -65,6 +57,6 @@ export class CardLossPage {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }

@@ -1,20 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
 import { CodeCountdown } from '../../../providers/countdown';
 import { pick } from '../../../providers/texts';
+import type { ApiReply } from '../../../providers/types';
 import { REPORT_LOSS } from '../card-forms';
 import { CardSmsStep } from '../card-sms-step';
 import { cardLoss2Texts } from './card-loss2.texts';
@@ -22,19 +15,7 @@ import { cardLoss2Texts } from './card-loss2.texts';
 /** The loss report (or its withdrawal) proven by the card's PIN and an SMS code. */
 @Component({
   selector: 'page-card-loss2',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonButton,
-    CodeFieldComponent,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, FormsModule, IonContent, IonList, IonButton, CodeFieldComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './card-loss2.page.html',
   styleUrl: '../card-sms-step.scss',
@@ -53,6 +34,7 @@ export class CardLoss2Page extends CardSmsStep implements OnInit {
     seconds: 30,
     destroyRef: this.destroyRef,
   });
+  protected readonly confirmTexts = { noCode: this.texts.noCode, done: this.texts.done };
 
   ngOnInit(): void {
     this.formData.card_no = this.card_no();
@@ -67,27 +49,15 @@ export class CardLoss2Page extends CardSmsStep implements OnInit {
     this.showForm();
   }
 
-  async checkCode(): Promise<void> {
-    if (this.busy() || !this.formData.card_pwd) return;
-    if (!this.formData.verify_code) {
-      this.printMsg(this.texts.noCode);
-      return;
-    }
-    const body = { ...this.formData };
-    const reply = await this.confirm(
-      () => this.cardService.cardLoss(body),
-      () => (this.formData.card_pwd = ''),
-    );
-    if (!reply || this.destroyRef.destroyed) return;
-    if (reply.code !== 0) {
-      this.printMsg(reply.msg);
-      // The PIN is not kept past its request: a new try asks for it again.
-      this.showCode.set(false);
-      await this.openPincode();
-      return;
-    }
-    this.formData.verify_code = '';
-    this.printMsg(this.texts.done);
-    await this.nav.pop();
+  protected pin(): string {
+    return this.formData.card_pwd;
+  }
+
+  protected forgetPin(): void {
+    this.formData.card_pwd = '';
+  }
+
+  protected send(): Promise<ApiReply> {
+    return this.cardService.cardLoss({ ...this.formData });
   }
 }

@@ -1,17 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonItem, IonLabel, IonList, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardRecord } from '../../../providers/types';
 import { CardLossPage } from '../card-loss/card-loss.page';
 import { offersLossReport } from '../card-forms';
@@ -22,18 +12,7 @@ export type CardSettingTarget = 'cgpwd' | 'loss';
 /** The current card's settings: the ATM PIN reset and, where the card offers it, the loss report. */
 @Component({
   selector: 'page-card-setting',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonList, IonItem, IonLabel, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './card-setting.page.html',
   styleUrl: './card-setting.page.scss',

@@ -3,14 +3,11 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonNav,
   IonRefresher,
   IonRefresherContent,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -28,15 +25,19 @@ import {
   settings,
   shareSocial,
 } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { BrowserService } from '../../../platform/browser';
 import { OverlayHandle, OverlayService } from '../../../platform/overlays';
 import { LocalStore, SessionStore } from '../../../platform/storage';
 import { AssetService } from '../../../providers/asset-service';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { KycService } from '../../../providers/kyc-service';
 import { Latest } from '../../../providers/latest';
 import { LocalService } from '../../../providers/local-service';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { CardListItem, CardNotice, CardRecord, SecuritySetting, UserProfile } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { BindEmailPage } from '../../account/bind-email/bind-email.page';
@@ -77,9 +78,6 @@ import { HistoryPage } from '../history/history.page';
 import { StatementPage } from '../statement/statement.page';
 import { FROZEN_TOAST, UNFROZEN_TOAST, bindGacodeTexts, bindMailTexts, closeTexts } from './card.texts';
 
-export { splitBalance } from '../card-rules';
-export type { BalanceText } from '../card-rules';
-
 /** The pull-to-refresh control, closed when its reload has an answer. */
 export interface Refresher {
   complete(): void | Promise<void>;
@@ -108,9 +106,7 @@ const READ_CARD_NOTICES = 'readed_card_notice';
 @Component({
   selector: 'page-card',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    TitleBarComponent,
     IonButtons,
     IonButton,
     IonIcon,
@@ -127,6 +123,7 @@ const READ_CARD_NOTICES = 'readed_card_notice';
 export class CardPage {
   private readonly nav = inject(IonNav);
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly browser = inject(BrowserService);
   private readonly local = inject(LocalStore);
   private readonly session = inject(SessionStore);
@@ -153,8 +150,9 @@ export class CardPage {
    * load): Top Up, Transfer, Billing and Freeze wait for one.
    */
   readonly cardReady = signal(false);
-  /** True while a freeze or unfreeze request runs. */
-  readonly freezing = signal(false);
+  /** One freeze or unfreeze request at a time; `freezing` is set while it runs. */
+  private readonly freezes = new SendGuard();
+  readonly freezing = this.freezes.busy;
 
   readonly lang = signal('en');
   readonly gm = signal<unknown>(0);
@@ -187,7 +185,7 @@ export class CardPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.lang.set(this.translate.getCurrentLang() ?? 'en');
+    this.lang.set(currentLang(this.translate));
     const stored = this.localService.getLocalCard<StoredCard>();
     if (stored) {
       void this.getCardBalance(stored.card_no);
@@ -336,12 +334,12 @@ export class CardPage {
   /** One request at a time; the answer changes the button only while the same card is shown. */
   private async setFrozen(action: 'freeze' | 'unfreeze'): Promise<void> {
     const shown = this.card();
-    if (!shown || !this.cardReady() || this.freezing()) return;
-    this.freezing.set(true);
-    this.cardLoading.set(true);
-    const reply = await this.cardService.freeze({ card_id: shown.id, action });
-    this.freezing.set(false);
-    if (!this.alive) return;
+    if (!shown || !this.cardReady()) return;
+    const reply = await this.freezes.run(() => {
+      this.cardLoading.set(true);
+      return this.cardService.freeze({ card_id: shown.id, action });
+    });
+    if (!reply || !this.alive) return;
     this.cardLoading.set(false);
     if (reply.code === 0) {
       if (this.card()?.id === shown.id) this.frozen.set(action === 'freeze');
@@ -361,7 +359,7 @@ export class CardPage {
   async getFaqurl(): Promise<void> {
     const reply = await this.cardService.getFaqs<Record<string, string>>();
     if (!this.alive || reply.code !== 0 || !reply.data) return;
-    this.faq_url = reply.data[this.translate.getCurrentLang() ?? 'en'] ?? '';
+    this.faq_url = reply.data[currentLang(this.translate)] ?? '';
   }
 
   async getConsumeGuide(): Promise<void> {
@@ -390,7 +388,7 @@ export class CardPage {
   }
 
   async alertBindMail(): Promise<void> {
-    const t = pick(bindMailTexts, this.translate.getCurrentLang());
+    const t = pick(bindMailTexts, currentLang(this.translate));
     const alert = await this.overlays.alert({
       header: t.title,
       message: t.message,
@@ -413,7 +411,7 @@ export class CardPage {
   }
 
   async alertBindGacode(): Promise<void> {
-    const t = pick(bindGacodeTexts, this.translate.getCurrentLang());
+    const t = pick(bindGacodeTexts, currentLang(this.translate));
     const alert = await this.overlays.alert({
       header: t.title,
       message: t.message,
@@ -559,10 +557,10 @@ export class CardPage {
   }
 
   printMsg3(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+    this.toast.show(message, LONG_TOAST_MS);
   }
 }

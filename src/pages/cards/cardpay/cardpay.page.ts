@@ -1,25 +1,18 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, IonContent, IonFooter, IonNav, IonSpinner, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { SETTINGS } from '../../../app/settings';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { AlbumService } from '../../../platform/album';
 import { ClipboardService } from '../../../platform/clipboard';
 import { NavService } from '../../../platform/nav';
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import { CardApplication, DepositAddress } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { ApplyedPage } from '../applyed/applyed.page';
@@ -35,18 +28,7 @@ export interface CardpayData {
 /** Paying an application by a USDT deposit to the account's own address, then confirming it. */
 @Component({
   selector: 'page-cardpay',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    IonSpinner,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonToolbar, IonContent, IonFooter, IonButton, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cardpay.page.html',
   styleUrl: './cardpay.page.scss',
@@ -54,6 +36,7 @@ export interface CardpayData {
 export class CardpayPage {
   private readonly nav = inject(IonNav);
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly clipboard = inject(ClipboardService);
   private readonly album = inject(AlbumService);
   private readonly cardService = inject(CardService);
@@ -62,10 +45,12 @@ export class CardpayPage {
 
   readonly data = input<CardpayData | undefined>(undefined);
 
-  readonly t = pick(cardpayTexts, inject(TranslateService).getCurrentLang());
+  readonly t = pick(cardpayTexts, currentLang());
   readonly usdt = signal<DepositAddress>({ address: '', qrcode: '' });
   readonly money = signal('');
-  readonly loading = signal(false);
+  /** One confirmation at a time; `loading` is set while it runs. */
+  private readonly confirming = new SendGuard();
+  readonly loading = this.confirming.busy;
 
   constructor() {
     // The title bar's back arrow leaves the whole payment: back to the tab's root.
@@ -101,12 +86,11 @@ export class CardpayPage {
   }
 
   async payConfirm(): Promise<void> {
-    if (this.loading()) return;
-    this.loading.set(true);
-    const reply = await this.cardService.applyPay<CardApplication>(this.data()?.applyId ?? 0);
-    this.loading.set(false);
-    if (reply.code === 0) void this.nav.push(ApplyedPage, { order: reply.data });
-    else this.printMsg(reply.msg);
+    await this.confirming.run(async () => {
+      const reply = await this.cardService.applyPay<CardApplication>(this.data()?.applyId ?? 0);
+      if (reply.code === 0) void this.nav.push(ApplyedPage, { order: reply.data });
+      else this.printMsg(reply.msg);
+    });
   }
 
   /** Saves the legacy payment-code image of the application's method to the album. */
@@ -119,6 +103,6 @@ export class CardpayPage {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }

@@ -1,39 +1,20 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
 import { CodeCountdown } from '../../../providers/countdown';
 import { pick } from '../../../providers/texts';
+import type { ApiReply } from '../../../providers/types';
 import { CardSmsStep } from '../card-sms-step';
 import { changePincodeTexts } from './change-pincode.texts';
 
 /** A new ATM PIN for a card: the PIN twice on the pad, then an SMS code. */
 @Component({
   selector: 'page-change-pincode',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonButton,
-    CodeFieldComponent,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, FormsModule, IonContent, IonList, IonButton, CodeFieldComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './change-pincode.page.html',
   styleUrl: '../card-sms-step.scss',
@@ -51,6 +32,7 @@ export class ChangePincodePage extends CardSmsStep implements OnInit {
     seconds: 30,
     destroyRef: this.destroyRef,
   });
+  protected readonly confirmTexts = { noCode: this.texts.noCode, done: this.texts.changed };
 
   ngOnInit(): void {
     this.formData.card_no = this.card_no();
@@ -76,27 +58,15 @@ export class ChangePincodePage extends CardSmsStep implements OnInit {
     this.showForm();
   }
 
-  async checkCode(): Promise<void> {
-    if (this.busy() || !this.formData.pincode) return;
-    if (!this.formData.verify_code) {
-      this.printMsg(this.texts.noCode);
-      return;
-    }
-    const body = { ...this.formData };
-    const reply = await this.confirm(
-      () => this.cardService.changePincode(body),
-      () => (this.formData.pincode = ''),
-    );
-    if (!reply || this.destroyRef.destroyed) return;
-    if (reply.code !== 0) {
-      this.printMsg(reply.msg);
-      // The PIN is not kept past its request: a new try asks for it again.
-      this.showCode.set(false);
-      await this.openPincode();
-      return;
-    }
-    this.formData.verify_code = '';
-    this.printMsg(this.texts.changed);
-    await this.nav.pop();
+  protected pin(): string {
+    return this.formData.pincode;
+  }
+
+  protected forgetPin(): void {
+    this.formData.pincode = '';
+  }
+
+  protected send(): Promise<ApiReply> {
+    return this.cardService.changePincode({ ...this.formData });
   }
 }

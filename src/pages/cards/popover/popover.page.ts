@@ -5,7 +5,9 @@ import { NavService } from '../../../platform/nav';
 import { OverlayService } from '../../../platform/overlays';
 import { LocalStore } from '../../../platform/storage';
 import { CardService } from '../../../providers/card-service';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { ActiveCardPage } from '../active-card/active-card.page';
 import { CardBuyPage } from '../card-buy/card-buy.page';
 import { popoverTexts } from './popover.texts';
@@ -23,10 +25,12 @@ import { popoverTexts } from './popover.texts';
 export class PopoverPage {
   private readonly navs = inject(NavService);
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly clipboard = inject(ClipboardService);
   private readonly cardService = inject(CardService);
   readonly texts = pick(popoverTexts, inject(LocalStore).get('lang') || 'en');
-  private sending = false;
+  /** One code request at a time. */
+  private readonly sending = new SendGuard();
 
   addCard(): void {
     void this.navs.push(ActiveCardPage);
@@ -70,13 +74,12 @@ export class PopoverPage {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+    this.toast.show(message, LONG_TOAST_MS);
   }
 
   private async requestCode(last4: string): Promise<void> {
-    if (!last4 || this.sending) return;
-    this.sending = true;
-    try {
+    if (!last4) return;
+    await this.sending.run(async () => {
       const reply = await this.cardService.getMailCode<string>({ last4 });
       if (reply.code !== 0) {
         this.printMsg(reply.msg);
@@ -84,8 +87,6 @@ export class PopoverPage {
       }
       await this.close();
       await this.showCode(String(reply.data ?? ''));
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 }

@@ -1,26 +1,20 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonContent, IonIcon, IonNav, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { SetmoneyComponent, SetmoneyResult } from '../../../components/setmoney/setmoney.component';
 import { setmoneyTexts } from '../../../components/setmoney/setmoney.texts';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { AlbumService } from '../../../platform/album';
 import { openableUrl } from '../../../platform/browser';
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import type {
   CardRecord,
   CollectCodeFile,
@@ -43,7 +37,7 @@ export const RECEIPTS_DIR = 12;
  */
 @Component({
   selector: 'page-receive',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonSpinner, TranslatePipe],
+  imports: [TitleBarComponent, IonContent, IonIcon, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './receive.page.html',
   styleUrl: './receive.page.scss',
@@ -52,6 +46,7 @@ export class ReceivePage {
   private readonly nav = inject(IonNav);
   private readonly cardService = inject(CardService);
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly album = inject(AlbumService);
   private readonly destroyRef = inject(DestroyRef);
   /** A code reply for an amount no longer chosen is dropped. */
@@ -59,7 +54,7 @@ export class ReceivePage {
 
   readonly card = input<CardRecord | null | undefined>(undefined);
 
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly texts = pick(saveTexts, this.lang);
   readonly alt = pick(codeAlt, this.lang);
   readonly request = signal<CollectCodeRequest>({ card_no: '', amount: '', currency: 'USD' });
@@ -67,8 +62,11 @@ export class ReceivePage {
   /** The code image's address; empty while none is shown. */
   readonly imageUrl = signal('');
   readonly imageLoading = signal(true);
-  readonly saving = signal(false);
-  private dialogOpen = false;
+  /** One save at a time; `saving` is set while it runs. */
+  private readonly saves = new SendGuard();
+  readonly saving = this.saves.busy;
+  /** One amount dialog at a time. */
+  private readonly dialog = new SendGuard();
 
   constructor() {
     addIcons({ chevronForward });
@@ -105,9 +103,7 @@ export class ReceivePage {
   }
 
   async setmoney2(): Promise<void> {
-    if (this.dialogOpen) return;
-    this.dialogOpen = true;
-    try {
+    await this.dialog.run(async () => {
       const dialog = await this.overlays.modal<SetmoneyResult>(
         SetmoneyComponent,
         {},
@@ -119,9 +115,7 @@ export class ReceivePage {
       this.request.update((r) => ({ ...r, amount, currency }));
       this.symbol.set(symbol);
       void this.getPrepayUrl();
-    } finally {
-      this.dialogOpen = false;
-    }
+    });
   }
 
   removeMoney(): void {
@@ -131,27 +125,26 @@ export class ReceivePage {
 
   /** Saves the code image to the album; one save at a time, and only from an http(s) address. */
   async download(): Promise<void> {
-    if (this.saving()) return;
-    this.saving.set(true);
-    try {
-      const reply = await this.cardService.payimg<CollectCodeFile>({ ...this.request() });
-      if (this.destroyRef.destroyed) return;
-      if (reply.code !== 0) {
-        this.printMsg(reply.msg);
-        return;
-      }
-      const url = openableUrl(reply.data?.file_url);
-      if (!url) {
-        this.printMsg(this.texts.failed);
-        return;
-      }
-      const result = await this.album.save(url, ALBUM);
-      if (this.destroyRef.destroyed) return;
-      if (result.status === 'saved') this.printMsg(this.texts.saved);
-      else if (result.status === 'failed') this.printMsg(this.texts.failed);
-    } finally {
-      this.saving.set(false);
+    await this.saves.run(() => this.save());
+  }
+
+  /** The save request, then the image into the album. */
+  private async save(): Promise<void> {
+    const reply = await this.cardService.payimg<CollectCodeFile>({ ...this.request() });
+    if (this.destroyRef.destroyed) return;
+    if (reply.code !== 0) {
+      this.printMsg(reply.msg);
+      return;
     }
+    const url = openableUrl(reply.data?.file_url);
+    if (!url) {
+      this.printMsg(this.texts.failed);
+      return;
+    }
+    const result = await this.album.save(url, ALBUM);
+    if (this.destroyRef.destroyed) return;
+    if (result.status === 'saved') this.printMsg(this.texts.saved);
+    else if (result.status === 'failed') this.printMsg(this.texts.failed);
   }
 
   hist(): void {
@@ -159,6 +152,6 @@ export class ReceivePage {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }

@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import {
-  IonBackButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonItem,
   IonLabel,
   IonList,
@@ -12,11 +9,11 @@ import {
   IonNote,
   IonSelect,
   IonSelectOption,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import type { CardLimitCategory, CardRecord } from '../../../providers/types';
 import { atmFeeText, categoryName, chooseCategory, hasAtm, isUnlimited } from '../card-bill-rules';
@@ -35,11 +32,7 @@ export interface ShownCategory extends CardLimitCategory {
 @Component({
   selector: 'page-statement',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    TitleBarComponent,
     IonContent,
     IonList,
     IonListHeader,
@@ -62,7 +55,7 @@ export class StatementPage {
   /** The Home tab's card, or none from its no-card view. */
   readonly card = input<CardRecord | null | undefined>(undefined);
 
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly categorys = signal<ShownCategory[]>([]);
   /** The category shown; null until the list arrives. */
   readonly shown = signal<ShownCategory | null>(null);

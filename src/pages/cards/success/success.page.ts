@@ -1,26 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonNav } from '@ionic/angular';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 /** The confirmation that a card was activated; its texts are Chinese in every language. */
 @Component({
   selector: 'page-success',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  imports: [TitleBarComponent, IonContent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>激活成功</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template: `<ion-header kyvTitleBar [title]="'激活成功'"></ion-header>
     <ion-content class="ion-padding" lang="zh">
       <div class="done">
         <img src="./assets/imgs/qelcard/success.svg" alt="" />

@@ -1,20 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonInput, IonItem, IonList, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OverlayService } from '../../../platform/overlays';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
+import { SendGuard } from '../../../providers/send-guard';
+import { TopToast } from '../../../providers/top-toast';
 import { RefundFormInput, refundBody, refundReady } from '../card-bill-rules';
 
 type Field = keyof RefundFormInput;
@@ -22,19 +12,7 @@ type Field = keyof RefundFormInput;
 /** Files a refund request: card number, amount and merchant, and the date if the user wants. */
 @Component({
   selector: 'task-add',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonList, IonItem, IonInput, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './task-add.page.html',
   styleUrl: './task-add.page.scss',
@@ -42,12 +20,16 @@ type Field = keyof RefundFormInput;
 export class TaskAddPage {
   private readonly nav = inject(IonNav);
   private readonly cardService = inject(CardService);
-  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly form = signal<RefundFormInput>({ card_no: '', amount: '', merchant: '', time: '' });
-  /** True while the filing request runs. */
-  readonly submitting = signal(false);
+  /** One filing at a time. */
+  private readonly filing = new SendGuard();
+  /** Filed: the form is on its way out. */
+  private readonly filed = signal(false);
+  /** True while the filing request runs, and once it has been filed. */
+  readonly submitting = computed(() => this.filing.busy() || this.filed());
   readonly disabled = computed(() => this.submitting() || !refundReady(this.form()));
 
   set(field: Field, value: string | number | null | undefined): void {
@@ -65,20 +47,20 @@ export class TaskAddPage {
 
   async addTask(): Promise<void> {
     if (this.disabled()) return;
-    this.submitting.set(true);
-    const reply = await this.cardService.addTask(refundBody(this.form()) as unknown as Record<string, unknown>);
-    this.submitting.set(false);
-    if (this.destroyRef.destroyed) return;
-    if (reply.code === 0) {
-      // Stays disabled until the form has gone.
-      this.submitting.set(true);
-      void this.nav.pop();
-    } else {
-      this.printMsg(reply.msg);
-    }
+    await this.filing.run(async () => {
+      const reply = await this.cardService.addTask(refundBody(this.form()) as unknown as Record<string, unknown>);
+      if (this.destroyRef.destroyed) return;
+      if (reply.code === 0) {
+        // Stays disabled until the form has gone.
+        this.filed.set(true);
+        void this.nav.pop();
+      } else {
+        this.printMsg(reply.msg);
+      }
+    });
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }

@@ -1,22 +1,20 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonNav,
   IonRefresher,
   IonRefresherContent,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { pick } from '../../../providers/texts';
 import type { RefundRequest } from '../../../providers/types';
@@ -35,13 +33,10 @@ export type ShownRefundRequest = RefundRequest & { status_name: string };
 @Component({
   selector: 'task',
   imports: [
-    IonHeader,
-    IonToolbar,
+    TitleBarComponent,
     IonButtons,
-    IonBackButton,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -57,7 +52,7 @@ export class TaskPage {
   private readonly cardService = inject(CardService);
   private readonly loads = new Latest(inject(DestroyRef));
 
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   readonly addLabel = pick(addRequestLabel, this.lang);
   readonly rows = signal<ShownRefundRequest[]>([]);
   readonly loading = signal(true);

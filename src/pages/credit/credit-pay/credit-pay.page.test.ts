@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { InstPreviewComponent } from '../../../components/inst-preview/inst-preview.component';
+import { InstPreviewComponent } from '../inst-preview/inst-preview.component';
 import { setupTestBed, settle } from '../../../testing/test-bed';
 import { CreditPaymentPage } from '../credit-payment/credit-payment.page';
 import { CreditPayPage } from './credit-pay.page';

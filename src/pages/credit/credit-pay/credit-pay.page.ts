@@ -3,8 +3,8 @@ import { IonButton, IonContent, IonFooter, IonIcon, IonInput, IonNav, IonToolbar
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
-import { InstPreviewComponent } from '../../../components/inst-preview/inst-preview.component';
-import { instPreviewTexts } from '../../../components/inst-preview/inst-preview.texts';
+import { InstPreviewComponent } from '../inst-preview/inst-preview.component';
+import { instPreviewTexts } from '../inst-preview/inst-preview.texts';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { instSchedule, noAmount } from '../../pages/credit/credit-rules';
-import { OverlayService } from '../../platform/overlays';
-import { pick } from '../../providers/texts';
-import { TitleBarComponent } from '../title-bar/title-bar.component';
+import { instSchedule, noAmount } from '../credit-rules';
+import { OverlayService } from '../../../platform/overlays';
+import { pick } from '../../../providers/texts';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { instPreviewTexts } from './inst-preview.texts';
 
 /** What the bill repayment hands over: the plan's amount, its number of issues and its whole fee in percent. */

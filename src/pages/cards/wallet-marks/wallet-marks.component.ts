@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { logoApple, logoGoogle, logoPaypal } from 'ionicons/icons';
-import { walletMarks } from '../../pages/cards/card-order-rules';
-import { CardProduct } from '../../providers/types';
+import { walletMarks } from '../card-order-rules';
+import { CardProduct } from '../../../providers/types';
 
 const MARKS = {
   apple: { icon: 'logo-apple', label: 'Apple Pay' },
