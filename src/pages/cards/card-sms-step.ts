@@ -8,7 +8,7 @@ import { CodeCountdown } from '../../providers/countdown';
 import { ApiReply, UserProfile } from '../../providers/types';
 import { UserService } from '../../providers/user-service';
 import { sendSmsCode, withLoading } from '../account/form-steps';
-import { maskedPhone } from '../account/reset-paycode/reset-paycode.page';
+import { maskedPhone } from '../account/account-rules';
 
 /**
  * What the card screens that end with an SMS code share (the ATM PIN reset
