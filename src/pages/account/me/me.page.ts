@@ -13,6 +13,7 @@ import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { LocalService } from '../../../providers/local-service';
 import { LOGIN_SCREEN } from '../../../providers/screens';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { MeUserInfo, Params, UserProfile } from '../../../providers/types';
@@ -144,8 +145,9 @@ export class MePage {
   readonly gaLinked = signal(false);
   /** The toggle's position: what is stored, or where the user just moved it. */
   readonly touchid = signal(false);
+  private readonly touchGuard = new SendGuard();
   /** True while the toggle's check or registration runs. */
-  readonly touchBusy = signal(false);
+  readonly touchBusy = this.touchGuard.busy;
   readonly lineInfo = signal({ id: '', url: '' });
   readonly tg = signal('Telegram: ');
   readonly currency = signal('English');
@@ -264,12 +266,7 @@ export class MePage {
       this.showToggle(this.touchid());
       return;
     }
-    this.touchBusy.set(true);
-    try {
-      await this.switchTouchId(on);
-    } finally {
-      this.touchBusy.set(false);
-    }
+    await this.touchGuard.run(() => this.switchTouchId(on));
   }
 
   private async switchTouchId(on: boolean): Promise<void> {
