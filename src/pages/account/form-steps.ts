@@ -1,8 +1,9 @@
 import { DestroyRef, inject } from '@angular/core';
+import { PinPadService } from '../../components/pin-pad/pin-pad.service';
 import { OverlayService } from '../../platform/overlays';
 import { AssetService } from '../../providers/asset-service';
 import { CodeCountdown } from '../../providers/countdown';
-import { withLoading } from '../../providers/pay-step';
+import { PayPad, withLoading } from '../../providers/pay-step';
 import { SendGuard } from '../../providers/send-guard';
 import { TopToast } from '../../providers/top-toast';
 import { ApiReply } from '../../providers/types';
@@ -62,5 +63,25 @@ export class FormSend {
       if (reply.code !== 0) this.toast.show(reply.msg);
       else await options.done(reply);
     });
+  }
+}
+
+/**
+ * A PIN pad of the new security password (typed twice, then sent with the
+ * screen's own proof): never closed by a tap outside, without the "forgot"
+ * link. Create it in a field initialiser:
+ *
+ *   private readonly pads = new NewCodePad();
+ *   const code = await this.pads.ask({ title, cancelText });
+ *   if (code === null) return; // closed, or the page has gone
+ */
+export class NewCodePad {
+  private readonly pinPad = inject(PinPadService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The six digits; null when the pad was closed otherwise or the page went while it was open. */
+  async ask(pad: Omit<PayPad, 'forgot' | 'forgotText'>): Promise<string | null> {
+    const result = await this.pinPad.open({ ...pad, forgot: false, backdropDismiss: false });
+    return result.status === 'done' && !this.destroyRef.destroyed ? result.code : null;
   }
 }

@@ -3,7 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonInput, IonItem, IonList, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
 import { currentLang } from '../../../providers/current-lang';
 import { AssetService } from '../../../providers/asset-service';
 import { CodeCountdown } from '../../../providers/countdown';
@@ -12,7 +11,7 @@ import { UserProfile } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { TopToast } from '../../../providers/top-toast';
 import { maskedPhone } from '../account-rules';
-import { FormSend, sendSmsCode } from '../form-steps';
+import { FormSend, NewCodePad, sendSmsCode } from '../form-steps';
 import { GA_LINE, resetPaycodeTexts } from './reset-paycode.texts';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
@@ -39,7 +38,7 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
 })
 export class ResetPaycodePage implements OnInit {
   private readonly nav = inject(IonNav);
-  private readonly pinPad = inject(PinPadService);
+  private readonly pads = new NewCodePad();
   private readonly users = inject(UserService);
   private readonly assets = inject(AssetService);
   private readonly toast = inject(TopToast);
@@ -123,13 +122,9 @@ export class ResetPaycodePage implements OnInit {
 
   /** One PIN pad: its code, or null once a cancel has popped the screen (or the screen has gone). */
   private async pad(title: string, cancelText: string): Promise<string | null> {
-    const result = await this.pinPad.open({ title, cancelText, forgot: false, backdropDismiss: false });
-    if (this.destroyRef.destroyed) return null;
-    if (result.status !== 'done') {
-      await this.nav.pop();
-      return null;
-    }
-    return result.code;
+    const code = await this.pads.ask({ title, cancelText });
+    if (code === null && !this.destroyRef.destroyed) await this.nav.pop();
+    return code;
   }
 
   private async loadPhone(): Promise<void> {

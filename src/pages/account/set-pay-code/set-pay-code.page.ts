@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
 import { NavService } from '../../../platform/nav';
 import { OverlayService } from '../../../platform/overlays';
 import { currentLang } from '../../../providers/current-lang';
@@ -13,6 +12,7 @@ import { TopToast } from '../../../providers/top-toast';
 import { pick } from '../../../providers/texts';
 import { ApiReply } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
+import { NewCodePad } from '../form-steps';
 import { SET_PAY_CODE, TOO_SIMPLE } from './set-pay-code.texts';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
@@ -29,7 +29,7 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
 })
 export class SetPayCode implements OnInit {
   private readonly users = inject(UserService);
-  private readonly pads = inject(PinPadService);
+  private readonly pads = new NewCodePad();
   private readonly overlays = inject(OverlayService);
   private readonly navs = inject(NavService);
   private readonly toast = inject(TopToast);
@@ -70,14 +70,9 @@ export class SetPayCode implements OnInit {
   }
 
   async openPinCode2(): Promise<void> {
-    const result = await this.pads.open({
-      title: this.t.tip3,
-      cancelText: this.t.tip4,
-      forgot: false,
-      backdropDismiss: false,
-    });
-    if (result.status !== 'done' || this.ended()) return this.rest();
-    if (result.code !== this.first) {
+    const code = await this.pads.ask({ title: this.t.tip3, cancelText: this.t.tip4 });
+    if (code === null || this.ended()) return this.rest();
+    if (code !== this.first) {
       this.first = '';
       this.toast.show(this.t.tip5);
       return this.firstPad();
@@ -107,15 +102,13 @@ export class SetPayCode implements OnInit {
   private async firstPad(): Promise<void> {
     if (this.ended()) return this.rest(false);
     this.idle.set(false);
-    const result = await this.pads.open({
+    const code = await this.pads.ask({
       title: this.t.tip2,
       cancelText: this.t.tip4,
-      forgot: false,
-      backdropDismiss: false,
-      check: (code) => this.handlePIN(code),
+      check: (typed) => this.handlePIN(typed),
     });
-    if (result.status !== 'done' || this.ended()) return this.rest();
-    this.first = result.code;
+    if (code === null || this.ended()) return this.rest();
+    this.first = code;
     await this.openPinCode2();
   }
 
