@@ -10,6 +10,8 @@ import { LOGIN_SCREEN } from '../providers/screens';
 import { LoginPage } from '../pages/account/login/login.page';
 import { AppErrorHandler } from './error-handler';
 import { SCREENS, VIEWS } from './screens';
+import { TABS_SCREEN } from '../providers/screens';
+import { TabsPage } from '../pages/shell/tabs/tabs.page';
 
 /**
  * Every screen and view, held by the navigation wrapper from start-up: this
@@ -33,5 +35,6 @@ export const appConfig: ApplicationConfig = {
     }),
     { provide: LOGIN_SCREEN, useValue: LoginPage },
     { provide: SCREEN_REGISTRY, useValue: registry },
+    { provide: TABS_SCREEN, useValue: TabsPage },
   ],
 };

@@ -26,6 +26,26 @@ export interface PayOptions<R extends ApiReply> {
 export const BARE_LOADING: LoadingOptions = { showBackdrop: false };
 
 /**
+ * Runs `work` under a loading overlay (the bare one unless other options are
+ * given), which closes once `work` has settled; the pay step sends this way,
+ * and so do screens with a request of another kind:
+ *
+ *   const reply = await withLoading(this.overlays, () => this.users.changePayCode(form));
+ */
+export async function withLoading<T>(
+  overlays: OverlayService,
+  work: () => Promise<T>,
+  options: LoadingOptions = BARE_LOADING,
+): Promise<T> {
+  const overlay = await overlays.loading(options);
+  try {
+    return await work();
+  } finally {
+    await overlay.dismiss();
+  }
+}
+
+/**
  * "Confirm with the security password, then send", the last step of every
  * payment, withdrawal, transfer and purchase: once at a time (a tap while it
  * runs returns at once), the PIN pad, the request with the digits, the
@@ -96,11 +116,6 @@ export class PayStep {
   /** The request, under the loading overlay when asked; the overlay closes before the reply is looked at. */
   private async sendWith<R>(loading: PayOptions<ApiReply>['loading'], request: () => Promise<R>): Promise<R> {
     if (!loading) return request();
-    const overlay = await this.overlays.loading(loading === true ? BARE_LOADING : loading);
-    try {
-      return await request();
-    } finally {
-      await overlay.dismiss();
-    }
+    return withLoading(this.overlays, request, loading === true ? BARE_LOADING : loading);
   }
 }

@@ -6,3 +6,11 @@ import { InjectionToken, Type } from '@angular/core';
  * providers never import pages.
  */
 export const LOGIN_SCREEN = new InjectionToken<Type<unknown>>('login screen');
+
+/**
+ * The tab holder, the root that a login, a first security password and a
+ * LINE sign-up set; the login screen above is also the root that logout,
+ * account deletion and a new login password set. The account screens reach
+ * both through these, as the tab holder leads back to them.
+ */
+export const TABS_SCREEN = new InjectionToken<Type<unknown>>('tab holder');

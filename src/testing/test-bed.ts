@@ -1,7 +1,8 @@
 /**
  * The usual test bed of a page or service test: fakes of every platform port,
  * the translation service, the app's HTTP client with its interceptor on a
- * testing backend, and a stand-in login screen for the interceptor to push.
+ * testing backend, and stand-ins for the login screen (which the interceptor
+ * pushes) and the tab holder.
  */
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -11,9 +12,13 @@ import { provideTranslateService, RootTranslateServiceConfig } from '@ngx-transl
 import { platformFakes, PlatformFakes } from '../platform/testing/fakes';
 import { sessionInterceptor } from '../providers/http-interceptor';
 import { LOGIN_SCREEN } from '../providers/screens';
+import { TABS_SCREEN } from '../providers/screens';
 
 /** What the interceptor pushes in tests. */
 export class LoginStub {}
+
+/** The tab holder in tests that do not provide the real one. */
+export class TabsStub {}
 
 export interface AppTestBed {
   fakes: PlatformFakes;
@@ -36,6 +41,7 @@ export function setupTestBed(
       provideHttpClient(withInterceptors([sessionInterceptor])),
       provideHttpClientTesting(),
       { provide: LOGIN_SCREEN, useValue: LoginStub },
+      { provide: TABS_SCREEN, useValue: TabsStub },
       ...extra,
     ],
   });

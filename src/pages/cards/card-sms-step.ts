@@ -10,7 +10,7 @@ import { TopToast } from '../../providers/top-toast';
 import { ApiReply, UserProfile } from '../../providers/types';
 import { UserService } from '../../providers/user-service';
 import { sendSmsCode, withLoading } from '../account/form-steps';
-import { maskedPhone } from '../account/reset-paycode/reset-paycode.page';
+import { maskedPhone } from '../account/account-rules';
 
 /**
  * What the card screens that end with an SMS code share (the ATM PIN reset

@@ -1,20 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 /** Presents the service: a heading and one paragraph. */
 @Component({
   selector: 'page-about',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [TitleBarComponent, IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button [attr.aria-label]="'Common.back' | translate"></ion-back-button>
-        </ion-buttons>
-        <ion-title>{{ 'About.title' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template: `<ion-header kyvTitleBar [title]="'About.title' | translate"></ion-header>
     <ion-content class="ion-padding">
       <h3 class="heading">{{ 'About.st' | translate }}</h3>
       <p class="content">{{ 'About.content' | translate }}</p>

@@ -1,38 +1,24 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, IonContent, IonInput, IonItem, IonList, IonNav, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
-import { OverlayService } from '../../../platform/overlays';
 import { CodeCountdown } from '../../../providers/countdown';
+import { currentLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import { UserService } from '../../../providers/user-service';
+import { FormSend } from '../form-steps';
 import { SetPayCode } from '../set-pay-code/set-pay-code.page';
 import { SAVE_TEXTS, bindEmailTexts } from './bind-email.texts';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 /** Binds an e-mail address to the account with a code mailed to it. */
 @Component({
   selector: 'page-bind-email',
   imports: [
+    TitleBarComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
@@ -48,9 +34,9 @@ import { SAVE_TEXTS, bindEmailTexts } from './bind-email.texts';
 })
 export class BindEmailPage {
   private readonly nav = inject(IonNav);
-  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly users = inject(UserService);
-  private readonly texts = pick(bindEmailTexts, inject(TranslateService).getCurrentLang());
+  private readonly texts = pick(bindEmailTexts, currentLang());
   private readonly destroyRef = inject(DestroyRef);
 
   /** Where the screen was opened from: "home" (the Home tab's prompt), "signup", or nothing (the My tab). */
@@ -64,8 +50,9 @@ export class BindEmailPage {
     seconds: 30,
     destroyRef: this.destroyRef,
   });
+  private readonly binding = new FormSend();
   /** True while the binding request runs: one tap sends one request. */
-  readonly saving = signal(false);
+  readonly saving = this.binding.busy;
   fromPage: string | undefined;
 
   ionViewWillEnter(): void {
@@ -95,24 +82,18 @@ export class BindEmailPage {
       this.printMsg(SAVE_TEXTS.noCode);
       return;
     }
-    this.saving.set(true);
-    try {
-      const reply = await this.users.bindEmail({ email: this.formData.email, verify_code: this.formData.verify_code });
-      if (this.destroyRef.destroyed) return;
-      if (reply.code !== 0) {
-        this.printMsg(reply.msg);
-        return;
-      }
-      this.formData.verify_code = '';
-      // Still disabled while the screen leaves.
-      if (this.fromPage === 'signup') await this.nav.push(SetPayCode);
-      else await this.nav.pop();
-    } finally {
-      this.saving.set(false);
-    }
+    await this.binding.run({
+      send: () => this.users.bindEmail({ email: this.formData.email, verify_code: this.formData.verify_code }),
+      done: async () => {
+        this.formData.verify_code = '';
+        // Still disabled while the screen leaves.
+        if (this.fromPage === 'signup') await this.nav.push(SetPayCode);
+        else await this.nav.pop();
+      },
+    });
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
+import { LOGIN_SCREEN } from '../../../providers/screens';
 import { flushMicro, setupTestBed } from '../../../testing/test-bed';
 import { LoginPage } from '../login/login.page';
 import { DeleteAccountPage } from './delete-account.page';
@@ -16,7 +17,9 @@ const LOCAL = {
 const SESSION = { hidesmall: '1', bind_email: '1', bind_gacode: '1', countrys: '[]', myCountrys: '[]' };
 
 function setup(lang?: string) {
-  const { fakes, ctl } = setupTestBed({ local: LOCAL, secrets: { token: 'tok', qz_device_id: 'key' } });
+  const { fakes, ctl } = setupTestBed({ local: LOCAL, secrets: { token: 'tok', qz_device_id: 'key' } }, [
+    { provide: LOGIN_SCREEN, useValue: LoginPage },
+  ]);
   for (const [k, v] of Object.entries(SESSION)) fakes.session.set(k, v);
   if (lang) TestBed.inject(TranslateService).use(lang);
   const fixture = TestBed.createComponent(DeleteAccountPage);

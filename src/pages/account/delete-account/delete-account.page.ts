@@ -1,17 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonList,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, IonContent, IonList, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
 import { NavService } from '../../../platform/nav';
 import { OverlayService } from '../../../platform/overlays';
@@ -19,11 +9,14 @@ import { SecretStore } from '../../../platform/secrets';
 import { LocalStore, SessionStore } from '../../../platform/storage';
 import { AssetService } from '../../../providers/asset-service';
 import { CodeCountdown } from '../../../providers/countdown';
+import { currentLang } from '../../../providers/current-lang';
+import { LOGIN_SCREEN } from '../../../providers/screens';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import { UserService } from '../../../providers/user-service';
-import { sendSmsCode } from '../form-steps';
-import { LoginPage } from '../login/login.page';
+import { FormSend, sendSmsCode } from '../form-steps';
 import { DELETED, deleteSendTexts, deleteWarningTexts } from './delete-account.texts';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 /** What logout clears, and what a deleted account leaves behind besides: its record and the biometric key. */
 export const CLEARED_ON_DELETE = {
@@ -35,12 +28,8 @@ export const CLEARED_ON_DELETE = {
 @Component({
   selector: 'page-delete-account',
   imports: [
+    TitleBarComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonList,
     IonButton,
@@ -55,20 +44,23 @@ export const CLEARED_ON_DELETE = {
 export class DeleteAccountPage {
   private readonly navs = inject(NavService);
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
+  private readonly loginScreen = inject(LOGIN_SCREEN);
   private readonly local = inject(LocalStore);
   private readonly session = inject(SessionStore);
   private readonly secrets = inject(SecretStore);
   private readonly users = inject(UserService);
   private readonly assets = inject(AssetService);
-  private readonly lang = inject(TranslateService).getCurrentLang();
+  private readonly lang = currentLang();
   private readonly send = pick(deleteSendTexts, this.lang);
   private readonly destroyRef = inject(DestroyRef);
 
   code = '';
   /** True while no code is typed; it disables the delete button. */
   readonly dis = signal(true);
+  private readonly removal = new FormSend();
   /** True while the deletion request runs: one tap sends one request. */
-  readonly deleting = signal(false);
+  readonly deleting = this.removal.busy;
   readonly sms = new CodeCountdown({
     firstLabel: this.send.first,
     sendLabel: this.send.again,
@@ -101,26 +93,22 @@ export class DeleteAccountPage {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 
   private async remove(): Promise<void> {
-    if (this.deleting()) return;
-    this.deleting.set(true);
-    const reply = await this.users.delAccount({ code: this.code });
-    if (this.destroyRef.destroyed) return;
-    if (reply.code !== 0) {
-      this.deleting.set(false);
-      this.printMsg(reply.msg);
-      return;
-    }
-    this.code = '';
-    this.printMsg(DELETED);
-    await this.users.clearToken();
-    for (const key of CLEARED_ON_DELETE.local) this.local.remove(key);
-    for (const key of CLEARED_ON_DELETE.session) this.session.remove(key);
-    // Without it the login screen would start a biometric login for the deleted account.
-    await this.secrets.remove('qz_device_id');
-    await this.navs.setRoot(LoginPage);
+    await this.removal.run({
+      send: () => this.users.delAccount({ code: this.code }),
+      done: async () => {
+        this.code = '';
+        this.printMsg(DELETED);
+        await this.users.clearToken();
+        for (const key of CLEARED_ON_DELETE.local) this.local.remove(key);
+        for (const key of CLEARED_ON_DELETE.session) this.session.remove(key);
+        // Without it the login screen would start a biometric login for the deleted account.
+        await this.secrets.remove('qz_device_id');
+        await this.navs.setRoot(this.loginScreen);
+      },
+    });
   }
 }

@@ -1,15 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonTextarea } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 /**
  * A form for a message to the service. It sends nothing and keeps nothing;
@@ -17,26 +9,9 @@ import { TranslatePipe } from '@ngx-translate/core';
  */
 @Component({
   selector: 'page-feedback',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonTextarea,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonTextarea, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button [attr.aria-label]="'Common.back' | translate"></ion-back-button>
-        </ion-buttons>
-        <ion-title>意见反馈</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template: `<ion-header kyvTitleBar [title]="'意见反馈'"></ion-header>
     <ion-content class="ion-padding">
       <ion-textarea class="message" [rows]="4" placeholder="输入内容..." aria-label="意见反馈"></ion-textarea>
       <ion-button expand="block" class="submit">提交</ion-button>

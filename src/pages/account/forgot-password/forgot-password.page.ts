@@ -1,31 +1,23 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, IonContent, IonInput, IonItem, IonList, IonNav } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
 import { SelectItem } from '../../../components/kyv-select/kyv-select.component';
 import { OverlayService } from '../../../platform/overlays';
-import { LocalStore, SessionStore } from '../../../platform/storage';
+import { SessionStore } from '../../../platform/storage';
 import { CodeCountdown } from '../../../providers/countdown';
+import { currentLang } from '../../../providers/current-lang';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import { Country } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { stripBlanks } from '../login/session';
 import { countryEntries, entryByCode, pickCountry } from '../signup/countries';
 import { PhoneRowComponent } from '../signup/phone-row.component';
 import { RESET_CODE, RESET_FIRST_LABEL, RESET_PICKER_TITLE } from './forgot-password.texts';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 /**
  * A new login password for a phone number proven by an SMS code. No session
@@ -35,12 +27,8 @@ import { RESET_CODE, RESET_FIRST_LABEL, RESET_PICKER_TITLE } from './forgot-pass
 @Component({
   selector: 'page-forgot-password',
   imports: [
+    TitleBarComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
@@ -56,12 +44,12 @@ import { RESET_CODE, RESET_FIRST_LABEL, RESET_PICKER_TITLE } from './forgot-pass
 })
 export class ForgotPasswordPage {
   private readonly users = inject(UserService);
-  private readonly local = inject(LocalStore);
   private readonly session = inject(SessionStore);
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly nav = inject(IonNav);
 
-  readonly lang: string = inject(TranslateService).getCurrentLang() ?? this.local.get('lang') ?? 'en';
+  readonly lang: string = currentLang();
 
   readonly country_code = signal('');
   readonly phone_number = signal('');
@@ -71,7 +59,9 @@ export class ForgotPasswordPage {
 
   readonly chosen = signal<SelectItem>({ id: 0, text: '', desc: '', flag: '' });
   readonly countries = signal<SelectItem[]>([]);
-  readonly busy = signal(false);
+  private readonly saving = new SendGuard();
+  /** True while the reset request runs. */
+  readonly busy = this.saving.busy;
 
   private readonly codeTexts = pick(RESET_CODE, this.lang);
   readonly code = new CodeCountdown({
@@ -127,8 +117,7 @@ export class ForgotPasswordPage {
     if (this.password() !== this.password1()) return this.printMsg('Password not matched in twice');
     if (!this.verify_code()) return this.printMsg('Please enter verification code');
 
-    this.busy.set(true);
-    try {
+    await this.saving.run(async () => {
       // The number goes without blanks, as with the code request, so both name the same phone.
       const reply = await this.users.resetPwd({
         country_code: this.country_code(),
@@ -143,12 +132,10 @@ export class ForgotPasswordPage {
       } else {
         this.printMsg(reply.msg);
       }
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }

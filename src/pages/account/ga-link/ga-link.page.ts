@@ -1,26 +1,18 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, IonContent, IonIcon, IonNav } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { ClipboardService } from '../../../platform/clipboard';
-import { OverlayService } from '../../../platform/overlays';
 import { QrService } from '../../../platform/qr';
+import { currentLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import { AuthenticatorSetup } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { GaVerifyPage } from '../ga-verify/ga-verify.page';
 import { copiedTexts } from './ga-link.texts';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 /** Size of the QR code, in pixels. */
 export const QR_SIZE = 180;
@@ -28,18 +20,18 @@ export const QR_SIZE = 180;
 /** A fresh authenticator secret, as a QR code and as text to copy; leads on to its verification. */
 @Component({
   selector: 'page-ga-link',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon, TranslatePipe],
+  imports: [TitleBarComponent, IonContent, IonButton, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ga-link.page.html',
   styleUrl: './ga-link.page.scss',
 })
 export class GaLinkPage implements OnInit {
   private readonly nav = inject(IonNav);
-  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly clipboard = inject(ClipboardService);
   private readonly qr = inject(QrService);
   private readonly users = inject(UserService);
-  private readonly copied = pick(copiedTexts, inject(TranslateService).getCurrentLang());
+  private readonly copied = pick(copiedTexts, currentLang());
   private readonly destroyRef = inject(DestroyRef);
 
   readonly setup = signal<AuthenticatorSetup>({ key: '', url: '' });
@@ -62,7 +54,7 @@ export class GaLinkPage implements OnInit {
 
   copy(): void {
     void this.clipboard.copy(this.setup().key);
-    void this.overlays.toast({ message: this.copied, duration: 3000, position: 'top' });
+    this.toast.show(this.copied);
   }
 
   nextstep(): void {

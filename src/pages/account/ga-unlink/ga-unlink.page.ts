@@ -1,38 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { shieldCheckmark } from 'ionicons/icons';
 import { GaUnlinkVerifyPage } from '../ga-unlink-verify/ga-unlink-verify.page';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 /** The screen of an account with an authenticator: a note and the way to remove it. */
 @Component({
   selector: 'page-ga-unlink',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonIcon,
-    IonList,
-    IonItem,
-    IonLabel,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonIcon, IonList, IonItem, IonLabel, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ga-unlink.page.html',
   styleUrl: './ga-unlink.page.scss',

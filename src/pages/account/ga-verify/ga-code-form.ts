@@ -1,10 +1,11 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
 import { CodeCountdown } from '../../../providers/countdown';
+import { currentLang } from '../../../providers/current-lang';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import { ApiReply } from '../../../providers/types';
 import { sendSmsCode } from '../form-steps';
 import { GaCodeTexts, gaCodeTexts } from './ga-verify.texts';
@@ -25,10 +26,11 @@ export function isSetCode(value: CodeValue): value is number {
 @Directive()
 export abstract class GaCodeForm {
   protected readonly nav = inject(IonNav);
-  protected readonly overlays = inject(OverlayService);
   protected readonly assets = inject(AssetService);
-  protected readonly texts: GaCodeTexts = pick(gaCodeTexts, inject(TranslateService).getCurrentLang());
+  protected readonly texts: GaCodeTexts = pick(gaCodeTexts, currentLang());
   private readonly destroyRef = inject(DestroyRef);
+  private readonly toast = inject(TopToast);
+  private readonly sending = new SendGuard();
 
   /** The request form; the link screen adds the secret `key`. */
   readonly form: { key?: string; google_code: CodeValue; sms_code: CodeValue } = { google_code: '', sms_code: '' };
@@ -37,7 +39,7 @@ export abstract class GaCodeForm {
   /** Disables the submit button; lifted once both codes are set. */
   readonly loading = signal(true);
   /** Shows the submit button's spinner while the request runs. */
-  readonly loading1 = signal(false);
+  readonly loading1 = this.sending.busy;
   readonly sms = new CodeCountdown({
     sendLabel: this.texts.send,
     sentPrefix: this.texts.sentPrefix,
@@ -76,7 +78,14 @@ export abstract class GaCodeForm {
       return;
     }
     this.loading.set(true);
-    this.loading1.set(true);
+    await this.sending.run(() => this.verify(google_code, sms_code));
+  }
+
+  printMsg(message: string): void {
+    this.toast.show(message);
+  }
+
+  private async verify(google_code: number, sms_code: number): Promise<void> {
     const reply = await this.request({ google_code, sms_code });
     if (this.destroyRef.destroyed) return;
     if (reply.code === 0) {
@@ -86,7 +95,6 @@ export abstract class GaCodeForm {
       return;
     }
     this.loading.set(false);
-    this.loading1.set(false);
     if (reply.code === 1001) {
       this.err.update((e) => ({ ...e, g: this.texts.wrongGa }));
     } else if (reply.code === 1002) {
@@ -94,9 +102,5 @@ export abstract class GaCodeForm {
     } else {
       this.printMsg(reply.msg);
     }
-  }
-
-  printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
   }
 }

@@ -1,32 +1,18 @@
 import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonInput, IonItem, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
 import { ApiReply } from '../../../providers/types';
 import { GaCodeForm } from './ga-code-form';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 /** Binds the secret of the link screen with one authenticator code and an SMS code. */
 @Component({
   selector: 'page-ga-verify',
   imports: [
+    TitleBarComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonItem,
     IonInput,

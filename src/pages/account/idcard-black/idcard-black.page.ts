@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PictureSource } from '../../../platform/camera';
 import { pick } from '../../../providers/texts';
@@ -7,11 +7,12 @@ import { IdentityPhotoScreen, uploadAccepted } from '../idcard/identity-photos';
 import { IDCARD_KEYS, PhotoStepComponent } from '../idcard/photo-step.component';
 import { SignPage } from '../sign/sign.page';
 import { LICENSE_SAMPLE, idcardBlackTexts } from './idcard-black.texts';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 /** The proof document of the identity check (driver's licence, bank receipt, ...). */
 @Component({
   selector: 'page-idcard-black',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PhotoStepComponent, TranslatePipe],
+  imports: [TitleBarComponent, IonContent, PhotoStepComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './idcard-black.page.html',
 })

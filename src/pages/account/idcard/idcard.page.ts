@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PictureSource } from '../../../platform/camera';
 import { pick } from '../../../providers/texts';
@@ -7,6 +7,7 @@ import { IdcardBlackPage } from '../idcard-black/idcard-black.page';
 import { BACK_SAMPLE, frontSample, idcardTexts } from './idcard.texts';
 import { IdentityPhotoScreen, uploadAccepted } from './identity-photos';
 import { IDCARD_KEYS, PhotoStepComponent } from './photo-step.component';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 /** Photo id of `getPic`/`takePicture`: 1 the passport main page, 2 the hand-held passport. */
 export type IdcardPhotoId = 1 | 2;
@@ -14,7 +15,7 @@ export type IdcardPhotoId = 1 | 2;
 /** Passport photos of the identity check: the main page, then the holder holding it. */
 @Component({
   selector: 'page-idcard',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PhotoStepComponent, TranslatePipe],
+  imports: [TitleBarComponent, IonContent, PhotoStepComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './idcard.page.html',
 })

@@ -1,14 +1,16 @@
-import { DestroyRef, Directive, ElementRef, Injectable, Type, inject, input, signal } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, Injectable, Type, inject, input } from '@angular/core';
 import { IonNav } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { SETTINGS } from '../../../app/settings';
 import { CameraService, PictureSource } from '../../../platform/camera';
 import { NavService } from '../../../platform/nav';
 import { OverlayService } from '../../../platform/overlays';
 import { UploadReply, UploadService } from '../../../platform/upload';
+import { currentLang } from '../../../providers/current-lang';
 import { LocalService } from '../../../providers/local-service';
+import { withLoading } from '../../../providers/pay-step';
+import { SendGuard } from '../../../providers/send-guard';
+import { TopToast } from '../../../providers/top-toast';
 import { CardListItem, IdcardPlane } from '../../../providers/types';
-import { withLoading } from '../form-steps';
 import { PassportPage } from '../passport/passport.page';
 
 /** Identity photos, on the second back-end's host (not under its "/loan" base path). */
@@ -110,14 +112,16 @@ export abstract class IdentityPhotoScreen {
   protected readonly nav = inject(IonNav);
   private readonly navs = inject(NavService);
   private readonly host = inject(ElementRef);
-  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   protected readonly photos = inject(IdentityPhotos);
-  protected readonly lang = inject(TranslateService).getCurrentLang();
+  protected readonly lang = currentLang();
+  private readonly uploadGuard = new SendGuard();
   private gone = false;
 
   /** The card being certified; absent when opened without one. */
   readonly card = input<CardListItem | undefined>(undefined);
-  readonly uploading = signal(false);
+  /** True while an upload step runs. */
+  readonly uploading = this.uploadGuard.busy;
   /** The picture-source menu and the failure toast, in the screen's language. */
   protected abstract readonly texts: PhotoMenuTexts;
 
@@ -137,11 +141,8 @@ export abstract class IdentityPhotoScreen {
    */
   protected async uploadStep<T>(send: () => Promise<T>): Promise<T | undefined> {
     if (this.uploading()) return undefined;
-    this.uploading.set(true);
-    const result = await send();
-    if (this.gone) return undefined;
-    this.uploading.set(false);
-    return result;
+    const result = await this.uploadGuard.run(send);
+    return this.gone ? undefined : result;
   }
 
   /** Pushes `page` with the card; once it is open, this screen leaves the stack (wherever it stands in it). */
@@ -150,7 +151,7 @@ export abstract class IdentityPhotoScreen {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 
   passport(): Promise<boolean> {

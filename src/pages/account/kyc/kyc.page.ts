@@ -1,31 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IdcardPage } from '../idcard/idcard.page';
 import { PickPassportPage } from '../pick-passport/pick-passport.page';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 /** Choice of the identity document; the passport leads to the single-photo screen. */
 @Component({
   selector: 'page-kyc',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, TranslatePipe],
+  imports: [TitleBarComponent, IonContent, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button [attr.aria-label]="'Common.back' | translate"></ion-back-button>
-        </ion-buttons>
-        <ion-title>{{ 'Real.title' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template: `<ion-header kyvTitleBar [title]="'Real.title' | translate"></ion-header>
     <ion-content class="ion-padding">
       <ion-button expand="block" data-testid="passport" (click)="passport()">{{
         'Real.passport' | translate

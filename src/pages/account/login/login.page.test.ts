@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { DeviceKind } from '../../../platform/device';
 import { SecretKey } from '../../../platform/secrets';
 import { FakeBiometric } from '../../../platform/testing/biometric.fake';
+import { TABS_SCREEN } from '../../../providers/screens';
 import { settle, setupTestBed } from '../../../testing/test-bed';
 import { UserService } from '../../../providers/user-service';
 import { TabsPage } from '../../shell/tabs/tabs.page';
@@ -19,7 +20,10 @@ function setup(
   lang?: string,
 ) {
   const biometric = new FakeBiometric();
-  const { fakes, ctl } = setupTestBed({ local: init.local, secrets: init.secrets }, [biometric.provider()]);
+  const { fakes, ctl } = setupTestBed({ local: init.local, secrets: init.secrets }, [
+    biometric.provider(),
+    { provide: TABS_SCREEN, useValue: TabsPage },
+  ]);
   for (const k of init.kinds ?? []) fakes.device.kinds.add(k);
   fakes.session.set('bind_email', '1');
   if (lang) TestBed.inject(TranslateService).use(lang);

@@ -8,13 +8,16 @@ import { NavService } from '../../../platform/nav';
 import { OverlayService } from '../../../platform/overlays';
 import { SecretStore } from '../../../platform/secrets';
 import { LocalStore, SessionStore } from '../../../platform/storage';
+import { currentLang } from '../../../providers/current-lang';
 import { LocalService } from '../../../providers/local-service';
+import { withLoading } from '../../../providers/pay-step';
+import { TABS_SCREEN } from '../../../providers/screens';
+import { SendGuard } from '../../../providers/send-guard';
+import { TopToast } from '../../../providers/top-toast';
 import { pick } from '../../../providers/texts';
 import { LoginReply } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
-import { TabsPage } from '../../shell/tabs/tabs.page';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
-import { withLoading } from '../form-steps';
 import { SignupPage } from '../signup/signup.page';
 import { BIOMETRIC_PROMPT, FACEID_FAIL } from './login.texts';
 import { storeSession, storedUser, stripBlanks } from './session';
@@ -42,6 +45,10 @@ export class LoginPage {
   private readonly nav = inject(IonNav);
   private readonly overlays = inject(OverlayService);
   private readonly translate = inject(TranslateService);
+  private readonly toast = inject(TopToast);
+  private readonly tabsScreen = inject(TABS_SCREEN);
+  /** One login at a time, by password or by the biometric check. */
+  private readonly guard = new SendGuard();
 
   readonly username = signal('');
   readonly password = signal('');
@@ -49,8 +56,8 @@ export class LoginPage {
   private clientDevice = '';
   /** The app version of the version file; empty when it cannot be read. */
   private version = '';
-  readonly busy = signal(false);
-  readonly lang: string = this.translate.getCurrentLang() ?? this.local.get('lang') ?? 'en';
+  readonly busy = this.guard.busy;
+  readonly lang: string = currentLang(this.translate);
 
   constructor() {
     void this.setClientInfo();
@@ -84,27 +91,18 @@ export class LoginPage {
     if (!this.username()) return this.printMsg('Please enter email or phone');
     if (!this.password()) return this.printMsg('Please enter password');
     this.username.set(stripBlanks(this.username()));
-    this.busy.set(true);
-    try {
+    await this.guard.run(async () => {
       const reply = await this.users.loginv4<LoginReply>(this.form);
       if (reply.code === 0 && reply.data) {
         await this.signedIn(reply.data);
       } else {
         this.printMsg(reply.msg);
       }
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 
   async loginByFaceId(deviceKey: string, username: string): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
-      await this.faceIdLogin(deviceKey, username);
-    } finally {
-      this.busy.set(false);
-    }
+    await this.guard.run(() => this.faceIdLogin(deviceKey, username));
   }
 
   private async faceIdLogin(deviceKey: string, username: string): Promise<void> {
@@ -151,12 +149,12 @@ export class LoginPage {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 
   private async signedIn(reply: LoginReply): Promise<void> {
     await storeSession(this.users, this.local, this.session, reply);
-    await this.navs.setRoot(TabsPage);
+    await this.navs.setRoot(this.tabsScreen);
   }
 
   private async faceIdFailed(): Promise<void> {

@@ -5,6 +5,7 @@ import { SETTINGS } from '../../../app/settings';
 import { SecretStore } from '../../../platform/secrets';
 import { FakeBiometric } from '../../../platform/testing/biometric.fake';
 import { FakeBrowser } from '../../../platform/testing/browser.fake';
+import { LOGIN_SCREEN } from '../../../providers/screens';
 import { settle, setupTestBed } from '../../../testing/test-bed';
 import { TabsPage } from '../../shell/tabs/tabs.page';
 import { GaUnlinkPage } from '../ga-unlink/ga-unlink.page';
@@ -30,7 +31,12 @@ function setup(options: { lang?: string; local?: Record<string, string>; deviceK
       local: options.local,
       secrets: { token: 'tok', ...(options.deviceKey ? { qz_device_id: options.deviceKey } : {}) },
     },
-    [biometric.provider(), browser.provider(), provideIonicAngular({ useSetInputAPI: true })],
+    [
+      biometric.provider(),
+      browser.provider(),
+      provideIonicAngular({ useSetInputAPI: true }),
+      { provide: LOGIN_SCREEN, useValue: LoginPage },
+    ],
   );
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', { My: { lang: 'Language' } });

@@ -1,18 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Type, inject, signal, viewChild } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNav,
-  IonNote,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonNav, IonNote, IonToggle } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { SETTINGS } from '../../../app/settings';
 import { BiometricService } from '../../../platform/biometric';
@@ -23,8 +10,12 @@ import { OverlayService } from '../../../platform/overlays';
 import { SecretStore } from '../../../platform/secrets';
 import { LocalStore, SessionStore } from '../../../platform/storage';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { LocalService } from '../../../providers/local-service';
+import { LOGIN_SCREEN } from '../../../providers/screens';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import { MeUserInfo, Params, UserProfile } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { StatementPage } from '../../cards/statement/statement.page';
@@ -39,7 +30,6 @@ import { FeedbackPage } from '../feedback/feedback.page';
 import { GaLinkPage } from '../ga-link/ga-link.page';
 import { GaUnlinkPage } from '../ga-unlink/ga-unlink.page';
 import { IdcardPage } from '../idcard/idcard.page';
-import { LoginPage } from '../login/login.page';
 import { LOGOUT_LOCAL_KEYS, LOGOUT_SESSION_KEYS } from '../login/session';
 import { ProfilePage } from '../profile/profile.page';
 import { ResetPaycodePage } from '../reset-paycode/reset-paycode.page';
@@ -56,6 +46,7 @@ import {
 } from './me.texts';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 export { LOGOUT_LOCAL_KEYS, LOGOUT_SESSION_KEYS };
 
@@ -81,8 +72,9 @@ type PageTable = Partial<Record<PageWord, Type<unknown>>>;
 let plainPages: PageTable | undefined;
 
 /**
- * The words that push a screen with no parameters. Built on first use: the
- * screens import each other in cycles, so at load time some are not defined yet.
+ * The words that push a screen with no parameters ("login", the login
+ * screen, comes through its token). Built on first use, as no screen class
+ * is read while the modules load.
  */
 function plainPage(word: PageWord): Type<unknown> | undefined {
   plainPages ??= {
@@ -93,7 +85,6 @@ function plainPage(word: PageWord): Type<unknown> | undefined {
     loginpwd: SetLoginPwdPage,
     order: OrderListPage,
     about: AboutPage,
-    login: LoginPage,
     sment: StatementPage,
     kyc: IdcardPage,
     contact: UserContactPage,
@@ -114,9 +105,7 @@ function emptyUserInfo(): MeUserInfo {
 @Component({
   selector: 'page-me',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    TitleBarComponent,
     IonContent,
     IonList,
     IonItem,
@@ -145,6 +134,8 @@ export class MePage {
   private readonly users = inject(UserService);
   private readonly localService = inject(LocalService);
   private readonly cardService = inject(CardService);
+  private readonly toast = inject(TopToast);
+  private readonly loginScreen = inject(LOGIN_SCREEN);
 
   /**
    * The profile view. The record keeps its identity (the profile screen gets
@@ -154,8 +145,9 @@ export class MePage {
   readonly gaLinked = signal(false);
   /** The toggle's position: what is stored, or where the user just moved it. */
   readonly touchid = signal(false);
+  private readonly touchGuard = new SendGuard();
   /** True while the toggle's check or registration runs. */
-  readonly touchBusy = signal(false);
+  readonly touchBusy = this.touchGuard.busy;
   readonly lineInfo = signal({ id: '', url: '' });
   readonly tg = signal('Telegram: ');
   readonly currency = signal('English');
@@ -169,7 +161,7 @@ export class MePage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const lang = this.translate.getCurrentLang() ?? 'en';
+    const lang = currentLang(this.translate);
     this.lang.set(lang);
     this.currency.set(currencyOf(lang));
     this.tg.set(tgOf(lang));
@@ -236,7 +228,7 @@ export class MePage {
         event?.stopPropagation();
         break;
     }
-    const page = plainPage(word);
+    const page = word === 'login' ? this.loginScreen : plainPage(word);
     if (page) void this.nav.push(page);
   }
 
@@ -274,12 +266,7 @@ export class MePage {
       this.showToggle(this.touchid());
       return;
     }
-    this.touchBusy.set(true);
-    try {
-      await this.switchTouchId(on);
-    } finally {
-      this.touchBusy.set(false);
-    }
+    await this.touchGuard.run(() => this.switchTouchId(on));
   }
 
   private async switchTouchId(on: boolean): Promise<void> {
@@ -352,10 +339,10 @@ export class MePage {
     this.localService.removeLocalCard();
     for (const key of LOGOUT_LOCAL_KEYS) this.local.remove(key);
     for (const key of LOGOUT_SESSION_KEYS) this.session.remove(key);
-    await this.navs.setRoot(LoginPage);
+    await this.navs.setRoot(this.loginScreen);
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }

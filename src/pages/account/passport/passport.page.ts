@@ -1,17 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  Config,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { Config, IonButton, IonButtons, IonContent, IonIcon, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { arrowBackSharp, chevronBack } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 /**
  * The end of the identity check: the documents wait for review. The title
@@ -20,7 +11,7 @@ import { arrowBackSharp, chevronBack } from 'ionicons/icons';
  */
 @Component({
   selector: 'page-passport',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [TitleBarComponent, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './passport.page.html',
   styleUrl: './passport.page.scss',

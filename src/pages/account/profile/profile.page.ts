@@ -1,32 +1,23 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, IonContent, IonInput, IonItem, IonList, IonNav, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { SETTINGS } from '../../../app/settings';
 import { CameraService, PictureSource } from '../../../platform/camera';
 import { OverlayService } from '../../../platform/overlays';
 import { SecretStore } from '../../../platform/secrets';
 import { LocalStore } from '../../../platform/storage';
 import { UploadReply, UploadService } from '../../../platform/upload';
+import { currentLang } from '../../../providers/current-lang';
+import { withLoading } from '../../../providers/pay-step';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import { LoginUser, ProfileView } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { DeleteAccountPage } from '../delete-account/delete-account.page';
-import { withLoading } from '../form-steps';
 import { profileTexts } from './profile.texts';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 /** The file server's answer counts only when it is HTTP 200 with `code` 0 in its body. */
 export function uploadSucceeded(reply: UploadReply): boolean {
@@ -43,12 +34,8 @@ export function uploadSucceeded(reply: UploadReply): boolean {
 @Component({
   selector: 'page-profile',
   imports: [
+    TitleBarComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
@@ -64,12 +51,13 @@ export function uploadSucceeded(reply: UploadReply): boolean {
 export class ProfilePage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly camera = inject(CameraService);
   private readonly uploads = inject(UploadService);
   private readonly local = inject(LocalStore);
   private readonly secrets = inject(SecretStore);
   private readonly users = inject(UserService);
-  private readonly texts = pick(profileTexts, inject(TranslateService).getCurrentLang());
+  private readonly texts = pick(profileTexts, currentLang());
   private readonly destroyRef = inject(DestroyRef);
 
   /** The My tab's profile view; read once, when the screen is first loaded. */
@@ -80,7 +68,9 @@ export class ProfilePage implements OnInit {
   readonly avatar = signal('');
   /** The picture just taken, as a JPEG data URL; empty until one is taken. */
   readonly previewImg = signal('');
-  readonly loading = signal(false);
+  private readonly saving = new SendGuard();
+  /** True from the save tap until the screen has left or the save has failed. */
+  readonly loading = this.saving.busy;
 
   ngOnInit(): void {
     const view = this.user();
@@ -108,11 +98,20 @@ export class ProfilePage implements OnInit {
   }
 
   async submit(): Promise<void> {
-    if (this.loading()) return;
-    this.loading.set(true);
+    await this.saving.run(() => this.save());
+  }
+
+  toDelete(): void {
+    void this.nav.push(DeleteAccountPage);
+  }
+
+  printMsg(message: string): void {
+    this.toast.show(message);
+  }
+
+  private async save(): Promise<void> {
     if (this.previewImg() && !(await this.uploadImg(this.previewImg()))) {
       if (this.destroyRef.destroyed) return;
-      this.loading.set(false);
       this.printMsg(this.texts.uploadFailed);
       return;
     }
@@ -125,15 +124,6 @@ export class ProfilePage implements OnInit {
     } else {
       this.printMsg(reply.msg);
     }
-    this.loading.set(false);
-  }
-
-  toDelete(): void {
-    void this.nav.push(DeleteAccountPage);
-  }
-
-  printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
   }
 
   /** The picture to the file server, which attaches it to the user named by `userId`. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { PinPadResult } from '../../../components/pin-pad/pin-pad.service';
 import { flushMicro, setupTestBed } from '../../../testing/test-bed';
-import { ResetPaycodePage, maskedPhone } from './reset-paycode.page';
+import { ResetPaycodePage } from './reset-paycode.page';
 
 function setup(lang?: string) {
   const { fakes, ctl } = setupTestBed();
@@ -36,13 +36,6 @@ async function enter(s: ReturnType<typeof setup>, ga?: number) {
 
 describe('ResetPaycodePage', () => {
   afterEach(() => vi.useRealTimers());
-
-  it.each([
-    [{ area_code: '86', phone_number: '13800138000' }, '+86 - 138****000'],
-    [{ area_code: '1', phone_number: '12345' }, '+1 - 123****345'],
-  ])('masks %j as %s', (profile, masked) => {
-    expect(maskedPhone(profile)).toBe(masked);
-  });
 
   it('without an authenticator: two pads, then the SMS goes out at once and the code changes', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });

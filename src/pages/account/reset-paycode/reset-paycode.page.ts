@@ -1,35 +1,19 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, IonContent, IonInput, IonItem, IonList, IonNav } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
-import { OverlayService } from '../../../platform/overlays';
+import { currentLang } from '../../../providers/current-lang';
 import { AssetService } from '../../../providers/asset-service';
 import { CodeCountdown } from '../../../providers/countdown';
 import { pick } from '../../../providers/texts';
 import { UserProfile } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
-import { sendSmsCode, withLoading } from '../form-steps';
+import { TopToast } from '../../../providers/top-toast';
+import { maskedPhone } from '../account-rules';
+import { FormSend, NewCodePad, sendSmsCode } from '../form-steps';
 import { GA_LINE, resetPaycodeTexts } from './reset-paycode.texts';
-
-/** "+86 - 138****000": the first three and the last three characters of the number. */
-export function maskedPhone(profile: Pick<UserProfile, 'area_code' | 'phone_number'>): string {
-  const phone = profile.phone_number ?? '';
-  return `+${profile.area_code ?? ''} - ${phone.slice(0, 3)}****${phone.slice(-3)}`;
-}
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 /**
  * Replaces the security password: the new code twice on PIN pads, then the
@@ -38,12 +22,8 @@ export function maskedPhone(profile: Pick<UserProfile, 'area_code' | 'phone_numb
 @Component({
   selector: 'page-reset-paycode',
   imports: [
+    TitleBarComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
@@ -58,11 +38,11 @@ export function maskedPhone(profile: Pick<UserProfile, 'area_code' | 'phone_numb
 })
 export class ResetPaycodePage implements OnInit {
   private readonly nav = inject(IonNav);
-  private readonly overlays = inject(OverlayService);
-  private readonly pinPad = inject(PinPadService);
+  private readonly pads = new NewCodePad();
   private readonly users = inject(UserService);
   private readonly assets = inject(AssetService);
-  readonly texts = pick(resetPaycodeTexts, inject(TranslateService).getCurrentLang());
+  private readonly toast = inject(TopToast);
+  readonly texts = pick(resetPaycodeTexts, currentLang());
   readonly gaLine = GA_LINE;
   private readonly destroyRef = inject(DestroyRef);
 
@@ -76,8 +56,9 @@ export class ResetPaycodePage implements OnInit {
     seconds: 30,
     destroyRef: this.destroyRef,
   });
+  private readonly change = new FormSend();
   /** True while the change request runs: one tap sends one request. */
-  readonly sending = signal(false);
+  readonly sending = this.change.busy;
   /** The authenticator check of the latest entry; the code step waits for it. */
   private gaCheck: Promise<void> | null = null;
 
@@ -124,32 +105,26 @@ export class ResetPaycodePage implements OnInit {
       this.printMsg(this.texts.noCode);
       return;
     }
-    this.sending.set(true);
-    const reply = await withLoading(this.overlays, () => this.users.changePayCode({ ...this.formData }));
-    if (this.destroyRef.destroyed) return;
-    if (reply.code !== 0) {
-      this.sending.set(false);
-      this.printMsg(reply.msg);
-      return;
-    }
-    Object.assign(this.formData, { password: '', code: '', gacode: '' });
-    this.printMsg(this.texts.changed);
-    await this.nav.pop();
+    await this.change.run({
+      send: () => this.users.changePayCode({ ...this.formData }),
+      loading: true,
+      done: async () => {
+        Object.assign(this.formData, { password: '', code: '', gacode: '' });
+        this.printMsg(this.texts.changed);
+        await this.nav.pop();
+      },
+    });
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 
   /** One PIN pad: its code, or null once a cancel has popped the screen (or the screen has gone). */
   private async pad(title: string, cancelText: string): Promise<string | null> {
-    const result = await this.pinPad.open({ title, cancelText, forgot: false, backdropDismiss: false });
-    if (this.destroyRef.destroyed) return null;
-    if (result.status !== 'done') {
-      await this.nav.pop();
-      return null;
-    }
-    return result.code;
+    const code = await this.pads.ask({ title, cancelText });
+    if (code === null && !this.destroyRef.destroyed) await this.nav.pop();
+    return code;
   }
 
   private async loadPhone(): Promise<void> {

@@ -1,12 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { SecretKey } from '../../../platform/secrets';
+import { LOGIN_SCREEN } from '../../../providers/screens';
 import { flushMicro, setupTestBed } from '../../../testing/test-bed';
 import { LoginPage } from '../login/login.page';
 import { SetLoginPwdPage } from './set-login-pwd.page';
 
 function setup(secrets: Partial<Record<SecretKey, string>> = { token: 'tok' }, lang?: string) {
-  const { fakes, ctl } = setupTestBed({ secrets, local: { user_info: '{"id":1}' } });
+  const { fakes, ctl } = setupTestBed({ secrets, local: { user_info: '{"id":1}' } }, [
+    { provide: LOGIN_SCREEN, useValue: LoginPage },
+  ]);
   if (lang) TestBed.inject(TranslateService).use(lang);
   const page = TestBed.createComponent(SetLoginPwdPage).componentInstance;
   return { fakes, page, ctl };

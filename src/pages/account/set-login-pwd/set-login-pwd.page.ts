@@ -1,30 +1,21 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, IonContent, IonInput, IonItem, IonList } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
 import { NavService } from '../../../platform/nav';
-import { OverlayService } from '../../../platform/overlays';
 import { SecretStore } from '../../../platform/secrets';
 import { AssetService } from '../../../providers/asset-service';
 import { CodeCountdown } from '../../../providers/countdown';
+import { currentLang } from '../../../providers/current-lang';
+import { LOGIN_SCREEN } from '../../../providers/screens';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import { LoginPwdReply } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
-import { sendSmsCode, withLoading } from '../form-steps';
-import { LoginPage } from '../login/login.page';
+import { FormSend, sendSmsCode } from '../form-steps';
 import { SEND_CHECKS, setLoginPwdTexts } from './set-login-pwd.texts';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 /**
  * Replaces the login password, proved by the authenticator code when one is
@@ -33,12 +24,8 @@ import { SEND_CHECKS, setLoginPwdTexts } from './set-login-pwd.texts';
 @Component({
   selector: 'page-set-login-pwd',
   imports: [
+    TitleBarComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
@@ -53,11 +40,12 @@ import { SEND_CHECKS, setLoginPwdTexts } from './set-login-pwd.texts';
 })
 export class SetLoginPwdPage {
   private readonly navs = inject(NavService);
-  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
+  private readonly loginScreen = inject(LOGIN_SCREEN);
   private readonly secrets = inject(SecretStore);
   private readonly users = inject(UserService);
   private readonly assets = inject(AssetService);
-  private readonly texts = pick(setLoginPwdTexts, inject(TranslateService).getCurrentLang());
+  private readonly texts = pick(setLoginPwdTexts, currentLang());
   private readonly destroyRef = inject(DestroyRef);
 
   password1 = '';
@@ -65,8 +53,9 @@ export class SetLoginPwdPage {
   code = '';
   gacode = '';
   readonly boundGa = signal(false);
+  private readonly change = new FormSend();
   /** True while the change request runs: one tap sends one request. */
-  readonly sending = signal(false);
+  readonly sending = this.change.busy;
   readonly sms = new CodeCountdown({
     firstLabel: this.texts.first,
     sendLabel: this.texts.again,
@@ -108,33 +97,31 @@ export class SetLoginPwdPage {
       this.printMsg(refusal);
       return;
     }
-    this.sending.set(true);
-    const { resetKey, reply } = await withLoading(this.overlays, async () => {
-      await this.secrets.ready;
-      const resetKey = this.secrets.get('qz_device_id') !== null ? '1' : '0';
-      const reply = await this.users.changeLoginPwd({
-        code: this.code,
-        password: this.password1,
-        gacode: this.gacode,
-        reset_key: resetKey,
-      });
-      return { resetKey, reply };
+    let resetKey = '0';
+    await this.change.run({
+      send: async () => {
+        await this.secrets.ready;
+        resetKey = this.secrets.get('qz_device_id') !== null ? '1' : '0';
+        return this.users.changeLoginPwd({
+          code: this.code,
+          password: this.password1,
+          gacode: this.gacode,
+          reset_key: resetKey,
+        });
+      },
+      loading: true,
+      done: async (reply) => {
+        this.password1 = this.password2 = this.code = this.gacode = '';
+        this.printMsg(this.texts.changed);
+        const deviceKey = (reply.data as LoginPwdReply | undefined)?.device_key;
+        if (resetKey === '1' && deviceKey) await this.secrets.set('qz_device_id', deviceKey);
+        await this.users.clearToken();
+        await this.navs.setRoot(this.loginScreen);
+      },
     });
-    if (this.destroyRef.destroyed) return;
-    if (reply.code !== 0) {
-      this.sending.set(false);
-      this.printMsg(reply.msg);
-      return;
-    }
-    this.password1 = this.password2 = this.code = this.gacode = '';
-    this.printMsg(this.texts.changed);
-    const deviceKey = (reply.data as LoginPwdReply | undefined)?.device_key;
-    if (resetKey === '1' && deviceKey) await this.secrets.set('qz_device_id', deviceKey);
-    await this.users.clearToken();
-    await this.navs.setRoot(LoginPage);
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }

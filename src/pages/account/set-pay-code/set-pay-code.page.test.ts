@@ -3,12 +3,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { PinPadComponent } from '../../../components/pin-pad/pin-pad.component';
 import { PinCheck } from '../../../components/pin-pad/pin-pad.service';
 import { FakeOverlay } from '../../../platform/testing/fakes';
+import { TABS_SCREEN } from '../../../providers/screens';
 import { settle, setupTestBed } from '../../../testing/test-bed';
 import { TabsPage } from '../../shell/tabs/tabs.page';
 import { SetPayCode } from './set-pay-code.page';
 
 function setup(lang?: string) {
-  const { fakes, ctl } = setupTestBed();
+  const { fakes, ctl } = setupTestBed({}, [{ provide: TABS_SCREEN, useValue: TabsPage }]);
   if (lang) TestBed.inject(TranslateService).use(lang);
   const fixture = TestBed.createComponent(SetPayCode);
   fixture.detectChanges(); // loaded: the first pad opens

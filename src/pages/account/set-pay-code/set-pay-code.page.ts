@@ -1,17 +1,20 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { IonButton, IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { NavService } from '../../../platform/nav';
 import { OverlayService } from '../../../platform/overlays';
-import { LocalStore } from '../../../platform/storage';
+import { currentLang } from '../../../providers/current-lang';
 import { isSessionExpired } from '../../../providers/http-interceptor';
+import { withLoading } from '../../../providers/pay-step';
+import { TABS_SCREEN } from '../../../providers/screens';
+import { SendGuard } from '../../../providers/send-guard';
+import { TopToast } from '../../../providers/top-toast';
 import { pick } from '../../../providers/texts';
 import { ApiReply } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
-import { TabsPage } from '../../shell/tabs/tabs.page';
-import { withLoading } from '../form-steps';
+import { NewCodePad } from '../form-steps';
 import { SET_PAY_CODE, TOO_SIMPLE } from './set-pay-code.texts';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 /**
  * The six-digit security password of a new account, typed twice on PIN pads
@@ -19,26 +22,28 @@ import { SET_PAY_CODE, TOO_SIMPLE } from './set-pay-code.texts';
  */
 @Component({
   selector: 'page-set-pay-code',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, TranslatePipe],
+  imports: [TitleBarComponent, IonContent, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './set-pay-code.page.html',
   styleUrl: './set-pay-code.page.scss',
 })
 export class SetPayCode implements OnInit {
   private readonly users = inject(UserService);
-  private readonly pads = inject(PinPadService);
+  private readonly pads = new NewCodePad();
   private readonly overlays = inject(OverlayService);
   private readonly navs = inject(NavService);
+  private readonly toast = inject(TopToast);
+  private readonly tabsScreen = inject(TABS_SCREEN);
 
-  readonly lang: string = inject(TranslateService).getCurrentLang() ?? inject(LocalStore).get('lang') ?? 'en';
+  readonly lang: string = currentLang();
   readonly t = pick(SET_PAY_CODE, this.lang);
 
   /** True when no pad is open and no request runs (after a cancel): the screen offers the pad again. */
   readonly idle = signal(false);
   /** The first pad's code, kept only until the confirmation pad answers. */
   private first = '';
-  /** True from the first pad's opening until the flow rests: one pad, one request at a time. */
-  private running = false;
+  /** Held from the first pad's opening until the flow rests: one pad, one request at a time. */
+  private readonly running = new SendGuard();
   private destroyed = false;
 
   constructor() {
@@ -52,7 +57,7 @@ export class SetPayCode implements OnInit {
   /** The first pad's check: refuses only "123456". */
   handlePIN(code: string): boolean {
     if (code === TOO_SIMPLE) {
-      void this.overlays.toast({ message: this.t.tip1, duration: 3000, position: 'top' });
+      this.toast.show(this.t.tip1);
       return false;
     }
     return true;
@@ -60,22 +65,16 @@ export class SetPayCode implements OnInit {
 
   /** Starts the flow at the first pad; returns at once while it runs, once the page has gone or the session ended. */
   async openPinCode(): Promise<void> {
-    if (this.running || this.ended()) return;
-    this.running = true;
-    await this.firstPad();
+    if (this.ended()) return;
+    await this.running.run(() => this.firstPad());
   }
 
   async openPinCode2(): Promise<void> {
-    const result = await this.pads.open({
-      title: this.t.tip3,
-      cancelText: this.t.tip4,
-      forgot: false,
-      backdropDismiss: false,
-    });
-    if (result.status !== 'done' || this.ended()) return this.rest();
-    if (result.code !== this.first) {
+    const code = await this.pads.ask({ title: this.t.tip3, cancelText: this.t.tip4 });
+    if (code === null || this.ended()) return this.rest();
+    if (code !== this.first) {
       this.first = '';
-      void this.overlays.toast({ message: this.t.tip5, duration: 3000, position: 'top' });
+      this.toast.show(this.t.tip5);
       return this.firstPad();
     }
     await this.setCode();
@@ -91,7 +90,7 @@ export class SetPayCode implements OnInit {
     if (reply.code === 0 || alreadySet(reply)) {
       // An account that already has its security password goes on as if it had just been set.
       if (reply.code !== 0) void this.overlays.toast({ message: reply.msg, duration: 3000, position: 'bottom' });
-      await this.navs.setRoot(TabsPage);
+      await this.navs.setRoot(this.tabsScreen);
       return;
     }
     void this.overlays.toast({ message: reply.msg, duration: 3000, position: 'bottom' });
@@ -103,15 +102,13 @@ export class SetPayCode implements OnInit {
   private async firstPad(): Promise<void> {
     if (this.ended()) return this.rest(false);
     this.idle.set(false);
-    const result = await this.pads.open({
+    const code = await this.pads.ask({
       title: this.t.tip2,
       cancelText: this.t.tip4,
-      forgot: false,
-      backdropDismiss: false,
-      check: (code) => this.handlePIN(code),
+      check: (typed) => this.handlePIN(typed),
     });
-    if (result.status !== 'done' || this.ended()) return this.rest();
-    this.first = result.code;
+    if (code === null || this.ended()) return this.rest();
+    this.first = code;
     await this.openPinCode2();
   }
 
@@ -123,7 +120,6 @@ export class SetPayCode implements OnInit {
   /** No pad, no request: after a cancel the screen offers the pad again. */
   private rest(offer = !this.ended()): void {
     this.first = '';
-    this.running = false;
     this.idle.set(offer);
   }
 }

@@ -1,25 +1,19 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal, viewChild } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, viewChild } from '@angular/core';
+import { IonButton, IonContent, IonNav } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { SignaturePadComponent } from '../../../components/signature-pad/signature-pad.component';
 import { DeviceService } from '../../../platform/device';
 import { NavService } from '../../../platform/nav';
-import { OverlayService } from '../../../platform/overlays';
+import { currentLang } from '../../../providers/current-lang';
 import { LOGIN_SCREEN } from '../../../providers/screens';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import { CardListItem, SignForm } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { PassportPage } from '../passport/passport.page';
 import { emptySignTexts } from './sign.texts';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 /**
  * The holder's signature for the identity check. The screen cannot be left
@@ -28,34 +22,26 @@ import { emptySignTexts } from './sign.texts';
  */
 @Component({
   selector: 'page-sign',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    SignaturePadComponent,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonButton, SignaturePadComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './sign.page.html',
   styleUrl: './sign.page.scss',
 })
 export class SignPage {
   private readonly nav = inject(IonNav);
-  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly users = inject(UserService);
   private readonly loginScreen = inject(LOGIN_SCREEN);
-  private readonly lang = inject(TranslateService).getCurrentLang();
+  private readonly lang = currentLang();
 
   readonly card = input<CardListItem | undefined>(undefined);
 
   readonly formData: SignForm = { card_no: '', sign: '', job: '', address: '' };
   /** False until a signature has been accepted. */
   canLeave = false;
-  readonly loading = signal(false);
+  private readonly uploading = new SendGuard();
+  /** True while the signature is being sent. */
+  readonly loading = this.uploading.busy;
   /** Pad size: the screen's width, read once, by 300. */
   readonly padWidth = inject(DeviceService).width();
   readonly padHeight = 300;
@@ -91,10 +77,9 @@ export class SignPage {
       this.printMsg(pick(emptySignTexts, this.lang));
       return;
     }
-    this.loading.set(true);
     this.formData.sign = pad.toDataURL();
-    const reply = await this.users.uploadSign({ ...this.formData });
-    this.loading.set(false);
+    const reply = await this.uploading.run(() => this.users.uploadSign({ ...this.formData }));
+    if (!reply) return;
     if (reply.code === 0) {
       this.canLeave = true;
       await this.nav.push(PassportPage);
@@ -112,6 +97,6 @@ export class SignPage {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { SecretStore } from '../../../platform/secrets';
 import { UserService } from '../../../providers/user-service';
+import { TABS_SCREEN } from '../../../providers/screens';
 import { settle, setupTestBed } from '../../../testing/test-bed';
 import { TabsPage } from '../../shell/tabs/tabs.page';
 import { SignupPage } from '../signup/signup.page';
@@ -13,7 +14,7 @@ const COUNTRIES = [
 ];
 
 function setup(lang = 'en', token?: string) {
-  const { fakes, ctl } = setupTestBed();
+  const { fakes, ctl } = setupTestBed({}, [{ provide: TABS_SCREEN, useValue: TabsPage }]);
   TestBed.inject(TranslateService).use(lang);
   const fixture = TestBed.createComponent(SignupLinePage);
   if (token !== undefined) fixture.componentRef.setInput('token', token);

@@ -1,20 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, IonContent, IonInput, IonItem, IonList, IonNav, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
 import { SelectItem } from '../../../components/kyv-select/kyv-select.component';
 import { BrowserService } from '../../../platform/browser';
@@ -22,15 +9,19 @@ import { NavService } from '../../../platform/nav';
 import { OverlayService } from '../../../platform/overlays';
 import { LocalStore, SessionStore } from '../../../platform/storage';
 import { CodeCountdown } from '../../../providers/countdown';
+import { currentLang } from '../../../providers/current-lang';
+import { TABS_SCREEN } from '../../../providers/screens';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import { Country, LoginReply } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
-import { TabsPage } from '../../shell/tabs/tabs.page';
 import { storeSession, stripBlanks } from '../login/session';
 import { cachedCountries, countryEntries, entryByCode, pickCountry } from '../signup/countries';
 import { CountryButtonComponent } from '../signup/country-button.component';
 import { SignupPage } from '../signup/signup.page';
 import { lineCodeTexts, lineConfirmTexts } from './signup-line.texts';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 /** "/line/check": the number has no account. */
 const NOT_REGISTERED = 2;
@@ -42,12 +33,8 @@ const NOT_REGISTERED = 2;
 @Component({
   selector: 'page-signup-line',
   imports: [
+    TitleBarComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
@@ -66,6 +53,8 @@ export class SignupLinePage {
   private readonly nav = inject(IonNav);
   private readonly navs = inject(NavService);
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
+  private readonly tabsScreen = inject(TABS_SCREEN);
   private readonly session = inject(SessionStore);
   private readonly local = inject(LocalStore);
   private readonly users = inject(UserService);
@@ -75,7 +64,7 @@ export class SignupLinePage {
   readonly token = input<string | undefined>(undefined);
 
   /** Read once, when the screen is built. */
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   private readonly texts = pick(lineCodeTexts, this.lang, 'other');
 
   readonly phone = signal('');
@@ -87,7 +76,9 @@ export class SignupLinePage {
   readonly country = signal<SelectItem | null>(null);
   /** Set once the server says the number has no account; stays while the screen lives. */
   readonly notreg = signal(false);
-  readonly loading1 = signal(false);
+  private readonly binding = new SendGuard();
+  /** True while the binding request runs: the confirm button's spinner. */
+  readonly loading1 = this.binding.busy;
 
   readonly code = new CodeCountdown({
     firstLabel: this.texts.firstLabel,
@@ -160,8 +151,7 @@ export class SignupLinePage {
       this.printMsg(t.code);
       return;
     }
-    this.loading1.set(true);
-    try {
+    await this.binding.run(async () => {
       const reply = await this.users.signUpWithLine<LoginReply>({
         phone_number: phone,
         verify_code: this.verifyCode(),
@@ -170,13 +160,11 @@ export class SignupLinePage {
       });
       if (reply.code === 0 && reply.data) {
         await storeSession(this.users, this.local, this.session, reply.data);
-        await this.navs.setRoot(TabsPage);
+        await this.navs.setRoot(this.tabsScreen);
       } else {
         this.printMsg(reply.msg);
       }
-    } finally {
-      this.loading1.set(false);
-    }
+    });
   }
 
   login(): void {
@@ -192,7 +180,7 @@ export class SignupLinePage {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 
   private choose(entry: SelectItem): void {

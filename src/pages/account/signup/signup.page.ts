@@ -1,20 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, IonContent, IonInput, IonItem, IonList, IonNav, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
 import { SelectItem } from '../../../components/kyv-select/kyv-select.component';
 import { BrowserService } from '../../../platform/browser';
@@ -22,7 +9,10 @@ import { DeviceService } from '../../../platform/device';
 import { OverlayService } from '../../../platform/overlays';
 import { LocalStore, SessionStore } from '../../../platform/storage';
 import { CodeCountdown } from '../../../providers/countdown';
+import { currentLang } from '../../../providers/current-lang';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import { Country, LoginReply } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { storeSession, stripBlanks } from '../login/session';
@@ -31,6 +21,7 @@ import { SetPayCode } from '../set-pay-code/set-pay-code.page';
 import { SIGNUP_PICKER_TITLE, cachedCountries, countryEntries, entryByCode, pickCountry } from './countries';
 import { PhoneRowComponent } from './phone-row.component';
 import { SIGNUP_CHECKS, SIGNUP_CODE, SIGNUP_FIRST_LABEL } from './signup.texts';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 /**
  * A new account for a phone number proven by an SMS code; on success the
@@ -39,12 +30,8 @@ import { SIGNUP_CHECKS, SIGNUP_CODE, SIGNUP_FIRST_LABEL } from './signup.texts';
 @Component({
   selector: 'page-signup',
   imports: [
+    TitleBarComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
@@ -65,6 +52,7 @@ export class SignupPage {
   private readonly session = inject(SessionStore);
   private readonly device = inject(DeviceService);
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly browser = inject(BrowserService);
   private readonly nav = inject(IonNav);
 
@@ -73,7 +61,7 @@ export class SignupPage {
   readonly phone_number = input<string | undefined>('');
   readonly area_code = input<string | undefined>('');
 
-  readonly lang: string = inject(TranslateService).getCurrentLang() ?? this.local.get('lang') ?? 'en';
+  readonly lang: string = currentLang();
 
   /** The sign-up form as typed; `platform` and the LINE token join it when it is sent. */
   readonly form = {
@@ -89,7 +77,9 @@ export class SignupPage {
 
   readonly chosen = signal<SelectItem | null>(null);
   readonly countries = signal<SelectItem[]>([]);
-  readonly busy = signal(false);
+  private readonly sending = new SendGuard();
+  /** True while the sign-up request runs, and on until the next screen is open. */
+  readonly busy = this.sending.busy;
 
   private readonly codeTexts = pick(SIGNUP_CODE, this.lang);
   readonly code = new CodeCountdown({
@@ -169,12 +159,7 @@ export class SignupPage {
     if (this.form.password() !== this.form.password1()) return this.printMsg(t.mismatch);
     if (!this.form.verify_code()) return this.printMsg(t.code);
 
-    this.busy.set(true);
-    try {
-      await this.sendSignup();
-    } finally {
-      this.busy.set(false);
-    }
+    await this.sending.run(() => this.sendSignup());
   }
 
   private async sendSignup(): Promise<void> {
@@ -219,6 +204,6 @@ export class SignupPage {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }

@@ -1,27 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, IonContent, IonInput, IonItem, IonList, IonNav } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
-import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
 import { CodeCountdown } from '../../../providers/countdown';
+import { currentLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import { UserService } from '../../../providers/user-service';
-import { sendSmsCode, withLoading } from '../form-steps';
+import { FormSend, sendSmsCode } from '../form-steps';
 import { smsSendTexts, smsToastTexts } from './sms.texts';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 const SIX_DIGITS = /^[0-9]{6}$/;
 
@@ -29,12 +19,8 @@ const SIX_DIGITS = /^[0-9]{6}$/;
 @Component({
   selector: 'page-sms',
   imports: [
+    TitleBarComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
@@ -49,10 +35,10 @@ const SIX_DIGITS = /^[0-9]{6}$/;
 })
 export class SmsPage {
   private readonly nav = inject(IonNav);
-  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly users = inject(UserService);
   private readonly assets = inject(AssetService);
-  private readonly lang = inject(TranslateService).getCurrentLang() || 'en';
+  private readonly lang = currentLang();
   private readonly send = pick(smsSendTexts, this.lang, 'jp');
   private readonly toasts = pick(smsToastTexts, this.lang === 'en' ? 'en' : 'jp');
   private readonly destroyRef = inject(DestroyRef);
@@ -67,8 +53,9 @@ export class SmsPage {
     destroyRef: this.destroyRef,
   });
 
+  private readonly change = new FormSend();
   /** True while the change request runs: one tap sends one request. */
-  readonly sending = signal(false);
+  readonly sending = this.change.busy;
 
   getCode(): void {
     if (this.sms.disabled()) return;
@@ -90,22 +77,18 @@ export class SmsPage {
       this.printMsg(refusal);
       return;
     }
-    this.sending.set(true);
-    const reply = await withLoading(this.overlays, () =>
-      this.users.changePayCode({ code: this.code, password: this.password1 }),
-    );
-    if (this.destroyRef.destroyed) return;
-    if (reply.code !== 0) {
-      this.sending.set(false);
-      this.printMsg(reply.msg);
-      return;
-    }
-    this.password1 = this.password2 = this.code = '';
-    this.printMsg(this.toasts.changed);
-    await this.nav.pop();
+    await this.change.run({
+      send: () => this.users.changePayCode({ code: this.code, password: this.password1 }),
+      loading: true,
+      done: async () => {
+        this.password1 = this.password2 = this.code = '';
+        this.printMsg(this.toasts.changed);
+        await this.nav.pop();
+      },
+    });
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }

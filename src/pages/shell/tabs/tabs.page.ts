@@ -12,9 +12,6 @@ import {
   viewChildren,
 } from '@angular/core';
 import { IonIcon, IonLabel, IonNav, IonTabBar, IonTabButton } from '@ionic/angular';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { map } from 'rxjs';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { card, cash, personCircle } from 'ionicons/icons';
 import { NavService } from '../../../platform/nav';
@@ -22,6 +19,7 @@ import { CardPage } from '../../cards/card/card.page';
 import { HomePage } from '../../wallet/home/home.page';
 import { MePage } from '../../account/me/me.page';
 import { TabTitles, tabs } from './tabs.texts';
+import { liveLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
 
 interface TabDef {
@@ -40,7 +38,6 @@ interface TabDef {
 })
 export class TabsPage implements OnDestroy {
   private readonly navs = inject(NavService);
-  private readonly translate = inject(TranslateService);
 
   /** Index of the tab selected when the holder opens; absent selects Home. */
   readonly tabIndex = input<number | undefined>(undefined);
@@ -57,9 +54,7 @@ export class TabsPage implements OnDestroy {
   /** True while the selected tab shows a pushed screen. */
   readonly barHidden = signal(false);
 
-  private readonly lang = toSignal(this.translate.onLangChange.pipe(map((event) => event.lang)), {
-    initialValue: this.translate.getCurrentLang() ?? 'en',
-  });
+  private readonly lang = liveLang();
   readonly titles = computed(() => pick(tabs, this.lang()));
 
   private readonly navElements = viewChildren('tabNav', { read: ElementRef });
