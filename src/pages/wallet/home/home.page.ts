@@ -1,17 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNav,
-  IonSearchbar,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonNav, IonSearchbar, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -23,6 +11,7 @@ import {
   lockClosedOutline,
   swapHorizontalOutline,
 } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { StatusBarService } from '../../../platform/status-bar';
 import { SessionStore } from '../../../platform/storage';
 import { AssetService } from '../../../providers/asset-service';
@@ -64,9 +53,7 @@ export const WALLET_BUTTONS: readonly (readonly WalletButton[])[] = [
 @Component({
   selector: 'page-home',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    TitleBarComponent,
     IonContent,
     IonList,
     IonItem,
