@@ -26,8 +26,6 @@ import { TransPage } from '../trans/trans.page';
 import { WithdrawPage2 } from '../withdraw2/withdraw2.page';
 import { searchRows, shownRows } from '../wallet-rules';
 
-export { filterSmall } from '../wallet-rules';
-
 export interface WalletButton {
   op: 'withdraw' | 'charge' | 'exchange' | 'loan' | 'miner' | 'wk' | 'goBill';
   label: string;

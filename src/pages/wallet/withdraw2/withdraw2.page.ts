@@ -20,8 +20,6 @@ import { onChainRefusal, transferRefusal, Typed } from '../withdraw-rules';
 import { WithdrawForms, type WithdrawTab } from '../withdraw-steps';
 import { withdraw2Texts, type Withdraw2Texts } from './withdraw2.texts';
 
-export type { Figures, WithdrawTab } from '../withdraw-steps';
-
 /** The on-chain form, which is also the body of the withdrawal (with the password added on sending). */
 export interface OnChainData {
   coin_id: number;
