@@ -1,4 +1,5 @@
-import { amountUsable, derive, limitBroken, round8, shownRate } from './exchange-rules';
+import type { ExchangeAvailable } from '../../providers/types';
+import { EMPTY_AVAILABLE, amountUsable, derive, limitBroken, round8, shownRate, withLimit } from './exchange-rules';
 
 describe('exchange rules', () => {
   it.each([
@@ -56,5 +57,23 @@ describe('exchange rules', () => {
     ['', '10', '50000', undefined],
   ] as const)('a total of %s within %s to %s breaks %s', (total, min, max, broken) => {
     expect(limitBroken(total, min, max)).toBe(broken);
+  });
+
+  const balances = { quote: { symbol: 'USDT', balance: '1520.35' }, base: { symbol: 'BTC', balance: '0.0125' } };
+  it.each([
+    [
+      { min: '10', max: '50000' },
+      { min: '10', max: '50000' },
+    ],
+    [
+      { min: '', max: '' },
+      { min: '', max: '' },
+    ],
+    [undefined, EMPTY_AVAILABLE.limit],
+    [null, EMPTY_AVAILABLE.limit],
+    [{ max: '50000' }, EMPTY_AVAILABLE.limit],
+  ])('balances sent with the limits %j hold the limits %j', (limit, held) => {
+    const reply = { ...balances, limit } as unknown as ExchangeAvailable;
+    expect(withLimit(reply)).toEqual({ ...balances, limit: held });
   });
 });

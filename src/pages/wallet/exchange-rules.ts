@@ -1,11 +1,26 @@
 /**
  * The arithmetic of the two exchange screens: the shown rate, the amount and
- * total derived from each other, and the checks made before the security
- * password is asked.
+ * total derived from each other, the balances before (or without) a reply,
+ * and the checks made before the security password is asked.
  */
 import { fixedTrim, toNumber, trimZeros, type NumberLike } from '../../providers/numbers';
+import type { ExchangeAvailable } from '../../providers/types';
 
 export type ExchangeSide = 'buy' | 'sell';
+
+/** The balances and limits before any reply: both balances "0", no symbols, no limits. */
+export const EMPTY_AVAILABLE: ExchangeAvailable = {
+  quote: { symbol: '', balance: '0' },
+  base: { symbol: '', balance: '0' },
+  limit: { min: '', max: '' },
+};
+
+/** The balances as sent; a reply without limits (or without a minimum) has none, as the empty shape. */
+export function withLimit(available: ExchangeAvailable): ExchangeAvailable {
+  const limit = available.limit;
+  const known = limit !== null && typeof limit === 'object' && limit.min !== undefined && limit.min !== null;
+  return { ...available, limit: known ? limit : EMPTY_AVAILABLE.limit };
+}
 
 /** Every figure the exchange screens compute: 8 decimals (to the nearest), trailing zeros dropped. */
 export function round8(value: number): string {

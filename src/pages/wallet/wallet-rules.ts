@@ -1,11 +1,18 @@
 /**
  * Rules of the wallet screens: which balance rows show, how ledger entries
  * read in the current language, their signed amounts, the filter sheet, the
- * detail rows of an entry by its kind and the block-explorer address.
+ * detail rows of an entry by its kind, the block-explorer address, and the
+ * topic the QR scanner hands its text on.
  */
 import { leadingNumber } from '../../providers/numbers';
 import { pick } from '../../providers/texts';
 import { BalanceRow, FinancialRecord } from '../../providers/types';
+
+/**
+ * The event topic the QR scanner publishes the scanned text on, as read; the
+ * screens that opened it (the address form, the scan-to-pay screen) listen.
+ */
+export const SCAN_RESULT = 'scan-result';
 
 /** Rows whose `coin_free` reads as a number strictly above zero, in their order. */
 export function filterSmall(rows: readonly BalanceRow[]): BalanceRow[] {

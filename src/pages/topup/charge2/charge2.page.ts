@@ -12,12 +12,13 @@ import { fixed, leadingNumber } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import type { CoinRecord, PaySignRecord } from '../../../providers/types';
+import { SCAN_RESULT } from '../../wallet/wallet-rules';
 import { payAvailable } from '../topup-rules';
 import { CardPayment } from '../topup-steps';
 import { msgs } from './charge2.texts';
 
-/** The event topic the QR scanner publishes the scanned text on. */
-export const SCAN_RESULT = 'scan-result';
+/** The scanner's topic, named here too for this screen's tests. */
+export { SCAN_RESULT };
 
 /** The payment request; the security password joins it only when it is sent. */
 export interface Charge2Form {

@@ -1,19 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { OverlayService } from '../../../platform/overlays';
+import { IonButton, IonContent, IonInput, IonNav } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import type { BankAccount } from '../../../providers/types';
 import { addBankCardTexts } from './add-bank-card.texts';
 
@@ -47,7 +40,7 @@ function emptyForm(): BankAccountForm {
 /** Saves a bank account for USD withdrawal: the holder, the account and its bank. */
 @Component({
   selector: 'page-add-bank-card',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonButton, TranslatePipe],
+  imports: [TitleBarComponent, IonContent, IonInput, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add-bank-card.page.html',
   styleUrl: './add-bank-card.page.scss',
@@ -55,13 +48,15 @@ function emptyForm(): BankAccountForm {
 export class AddBankCardPage {
   private readonly nav = inject(IonNav);
   private readonly cards = inject(CardService);
-  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly texts = pick(addBankCardTexts, inject(TranslateService).getCurrentLang());
+  readonly texts = pick(addBankCardTexts, currentLang());
   readonly fields = BANK_FIELDS;
   readonly form = signal<BankAccountForm>(emptyForm());
-  readonly saving = signal(false);
+  private readonly guard = new SendGuard();
+  /** The account is being saved. */
+  readonly saving = this.guard.busy;
 
   set(name: keyof BankAccountForm, value: string | number | null | undefined): void {
     this.form.update((f) => ({ ...f, [name]: value === null || value === undefined ? '' : String(value) }));
@@ -71,22 +66,13 @@ export class AddBankCardPage {
   async save(): Promise<void> {
     if (this.saving()) return;
     const form = this.form();
-    if (BANK_FIELDS.some((f) => form[f.name] === '')) return this.toast(this.texts.empty);
-    this.saving.set(true);
-    let left = false;
-    try {
+    if (BANK_FIELDS.some((f) => form[f.name] === '')) return this.toast.show(this.texts.empty);
+    await this.guard.run(async () => {
       const reply = await this.cards.addBankCard({ ...form });
       if (this.destroyRef.destroyed) return;
-      if (reply.code !== 0) return this.toast(reply.msg);
-      this.toast(this.texts.saved);
-      left = true;
+      if (reply.code !== 0) return this.toast.show(reply.msg);
+      this.toast.show(this.texts.saved);
       await this.nav.pop();
-    } finally {
-      if (!left) this.saving.set(false);
-    }
-  }
-
-  private toast(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    });
   }
 }

@@ -3,7 +3,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { EventsService } from '../../../platform/events';
 import { CoinRecord } from '../../../providers/types';
 import { settle, setupTestBed } from '../../../testing/test-bed';
-import { SCAN_RESULT, ScanPage } from '../scan/scan.page';
+import { ScanPage } from '../scan/scan.page';
+import { SCAN_RESULT } from '../wallet-rules';
 import { AddWalletPage } from './add-wallet.page';
 
 const coin = (id: number, symbol: string): CoinRecord => ({

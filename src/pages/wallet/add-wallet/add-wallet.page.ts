@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonInput,
   IonItem,
@@ -13,23 +10,26 @@ import {
   IonList,
   IonNav,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, qrCodeOutline } from 'ionicons/icons';
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { EventsService } from '../../../platform/events';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
 import { CodeCountdown } from '../../../providers/countdown';
+import { currentLang } from '../../../providers/current-lang';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import { CoinRecord } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { sendSmsCode } from '../../account/form-steps';
 import { selectCoinFromList } from '../coin-select';
-import { SCAN_RESULT, ScanPage } from '../scan/scan.page';
+import { ScanPage } from '../scan/scan.page';
+import { SCAN_RESULT } from '../wallet-rules';
 import { scannedAddress } from '../withdraw-rules';
 import { addWalletSendTexts, addWalletTexts } from './add-wallet.texts';
 
@@ -48,11 +48,7 @@ export interface AddWalletForm {
   selector: 'page-add-wallet',
   imports: [
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    TitleBarComponent,
     IonContent,
     IonList,
     IonItem,
@@ -75,8 +71,9 @@ export class AddWalletPage {
   private readonly overlays = inject(OverlayService);
   private readonly events = inject(EventsService);
   private readonly translate = inject(TranslateService);
+  private readonly toast = inject(TopToast);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly lang = this.translate.getCurrentLang() || 'en';
+  private readonly lang = currentLang(this.translate);
 
   readonly t = pick(addWalletTexts, this.lang);
   private readonly sendTexts = pick(addWalletSendTexts, this.lang);
@@ -84,7 +81,9 @@ export class AddWalletPage {
   readonly formData = signal<AddWalletForm>({ coin_id: '', symbol: '', address: '', memo: '', code: '', gacode: '' });
   readonly coins = signal<CoinRecord[]>([]);
   readonly boundCode = signal(false);
-  readonly loading1 = signal(false);
+  private readonly saving = new SendGuard();
+  /** The add request runs. */
+  readonly loading1 = this.saving.busy;
   readonly sms = new CodeCountdown({
     sendLabel: this.sendTexts.send,
     sentPrefix: this.sendTexts.sent,
@@ -167,19 +166,19 @@ export class AddWalletPage {
       this.printMsg(refusal);
       return;
     }
-    this.loading1.set(true);
-    const reply = await this.assets.addAddress({ ...form });
-    if (this.destroyRef.destroyed) return;
-    this.loading1.set(false);
-    if (reply.code === 0) {
-      this.set({ code: '', gacode: '' });
-      await this.nav.pop();
-    } else {
-      this.printMsg(reply.msg);
-    }
+    await this.saving.run(async () => {
+      const reply = await this.assets.addAddress({ ...form });
+      if (this.destroyRef.destroyed) return;
+      if (reply.code === 0) {
+        this.set({ code: '', gacode: '' });
+        await this.nav.pop();
+      } else {
+        this.printMsg(reply.msg);
+      }
+    });
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }

@@ -1,22 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNav,
-  IonNote,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
+import { IonButton, IonContent, IonItem, IonLabel, IonList, IonNav, IonNote } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
+import { currentLang } from '../../../providers/current-lang';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import { AddressRecord } from '../../../providers/types';
 import { addressDetailTexts } from './address-detail.texts';
 
@@ -25,20 +16,7 @@ const NO_ADDRESS: AddressRecord = { id: 0, symbol: '', address: '', memo: '' };
 /** One saved withdrawal address, and its removal. */
 @Component({
   selector: 'page-address-detail',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonList, IonItem, IonLabel, IonNote, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './address-detail.page.html',
   styleUrl: './address-detail.page.scss',
@@ -47,14 +25,16 @@ export class AddressDetailPage {
   private readonly nav = inject(IonNav);
   private readonly assets = inject(AssetService);
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly t = pick(addressDetailTexts, inject(TranslateService).getCurrentLang());
+  readonly t = pick(addressDetailTexts, currentLang());
 
   /** The entry to show, as the address book hands it over. */
   readonly address = input<AddressRecord>(NO_ADDRESS);
+  private readonly removing = new SendGuard();
   /** From the confirmation on; a refusal gives the button back. */
-  readonly loading = signal(false);
+  readonly loading = this.removing.busy;
 
   async confirmRemove(): Promise<void> {
     if (this.loading()) return;
@@ -69,20 +49,19 @@ export class AddressDetailPage {
   }
 
   async remove(tp: string): Promise<void> {
-    if (this.loading()) return;
-    this.loading.set(true);
-    const reply = await this.assets.removeAdress({ id: this.address().id });
-    if (this.destroyRef.destroyed) return;
-    if (reply.code !== 0) {
-      this.loading.set(false);
-      this.printMsg(reply.msg);
-      return;
-    }
-    this.printMsg(tp);
-    await this.nav.pop();
+    await this.removing.run(async () => {
+      const reply = await this.assets.removeAdress({ id: this.address().id });
+      if (this.destroyRef.destroyed) return;
+      if (reply.code !== 0) {
+        this.printMsg(reply.msg);
+        return;
+      }
+      this.printMsg(tp);
+      await this.nav.pop();
+    });
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }

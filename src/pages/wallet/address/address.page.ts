@@ -1,24 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonIcon, IonItem, IonLabel, IonList, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
 import { Latest } from '../../../providers/latest';
+import { SendGuard } from '../../../providers/send-guard';
 import { AddressRecord } from '../../../providers/types';
 import { withLoading } from '../../account/form-steps';
 import { AddWalletPage } from '../add-wallet/add-wallet.page';
@@ -34,20 +23,7 @@ export type AddressCallback = (address: string) => Promise<boolean> | boolean;
  */
 @Component({
   selector: 'page-address',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    IonIcon,
-    IonList,
-    IonItem,
-    IonLabel,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonButtons, IonContent, IonButton, IonIcon, IonList, IonItem, IonLabel, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './address.page.html',
   styleUrl: './address.page.scss',
@@ -64,8 +40,8 @@ export class AddressPage {
 
   readonly addrs = signal<AddressRecord[]>([]);
   readonly loading = signal(true);
-  /** A tap is being answered: further taps wait. */
-  private picking = false;
+  /** A tap is being answered: further taps do nothing. */
+  private readonly picking = new SendGuard();
 
   constructor() {
     addIcons({ add });
@@ -95,12 +71,8 @@ export class AddressPage {
       void this.nav.push(AddressDetailPage, { address: entry });
       return;
     }
-    if (this.picking) return;
-    this.picking = true;
-    try {
+    await this.picking.run(async () => {
       if (await callback(entry.address)) await this.nav.pop();
-    } finally {
-      this.picking = false;
-    }
+    });
   }
 }

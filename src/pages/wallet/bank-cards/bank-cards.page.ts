@@ -1,17 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonNav, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
+import { SendGuard } from '../../../providers/send-guard';
 import type { BankAccount } from '../../../providers/types';
 import { AddBankCardPage } from '../add-bank-card/add-bank-card.page';
 
@@ -21,7 +14,7 @@ export type BankAccountCallback = (account?: BankAccount) => Promise<boolean>;
 /** The bank accounts saved for USD withdrawal; a tap hands one back to the screen that asked. */
 @Component({
   selector: 'page-bank-cards',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, TranslatePipe],
+  imports: [TitleBarComponent, IonContent, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './bank-cards.page.html',
   styleUrl: './bank-cards.page.scss',
@@ -31,7 +24,8 @@ export class BankCardsPage {
   private readonly cards = inject(CardService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly loads = new Latest(this.destroyRef);
-  private choosing = false;
+  /** One account handed back at a time. */
+  private readonly choosing = new SendGuard();
 
   readonly callback = input<BankAccountCallback | undefined>();
 
@@ -52,13 +46,10 @@ export class BankCardsPage {
 
   async choose(account: BankAccount): Promise<void> {
     const callback = this.callback();
-    if (!callback || this.choosing) return;
-    this.choosing = true;
-    try {
+    if (!callback) return;
+    await this.choosing.run(async () => {
       if ((await callback(account)) && !this.destroyRef.destroyed) await this.nav.pop();
-    } finally {
-      this.choosing = false;
-    }
+    });
   }
 
   add(): void {

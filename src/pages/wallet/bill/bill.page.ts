@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
@@ -12,14 +10,14 @@ import {
   IonRefresher,
   IonRefresherContent,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { ApiReply, FinancialRecord, FinancialRecordPage } from '../../../providers/types';
 import { HotelOrderDetailPage } from '../../hotel/hotel-order-detail/hotel-order-detail.page';
@@ -44,13 +42,10 @@ export const INFINITE_CLOSE_MS = 500;
 @Component({
   selector: 'page-bill',
   imports: [
-    IonHeader,
-    IonToolbar,
+    TitleBarComponent,
     IonButtons,
-    IonBackButton,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -75,7 +70,7 @@ export class BillPage implements OnInit {
   /** Bumped by each replacing load, so an endless load it overtook appends nothing. */
   private generation = 0;
 
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   /** Names the filter button. */
   readonly filterTitle = billFilterTexts(this.lang).title;
   /** A kind to open on (the collect-payment page asks for 12, fiat receipts). */

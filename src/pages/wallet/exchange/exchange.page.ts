@@ -1,33 +1,19 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonButton, IonContent, IonIcon, IonInput, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDown, swapHorizontal } from 'ionicons/icons';
 import { SETTINGS } from '../../../app/settings';
-import { CoinPickerService } from '../../../components/coin-picker/coin-picker.service';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
-import { OverlayService } from '../../../platform/overlays';
-import { AssetService } from '../../../providers/asset-service';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { fixed } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
-import type { CoinGroup, CoinRecord, ExchangeAvailable } from '../../../providers/types';
-import { LoanPage } from '../../loans/loan/loan.page';
+import type { CoinGroup, CoinRecord } from '../../../providers/types';
 import { amountUsable, derive, shownRate, type ExchangeSide } from '../exchange-rules';
-import { msgs } from './exchange.texts';
+import { ExchangeScreen } from '../exchange-steps';
+import { msgs, type ExchangeTexts } from './exchange.texts';
 
 /** The navigation parameter `coin`: the coin to trade against USDT and the side in force on opening. */
 export interface ExchangeCoinParam {
@@ -48,54 +34,25 @@ export interface ExchangeForm {
   trade: ExchangeSide;
 }
 
-export const EMPTY_AVAILABLE: ExchangeAvailable = {
-  quote: { symbol: '', balance: '0' },
-  base: { symbol: '', balance: '0' },
-  limit: { min: '', max: '' },
-};
-
 /** Exchanges a coin of the wallet against USDT at the market price, on the buy or the sell side. */
 @Component({
   selector: 'page-exchange',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonButton,
-    IonIcon,
-    IonSpinner,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonInput, IonButton, IonIcon, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './exchange.page.html',
   styleUrl: './exchange.page.scss',
 })
-export class ExchangePage {
+export class ExchangePage extends ExchangeScreen<ExchangeTexts> {
   /** The coin to trade, when another screen asks for one. */
   readonly coin = input<ExchangeCoinParam | undefined>();
 
-  private readonly nav = inject(IonNav);
-  private readonly overlays = inject(OverlayService);
-  private readonly pinPad = inject(PinPadService);
-  private readonly pickers = inject(CoinPickerService);
-  private readonly assetService = inject(AssetService);
   private readonly cardService = inject(CardService);
-  private readonly destroyRef = inject(DestroyRef);
-  readonly texts = pick(msgs, inject(TranslateService).getCurrentLang());
+  readonly texts = pick(msgs, currentLang());
 
-  private readonly coinsLoad = new Latest(this.destroyRef);
-  private readonly priceLoad = new Latest(this.destroyRef);
-  private readonly availableLoad = new Latest(this.destroyRef);
-  private readonly loanableLoad = new Latest(this.destroyRef);
   private readonly usdtLoad = new Latest(this.destroyRef);
 
   readonly usdtCoin: ExchangeListCoin = { symbol: 'USDT', icon: SETTINGS.usdtIcon, price: '' };
   readonly formData = signal<ExchangeForm>({ symbol: '', amount: '', trade: 'buy' });
-  readonly totalAmount = signal('');
   /** The coin given (left). */
   readonly quoteCoin = signal<ExchangeListCoin | null>(null);
   /** The coin received (right). */
@@ -106,8 +63,6 @@ export class ExchangePage {
   readonly priceCopy = signal('');
   /** Units of the right-hand coin for one of the left-hand coin. */
   readonly price = signal('');
-  readonly available = signal<ExchangeAvailable>(EMPTY_AVAILABLE);
-  readonly loanable = signal<{ usdt: string | number }>({ usdt: '0' });
 
   readonly coinsLoading = signal(true);
   readonly priceLoading = signal(true);
@@ -115,9 +70,8 @@ export class ExchangePage {
   private readonly balanceRequests = signal(0);
   readonly balanceLoading = computed(() => this.balanceRequests() > 0);
   readonly usdtLoading = signal(true);
-  readonly exchanging = signal(false);
-  /** True from the tap until the exchange has answered: one tap sends one exchange. */
-  private busy = false;
+  /** The exchange request is on its way. */
+  readonly exchanging = this.payStep.sending;
 
   readonly side = computed(() => this.formData().trade);
   /** The balance of what is spent: USDT on "buy", the coin on "sell". */
@@ -127,6 +81,7 @@ export class ExchangePage {
   });
 
   constructor() {
+    super();
     addIcons({ caretDown, swapHorizontal });
   }
 
@@ -204,21 +159,10 @@ export class ExchangePage {
     if (!coin) return;
     this.balanceRequests.update((n) => n + 1);
     try {
-      await this.availableLoad.run(
-        this.assetService.getExchangeAvailable<ExchangeAvailable>({ quote_asset: 'USDT', base_asset: coin.symbol }),
-        (reply) => {
-          if (reply.code === 0 && reply.data) this.available.set(reply.data);
-        },
-      );
+      await this.fetchAvailable('USDT', coin.symbol);
     } finally {
       this.balanceRequests.update((n) => n - 1);
     }
-  }
-
-  async getLoanable(): Promise<void> {
-    await this.loanableLoad.run(this.assetService.getLoanAble<string | number>(), (reply) => {
-      if (reply.code === 0 && reply.data !== undefined && reply.data !== null) this.loanable.set({ usdt: reply.data });
-    });
   }
 
   /** The USDT balance: the exchange waits for it, though the figure is shown nowhere. */
@@ -247,9 +191,7 @@ export class ExchangePage {
 
   async showCoins(): Promise<void> {
     const result = await this.pickers.pick<CoinRecord>({
-      hotText: this.texts.a,
-      searchText: this.texts.c,
-      cancelText: this.texts.b,
+      ...this.pickerTexts(),
       trending: this.trending,
       coins: this.coins,
     });
@@ -272,37 +214,13 @@ export class ExchangePage {
 
   async exchange(): Promise<void> {
     // Without the rate of the pair shown, the user has no estimate to confirm.
-    if (this.busy || !this.price()) return;
+    if (this.payStep.busy() || !this.price()) return;
     const form = this.formData();
     if (form.amount.trim() === '' || !amountUsable(form.amount)) {
       this.printMsg(this.texts.d);
       return;
     }
-    this.busy = true;
-    try {
-      const pin = await this.pinPad.open({ title: this.texts.e, forgot: false, backdropDismiss: false });
-      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
-      this.exchanging.set(true);
-      const reply = await this.assetService.exchange({ ...this.formData(), pay_pwd: pin.code });
-      if (this.destroyRef.destroyed) return;
-      this.exchanging.set(false);
-      if (reply.code !== 0) {
-        this.printMsg(reply.msg);
-        return;
-      }
-      this.printMsg(this.texts.f);
-      await this.nav.pop();
-    } finally {
-      this.busy = false;
-    }
-  }
-
-  loan(): void {
-    void this.nav.push(LoanPage);
-  }
-
-  printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    await this.confirmExchange((pay_pwd) => this.assetService.exchange({ ...this.formData(), pay_pwd }));
   }
 
   /** A market figure with 8 decimals, untrimmed, as the shown rate. */
@@ -312,10 +230,6 @@ export class ExchangePage {
       this.priceLoading.set(false);
       if (reply.code === 0) this.price.set(fixed(reply.data, 8));
     });
-  }
-
-  resetAva(): void {
-    this.available.set(EMPTY_AVAILABLE);
   }
 
   private resetAmount(): void {

@@ -1,32 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { IonButton, IonContent, IonIcon, IonInput, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { swapVertical } from 'ionicons/icons';
-import { CoinPickerService } from '../../../components/coin-picker/coin-picker.service';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
-import { OverlayService } from '../../../platform/overlays';
-import { AssetService } from '../../../providers/asset-service';
-import { Latest } from '../../../providers/latest';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { currentLang } from '../../../providers/current-lang';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
-import type { ExchangeAvailable, ExchangeBaseGroup, ExchangeCoin, ExchangeInfo } from '../../../providers/types';
+import type { ApiReply, ExchangeBaseGroup, ExchangeCoin, ExchangeInfo } from '../../../providers/types';
 import { string_format } from '../../../providers/utils';
-import { LoanPage } from '../../loans/loan/loan.page';
-import { EMPTY_AVAILABLE } from '../exchange/exchange.page';
-import { amountUsable, derive, limitBroken, type ExchangeSide } from '../exchange-rules';
-import { msgs } from './exchange2.texts';
+import { EMPTY_AVAILABLE, amountUsable, derive, limitBroken, type ExchangeSide } from '../exchange-rules';
+import { ExchangeScreen } from '../exchange-steps';
+import { msgs, type Exchange2Texts } from './exchange2.texts';
 
 /** The exchange request being built; the security password joins it only when it is sent. */
 export interface Exchange2Form {
@@ -37,61 +22,28 @@ export interface Exchange2Form {
   side: ExchangeSide;
 }
 
-/** The balances as sent; a reply without limits (or without a minimum) has none, as the empty shape. */
-function withLimit(available: ExchangeAvailable): ExchangeAvailable {
-  const limit = available.limit;
-  const known = limit !== null && typeof limit === 'object' && limit.min !== undefined && limit.min !== null;
-  return { ...available, limit: known ? limit : EMPTY_AVAILABLE.limit };
-}
-
 /** Exchanges a base coin against a quote coin of the server's pair list, within the pair's limits. */
 @Component({
   selector: 'page-exchange2',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonButton,
-    IonIcon,
-    IonSpinner,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonInput, IonButton, IonIcon, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './exchange2.page.html',
   styleUrl: './exchange2.page.scss',
 })
-export class ExchangePage2 {
+export class ExchangePage2 extends ExchangeScreen<Exchange2Texts> {
   /** Kept as given; nothing on the screen depends on it. */
   readonly coin = input<unknown>();
 
-  private readonly nav = inject(IonNav);
-  private readonly overlays = inject(OverlayService);
-  private readonly pinPad = inject(PinPadService);
-  private readonly pickers = inject(CoinPickerService);
-  private readonly assetService = inject(AssetService);
-  private readonly destroyRef = inject(DestroyRef);
-  readonly lang = inject(TranslateService).getCurrentLang();
+  readonly lang = currentLang();
   readonly texts = pick(msgs, this.lang);
 
-  private readonly coinsLoad = new Latest(this.destroyRef);
-  private readonly priceLoad = new Latest(this.destroyRef);
-  private readonly availableLoad = new Latest(this.destroyRef);
-  private readonly loanableLoad = new Latest(this.destroyRef);
-
   readonly formData = signal<Exchange2Form>({ quote_asset: '', base_asset: '', amount: '', side: 'buy' });
-  readonly totalAmount = signal('');
   /** The last price quoted: one base coin in the quote coin, as sent. */
   readonly price = signal('');
   quoteCoins: ExchangeCoin[] = [];
   baseCoins: ExchangeBaseGroup[] = [];
   readonly quoteCoin = signal<ExchangeCoin | null>(null);
   readonly baseCoin = signal<ExchangeCoin | null>(null);
-  readonly available = signal<ExchangeAvailable>(EMPTY_AVAILABLE);
-  loanable = { usdt: '0' as string | number };
   symbolBaseCoins: ExchangeCoin[] = [];
 
   /** The pair list is being fetched. */
@@ -99,14 +51,16 @@ export class ExchangePage2 {
   /** A price is being fetched. */
   readonly loading1 = signal(true);
   /** The exchange request runs. */
-  readonly loading2 = signal(false);
+  readonly loading2 = this.payStep.sending;
   /** Which field the user typed in last: the other one follows each new price. */
   private edited: 'amount' | 'total' | null = null;
   /** The price request under way, which a submit waits for. */
   private pricePending: Promise<unknown> | null = null;
-  private busy = false;
+  /** From the tap (the wait for a price under way included) until the exchange has answered. */
+  private readonly submitting = new SendGuard();
 
   constructor() {
+    super();
     addIcons({ swapVertical });
   }
 
@@ -168,12 +122,7 @@ export class ExchangePage2 {
     const quote = this.quoteCoin();
     const base = this.baseCoin();
     if (!quote || !base) return;
-    await this.availableLoad.run(
-      this.assetService.getExchangeAvailable<ExchangeAvailable>({ quote_asset: quote.symbol, base_asset: base.symbol }),
-      (reply) => {
-        if (reply.code === 0 && reply.data) this.available.set(withLimit(reply.data));
-      },
-    );
+    await this.fetchAvailable(quote.symbol, base.symbol);
   }
 
   amountChange(value: string | number | null | undefined): void {
@@ -199,9 +148,7 @@ export class ExchangePage2 {
 
   async showCoins(): Promise<void> {
     const result = await this.pickers.pickPair<ExchangeCoin, ExchangeCoin>({
-      hotText: this.texts.a,
-      searchText: this.texts.c,
-      cancelText: this.texts.b,
+      ...this.pickerTexts(),
       first: this.quoteCoins,
       second: this.baseCoins,
     });
@@ -222,14 +169,8 @@ export class ExchangePage2 {
     this.edited = null;
   }
 
-  resetAva(): void {
-    this.available.set(EMPTY_AVAILABLE);
-  }
-
   async exchange(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
+    await this.submitting.run(async () => {
       // A total typed against the previous price is derived again once the new one is in.
       while (this.pricePending) await this.pricePending;
       if (this.destroyRef.destroyed) return;
@@ -247,44 +188,18 @@ export class ExchangePage2 {
         );
         return;
       }
-      const pin = await this.pinPad.open({ title: this.texts.e, forgot: false, backdropDismiss: false });
-      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
-      await this.subexchange(pin.code);
-    } finally {
-      this.busy = false;
-    }
+      await this.confirmExchange((payCode) => this.subexchange(payCode));
+    });
   }
 
-  async subexchange(payCode: string): Promise<void> {
-    this.loading2.set(true);
+  /** The exchange of the pair shown, with the six digits. */
+  subexchange(payCode: string): Promise<ApiReply> {
     this.formData.update((f) => ({
       ...f,
       base_asset: this.baseCoin()?.symbol ?? '',
       quote_asset: this.quoteCoin()?.symbol ?? '',
     }));
-    const reply = await this.assetService.exchangeV3({ ...this.formData(), pay_code: payCode });
-    if (this.destroyRef.destroyed) return;
-    this.loading2.set(false);
-    if (reply.code !== 0) {
-      this.printMsg(reply.msg);
-      return;
-    }
-    this.printMsg(this.texts.f);
-    await this.nav.pop();
-  }
-
-  printMsg(text: string): void {
-    void this.overlays.toast({ message: text, duration: 3000, position: 'top' });
-  }
-
-  loan(): void {
-    void this.nav.push(LoanPage);
-  }
-
-  async getLoanable(): Promise<void> {
-    await this.loanableLoad.run(this.assetService.getLoanAble<string | number>(), (reply) => {
-      if (reply.code === 0 && reply.data !== undefined && reply.data !== null) this.loanable = { usdt: reply.data };
-    });
+    return this.assetService.exchangeV3({ ...this.formData(), pay_code: payCode });
   }
 
   quoteChange(coin: ExchangeCoin): void {

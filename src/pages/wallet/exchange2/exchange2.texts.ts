@@ -1,16 +1,7 @@
-export interface Exchange2Texts {
-  /** Heading of the coin picker's first list. */
-  a: string;
-  /** Cancel text of the coin picker. */
-  b: string;
-  /** Search text of the coin picker. */
-  c: string;
-  /** No amount. */
-  d: string;
-  /** Title of the PIN pad. */
-  e: string;
-  /** After a successful exchange. */
-  f: string;
+import type { ExchangeTexts } from '../exchange/exchange.texts';
+
+/** The USDT exchange's texts (`a` heads the picker's first list here), and the two limit refusals. */
+export interface Exchange2Texts extends ExchangeTexts {
   /** {0}: the minimum as sent, {1}: the quote coin. */
   g: string;
   /** {0}: the maximum as sent, {1}: the quote coin. */

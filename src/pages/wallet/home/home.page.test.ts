@@ -8,7 +8,8 @@ import { BillPage } from '../bill/bill.page';
 import { ExchangePage } from '../exchange/exchange.page';
 import { TransPage } from '../trans/trans.page';
 import { WithdrawPage2 } from '../withdraw2/withdraw2.page';
-import { HomePage, filterSmall } from './home.page';
+import { filterSmall } from '../wallet-rules';
+import { HomePage } from './home.page';
 
 const row = (symbol: string, coin_free: string): BalanceRow => ({
   id: 1,

@@ -1,17 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNav,
-  IonSearchbar,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonNav, IonSearchbar, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -23,6 +11,7 @@ import {
   lockClosedOutline,
   swapHorizontalOutline,
 } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { StatusBarService } from '../../../platform/status-bar';
 import { SessionStore } from '../../../platform/storage';
 import { AssetService } from '../../../providers/asset-service';
@@ -36,8 +25,6 @@ import { ExchangePage } from '../exchange/exchange.page';
 import { TransPage } from '../trans/trans.page';
 import { WithdrawPage2 } from '../withdraw2/withdraw2.page';
 import { searchRows, shownRows } from '../wallet-rules';
-
-export { filterSmall } from '../wallet-rules';
 
 export interface WalletButton {
   op: 'withdraw' | 'charge' | 'exchange' | 'loan' | 'miner' | 'wk' | 'goBill';
@@ -64,9 +51,7 @@ export const WALLET_BUTTONS: readonly (readonly WalletButton[])[] = [
 @Component({
   selector: 'page-home',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    TitleBarComponent,
     IonContent,
     IonList,
     IonItem,

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OverlayService } from '../../../platform/overlays';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { AssetService } from '../../../providers/asset-service';
 import { Latest } from '../../../providers/latest';
+import { TopToast } from '../../../providers/top-toast';
 import { BankWithdrawOrder } from '../../../providers/types';
 
 const EMPTY_ORDER: Partial<BankWithdrawOrder> = {};
@@ -11,14 +12,14 @@ const EMPTY_ORDER: Partial<BankWithdrawOrder> = {};
 /** One USD withdrawal to a bank account: its state, amounts, bank and order number. */
 @Component({
   selector: 'page-odd',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, TranslatePipe],
+  imports: [TitleBarComponent, IonContent, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './order-detail.page.html',
   styleUrl: './order-detail.page.scss',
 })
 export class OrderDetailPage {
   private readonly assets = inject(AssetService);
-  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly latest = new Latest(inject(DestroyRef));
 
   /** The number of the order to show. */
@@ -47,8 +48,7 @@ export class OrderDetailPage {
         this.loaded.set(true);
         return;
       }
-      if (reply.code !== -1 && reply.msg)
-        void this.overlays.toast({ message: reply.msg, duration: 3000, position: 'top' });
+      if (reply.code !== -1 && reply.msg) this.toast.show(reply.msg);
     });
   }
 }

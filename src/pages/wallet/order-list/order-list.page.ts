@@ -1,15 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonNav } from '@ionic/angular';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
 import { Latest } from '../../../providers/latest';
@@ -33,16 +24,7 @@ interface Completable {
  */
 @Component({
   selector: 'page-orderlist',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-  ],
+  imports: [TitleBarComponent, IonContent, IonInfiniteScroll, IonInfiniteScrollContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { lang: 'zh' },
   templateUrl: './order-list.page.html',

@@ -1,20 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonFooter, IonNav, IonToolbar } from '@ionic/angular';
 import { KyvViewerDirective } from '../../../components/image-viewer/kyv-viewer.directive';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { ClipboardService } from '../../../platform/clipboard';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
 import { Latest } from '../../../providers/latest';
+import { SendGuard } from '../../../providers/send-guard';
+import { TOAST_MS, TopToast } from '../../../providers/top-toast';
 import type { ApiReply, BuyOrder, OrderPayment } from '../../../providers/types';
 import { withLoading } from '../../account/form-steps';
 import { NO_COUNTDOWN, PAY_STATUS, PLATFORMS, WAITING, countdownText, knownPayments, payTime } from '../buy-orders';
@@ -45,17 +38,7 @@ type EmptyOrder = Partial<BuyOrder> & { payments: OrderPayment[] };
  */
 @Component({
   selector: 'page-orderpay',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    KyvViewerDirective,
-  ],
+  imports: [TitleBarComponent, IonContent, IonFooter, IonToolbar, IonButton, KyvViewerDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { lang: 'zh' },
   templateUrl: './order-pay.page.html',
@@ -65,6 +48,7 @@ export class OrderPayPage {
   private readonly nav = inject(IonNav);
   private readonly assets = inject(AssetService);
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly clipboard = inject(ClipboardService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly detail = new Latest(this.destroyRef);
@@ -78,8 +62,10 @@ export class OrderPayPage {
 
   readonly order = signal<EmptyOrder>({ payments: [] });
   readonly timer = signal(NO_COUNTDOWN);
+  /** Paying and cancelling take turns. */
+  private readonly guard = new SendGuard();
   /** A payment or cancellation is on its way (or its alert is open). */
-  readonly busy = signal(false);
+  readonly busy = this.guard.busy;
 
   readonly waiting = computed(() => Number(this.order().status) === WAITING);
   readonly statusText = computed(() => PAY_STATUS[Number(this.order().status)] ?? '');
@@ -125,14 +111,12 @@ export class OrderPayPage {
 
   async copy(text: string | undefined): Promise<void> {
     if (!text) return;
-    if (await this.clipboard.copy(text)) this.toast(this.t.copied);
+    if (await this.clipboard.copy(text)) this.toast.show(this.t.copied);
   }
 
   /** "我已支付": the reminder, then the payment method, then the request. */
   async paid(): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
+    await this.guard.run(async () => {
       const step = await this.overlays.alert({
         header: this.t.payTitle,
         message: `${this.t.payNote1}\n\n${this.t.payNote2}`,
@@ -146,9 +130,7 @@ export class OrderPayPage {
       const payment = await this.chooseMethod();
       if (payment === undefined || this.destroyRef.destroyed) return;
       await this.send(() => this.assets.orderPay({ orderid: this.order().id, payment }));
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 
   /** The payment-method alert; the chosen platform as text, or nothing when closed. */
@@ -172,7 +154,7 @@ export class OrderPayPage {
           handler: (value: unknown) => {
             // An order is marked paid only with the platform the money went through.
             if (typeof value !== 'string' || value === '') {
-              this.toast(this.t.chooseMethod, 'bottom');
+              this.bottomToast(this.t.chooseMethod);
               return false;
             }
             chosen = value;
@@ -187,9 +169,7 @@ export class OrderPayPage {
 
   /** "取消订单": the warning, then the request. */
   async cancel(): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
+    await this.guard.run(async () => {
       const alert = await this.overlays.alert({
         header: this.t.cancelTitle,
         message: this.t.cancelMessage,
@@ -201,9 +181,7 @@ export class OrderPayPage {
       if ((await alert.onDidDismiss()).role !== 'confirm' || this.destroyRef.destroyed) return;
       const reply = await this.assets.orderCancel({ orderid: this.order().id });
       await this.after(reply);
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 
   private async send(request: () => Promise<ApiReply>): Promise<void> {
@@ -218,10 +196,11 @@ export class OrderPayPage {
       await this.nav.pop();
       return;
     }
-    this.toast(reply.msg, 'bottom');
+    this.bottomToast(reply.msg);
   }
 
-  private toast(message: string, position: 'top' | 'bottom' = 'top'): void {
-    void this.overlays.toast({ message, duration: 3000, position });
+  /** The answers to paying and cancelling stand at the foot of the screen. */
+  private bottomToast(message: string): void {
+    void this.overlays.toast({ message, duration: TOAST_MS, position: 'bottom' });
   }
 }

@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { BrowserService } from '../../../platform/browser';
 import { AssetService } from '../../../providers/asset-service';
+import { currentLang } from '../../../providers/current-lang';
 import { FinancialRecord } from '../../../providers/types';
 import { codeIs, detailRows, explorerUrl, transe } from '../wallet-rules';
 
@@ -23,7 +25,7 @@ const EMPTY_RECORD: FinancialRecord = {
 /** One ledger entry as the records list handed it over; read-only. */
 @Component({
   selector: 'page-recordd',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [TitleBarComponent, IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './record-detail.page.html',
   styleUrl: './record-detail.page.scss',
@@ -33,7 +35,7 @@ export class RecordDetailPage {
   private readonly browser = inject(BrowserService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly lang = inject(TranslateService).getCurrentLang() ?? 'en';
+  readonly lang = currentLang();
   /** The record to show, the very object of the records list. */
   readonly order = input<FinancialRecord | undefined>();
 

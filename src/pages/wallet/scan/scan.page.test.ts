@@ -5,7 +5,8 @@ import { FakeScanner } from '../../../platform/testing/scanner.fake';
 import { ScannerPrepare } from '../../../platform/scanner';
 import { settle, setupTestBed } from '../../../testing/test-bed';
 import { Charge2Page } from '../../topup/charge2/charge2.page';
-import { CAMERA_VIEW, SCAN_RESULT, ScanPage } from './scan.page';
+import { SCAN_RESULT } from '../wallet-rules';
+import { CAMERA_VIEW, ScanPage } from './scan.page';
 
 function open(options: { permission?: ScannerPrepare; page?: string } = {}) {
   const scanner = new FakeScanner();

@@ -8,31 +8,20 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonContent, IonFab, IonFabButton, IonIcon, IonNav } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cameraReverseOutline, flashlightOutline } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { PageDom } from '../../../platform/dom';
 import { EventsService } from '../../../platform/events';
 import { NavService } from '../../../platform/nav';
 import { ScannerService } from '../../../platform/scanner';
+import { currentLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
 import { Charge2Page } from '../../topup/charge2/charge2.page';
+import { SCAN_RESULT } from '../wallet-rules';
 import { scanTexts } from './scan.texts';
-
-/** The topic the scanner hands its text on, for the screen that opened it. */
-export const SCAN_RESULT = 'scan-result';
 
 /** The class on the app root that makes the app transparent over the camera. */
 export const CAMERA_VIEW = 'cameraView';
@@ -44,18 +33,7 @@ export const CAMERA_VIEW = 'cameraView';
  */
 @Component({
   selector: 'page-scan',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonFab, IonFabButton, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './scan.page.html',
   styleUrl: './scan.page.scss',
@@ -69,7 +47,7 @@ export class ScanPage implements OnInit {
   private readonly dom = inject(PageDom);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly t = pick(scanTexts, inject(TranslateService).getCurrentLang());
+  readonly t = pick(scanTexts, currentLang());
 
   /** "pay": the text goes to the scan-to-pay screen. */
   readonly page = input<string | undefined>(undefined);

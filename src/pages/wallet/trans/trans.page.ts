@@ -1,25 +1,19 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronForward } from 'ionicons/icons';
 import { CoinPickerService } from '../../../components/coin-picker/coin-picker.service';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { ClipboardService } from '../../../platform/clipboard';
 import { OverlayService } from '../../../platform/overlays';
 import { QrService } from '../../../platform/qr';
 import { AssetService } from '../../../providers/asset-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import { ApiReply, DemandAddress, DepositChain, DepositCoin, DepositCoinList } from '../../../providers/types';
 import { withLoading } from '../../account/form-steps';
 import { CHECKING, transTexts } from './trans.texts';
@@ -45,18 +39,7 @@ const NO_CHAIN: DepositChain = { alias: '', symbol: '', demand: 0, address: { va
 /** The deposit screen: a coin, its network, the account's address for it as text and QR code, and its tag. */
 @Component({
   selector: 'page-trans',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    IonIcon,
-    IonSpinner,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonButton, IonIcon, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './trans.page.html',
   styleUrl: './trans.page.scss',
@@ -64,6 +47,7 @@ const NO_CHAIN: DepositChain = { alias: '', symbol: '', demand: 0, address: { va
 export class TransPage {
   private readonly assets = inject(AssetService);
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly picker = inject(CoinPickerService);
   private readonly clipboard = inject(ClipboardService);
   private readonly qr = inject(QrService);
@@ -73,7 +57,7 @@ export class TransPage {
   private readonly qrRenders = new Latest(this.destroyRef);
   private readonly listReplies = new Latest(this.destroyRef);
 
-  readonly t = pick(transTexts, inject(TranslateService).getCurrentLang());
+  readonly t = pick(transTexts, currentLang());
 
   /** The coin asked for by the opener: `{ id, symbol }`, of which `id` is read. */
   readonly coin = input<{ id: number; symbol?: string } | undefined>();
@@ -87,7 +71,9 @@ export class TransPage {
   readonly loading = signal(false);
   /** The QR code of the shown address as an image; empty while there is no address. */
   readonly qrSrc = signal('');
-  readonly bepBusy = signal(false);
+  private readonly bep = new SendGuard();
+  /** The BEP20 check is on its way. */
+  readonly bepBusy = this.bep.busy;
   readonly qrSize = QR_SIZE;
 
   constructor() {
@@ -265,24 +251,20 @@ export class TransPage {
     const address = this.shown().address;
     if (!address) return;
     void this.clipboard.copy(address);
-    void this.overlays.toast({ message: this.t.d, duration: 3000, position: 'top' });
+    this.toast.show(this.t.d);
   }
 
   copy2(): void {
     void this.clipboard.copy(this.shown().tag);
-    void this.overlays.toast({ message: this.t.d, duration: 3000, position: 'top' });
+    this.toast.show(this.t.d);
   }
 
   /** Asks the server to look for a BEP20 deposit that has not arrived; the reply is not read. */
   async checkBep(): Promise<void> {
-    if (this.bepBusy()) return;
-    this.bepBusy.set(true);
-    void this.overlays.toast({ message: CHECKING, duration: 3000, position: 'top' });
-    try {
+    await this.bep.run(async () => {
+      this.toast.show(CHECKING);
       await this.assets.checkBep20({ address: this.shown().address });
-    } finally {
-      if (!this.destroyRef.destroyed) this.bepBusy.set(false);
-    }
+    });
   }
 
   /**

@@ -1,26 +1,15 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonNav,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { IonButton, IonContent, IonInput, IonNav, IonSelect, IonSelectOption, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { NavService } from '../../../platform/nav';
-import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
 import { CodeCountdown } from '../../../providers/countdown';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
+import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import type { BankAccount, CoinRecord, CoinRemainFigures, TransBankForm } from '../../../providers/types';
 import { sendSmsCode } from '../../account/form-steps';
 import { BankCardsPage } from '../bank-cards/bank-cards.page';
@@ -31,20 +20,7 @@ import { transbankTexts } from './transbank.texts';
 /** US dollars to a saved bank account, paid by selling coin from the wallet. */
 @Component({
   selector: 'page-transbank',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonSpinner,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonInput, IonSelect, IonSelectOption, IonSpinner, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './transbank.page.html',
   styleUrl: './transbank.page.scss',
@@ -54,14 +30,13 @@ export class TransbankPage {
   private readonly navs = inject(NavService);
   private readonly host = inject(ElementRef);
   private readonly assets = inject(AssetService);
-  private readonly overlays = inject(OverlayService);
-  private readonly pinPad = inject(PinPadService);
+  private readonly toast = inject(TopToast);
   private readonly destroyRef = inject(DestroyRef);
   /** Balance and price replies count only for the coin chosen last. */
   private readonly balanceLoad = new Latest(this.destroyRef);
   private readonly priceLoad = new Latest(this.destroyRef);
 
-  readonly texts = pick(transbankTexts, inject(TranslateService).getCurrentLang());
+  readonly texts = pick(transbankTexts, currentLang());
   readonly code = new CodeCountdown({
     sendLabel: this.texts.send,
     sentPrefix: this.texts.sent,
@@ -83,7 +58,9 @@ export class TransbankPage {
   readonly coinAmount = signal('0');
   readonly priceLoading = signal(true);
   readonly balanceLoading = signal(true);
-  readonly sending = signal(false);
+  private readonly payStep = new PayStep();
+  /** From the tap on Confirm (the PIN pad) until the transfer has answered. */
+  readonly sending = this.payStep.busy;
 
   constructor() {
     void this.getCoins();
@@ -155,36 +132,21 @@ export class TransbankPage {
   async submit(): Promise<void> {
     if (this.sending()) return;
     const form = this.form();
-    if (form.account_id === '') return this.toast(this.texts.select);
-    if (form.amount === '') return this.toast(this.texts.enterAmount);
-    if (form.verification_code === '') return this.toast(this.texts.enterCode);
-    this.sending.set(true);
-    let left = false;
-    try {
-      const pin = await this.pinPad.open({
-        title: this.texts.pinTitle,
-        cancelText: this.texts.pinCancel,
-        forgot: false,
-        backdropDismiss: false,
-      });
-      if (pin.status !== 'done' || this.destroyRef.destroyed) return;
-      const reply = await this.assets.transBank<{ order_no: string }>({ ...this.form(), pay_pwd: pin.code });
-      if (this.destroyRef.destroyed) return;
-      if (reply.code !== 0) return this.toast(reply.msg);
-      left = true;
-      this.toast(this.texts.created);
-      // The order takes this form's place: going back from it leads to the screen before.
-      if (await this.nav.push(OrderDetailPage, { order_no: reply.data?.order_no })) await this.navs.remove(this.host);
-    } finally {
-      if (!left) this.sending.set(false);
-    }
+    if (form.account_id === '') return this.toast.show(this.texts.select);
+    if (form.amount === '') return this.toast.show(this.texts.enterAmount);
+    if (form.verification_code === '') return this.toast.show(this.texts.enterCode);
+    await this.payStep.run({
+      pad: { title: this.texts.pinTitle, cancelText: this.texts.pinCancel },
+      send: (pay_pwd) => this.assets.transBank<{ order_no: string }>({ ...this.form(), pay_pwd }),
+      done: async (reply) => {
+        this.toast.show(this.texts.created);
+        // The order takes this form's place: going back from it leads to the screen before.
+        if (await this.nav.push(OrderDetailPage, { order_no: reply.data?.order_no })) await this.navs.remove(this.host);
+      },
+    });
   }
 
   private patch(fields: Partial<Omit<TransBankForm, 'pay_pwd'>>): void {
     this.form.update((f) => ({ ...f, ...fields }));
-  }
-
-  private toast(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
   }
 }

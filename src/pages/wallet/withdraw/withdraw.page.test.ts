@@ -63,6 +63,28 @@ describe('WithdrawPage', () => {
     expect(t.fakes.overlays.toasts).toEqual(['Select address']);
   });
 
+  it("another coin drops the previous coin's figures at once; Confirm waits until its own have arrived", async () => {
+    const t = await open();
+    t.page.setData({ address: 'TAddr', amount: 50, code: '123456' });
+    t.page.coinChange(8);
+    expect(t.page.data()).toMatchObject({ coin_id: 8, fee: '', address: '' });
+    expect(t.page.remain()).toMatchObject({ free: '0', min_wd: '', min_fee: '' });
+    (await t.remainReq(8)).flush({ code: -1, msg: 'error' });
+    await settle();
+    expect(t.page.awaiting()).toBe(true);
+    t.page.setData({ address: 'XAddr', fee: 1 });
+    await t.page.withdraw();
+    expect(t.fakes.overlays.of('modal')).toHaveLength(0);
+
+    t.page.segmentChanged('inner');
+    expect(t.page.awaiting2()).toBe(true);
+    (await t.remainReq(5)).flush({ code: 0, msg: 'success', data: figures({ inner_trans_fee: '0.5' }) });
+    await settle();
+    t.page.coinChange2(8);
+    expect(t.page.data2()).toMatchObject({ coin_id: 8, fee: '0' });
+    expect([t.page.remain2().free, t.page.awaiting2()]).toEqual(['0', true]);
+  });
+
   it('an on-chain withdrawal sends the SMS code only, then the records take its place', async () => {
     const t = await open();
     const remove = vi.spyOn(t.fakes.navs, 'remove');

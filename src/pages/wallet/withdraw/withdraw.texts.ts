@@ -3,7 +3,9 @@ import { CheckTexts } from '../withdraw-rules';
 
 /** The first withdrawal screen's own texts. */
 export interface WithdrawTexts extends CheckTexts {
+  /** The verification-code button. */
   send: string;
+  /** Put before the seconds left. */
   sent: string;
   /** Title of the PIN pad. */
   t: string;

@@ -1,15 +1,7 @@
-import { CheckTexts } from '../withdraw-rules';
+import type { WithdrawTexts } from '../withdraw/withdraw.texts';
 
-/** The withdrawal screen's own texts. */
-export interface Withdraw2Texts extends CheckTexts {
-  /** The verification-code button. */
-  send: string;
-  /** Put before the seconds left. */
-  sent: string;
-  /** Title of the PIN pad. */
-  t: string;
-  /** Cancel of the PIN pad and of the coin picker. */
-  c: string;
+/** The withdrawal screen's own texts: those of the first one (`c` cancels the coin picker too), and these. */
+export interface Withdraw2Texts extends WithdrawTexts {
   /** Put before the minimum in the amount placeholder. */
   min: string;
   /** Placeholder of the address field. */
