@@ -10,7 +10,8 @@ import { LOGIN_SCREEN } from '../providers/screens';
 import { LoginPage } from '../pages/account/login/login.page';
 import { AppErrorHandler } from './error-handler';
 import { SCREENS, VIEWS } from './screens';
-import { TABS_SCREEN } from '../providers/screens';
+import { CREDIT_BILL_SCREEN, TABS_SCREEN } from '../providers/screens';
+import { CreditBillPage } from '../pages/credit/credit-bill/credit-bill.page';
 import { TabsPage } from '../pages/shell/tabs/tabs.page';
 
 /**
@@ -36,5 +37,6 @@ export const appConfig: ApplicationConfig = {
     { provide: LOGIN_SCREEN, useValue: LoginPage },
     { provide: SCREEN_REGISTRY, useValue: registry },
     { provide: TABS_SCREEN, useValue: TabsPage },
+    { provide: CREDIT_BILL_SCREEN, useValue: CreditBillPage },
   ],
 };

@@ -14,3 +14,9 @@ export const LOGIN_SCREEN = new InjectionToken<Type<unknown>>('login screen');
  * both through these, as the tab holder leads back to them.
  */
 export const TABS_SCREEN = new InjectionToken<Type<unknown>>('tab holder');
+
+/**
+ * The current credit bill, which the last step of a repayment goes back to:
+ * the bill leads on to the repayment screens, so they reach it through this.
+ */
+export const CREDIT_BILL_SCREEN = new InjectionToken<Type<unknown>>('credit bill');

@@ -12,13 +12,16 @@ import { provideTranslateService, RootTranslateServiceConfig } from '@ngx-transl
 import { platformFakes, PlatformFakes } from '../platform/testing/fakes';
 import { sessionInterceptor } from '../providers/http-interceptor';
 import { LOGIN_SCREEN } from '../providers/screens';
-import { TABS_SCREEN } from '../providers/screens';
+import { CREDIT_BILL_SCREEN, TABS_SCREEN } from '../providers/screens';
 
 /** What the interceptor pushes in tests. */
 export class LoginStub {}
 
 /** The tab holder in tests that do not provide the real one. */
 export class TabsStub {}
+
+/** The credit bill in tests that do not provide the real one. */
+export class CreditBillStub {}
 
 export interface AppTestBed {
   fakes: PlatformFakes;
@@ -42,6 +45,7 @@ export function setupTestBed(
       provideHttpClientTesting(),
       { provide: LOGIN_SCREEN, useValue: LoginStub },
       { provide: TABS_SCREEN, useValue: TabsStub },
+      { provide: CREDIT_BILL_SCREEN, useValue: CreditBillStub },
       ...extra,
     ],
   });

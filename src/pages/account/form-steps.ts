@@ -1,24 +1,10 @@
 import { DestroyRef, inject } from '@angular/core';
 import { PinPadService } from '../../components/pin-pad/pin-pad.service';
 import { OverlayService } from '../../platform/overlays';
-import { AssetService } from '../../providers/asset-service';
-import { CodeCountdown } from '../../providers/countdown';
 import { PayPad, withLoading } from '../../providers/pay-step';
 import { SendGuard } from '../../providers/send-guard';
 import { TopToast } from '../../providers/top-toast';
 import { ApiReply } from '../../providers/types';
-
-// The loading overlay around one request is the pay step's; other areas' screens still import it from here.
-export { withLoading };
-
-/**
- * The send button of an SMS code to the signed-in user's bound phone: the
- * countdown starts at once, then the request goes out (without a body).
- */
-export function sendSmsCode(assets: AssetService, countdown: CodeCountdown): Promise<ApiReply> {
-  countdown.start();
-  return assets.sendYwCode();
-}
 
 export interface FormSendOptions<R extends ApiReply> {
   /** The request, once the screen's own checks have passed. */

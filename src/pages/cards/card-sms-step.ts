@@ -9,7 +9,8 @@ import { SendGuard } from '../../providers/send-guard';
 import { TopToast } from '../../providers/top-toast';
 import { ApiReply, UserProfile } from '../../providers/types';
 import { UserService } from '../../providers/user-service';
-import { sendSmsCode, withLoading } from '../account/form-steps';
+import { sendSmsCode } from '../../providers/sms-code';
+import { withLoading } from '../../providers/pay-step';
 import { maskedPhone } from '../account/account-rules';
 
 /**

@@ -14,7 +14,8 @@ import { LOGIN_SCREEN } from '../../../providers/screens';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { UserService } from '../../../providers/user-service';
-import { FormSend, sendSmsCode } from '../form-steps';
+import { FormSend } from '../form-steps';
+import { sendSmsCode } from '../../../providers/sms-code';
 import { DELETED, deleteSendTexts, deleteWarningTexts } from './delete-account.texts';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 

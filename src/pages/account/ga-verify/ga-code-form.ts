@@ -7,7 +7,7 @@ import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { ApiReply } from '../../../providers/types';
-import { sendSmsCode } from '../form-steps';
+import { sendSmsCode } from '../../../providers/sms-code';
 import { GaCodeTexts, gaCodeTexts } from './ga-verify.texts';
 
 /** A numeric field's value: a number once typed, null when emptied, '' before. */

@@ -11,7 +11,8 @@ import { UserProfile } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { TopToast } from '../../../providers/top-toast';
 import { maskedPhone } from '../account-rules';
-import { FormSend, NewCodePad, sendSmsCode } from '../form-steps';
+import { FormSend, NewCodePad } from '../form-steps';
+import { sendSmsCode } from '../../../providers/sms-code';
 import { GA_LINE, resetPaycodeTexts } from './reset-paycode.texts';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 

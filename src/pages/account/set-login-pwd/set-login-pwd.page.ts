@@ -13,7 +13,8 @@ import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { LoginPwdReply } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
-import { FormSend, sendSmsCode } from '../form-steps';
+import { FormSend } from '../form-steps';
+import { sendSmsCode } from '../../../providers/sms-code';
 import { SEND_CHECKS, setLoginPwdTexts } from './set-login-pwd.texts';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 

@@ -9,7 +9,8 @@ import { currentLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { UserService } from '../../../providers/user-service';
-import { FormSend, sendSmsCode } from '../form-steps';
+import { FormSend } from '../form-steps';
+import { sendSmsCode } from '../../../providers/sms-code';
 import { smsSendTexts, smsToastTexts } from './sms.texts';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { CREDIT_BILL_SCREEN } from '../../../providers/screens';
 import type { CreditPayment } from '../../../providers/types';
 import { setupTestBed, settle } from '../../../testing/test-bed';
 import { CreditBillPage } from '../credit-bill/credit-bill.page';
@@ -8,7 +9,7 @@ import { CreditPaymentPage } from './credit-payment.page';
 const row = (id: number, usd: string) => ({ id, icon: '', symbol: 'C' + id, usd, coin_free: '1' });
 
 async function open(payment: CreditPayment, rows = [row(1, '50'), row(2, '120.50'), row(3, '900')]) {
-  const bed = setupTestBed();
+  const bed = setupTestBed({}, [{ provide: CREDIT_BILL_SCREEN, useValue: CreditBillPage }]);
   const fixture = TestBed.createComponent(CreditPaymentPage);
   fixture.componentRef.setInput('payment', payment);
   const page = fixture.componentInstance;

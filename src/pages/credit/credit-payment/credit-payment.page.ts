@@ -9,10 +9,10 @@ import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { PayStep } from '../../../providers/pay-step';
+import { CREDIT_BILL_SCREEN } from '../../../providers/screens';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import type { ApiReply, CreditPayment, RepayBalanceRow } from '../../../providers/types';
-import { CreditBillPage } from '../credit-bill/credit-bill.page';
 import { defaultCoin, markRows, repayBody, type MarkedRow } from '../credit-rules';
 import { creditPaymentTexts } from './credit-payment.texts';
 
@@ -30,6 +30,7 @@ export class CreditPaymentPage {
   private readonly nav = inject(IonNav);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly navs = inject(NavService);
+  private readonly billScreen = inject(CREDIT_BILL_SCREEN);
   private readonly toast = inject(TopToast);
   private readonly cardService = inject(CardService);
   private readonly balances = new Latest(inject(DestroyRef));
@@ -106,7 +107,7 @@ export class CreditPaymentPage {
   async toBillPage(): Promise<void> {
     // The stack this page is on (its element; the page's navigator where it has none).
     const nav = (this.host.nativeElement.closest('ion-nav') ?? this.nav) as HTMLIonNavElement;
-    const index = await this.navs.indexOfPage(nav, CreditBillPage);
+    const index = await this.navs.indexOfPage(nav, this.billScreen);
     if (index >= 0) await nav.popTo(index);
     else await nav.pop();
   }

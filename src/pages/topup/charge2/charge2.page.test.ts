@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { EventsService } from '../../../platform/events';
 import type { CoinRecord, PaySignRecord } from '../../../providers/types';
 import { flushMicro, setupTestBed } from '../../../testing/test-bed';
-import { Charge2Page, SCAN_RESULT } from './charge2.page';
+import { SCAN_RESULT } from '../../wallet/wallet-rules';
+import { Charge2Page } from './charge2.page';
 
 const coin = (id: number, symbol: string): CoinRecord => ({
   id,

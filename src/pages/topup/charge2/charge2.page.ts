@@ -17,9 +17,6 @@ import { payAvailable } from '../topup-rules';
 import { CardPayment } from '../topup-steps';
 import { msgs } from './charge2.texts';
 
-/** The scanner's topic, named here too for this screen's tests. */
-export { SCAN_RESULT };
-
 /** The payment request; the security password joins it only when it is sent. */
 export interface Charge2Form {
   cardNo: string;

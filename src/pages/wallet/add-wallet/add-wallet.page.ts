@@ -26,7 +26,7 @@ import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { CoinRecord } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
-import { sendSmsCode } from '../../account/form-steps';
+import { sendSmsCode } from '../../../providers/sms-code';
 import { selectCoinFromList } from '../coin-select';
 import { ScanPage } from '../scan/scan.page';
 import { SCAN_RESULT } from '../wallet-rules';

@@ -11,7 +11,7 @@ import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import type { BankAccount, CoinRecord, CoinRemainFigures, TransBankForm } from '../../../providers/types';
-import { sendSmsCode } from '../../account/form-steps';
+import { sendSmsCode } from '../../../providers/sms-code';
 import { BankCardsPage } from '../bank-cards/bank-cards.page';
 import { bankCoinAmount, typedAmount } from '../buy-orders';
 import { OrderDetailPage } from '../order-detail/order-detail.page';
