@@ -1,0 +1,249 @@
+/** Card limits, risk, bills, history, refund requests and the collect-payment code. Card orders. Field names are the servers' own. */
+
+// ---- card limits, risk, bills, history, refund requests and the collect-payment code ----------
+
+/** One card category of "/v3/card/limited"; amounts and fees are decimal text, shown as sent. */
+export interface CardLimitCategory {
+  id: number | string;
+  name: string;
+  name_en: string;
+  name_ja: string;
+  name_ko: string;
+  max_balance: string;
+  currency: string;
+  /** Top-ups per year; "0" means unlimited. */
+  charge_year_times: string | number;
+  pay_times: string | number;
+  pay_daily: string | number;
+  pay_year: string | number;
+  /** Percent. */
+  pay_fee: string;
+  /** 0 when the category has no ATM withdrawal. */
+  atm?: number | string;
+  atm_times: string | number;
+  atm_daily: string | number;
+  atm_year: string | number;
+  /** Percent (in Hong Kong when a surcharge applies elsewhere). */
+  atm_fee: string;
+  /** Percent outside Hong Kong; "0.00" means none. */
+  atm_sub_fee: string | number;
+  atm_query_fee: string;
+}
+
+/** A counter of the risk report by period. */
+export interface RiskPeriods<T = number | string> {
+  day: T;
+  week: T;
+  month: T;
+}
+
+/** Cash still available in the three currencies the screen may show. */
+export interface RiskAmount {
+  usd: number | string;
+  jpy: number | string;
+  krw: number | string;
+}
+
+/** `data` of "/v3/card/risk". */
+export interface CardRiskReport {
+  /** 2 safe, 1 dangerous. */
+  riskFactor: number | string;
+  maxAmount: RiskPeriods<RiskAmount>;
+  shoppingTimes: RiskPeriods;
+  minShoppingTimes: RiskPeriods;
+  cashTimes: RiskPeriods;
+  maxCashTimes: RiskPeriods;
+}
+
+/** One transaction of "/v4/card/bills". */
+export interface CardBillRow {
+  trans_desc: string;
+  trans_amount: string;
+  trans_currency_type: string;
+  trans_time: string;
+}
+
+/** `data` of "/v4/card/bill-total". */
+export interface CardBillTotal {
+  total_spend: string | number;
+  total_charge: string | number;
+}
+
+/** One transaction of the older history, "/v2/card/history" (`data.rows`). */
+export interface CardHistoryRow {
+  trade_type: string;
+  trans_time: string;
+  /** Signed: above 0 money came in. */
+  trans_amount: string;
+  trans_currency_type: string;
+}
+
+/** `data` of "/v2/card/history". */
+export interface CardHistory {
+  rows: CardHistoryRow[];
+}
+
+/** One refund request of "/v4/card/tasks". */
+export interface RefundRequest {
+  card: string;
+  amount: string | number;
+  merchant: string;
+  /** 1 waiting, 2 processing, 3 completed. */
+  status: number;
+}
+
+/** The body of "/v4/card/add-task". */
+export interface RefundRequestForm {
+  /** Digits as typed (text, so no digit is lost). */
+  card_no: string;
+  amount: number;
+  merchant: string;
+  /** Any form the user typed; empty when left blank. */
+  time: string;
+}
+
+/** The body of "/v2/card/prepay-url" and "/v2/card/payimg". */
+export interface CollectCodeRequest {
+  card_no: string;
+  /** Empty: no fixed amount. */
+  amount: string;
+  currency: 'USD' | 'JPY' | 'CNY';
+}
+
+/** `data` of "/v2/card/prepay-url". */
+export interface CollectCodeImage {
+  pay_url: string;
+}
+
+/** `data` of "/v2/card/payimg". */
+export interface CollectCodeFile {
+  file_url: string;
+}
+
+// ---- card orders ------------------------------------------------------------------------------
+
+/** `data` of an accepted coupon ("/v3/card/check-coupon2"). */
+export interface CouponCheck {
+  /** The coupon's code as the server accepts it. */
+  code: string;
+  /** Reduction per card, read as a number; absent, empty or 0 keeps the form's discount. */
+  discount?: string | number;
+  /** "cp": the order costs nothing. */
+  type?: string;
+}
+
+/** One card application ("/v3/card/applys"); amounts are shown as sent. */
+export interface CardApplication {
+  id: number;
+  /** 1 processing, 2 shipping, 3 completed. */
+  status: number;
+  first_name: string;
+  last_name: string;
+  address: string;
+  phone_number: string;
+  zip_code: string;
+  name_en: string;
+  name_ja: string;
+  name_ko: string;
+  /** Order amount in USDT. */
+  amount: string;
+  /** The coin paid with. */
+  payment: string;
+  /** The amount paid in that coin. */
+  pay_amount: string;
+  create_time: string;
+  /** The parcel's tracking number; empty until the card is shipped. */
+  post_id?: string;
+}
+
+/** A deposit address of the account ("/v2/user/address" with a symbol). */
+export interface DepositAddress {
+  address: string;
+  /** Address of an image of the address's QR code. */
+  qrcode: string;
+}
+
+/** `data` of "/v2/card/checkno": the card found by number, expiry and CVV (the activation reads its currency). */
+export interface CardCheck {
+  card_no: string;
+  currency: string;
+}
+
+/** `data` of "/v2/card/status": the loss status ("11" while the card is reported lost). */
+export interface CardStatus {
+  card_status: string | number;
+}
+
+/** One side of an exchange pair's balances ("/v3/user/available"). */
+export interface ExchangeBalance {
+  symbol: string;
+  /** Decimal text. */
+  balance: string;
+}
+
+/** `data` of "/v3/user/available": both balances of a pair and its limits in the quote coin. */
+export interface ExchangeAvailable {
+  quote: ExchangeBalance;
+  base: ExchangeBalance;
+  limit: { min: string; max: string };
+}
+
+/** A coin of the exchange pair list. */
+export interface ExchangeCoin {
+  symbol: string;
+  icon: string;
+}
+
+/** The base coins that trade against the quote coin of `symbol`. */
+export interface ExchangeBaseGroup {
+  symbol: string;
+  items: ExchangeCoin[];
+}
+
+/** `data` of "/v3/coin/exchange-info": the tradable pairs. */
+export interface ExchangeInfo {
+  quote_coins: ExchangeCoin[];
+  base_coins: ExchangeBaseGroup[];
+}
+
+/** A saved withdrawal address of the address book ("/v1/user/address"). */
+export interface AddressRecord {
+  id: number;
+  symbol: string;
+  address: string;
+  /** The remark typed when it was saved; may be empty. */
+  memo: string;
+}
+
+/** One network a coin can be withdrawn on. */
+export interface WithdrawChain {
+  id: number;
+  name: string;
+  /** The fee on this network, also its smallest fee. */
+  min_fee: string;
+  /** The smallest amount on this network. */
+  min_amount: string;
+  /** 1: a TAG/MEMO goes with the address. */
+  has_tag: number;
+}
+
+/** The withdrawal figures of one coin ("/v3/coin/withdraw-config", "/v1/user/remain"). */
+export interface WithdrawConfig {
+  symbol: string;
+  /** The user's available balance of the coin. */
+  free: string;
+  min_wd: string;
+  min_fee: string;
+  max_fee: string;
+  max_wd_per_day: string;
+  max_wd_per_order: string;
+  inner_trans_fee: string;
+  chains: WithdrawChain[];
+}
+
+/** The user an internal transfer goes to ("/server/check-receiver"). */
+export interface TransferReceiver {
+  area_code: string;
+  phone_number: string;
+  name: string;
+}

@@ -1,0 +1,160 @@
+/** Hotel search and booking. Field names are the servers' own. */
+
+/** A hotel or flight city of "/server/citys", "/server/city" and "/server/city-code"; `name` is set on the phone. */
+export interface City {
+  city_code: string;
+  name_cn: string;
+  name_jp: string;
+  name_en: string;
+  /** The name in the app's language, set by the city pickers. */
+  name?: string;
+}
+
+/** A traveller saved on the account ("/v2/user/contacts", "/v2/user/update-contact"). */
+export interface UserContact {
+  /** 0 or absent for a traveller not stored yet. */
+  id?: number;
+  first_name: string;
+  last_name: string;
+  passport_id: string;
+  area_code?: string | number | null;
+  phone_number?: string | number | null;
+  email?: string;
+  /** Set when it equals 1, as a number or text. */
+  is_self?: string | number;
+  /** YYYY-MM-DD; a flight passenger needs it. */
+  birthday?: string;
+  /** "1" male, "0" female. */
+  sex?: string | number;
+  country_id?: string | number;
+  /** Whole years, worked out by the server from the birthday. */
+  age?: number;
+  [extra: string]: unknown;
+}
+
+/** The search a hotel list sends with every page, shared with the detail and booking screens. */
+export interface HotelSearchCriteria {
+  cityName: string;
+  checkIn: string;
+  checkOut: string;
+  page: number;
+  sortKey: string;
+  star: string;
+}
+
+/** One hotel of "/hotel/list". */
+export interface HotelSummary {
+  hotelId: number | string;
+  chineseName: string;
+  englishName: string;
+  star: number | string;
+  price: number | string;
+  picture: string;
+  address: string;
+  /** Added on the phone: whole US dollars and the star text. */
+  priceUsd?: number;
+  starName1?: string;
+}
+
+export interface HotelPicture {
+  path: string;
+}
+
+/** `data` of "/hotel/detail". */
+export interface HotelFacts {
+  pictures: HotelPicture[];
+  facilities: { name: string }[];
+}
+
+export interface MealCount {
+  count: number | string;
+}
+
+/** A rate plan of a room type, in the travel back-end's currency. */
+export interface RatePlan {
+  id: number | string;
+  name: string;
+  ratePrice: number | string;
+  taxAndFeePrice: number | string;
+  averagePrice: number | string;
+  totalPrice: number | string;
+  guidedPrice: number | string;
+  invoiceType: string;
+  mealInfo: string;
+  bedInfo: string;
+  cancel?: { desc: string };
+  meal?: { breakfast?: MealCount; lunch?: MealCount; dinner?: MealCount };
+  wifi?: string;
+  bedType: string;
+  instantConfirm: boolean;
+}
+
+/** A room type of "/hotel/rooms". */
+export interface HotelRoom {
+  roomId: number | string;
+  roomNameCn: string;
+  roomNameEn: string;
+  roomNameJa: string;
+  area: string;
+  pictures?: HotelPicture[];
+  ratePlanInfo: RatePlan[];
+}
+
+/** `data` of "/hotel/checkRoom": a plan's current prices. */
+export interface RoomPrice {
+  totalPrice: number | string;
+  averagePrice: number | string;
+  guidedPrice: number | string;
+  ratePrice: number | string;
+  taxAndFeePrice: number | string;
+}
+
+/** A guest of a booking, one per room. */
+export interface BookingGuest {
+  id: number;
+  firstName: string;
+  lastName: string;
+}
+
+/** The body of "/v2/hotel/booking". */
+export interface HotelBookingRequest {
+  hotelId: number | string;
+  hotelName: string;
+  hotelNameEn: string;
+  hotelAddress: string;
+  checkIn: string;
+  checkOut: string;
+  roomId: number | string;
+  roomName: string;
+  roomPlanId: number | string;
+  roomPlanName: string;
+  numberOfRooms: number;
+  adultsNum: number;
+  childNum: number;
+  totalPrice: number | string;
+  totalAmount: number;
+  taxFeePrice: number | string;
+  averagePrice: number | string;
+  ratePrice: number | string;
+  guidedPrice: number | string;
+  invoiceType: string;
+  cancelInfo: string;
+  mealInfo: string;
+  bedInfo: string;
+  bedType: string;
+  breakfast: number | string;
+  persons: BookingGuest[];
+  areaCode: string;
+  phoneNumber: string;
+  email: string;
+  coinId: number;
+  exchangeRate: number;
+  ratePriceUsd: number;
+  taxPriceUsd: number;
+  payPwd?: string;
+}
+
+/** `data` of a booking: the new order's id. */
+export interface HotelBookingReply {
+  orderId: number;
+}

@@ -1,0 +1,259 @@
+/** Promotions. Games. Field names are the servers' own. */
+
+// ---- promotions -------------------------------------------------------------------------------
+
+/** `data` of "/v2/user/incode": the user's invitation link and code. */
+export interface InviteInfo {
+  url: string;
+  code: string;
+  reward?: string;
+  invite_share?: string;
+}
+
+/** The invitation form of "/v3/user/invite"; both lists are always sent. */
+export interface InviteRequest {
+  via: 'sms' | 'mail';
+  phones: { code: string; phone: string }[];
+  emails: { name: string }[];
+}
+
+/** One friend of the invited list. */
+export interface InvitedFriend {
+  card_no: string;
+  charged: string | number;
+  phone_number: string;
+  /** True once the friend reached the top-up goal. */
+  goal?: boolean | number;
+}
+
+/** `data` of "/v3/user/invited-list" (one page). */
+export interface InvitedList {
+  rows: InvitedFriend[];
+  goal: string | number;
+  has_more: boolean;
+  bind_inviter: boolean | number;
+  total: number;
+  waiting: number;
+  completed: number;
+  earn?: string;
+}
+
+/** One coupon of "/v3/user/coupon-list". */
+export interface Coupon {
+  name_en: string;
+  name_jp: string;
+  desc_en: string;
+  desc_jp: string;
+  code: string;
+  expire_at: string;
+}
+
+/** `data` of "/v3/activity/list": the running prize draw, as the signed-in user sees it. */
+export interface PrizeDraw {
+  id: number;
+  title: string;
+  title_en: string;
+  prize: string;
+  prize_en: string;
+  /** HTML. */
+  rule: string;
+  rule_en: string;
+  img_url: string;
+  start_time: string;
+  end_time: string;
+  draw_time: string;
+  price: string;
+  currency: string;
+  has_join: number | string;
+  is_open: number;
+  is_win: number;
+  has_pay: number;
+}
+
+/** One of the user's entries of "/v3/activity/orders". */
+export interface PrizeDrawEntry {
+  lottery_id: number;
+  title: string;
+  title_en: string;
+  create_time: string;
+  /** 1 while the draw has not taken place. */
+  status: number;
+  is_win: number;
+  /** 0 while the prize's shipping is unpaid. */
+  pay_status: number;
+}
+
+/** `data` of "/v3/activity/lottery": the shipping charge of a won prize. */
+export interface PrizeFreight {
+  freight: string;
+  freight_currency: string;
+}
+
+// ---- games ------------------------------------------------------------------------------------
+
+/** An entry of "/v3/game/list"; the lottery's entry (id 1) also carries its ticket price and prizes. */
+export interface GameEntry {
+  /** 1 the weekly card lottery, 2 the dice game. */
+  id: number;
+  /** Japanese name. */
+  name: string;
+  name_en: string;
+  img_url: string;
+  price?: string;
+  currency?: string;
+  first_prize?: string;
+  second_prize?: string;
+  third_prize?: string;
+  fourth_prize?: string;
+}
+
+/** A lottery ticket as the server lists it: ranks in `first`..`fourth`, suits in `firsts`..`fourths`. */
+export interface LotteryTicket {
+  first: number | string;
+  second: number | string;
+  third: number | string;
+  fourth: number | string;
+  firsts: number | string;
+  seconds: number | string;
+  thirds: number | string;
+  fourths: number | string;
+  /** "1" to "4" once drawn: the prize level won; anything else: no prize. */
+  match_level?: number | string;
+}
+
+/** A lottery period; `result` only on the last drawn one. */
+export interface LotteryPeriod {
+  name: string;
+  /** Unix seconds. */
+  draw_time: number | string;
+  lps: LotteryTicket[];
+  result?: LotteryTicket;
+}
+
+/** `data` of "/v3/game/lottery-period". */
+export interface LotteryPeriods {
+  current?: LotteryPeriod;
+  next?: LotteryPeriod;
+}
+
+/** One period of "/v3/game/my-lottery". */
+export interface TicketGroup {
+  name: string;
+  /** "1" once drawn. */
+  is_open: string;
+  items: LotteryTicket[];
+}
+
+/** A past draw of "/v3/game/lottery-history": the drawn cards and the winners per level. */
+export interface LotteryDraw extends LotteryTicket {
+  name: string;
+  level1: number | string;
+  level2: number | string;
+  level3: number | string;
+  level4: number | string;
+}
+
+/** A position of the ticket being bought; 0 / "" / 0 while not chosen. */
+export interface DeckCard {
+  value: number;
+  text: string;
+  color: number;
+}
+
+/** The body of "/v3/game/lottery-buy". */
+export type LotteryDeck = {
+  gid: number;
+  payCode: string;
+  first: DeckCard;
+  second: DeckCard;
+  third: DeckCard;
+  fourth: DeckCard;
+};
+
+/** Odds of the dice game; `id` 0 stands for none chosen. */
+export interface DiceOdds {
+  id: number;
+  /** Decimal text. */
+  rate: string;
+  [extra: string]: unknown;
+}
+
+/** `data` of "/v3/game/config". */
+export interface DiceConfig {
+  limit: { min: number; max: number };
+  rates: { a: DiceOdds[]; b: DiceOdds[] };
+  remain: number;
+}
+
+/** `data` of "/v3/game/just-joke": the server's draw for one play. */
+export interface DiceOutcome {
+  nonce: string | number;
+  result: 'win' | 'lose';
+}
+
+/** The body of "/v3/game/order": one play as it was made. */
+export type DicePlay = {
+  amount: number;
+  rate: DiceOdds;
+  /** 1 Small & Big, 2 Figure, 3 Odd & Even. */
+  playBy: number;
+  bet: string;
+  pot: number;
+  result: string;
+  nonce: string | number;
+};
+
+/** A row of "/v3/game/history". */
+export interface DiceHistoryRow {
+  bet_by: number | string;
+  result: string;
+  total_amount: string;
+  created_at: string;
+}
+
+/** `data` of "/v3/game/history"; `page` is the next page to ask for, 0 when there is none. */
+export interface DiceHistoryPage {
+  items: DiceHistoryRow[];
+  page: number;
+}
+
+/** `data` of "/v3/card/topup-config": the smallest top-up in the card's currency and its settlement days. */
+export interface TopupConfig {
+  min: string;
+  confirm_time: string | number;
+}
+
+/** `data` of "/v2/card/prepay": what a collect-payment sign resolves to. */
+export interface PaySignRecord {
+  card_no: string;
+  /** US dollars; a number as text when the sign fixes the amount, else empty. */
+  amount: string;
+  /** The amount in the bill's currency. */
+  bill_amount: string;
+  currency: string;
+  /** Bill-currency units per US dollar. */
+  rate: string | number;
+  /** The most the receiving card can take now, US dollars. */
+  avarible_amount: string;
+  account: string;
+}
+
+/** A card that can send a transfer ("/v4/card/transferable-cards"). */
+export interface TransferableCard {
+  card_no: string;
+  balance: number | string;
+  currency: string;
+}
+
+/** A card-to-card transfer ("/v4/card/transfer-history"). */
+export interface CardTransferRecord {
+  from_card: string;
+  to_card: string;
+  amount: string;
+  fee: string;
+  currency: string;
+  /** 3 pending, 2 completed, 1 cancelled with a reason; any other value reads as cancelled. */
+  status: number;
+  cancel_reason: string;
+  create_time: string;
+}
