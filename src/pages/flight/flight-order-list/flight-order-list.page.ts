@@ -13,9 +13,9 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { pick } from '../../../providers/texts';
 import { FlightOrder } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
-import { emptyTexts, NO_DATA_PICTURE, statusNames } from '../../hotel/hotel-order-list/hotel-order-list.texts';
-import { TravelOrderList } from '../../hotel/travel-order-list';
-import { ORDER_FILTERS } from '../../hotel/travel-orders';
+import { emptyTexts, NO_DATA_PICTURE, statusNames } from '../../travel/order-list.texts';
+import { TravelOrderList } from '../../travel/travel-order-list';
+import { ORDER_FILTERS } from '../../travel/travel-orders';
 import { FlightOrderPage } from '../flight-order/flight-order.page';
 
 /**

@@ -30,9 +30,9 @@ import { leadingNumber } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
 import { FlightOrder, FlightOrderPassenger } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
-import { CoinPay } from '../../hotel/coin-pay/coin-pay';
-import { CoinPaySheetComponent } from '../../hotel/coin-pay/coin-pay-sheet.component';
-import { flightStatus, ticketTypeKey } from '../../hotel/travel-orders';
+import { CoinPay } from '../../travel/coin-pay/coin-pay';
+import { CoinPaySheetComponent } from '../../travel/coin-pay/coin-pay-sheet.component';
+import { flightStatus, ticketTypeKey } from '../../travel/travel-orders';
 import { msgs, statusTypes } from './flight-order.texts';
 
 /** A passenger as shown: with the ticket-type text of the current language. */

@@ -1,5 +1,5 @@
-import { FlightStatusKey } from '../../hotel/travel-orders';
-import { PayMessages } from '../../hotel/coin-pay/coin-pay.texts';
+import { FlightStatusKey } from '../../travel/travel-orders';
+import { PayMessages } from '../../travel/coin-pay/coin-pay.texts';
 
 /** The status banner's texts and the ticket types (each ends in a blank before "ticket"). */
 export type FlightOrderTexts = Readonly<Record<FlightStatusKey | 'baby' | 'child' | 'adult', string>>;

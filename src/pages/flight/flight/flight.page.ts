@@ -13,15 +13,15 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { airplane, closeOutline, listOutline, man, people, person, swapHorizontal } from 'ionicons/icons';
-import { FlightCityComponent, cityName } from '../../../components/flight-city/flight-city.component';
-import { FlightDateComponent } from '../../../components/flight-date/flight-date.component';
+import { FlightCityComponent } from '../flight-city/flight-city.component';
+import { FlightDateComponent } from '../flight-date/flight-date.component';
 import { OverlayService } from '../../../platform/overlays';
 import { LocalStore } from '../../../platform/storage';
 import { pick } from '../../../providers/texts';
 import { City, FlightSearchParams } from '../../../providers/types';
 import { FlightListPage } from '../flight-list/flight-list.page';
 import { FlightOrderListPage } from '../flight-order-list/flight-order-list.page';
-import { Counts, Stepper, dateText, departLabel, stepRefusal } from '../flight-rules';
+import { Counts, Stepper, cityName, dateText, departLabel, stepRefusal } from '../flight-rules';
 import { classSheet, msgs, stepperLabels } from './flight.texts';
 
 export const FLIGHT_FORM_KEY = 'flight_form';

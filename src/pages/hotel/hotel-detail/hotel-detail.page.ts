@@ -13,7 +13,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { bedOutline, chevronDown, chevronUp, locationOutline, restaurantOutline, wifiOutline } from 'ionicons/icons';
-import { MydatepickerComponent, StayPick } from '../../../components/mydatepicker/mydatepicker.component';
+import { MydatepickerComponent, StayPick } from '../mydatepicker/mydatepicker.component';
 import { OverlayService } from '../../../platform/overlays';
 import { LocalStore } from '../../../platform/storage';
 import { CardService } from '../../../providers/card-service';

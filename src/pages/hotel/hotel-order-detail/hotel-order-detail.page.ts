@@ -30,9 +30,9 @@ import { Latest } from '../../../providers/latest';
 import { pick } from '../../../providers/texts';
 import { HotelOrder } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
-import { CoinPay } from '../coin-pay/coin-pay';
-import { CoinPaySheetComponent } from '../coin-pay/coin-pay-sheet.component';
-import { bedTypeKey, hotelStatusCard } from '../travel-orders';
+import { CoinPay } from '../../travel/coin-pay/coin-pay';
+import { CoinPaySheetComponent } from '../../travel/coin-pay/coin-pay-sheet.component';
+import { bedTypeKey, hotelStatusCard } from '../../travel/travel-orders';
 import { bedTypes, msgs } from './hotel-order-detail.texts';
 
 /** The order shown before the first reply: no status, one guest without a name. */

@@ -1,5 +1,5 @@
-import { BedTypeKey } from '../travel-orders';
-import { PayMessages } from '../coin-pay/coin-pay.texts';
+import { BedTypeKey } from '../../travel/travel-orders';
+import { PayMessages } from '../../travel/coin-pay/coin-pay.texts';
 
 /** The payment messages and the breakfast texts. */
 export interface HotelOrderMsgs extends PayMessages {

@@ -14,9 +14,9 @@ import { pick } from '../../../providers/texts';
 import { HotelOrder } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { HotelOrderDetailPage } from '../hotel-order-detail/hotel-order-detail.page';
-import { ORDER_FILTERS } from '../travel-orders';
-import { TravelOrderList } from '../travel-order-list';
-import { emptyTexts, NO_DATA_PICTURE, statusNames } from './hotel-order-list.texts';
+import { ORDER_FILTERS } from '../../travel/travel-orders';
+import { TravelOrderList } from '../../travel/travel-order-list';
+import { emptyTexts, NO_DATA_PICTURE, statusNames } from '../../travel/order-list.texts';
 
 /** The user's hotel orders under a bar of status filters; a row opens its order. */
 @Component({

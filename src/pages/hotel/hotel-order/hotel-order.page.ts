@@ -28,9 +28,9 @@ import { CardService } from '../../../providers/card-service';
 import { pick } from '../../../providers/texts';
 import { HotelBookingReply, HotelBookingRequest } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
-import { CoinPay } from '../coin-pay/coin-pay';
-import { CoinPaySheetComponent } from '../coin-pay/coin-pay-sheet.component';
-import { PayMessages } from '../coin-pay/coin-pay.texts';
+import { CoinPay } from '../../travel/coin-pay/coin-pay';
+import { CoinPaySheetComponent } from '../../travel/coin-pay/coin-pay-sheet.component';
+import { PayMessages } from '../../travel/coin-pay/coin-pay.texts';
 import { HotelOrderDetailPage } from '../hotel-order-detail/hotel-order-detail.page';
 
 export const orderMsgs: Record<string, PayMessages> = {

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { OverlayService } from '../../platform/overlays';
-import { LocalStore } from '../../platform/storage';
-import { pick } from '../../providers/texts';
-import { dateText, weekDays } from '../../pages/flight/flight-rules';
+import { OverlayService } from '../../../platform/overlays';
+import { LocalStore } from '../../../platform/storage';
+import { pick } from '../../../providers/texts';
+import { dateText, weekDays } from '../flight-rules';
 
 export interface CalendarDay {
   /** Day of the month; 0 for a blank cell before the first day. */

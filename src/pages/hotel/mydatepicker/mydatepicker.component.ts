@@ -3,9 +3,9 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToo
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { OverlayService } from '../../platform/overlays';
-import { pick } from '../../providers/texts';
-import { daysInMonth, todayText, weekdayOf } from '../../pages/hotel/hotel-rules';
+import { OverlayService } from '../../../platform/overlays';
+import { pick } from '../../../providers/texts';
+import { daysInMonth, todayText, weekdayOf } from '../hotel-rules';
 
 /** A cell of a month: blank before the first day, else a day. */
 export interface CalendarDay {

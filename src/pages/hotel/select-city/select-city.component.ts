@@ -13,13 +13,13 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { appendHistory, clearHistory, readHistory, transCity } from '../../pages/hotel/search-city';
-import { OverlayService } from '../../platform/overlays';
-import { LocalStore } from '../../platform/storage';
-import { Latest } from '../../providers/latest';
-import { pick } from '../../providers/texts';
-import { City } from '../../providers/types';
-import { UserService } from '../../providers/user-service';
+import { appendHistory, clearHistory, readHistory, transCity } from '../../travel/search-city';
+import { OverlayService } from '../../../platform/overlays';
+import { LocalStore } from '../../../platform/storage';
+import { Latest } from '../../../providers/latest';
+import { pick } from '../../../providers/texts';
+import { City } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
 
 export const cityTexts: Record<
   string,
