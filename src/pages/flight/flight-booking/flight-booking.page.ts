@@ -10,23 +10,20 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
   IonFooter,
-  IonHeader,
   IonIcon,
   IonInput,
   IonItem,
   IonNav,
   IonSpinner,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircleOutline } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { KyvSelectComponent, SelectItem } from '../../../components/kyv-select/kyv-select.component';
 import { NavService } from '../../../platform/nav';
 import { OverlayService } from '../../../platform/overlays';
@@ -71,12 +68,9 @@ type Recent = UserContact & { checked: boolean; age_code: 1 | 2 | 3; age_type: s
 @Component({
   selector: 'page-flight-booking',
   imports: [
+    TitleBarComponent,
     FormsModule,
-    IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonFooter,
     IonButton,

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { LocalStore } from '../../../platform/storage';
 import { pick } from '../../../providers/texts';
@@ -61,7 +62,7 @@ export function buildMonths(today: Date, lang: string): CalendarMonth[] {
 /** The departure day of a flight search: one day, chosen in six months from now, confirmed by OK. */
 @Component({
   selector: 'flight-date',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter],
+  imports: [TitleBarComponent, IonToolbar, IonButtons, IonButton, IonContent, IonFooter],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './flight-date.component.html',
   styleUrl: './flight-date.component.scss',

@@ -1,15 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonNav } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
 import { KyvtourService } from '../../../providers/kyvtour-service';
@@ -63,7 +55,7 @@ const strs: Record<string, { canceling: string; cancel: string }> = {
 /** A flight before booking: its segments with the waits between them and its cabin prices. */
 @Component({
   selector: 'page-flight-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, TranslatePipe],
+  imports: [TitleBarComponent, IonContent, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './flight-detail.page.html',
   styleUrl: './flight-detail.page.scss',

@@ -11,7 +11,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
 import { KyvtourService } from '../../../providers/kyvtour-service';
@@ -40,6 +40,7 @@ interface Completable {
     IonRefresher,
     IonRefresherContent,
     IonSpinner,
+    TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './flight-list.page.html',

@@ -1,15 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonNav, IonSpinner, IonToolbar } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { pick } from '../../../providers/texts';
 import { FlightOrder } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
@@ -25,7 +17,7 @@ import { FlightOrderPage } from '../flight-order/flight-order.page';
  */
 @Component({
   selector: 'page-flight-order-list',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, TranslatePipe],
+  imports: [TitleBarComponent, IonToolbar, IonContent, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './flight-order-list.page.html',
   styleUrl: './flight-order-list.page.scss',

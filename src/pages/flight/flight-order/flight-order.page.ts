@@ -8,18 +8,9 @@ import {
   input,
   signal,
 } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonFooter, IonNav, IonToolbar } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
 import { NavService } from '../../../platform/nav';
 import { OverlayService } from '../../../platform/overlays';
@@ -45,18 +36,7 @@ export type ShownPassenger = FlightOrderPassenger & { age_type: string };
  */
 @Component({
   selector: 'page-flight-order',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    CoinPaySheetComponent,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonToolbar, IonContent, IonFooter, IonButton, CoinPaySheetComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './flight-order.page.html',
   styleUrl: './flight-order.page.scss',

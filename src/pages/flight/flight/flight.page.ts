@@ -1,18 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonNav } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { airplane, closeOutline, listOutline, man, people, person, swapHorizontal } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { FlightCityComponent } from '../flight-city/flight-city.component';
 import { FlightDateComponent } from '../flight-date/flight-date.component';
 import { OverlayService } from '../../../platform/overlays';
@@ -42,7 +33,7 @@ interface StepperState {
 /** The one-way flight search form: cities, date, cabin class and passengers, kept across visits. */
 @Component({
   selector: 'page-flight',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon, TranslatePipe],
+  imports: [TitleBarComponent, IonContent, IonButton, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './flight.page.html',
   styleUrl: './flight.page.scss',

@@ -1,15 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonNav, IonSpinner, IonToolbar } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { pick } from '../../../providers/texts';
 import { HotelOrder } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
@@ -21,7 +13,7 @@ import { emptyTexts, NO_DATA_PICTURE, statusNames } from '../../travel/order-lis
 /** The user's hotel orders under a bar of status filters; a row opens its order. */
 @Component({
   selector: 'page-hotel-order-list',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, TranslatePipe],
+  imports: [TitleBarComponent, IonToolbar, IonContent, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './hotel-order-list.page.html',
   styleUrl: './hotel-order-list.page.scss',

@@ -8,18 +8,9 @@ import {
   input,
   signal,
 } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonFooter, IonNav, IonToolbar } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
 import { NavService } from '../../../platform/nav';
 import { OverlayService } from '../../../platform/overlays';
@@ -47,18 +38,7 @@ export const orderMsgs: Record<string, PayMessages> = {
  */
 @Component({
   selector: 'page-hotel-order',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    CoinPaySheetComponent,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonToolbar, IonContent, IonFooter, IonButton, CoinPaySheetComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './hotel-order.page.html',
   styleUrl: './hotel-order.page.scss',

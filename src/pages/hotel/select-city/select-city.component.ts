@@ -1,18 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSearchbar,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonIcon, IonSearchbar, IonSpinner, IonToolbar } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { appendHistory, clearHistory, readHistory, transCity } from '../../travel/search-city';
 import { OverlayService } from '../../../platform/overlays';
 import { LocalStore } from '../../../platform/storage';
@@ -59,7 +50,7 @@ export const cityTexts: Record<
  */
 @Component({
   selector: 'select-city',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSearchbar, IonSpinner],
+  imports: [TitleBarComponent, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSearchbar, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './select-city.component.html',
   styleUrl: './select-city.component.scss',
