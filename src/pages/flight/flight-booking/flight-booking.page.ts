@@ -20,17 +20,20 @@ import {
   IonSpinner,
   IonToolbar,
 } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircleOutline } from 'ionicons/icons';
-import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { KyvSelectComponent, SelectItem } from '../../../components/kyv-select/kyv-select.component';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { NavService } from '../../../platform/nav';
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { leadingNumber } from '../../../providers/numbers';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import {
   Country,
   FlightBookingRequest,
@@ -41,10 +44,10 @@ import {
   UserContact,
 } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
+import { priceText, usableRate } from '../../hotel/hotel-rules';
+import type { FlightPriceItem } from '../flight-detail/flight-detail.page';
 import { FlightOrderPage } from '../flight-order/flight-order.page';
 import { FlightPassengerPage } from '../flight-passenger/flight-passenger.page';
-import { FlightPage } from '../flight/flight.page';
-import type { FlightPriceItem } from '../flight-detail/flight-detail.page';
 import {
   AGE_ROWS,
   PriceTable,
@@ -55,7 +58,7 @@ import {
   soldTypes,
   typePrices,
 } from '../flight-rules';
-import { priceText, usableRate } from '../../hotel/hotel-rules';
+import { FlightPage } from '../flight/flight.page';
 import { msgs, notices } from './flight-booking.texts';
 
 type Recent = UserContact & { checked: boolean; age_code: 1 | 2 | 3; age_type: string };
@@ -95,11 +98,12 @@ export class FlightBookingPage implements OnInit {
   private readonly users = inject(UserService);
   private readonly cards = inject(CardService);
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly destroyRef = inject(DestroyRef);
   private readonly loads = new Latest(this.destroyRef);
   private readonly countryLoads = new Latest(this.destroyRef);
   private readonly bookings = new Latest(this.destroyRef);
-  readonly lang = inject(TranslateService).getCurrentLang() || 'en';
+  readonly lang = currentLang();
   readonly msgs = pick(msgs, this.lang);
   readonly notices = pick(notices, this.lang);
 
@@ -116,7 +120,9 @@ export class FlightBookingPage implements OnInit {
   readonly countrys = signal<SelectItem[]>([]);
   readonly contact = signal({ name: '', areaCode: '', phoneNumber: '', email: '' });
   readonly loading = signal(true);
-  readonly booking = signal(false);
+  private readonly sending = new SendGuard();
+  /** The booking request is on its way. */
+  readonly booking = this.sending.busy;
   readonly modalVisible = signal(false);
 
   ngOnInit(): void {
@@ -312,11 +318,9 @@ export class FlightBookingPage implements OnInit {
       passengers,
       contact,
     };
-    this.booking.set(true);
     const alive = this.bookings.next();
-    const reply = await this.users.flightBooking(formData as unknown as Params);
-    this.booking.set(false);
-    if (!alive()) return;
+    const reply = await this.sending.run(() => this.users.flightBooking(formData as unknown as Params));
+    if (!reply || !alive()) return;
     if (reply.code === 0) {
       const orderId = (reply.data as { orderId?: number } | undefined)?.orderId;
       this.modalVisible.set(false);
@@ -325,7 +329,7 @@ export class FlightBookingPage implements OnInit {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+    this.toast.show(message, LONG_TOAST_MS);
   }
 
   constructor() {

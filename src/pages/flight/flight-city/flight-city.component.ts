@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, 
 import { IonButton, IonButtons, IonContent, IonHeader, IonSearchbar, IonSpinner, IonToolbar } from '@ionic/angular';
 import { OverlayService } from '../../../platform/overlays';
 import { LocalStore } from '../../../platform/storage';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { pick } from '../../../providers/texts';
 import { City } from '../../../providers/types';
@@ -34,7 +35,7 @@ export class FlightCityComponent implements OnInit {
   private readonly users = inject(UserService);
   private readonly local = inject(LocalStore);
   private readonly searches = new Latest(inject(DestroyRef));
-  readonly lang = this.local.get('lang') || 'en';
+  readonly lang = currentLang();
   readonly strs = pick(strs, this.lang);
 
   readonly hots = signal<City[]>([]);

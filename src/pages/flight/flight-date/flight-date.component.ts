@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } fro
 import { IonButton, IonButtons, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
-import { LocalStore } from '../../../platform/storage';
+import { currentLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
 import { dateText, weekDays } from '../flight-rules';
 
@@ -70,7 +70,7 @@ export function buildMonths(today: Date, lang: string): CalendarMonth[] {
 export class FlightDateComponent implements OnInit {
   readonly date = input<string | undefined>(undefined);
   private readonly overlays = inject(OverlayService);
-  readonly lang = inject(LocalStore).get('lang') || 'en';
+  readonly lang = currentLang();
   readonly cancel = pick(CANCEL, this.lang);
   readonly days = pick(weekDays, this.lang);
   readonly calendar = buildMonths(new Date(), this.lang);

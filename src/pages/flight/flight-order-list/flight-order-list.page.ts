@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { IonContent, IonNav, IonSpinner, IonToolbar } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { currentLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
 import { FlightOrder } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
@@ -25,7 +26,7 @@ import { FlightOrderPage } from '../flight-order/flight-order.page';
 export class FlightOrderListPage {
   private readonly nav = inject(IonNav);
   private readonly users = inject(UserService);
-  readonly lang = inject(TranslateService).getCurrentLang();
+  readonly lang = currentLang();
   readonly filters = ORDER_FILTERS;
   readonly noData = NO_DATA_PICTURE;
   readonly emptyText = pick(emptyTexts, this.lang);

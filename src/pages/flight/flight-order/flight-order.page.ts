@@ -9,19 +9,18 @@ import {
   signal,
 } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonNav, IonToolbar } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
 import { NavService } from '../../../platform/nav';
-import { OverlayService } from '../../../platform/overlays';
-import { AssetService } from '../../../providers/asset-service';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { leadingNumber } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
-import { FlightOrder, FlightOrderPassenger } from '../../../providers/types';
+import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
+import { ApiReply, FlightOrder, FlightOrderPassenger, TravelPayment } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
-import { CoinPay } from '../../travel/coin-pay/coin-pay';
+import { CoinPay, CoinPayHost } from '../../travel/coin-pay/coin-pay';
 import { CoinPaySheetComponent } from '../../travel/coin-pay/coin-pay-sheet.component';
 import { flightStatus, ticketTypeKey } from '../../travel/travel-orders';
 import { msgs, statusTypes } from './flight-order.texts';
@@ -41,7 +40,7 @@ export type ShownPassenger = FlightOrderPassenger & { age_type: string };
   templateUrl: './flight-order.page.html',
   styleUrl: './flight-order.page.scss',
 })
-export class FlightOrderPage implements OnInit {
+export class FlightOrderPage implements OnInit, CoinPayHost {
   readonly orderId = input<number | string | undefined>(undefined);
   /** "booking": the back button returns to the first screen of the stack. */
   readonly from = input<string | undefined>(undefined);
@@ -49,13 +48,13 @@ export class FlightOrderPage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly navs = inject(NavService);
   private readonly host = inject(ElementRef);
-  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly users = inject(UserService);
   private readonly cards = inject(CardService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly loads = new Latest(this.destroyRef);
 
-  readonly lang = inject(TranslateService).getCurrentLang();
+  readonly lang = currentLang();
   readonly msgs = pick(msgs, this.lang);
   readonly statusTypes = pick(statusTypes, this.lang);
 
@@ -64,16 +63,7 @@ export class FlightOrderPage implements OnInit {
   readonly orderName = signal('');
   readonly st = signal<'' | 'success' | 'error'>('');
 
-  readonly payment = new CoinPay(
-    {
-      total: () => this.order().price_usd,
-      pay: (body) => this.users.flightOrderPay({ ...body }),
-      afterPay: () => void this.getOrder(),
-      msgs: this.msgs,
-      printMsg: (text) => this.printMsg(text),
-    },
-    { assets: inject(AssetService), cards: this.cards, pinPad: inject(PinPadService), destroyRef: this.destroyRef },
-  );
+  readonly payment = new CoinPay(this);
 
   ngOnInit(): void {
     this.payment.orderId = this.orderId() ?? 0;
@@ -131,7 +121,20 @@ export class FlightOrderPage implements OnInit {
     return this.payment.pay();
   }
 
+  payTotal(): string | number | undefined {
+    return this.order().price_usd;
+  }
+
+  sendPayment(payment: TravelPayment): Promise<ApiReply> {
+    return this.users.flightOrderPay({ ...payment });
+  }
+
+  /** Paid: the order again; still awaiting payment, it opens the sheet again. */
+  afterPay(): void {
+    void this.getOrder();
+  }
+
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+    this.toast.show(message, LONG_TOAST_MS);
   }
 }

@@ -1,15 +1,17 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonIcon, IonNav } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { airplane, closeOutline, listOutline, man, people, person, swapHorizontal } from 'ionicons/icons';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
-import { FlightCityComponent } from '../flight-city/flight-city.component';
-import { FlightDateComponent } from '../flight-date/flight-date.component';
 import { OverlayService } from '../../../platform/overlays';
 import { LocalStore } from '../../../platform/storage';
+import { currentLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
+import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { City, FlightSearchParams } from '../../../providers/types';
+import { FlightCityComponent } from '../flight-city/flight-city.component';
+import { FlightDateComponent } from '../flight-date/flight-date.component';
 import { FlightListPage } from '../flight-list/flight-list.page';
 import { FlightOrderListPage } from '../flight-order-list/flight-order-list.page';
 import { Counts, Stepper, cityName, dateText, departLabel, stepRefusal } from '../flight-rules';
@@ -41,8 +43,9 @@ interface StepperState {
 export class FlightPage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly local = inject(LocalStore);
-  readonly lang = inject(TranslateService).getCurrentLang() || 'en';
+  readonly lang = currentLang();
   readonly msgs = pick(msgs, this.lang);
   readonly sheet = pick(classSheet, this.lang);
   readonly labels = pick(stepperLabels, this.lang);
@@ -247,6 +250,6 @@ export class FlightPage implements OnInit {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+    this.toast.show(message, LONG_TOAST_MS);
   }
 }

@@ -11,17 +11,18 @@ import {
   IonSpinner,
   IonToolbar,
 } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
-import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { KyvtourService } from '../../../providers/kyvtour-service';
 import { Latest } from '../../../providers/latest';
+import { TopToast } from '../../../providers/top-toast';
 import { City, HotelSearchCriteria, HotelSummary } from '../../../providers/types';
+import type { HotelSearchForm } from '../explore/explore.page';
+import { HotelDetailPage } from '../hotel-detail/hotel-detail.page';
 import { priceText, starName, usdCeil } from '../hotel-rules';
 import { rateOf, travelFailed } from '../hotel-texts';
-import { HotelDetailPage } from '../hotel-detail/hotel-detail.page';
-import type { HotelSearchForm } from '../explore/explore.page';
 
 interface Completable {
   complete(): Promise<void> | void;
@@ -71,12 +72,12 @@ export class HotelListPage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly cards = inject(CardService);
   private readonly tour = inject(KyvtourService);
-  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly destroyRef = inject(DestroyRef);
   /** First pages (and refreshes) and next pages: a first page also drops a next page under way. */
   private readonly firstPages = new Latest(this.destroyRef);
   private readonly nextPages = new Latest(this.destroyRef);
-  readonly lang = inject(TranslateService).getCurrentLang() || 'en';
+  readonly lang = currentLang();
   readonly priceText = priceText;
   readonly sorts = SORTS;
   readonly stars = STARS;
@@ -121,7 +122,7 @@ export class HotelListPage implements OnInit {
         this.noMore.set(false);
       });
     } catch {
-      travelFailed(this.overlays, this.lang);
+      travelFailed(this.toast, this.lang);
     }
   }
 
@@ -158,7 +159,7 @@ export class HotelListPage implements OnInit {
       setTimeout(() => void control.complete(), 500);
     } catch {
       void control.complete();
-      if (current()) travelFailed(this.overlays, this.lang);
+      if (current()) travelFailed(this.toast, this.lang);
     }
   }
 

@@ -10,18 +10,16 @@ import {
   signal,
 } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonNav, IonToolbar } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
 import { NavService } from '../../../platform/nav';
-import { OverlayService } from '../../../platform/overlays';
-import { AssetService } from '../../../providers/asset-service';
-import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { pick } from '../../../providers/texts';
-import { HotelOrder } from '../../../providers/types';
+import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
+import { ApiReply, HotelOrder, TravelPayment } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
-import { CoinPay } from '../../travel/coin-pay/coin-pay';
+import { CoinPay, CoinPayHost } from '../../travel/coin-pay/coin-pay';
 import { CoinPaySheetComponent } from '../../travel/coin-pay/coin-pay-sheet.component';
 import { bedTypeKey, hotelStatusCard } from '../../travel/travel-orders';
 import { bedTypes, msgs } from './hotel-order-detail.texts';
@@ -42,7 +40,7 @@ const PLACEHOLDER: Partial<HotelOrder> = { customers: [{ first_name: '', last_na
   templateUrl: './hotel-order-detail.page.html',
   styleUrl: './hotel-order-detail.page.scss',
 })
-export class HotelOrderDetailPage implements OnInit {
+export class HotelOrderDetailPage implements OnInit, CoinPayHost {
   readonly orderId = input<number | string | undefined>(undefined);
   readonly payId = input<number | string | undefined>(undefined);
   /** "booking": the back button returns to the first screen of the stack. */
@@ -51,12 +49,12 @@ export class HotelOrderDetailPage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly navs = inject(NavService);
   private readonly host = inject(ElementRef);
-  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly users = inject(UserService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly loads = new Latest(this.destroyRef);
 
-  readonly lang = inject(TranslateService).getCurrentLang();
+  readonly lang = currentLang();
   readonly msgs = pick(msgs, this.lang);
   private readonly bedTexts = pick(bedTypes, this.lang);
 
@@ -66,21 +64,7 @@ export class HotelOrderDetailPage implements OnInit {
   readonly statusCard = computed(() => hotelStatusCard(this.order().order_status));
   readonly waiting = computed(() => this.order().order_status === 1);
 
-  readonly payment = new CoinPay(
-    {
-      total: () => this.order().total_amount_usd,
-      pay: (body) => this.users.hotelOrderPay({ ...body }),
-      afterPay: () => void this.getOrder(this.payment.orderId),
-      msgs: this.msgs,
-      printMsg: (text) => this.printMsg(text),
-    },
-    {
-      assets: inject(AssetService),
-      cards: inject(CardService),
-      pinPad: inject(PinPadService),
-      destroyRef: this.destroyRef,
-    },
-  );
+  readonly payment = new CoinPay(this);
 
   ngOnInit(): void {
     const orderId = this.orderId();
@@ -134,8 +118,21 @@ export class HotelOrderDetailPage implements OnInit {
     return this.payment.pay();
   }
 
+  payTotal(): string | number | undefined {
+    return this.order().total_amount_usd;
+  }
+
+  sendPayment(payment: TravelPayment): Promise<ApiReply> {
+    return this.users.hotelOrderPay({ ...payment });
+  }
+
+  /** Paid: the order again, by its id. */
+  afterPay(): void {
+    void this.getOrder(this.payment.orderId);
+  }
+
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+    this.toast.show(message, LONG_TOAST_MS);
   }
 }
 

@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { IonContent, IonNav, IonSpinner, IonToolbar } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { currentLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
 import { HotelOrder } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
-import { HotelOrderDetailPage } from '../hotel-order-detail/hotel-order-detail.page';
-import { ORDER_FILTERS } from '../../travel/travel-orders';
-import { TravelOrderList } from '../../travel/travel-order-list';
 import { emptyTexts, NO_DATA_PICTURE, statusNames } from '../../travel/order-list.texts';
+import { TravelOrderList } from '../../travel/travel-order-list';
+import { ORDER_FILTERS } from '../../travel/travel-orders';
+import { HotelOrderDetailPage } from '../hotel-order-detail/hotel-order-detail.page';
 
 /** The user's hotel orders under a bar of status filters; a row opens its order. */
 @Component({
@@ -21,7 +22,7 @@ import { emptyTexts, NO_DATA_PICTURE, statusNames } from '../../travel/order-lis
 export class HotelOrderListPage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly users = inject(UserService);
-  readonly lang = inject(TranslateService).getCurrentLang();
+  readonly lang = currentLang();
   readonly filters = ORDER_FILTERS;
   readonly noData = NO_DATA_PICTURE;
   readonly emptyText = pick(emptyTexts, this.lang);

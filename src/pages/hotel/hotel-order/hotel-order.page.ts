@@ -9,17 +9,15 @@ import {
   signal,
 } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonNav, IonToolbar } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
 import { NavService } from '../../../platform/nav';
-import { OverlayService } from '../../../platform/overlays';
-import { AssetService } from '../../../providers/asset-service';
-import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
-import { HotelBookingReply, HotelBookingRequest } from '../../../providers/types';
+import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
+import { ApiReply, HotelBookingReply, HotelBookingRequest, TravelPayment } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
-import { CoinPay } from '../../travel/coin-pay/coin-pay';
+import { CoinPay, CoinPayHost } from '../../travel/coin-pay/coin-pay';
 import { CoinPaySheetComponent } from '../../travel/coin-pay/coin-pay-sheet.component';
 import { PayMessages } from '../../travel/coin-pay/coin-pay.texts';
 import { HotelOrderDetailPage } from '../hotel-order-detail/hotel-order-detail.page';
@@ -43,7 +41,7 @@ export const orderMsgs: Record<string, PayMessages> = {
   templateUrl: './hotel-order.page.html',
   styleUrl: './hotel-order.page.scss',
 })
-export class HotelOrderPage implements OnInit {
+export class HotelOrderPage implements OnInit, CoinPayHost {
   readonly order = input<Partial<HotelBookingRequest>>({});
   readonly night = input<string>('');
 
@@ -51,32 +49,13 @@ export class HotelOrderPage implements OnInit {
   private readonly navs = inject(NavService);
   private readonly host = inject(ElementRef);
   private readonly users = inject(UserService);
-  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly destroyRef = inject(DestroyRef);
-  readonly msgs = pick(orderMsgs, inject(TranslateService).getCurrentLang());
+  readonly msgs = pick(orderMsgs, currentLang());
   readonly totalNight = signal('');
   private showTimer: ReturnType<typeof setTimeout> | undefined;
-  private newOrderId: number | undefined;
 
-  readonly payment = new CoinPay(
-    {
-      total: () => this.order().totalAmount,
-      pay: async ({ coinId, payPwd }) => {
-        const reply = await this.users.hotelBooking({ ...this.order(), coinId, payPwd });
-        if (reply.code === 0) this.newOrderId = (reply.data as HotelBookingReply | undefined)?.orderId;
-        return reply;
-      },
-      afterPay: () => void this.paid(),
-      msgs: this.msgs,
-      printMsg: (text) => this.printMsg(text),
-    },
-    {
-      assets: inject(AssetService),
-      cards: inject(CardService),
-      pinPad: inject(PinPadService),
-      destroyRef: this.destroyRef,
-    },
-  );
+  readonly payment = new CoinPay(this);
 
   constructor() {
     this.destroyRef.onDestroy(() => clearTimeout(this.showTimer));
@@ -89,9 +68,22 @@ export class HotelOrderPage implements OnInit {
     void this.payment.getCoins();
   }
 
+  payTotal(): string | number | undefined {
+    return this.order().totalAmount;
+  }
+
+  /** The booking itself, with the chosen coin and the password: booked and paid in one request. */
+  sendPayment({ coinId, payPwd }: TravelPayment): Promise<ApiReply> {
+    return this.users.hotelBooking({ ...this.order(), coinId, payPwd });
+  }
+
+  afterPay(reply: ApiReply): void {
+    void this.paid((reply.data as HotelBookingReply | undefined)?.orderId);
+  }
+
   /** The order is booked and paid: open it and leave the stack. */
-  private async paid(): Promise<void> {
-    await this.nav.push(HotelOrderDetailPage, { orderId: this.newOrderId });
+  private async paid(orderId: number | undefined): Promise<void> {
+    await this.nav.push(HotelOrderDetailPage, { orderId });
     await this.navs.remove(this.host);
   }
 
@@ -112,6 +104,6 @@ export class HotelOrderPage implements OnInit {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+    this.toast.show(message, LONG_TOAST_MS);
   }
 }

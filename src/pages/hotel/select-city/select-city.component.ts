@@ -1,16 +1,17 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonIcon, IonSearchbar, IonSpinner, IonToolbar } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
-import { appendHistory, clearHistory, readHistory, transCity } from '../../travel/search-city';
 import { OverlayService } from '../../../platform/overlays';
 import { LocalStore } from '../../../platform/storage';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import { City } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
+import { appendHistory, clearHistory, readHistory, transCity } from '../../travel/search-city';
 
 export const cityTexts: Record<
   string,
@@ -58,9 +59,10 @@ export const cityTexts: Record<
 export class SelectCityComponent implements OnInit {
   private readonly users = inject(UserService);
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly store = inject(LocalStore);
   private readonly searches = new Latest(inject(DestroyRef));
-  readonly lang = inject(TranslateService).getCurrentLang() || 'en';
+  readonly lang = currentLang();
   readonly str = pick(cityTexts, this.lang);
   readonly icons = { close };
 
@@ -136,6 +138,6 @@ export class SelectCityComponent implements OnInit {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonIcon, IonNav, IonSpinner } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, createOutline } from 'ionicons/icons';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { pick } from '../../../providers/texts';
 import { UserContact } from '../../../providers/types';
@@ -39,7 +40,7 @@ export class UserContactPage {
   private readonly nav = inject(IonNav);
   private readonly users = inject(UserService);
   private readonly loads = new Latest(inject(DestroyRef));
-  readonly labels = pick(labels, inject(TranslateService).getCurrentLang());
+  readonly labels = pick(labels, currentLang());
   readonly icons = { addCircleOutline, createOutline };
   readonly isSelf = isSelf;
 
