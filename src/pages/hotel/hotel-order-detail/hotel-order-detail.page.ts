@@ -1,26 +1,13 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  OnInit,
-  computed,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonNav, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
-import { NavService } from '../../../platform/nav';
 import { currentLang } from '../../../providers/current-lang';
-import { Latest } from '../../../providers/latest';
 import { pick } from '../../../providers/texts';
-import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { ApiReply, HotelOrder, TravelPayment } from '../../../providers/types';
-import { UserService } from '../../../providers/user-service';
-import { CoinPay, CoinPayHost } from '../../travel/coin-pay/coin-pay';
 import { CoinPaySheetComponent } from '../../travel/coin-pay/coin-pay-sheet.component';
+import { OrderInfoComponent } from '../../travel/order-info/order-info.component';
+import { TravelOrderScreen } from '../../travel/travel-order-screen';
 import { bedTypeKey, hotelStatusCard } from '../../travel/travel-orders';
 import { bedTypes, msgs } from './hotel-order-detail.texts';
 
@@ -35,24 +22,22 @@ const PLACEHOLDER: Partial<HotelOrder> = { customers: [{ first_name: '', last_na
  */
 @Component({
   selector: 'page-hotel-order-detail',
-  imports: [TitleBarComponent, IonToolbar, IonContent, IonFooter, IonButton, CoinPaySheetComponent, TranslatePipe],
+  imports: [
+    TitleBarComponent,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    IonButton,
+    OrderInfoComponent,
+    CoinPaySheetComponent,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './hotel-order-detail.page.html',
   styleUrl: './hotel-order-detail.page.scss',
 })
-export class HotelOrderDetailPage implements OnInit, CoinPayHost {
-  readonly orderId = input<number | string | undefined>(undefined);
+export class HotelOrderDetailPage extends TravelOrderScreen<HotelOrder> {
   readonly payId = input<number | string | undefined>(undefined);
-  /** "booking": the back button returns to the first screen of the stack. */
-  readonly from = input<string | undefined>(undefined);
-
-  private readonly nav = inject(IonNav);
-  private readonly navs = inject(NavService);
-  private readonly host = inject(ElementRef);
-  private readonly toast = inject(TopToast);
-  private readonly users = inject(UserService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly loads = new Latest(this.destroyRef);
 
   readonly lang = currentLang();
   readonly msgs = pick(msgs, this.lang);
@@ -64,14 +49,12 @@ export class HotelOrderDetailPage implements OnInit, CoinPayHost {
   readonly statusCard = computed(() => hotelStatusCard(this.order().order_status));
   readonly waiting = computed(() => this.order().order_status === 1);
 
-  readonly payment = new CoinPay(this);
-
-  ngOnInit(): void {
+  /** By order id when there is one, else by the payment's ledger entry; with neither nothing is asked. */
+  protected openOrder(): void {
     const orderId = this.orderId();
     const payId = this.payId();
     if (present(orderId)) void this.getOrder(orderId);
     else if (present(payId)) void this.getOrderByPayId(payId);
-    if (this.from() === 'booking') this.navs.watch(this.host, { back: () => void this.nav.popToRoot() });
   }
 
   getOrder(orderId: number | string): Promise<void> {
@@ -82,14 +65,11 @@ export class HotelOrderDetailPage implements OnInit, CoinPayHost {
     return this.load({ payId });
   }
 
-  private async load(query: { orderId: number | string } | { payId: number | string }): Promise<void> {
-    await this.loads.run(this.users.hotelOrder(query), (reply) => {
-      if (reply.code !== 0 || !reply.data || typeof reply.data !== 'object') return;
-      const order = reply.data as HotelOrder;
+  private load(query: { orderId: number | string } | { payId: number | string }): Promise<void> {
+    return this.loadOrder(this.users.hotelOrder(query), (order) => {
       this.order.set(order);
       this.transBedType();
       this.payment.orderId = order.id;
-      if (order.order_status === 1) this.openModal();
     });
   }
 
@@ -102,22 +82,6 @@ export class HotelOrderDetailPage implements OnInit, CoinPayHost {
   /** The guests as shown: one without a heading, several each under "Room<n>". */
   readonly guests = computed(() => (Array.isArray(this.order().customers) ? this.order().customers! : []));
 
-  openModal(): void {
-    this.payment.openModal();
-  }
-
-  openpay(): void {
-    this.payment.openpay();
-  }
-
-  closePop(): void {
-    this.payment.closePop();
-  }
-
-  pay(): Promise<void> {
-    return this.payment.pay();
-  }
-
   payTotal(): string | number | undefined {
     return this.order().total_amount_usd;
   }
@@ -129,10 +93,6 @@ export class HotelOrderDetailPage implements OnInit, CoinPayHost {
   /** Paid: the order again, by its id. */
   afterPay(): void {
     void this.getOrder(this.payment.orderId);
-  }
-
-  printMsg(message: string): void {
-    this.toast.show(message, LONG_TOAST_MS);
   }
 }
 

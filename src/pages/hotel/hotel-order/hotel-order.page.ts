@@ -8,18 +8,16 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonNav, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { NavService } from '../../../platform/nav';
 import { currentLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
-import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { ApiReply, HotelBookingReply, HotelBookingRequest, TravelPayment } from '../../../providers/types';
-import { UserService } from '../../../providers/user-service';
-import { CoinPay, CoinPayHost } from '../../travel/coin-pay/coin-pay';
 import { CoinPaySheetComponent } from '../../travel/coin-pay/coin-pay-sheet.component';
 import { PayMessages } from '../../travel/coin-pay/coin-pay.texts';
+import { CoinPayScreen } from '../../travel/coin-pay-screen';
 import { HotelOrderDetailPage } from '../hotel-order-detail/hotel-order-detail.page';
 
 export const orderMsgs: Record<string, PayMessages> = {
@@ -41,24 +39,19 @@ export const orderMsgs: Record<string, PayMessages> = {
   templateUrl: './hotel-order.page.html',
   styleUrl: './hotel-order.page.scss',
 })
-export class HotelOrderPage implements OnInit, CoinPayHost {
+export class HotelOrderPage extends CoinPayScreen implements OnInit {
   readonly order = input<Partial<HotelBookingRequest>>({});
   readonly night = input<string>('');
 
-  private readonly nav = inject(IonNav);
   private readonly navs = inject(NavService);
   private readonly host = inject(ElementRef);
-  private readonly users = inject(UserService);
-  private readonly toast = inject(TopToast);
-  private readonly destroyRef = inject(DestroyRef);
   readonly msgs = pick(orderMsgs, currentLang());
   readonly totalNight = signal('');
   private showTimer: ReturnType<typeof setTimeout> | undefined;
 
-  readonly payment = new CoinPay(this);
-
   constructor() {
-    this.destroyRef.onDestroy(() => clearTimeout(this.showTimer));
+    super();
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.showTimer));
   }
 
   ngOnInit(): void {
@@ -87,23 +80,7 @@ export class HotelOrderPage implements OnInit, CoinPayHost {
     await this.navs.remove(this.host);
   }
 
-  openpay(): void {
-    this.payment.openpay();
-  }
-
-  closePop(): void {
-    this.payment.closePop();
-  }
-
   cancel(): Promise<boolean> {
     return this.nav.pop();
-  }
-
-  pay(): Promise<void> {
-    return this.payment.pay();
-  }
-
-  printMsg(message: string): void {
-    this.toast.show(message, LONG_TOAST_MS);
   }
 }
