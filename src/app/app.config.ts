@@ -6,8 +6,9 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { sessionInterceptor } from '../providers/http-interceptor';
 import { SCREEN_REGISTRY, ScreenRegistry } from '../platform/nav';
 import { EnglishFallback } from '../providers/english-fallback';
-import { LOGIN_SCREEN } from '../providers/screens';
+import { FLIGHT_SEARCH_SCREEN, LOGIN_SCREEN } from '../providers/screens';
 import { LoginPage } from '../pages/account/login/login.page';
+import { FlightPage } from '../pages/flight/flight/flight.page';
 import { AppErrorHandler } from './error-handler';
 import { SCREENS, VIEWS } from './screens';
 
@@ -32,6 +33,7 @@ export const appConfig: ApplicationConfig = {
       missingTranslationHandler: { provide: MissingTranslationHandler, useExisting: EnglishFallback },
     }),
     { provide: LOGIN_SCREEN, useValue: LoginPage },
+    { provide: FLIGHT_SEARCH_SCREEN, useValue: FlightPage },
     { provide: SCREEN_REGISTRY, useValue: registry },
   ],
 };

@@ -10,10 +10,13 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { provideTranslateService, RootTranslateServiceConfig } from '@ngx-translate/core';
 import { platformFakes, PlatformFakes } from '../platform/testing/fakes';
 import { sessionInterceptor } from '../providers/http-interceptor';
-import { LOGIN_SCREEN } from '../providers/screens';
+import { FLIGHT_SEARCH_SCREEN, LOGIN_SCREEN } from '../providers/screens';
 
 /** What the interceptor pushes in tests. */
 export class LoginStub {}
+
+/** What the flight booking form goes back to in tests that do not name the search form. */
+export class FlightSearchStub {}
 
 export interface AppTestBed {
   fakes: PlatformFakes;
@@ -36,6 +39,7 @@ export function setupTestBed(
       provideHttpClient(withInterceptors([sessionInterceptor])),
       provideHttpClientTesting(),
       { provide: LOGIN_SCREEN, useValue: LoginStub },
+      { provide: FLIGHT_SEARCH_SCREEN, useValue: FlightSearchStub },
       ...extra,
     ],
   });

@@ -32,6 +32,7 @@ import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { leadingNumber } from '../../../providers/numbers';
 import { SendGuard } from '../../../providers/send-guard';
+import { FLIGHT_SEARCH_SCREEN } from '../../../providers/screens';
 import { pick } from '../../../providers/texts';
 import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import {
@@ -58,7 +59,6 @@ import {
   soldTypes,
   typePrices,
 } from '../flight-rules';
-import { FlightPage } from '../flight/flight.page';
 import { msgs, notices } from './flight-booking.texts';
 
 type Recent = UserContact & { checked: boolean; age_code: 1 | 2 | 3; age_type: string };
@@ -95,6 +95,7 @@ export class FlightBookingPage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly navs = inject(NavService);
   private readonly host = inject(ElementRef);
+  private readonly searchScreen = inject(FLIGHT_SEARCH_SCREEN);
   private readonly users = inject(UserService);
   private readonly cards = inject(CardService);
   private readonly overlays = inject(OverlayService);
@@ -240,7 +241,7 @@ export class FlightBookingPage implements OnInit {
   /** Back to the search form, closing the results, the detail and this screen. */
   async toSearch(): Promise<void> {
     const nav = (this.host.nativeElement.closest('ion-nav') ?? this.nav) as HTMLIonNavElement;
-    const index = await this.navs.indexOfPage(nav, FlightPage);
+    const index = await this.navs.indexOfPage(nav, this.searchScreen);
     if (index >= 0) await nav.popTo(index);
     else await nav.popToRoot();
   }
