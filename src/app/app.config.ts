@@ -6,13 +6,13 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { sessionInterceptor } from '../providers/http-interceptor';
 import { SCREEN_REGISTRY, ScreenRegistry } from '../platform/nav';
 import { EnglishFallback } from '../providers/english-fallback';
-import { LOGIN_SCREEN } from '../providers/screens';
+import { CREDIT_BILL_SCREEN, FLIGHT_SEARCH_SCREEN, LOGIN_SCREEN, TABS_SCREEN } from '../providers/screens';
 import { LoginPage } from '../pages/account/login/login.page';
+import { CreditBillPage } from '../pages/credit/credit-bill/credit-bill.page';
+import { FlightPage } from '../pages/flight/flight/flight.page';
+import { TabsPage } from '../pages/shell/tabs/tabs.page';
 import { AppErrorHandler } from './error-handler';
 import { SCREENS, VIEWS } from './screens';
-import { CREDIT_BILL_SCREEN, TABS_SCREEN } from '../providers/screens';
-import { CreditBillPage } from '../pages/credit/credit-bill/credit-bill.page';
-import { TabsPage } from '../pages/shell/tabs/tabs.page';
 
 /**
  * Every screen and view, held by the navigation wrapper from start-up: this
@@ -35,6 +35,7 @@ export const appConfig: ApplicationConfig = {
       missingTranslationHandler: { provide: MissingTranslationHandler, useExisting: EnglishFallback },
     }),
     { provide: LOGIN_SCREEN, useValue: LoginPage },
+    { provide: FLIGHT_SEARCH_SCREEN, useValue: FlightPage },
     { provide: SCREEN_REGISTRY, useValue: registry },
     { provide: TABS_SCREEN, useValue: TabsPage },
     { provide: CREDIT_BILL_SCREEN, useValue: CreditBillPage },

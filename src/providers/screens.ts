@@ -20,3 +20,11 @@ export const TABS_SCREEN = new InjectionToken<Type<unknown>>('tab holder');
  * the bill leads on to the repayment screens, so they reach it through this.
  */
 export const CREDIT_BILL_SCREEN = new InjectionToken<Type<unknown>>('credit bill');
+
+/**
+ * The flight search form, which the flight booking form goes back to
+ * ("Change Terms"). The form leads to the results, the detail and the booking
+ * form, so the booking form reaches it through this token rather than by
+ * importing it.
+ */
+export const FLIGHT_SEARCH_SCREEN = new InjectionToken<Type<unknown>>('flight search screen');

@@ -11,8 +11,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { provideTranslateService, RootTranslateServiceConfig } from '@ngx-translate/core';
 import { platformFakes, PlatformFakes } from '../platform/testing/fakes';
 import { sessionInterceptor } from '../providers/http-interceptor';
-import { LOGIN_SCREEN } from '../providers/screens';
-import { CREDIT_BILL_SCREEN, TABS_SCREEN } from '../providers/screens';
+import { CREDIT_BILL_SCREEN, FLIGHT_SEARCH_SCREEN, LOGIN_SCREEN, TABS_SCREEN } from '../providers/screens';
 
 /** What the interceptor pushes in tests. */
 export class LoginStub {}
@@ -22,6 +21,9 @@ export class TabsStub {}
 
 /** The credit bill in tests that do not provide the real one. */
 export class CreditBillStub {}
+
+/** What the flight booking form goes back to in tests that do not name the search form. */
+export class FlightSearchStub {}
 
 export interface AppTestBed {
   fakes: PlatformFakes;
@@ -46,6 +48,7 @@ export function setupTestBed(
       { provide: LOGIN_SCREEN, useValue: LoginStub },
       { provide: TABS_SCREEN, useValue: TabsStub },
       { provide: CREDIT_BILL_SCREEN, useValue: CreditBillStub },
+      { provide: FLIGHT_SEARCH_SCREEN, useValue: FlightSearchStub },
       ...extra,
     ],
   });

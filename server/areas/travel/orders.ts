@@ -9,7 +9,7 @@
  * payment's row id is the `payId` that opens its order).
  */
 import type { FastifyPluginAsync } from 'fastify';
-import { travelCoinAmount } from '../../../src/pages/hotel/travel-orders.ts';
+import { travelCoinAmount } from '../../../src/pages/travel/travel-orders.ts';
 import type { CoinPrice, TravelOrderPage } from '../../../src/providers/types.ts';
 import { fail, me, ok, REFUSED, text, type AreaOptions, type Envelope } from '../../core/http.ts';
 import { addLedgerEntry, takeLedgerEntry } from '../../core/ledger.ts';

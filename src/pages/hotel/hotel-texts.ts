@@ -1,6 +1,6 @@
 /** Texts shared by the hotel search screens. */
-import { OverlayService } from '../../platform/overlays';
 import { pick } from '../../providers/texts';
+import { LONG_TOAST_MS, type TopToast } from '../../providers/top-toast';
 
 /** The toast after a travel request that failed. */
 export const travelFailTexts: Record<string, string> = {
@@ -10,8 +10,8 @@ export const travelFailTexts: Record<string, string> = {
   zh: '网络错误，请稍后再试',
 };
 
-export function travelFailed(overlays: OverlayService, lang: string): void {
-  void overlays.toast({ message: pick(travelFailTexts, lang), duration: 5000, position: 'top' });
+export function travelFailed(toast: TopToast, lang: string): void {
+  toast.show(pick(travelFailTexts, lang), LONG_TOAST_MS);
 }
 
 /** A travel rate read as a decimal (the reply's code is not consulted). */

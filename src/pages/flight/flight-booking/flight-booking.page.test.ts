@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
+import { FLIGHT_SEARCH_SCREEN } from '../../../providers/screens';
 import { FlightPassenger, FlightPriceEntry, FlightResult, UserContact } from '../../../providers/types';
 import { flushMicro, setupTestBed } from '../../../testing/test-bed';
 import { FlightOrderPage } from '../flight-order/flight-order.page';
@@ -43,7 +44,7 @@ const settle = () => flushMicro(10);
 const pathOf = (url: string) => url.split('?')[0];
 
 async function setup(child = true, lang?: string) {
-  const { fakes, ctl } = setupTestBed();
+  const { fakes, ctl } = setupTestBed({}, [{ provide: FLIGHT_SEARCH_SCREEN, useValue: FlightPage }]);
   if (lang) TestBed.inject(TranslateService).use(lang);
   const fixture = TestBed.createComponent(FlightBookingPage);
   fixture.componentRef.setInput('flight', flight);

@@ -10,30 +10,31 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
   IonFooter,
-  IonHeader,
   IonIcon,
   IonInput,
   IonItem,
   IonNav,
   IonSpinner,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircleOutline } from 'ionicons/icons';
 import { KyvSelectComponent, SelectItem } from '../../../components/kyv-select/kyv-select.component';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { NavService } from '../../../platform/nav';
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { leadingNumber } from '../../../providers/numbers';
+import { SendGuard } from '../../../providers/send-guard';
+import { FLIGHT_SEARCH_SCREEN } from '../../../providers/screens';
 import { pick } from '../../../providers/texts';
+import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import {
   Country,
   FlightBookingRequest,
@@ -44,10 +45,10 @@ import {
   UserContact,
 } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
+import { priceText, usableRate } from '../../hotel/hotel-rules';
+import type { FlightPriceItem } from '../flight-detail/flight-detail.page';
 import { FlightOrderPage } from '../flight-order/flight-order.page';
 import { FlightPassengerPage } from '../flight-passenger/flight-passenger.page';
-import { FlightPage } from '../flight/flight.page';
-import type { FlightPriceItem } from '../flight-detail/flight-detail.page';
 import {
   AGE_ROWS,
   PriceTable,
@@ -58,7 +59,6 @@ import {
   soldTypes,
   typePrices,
 } from '../flight-rules';
-import { priceText, usableRate } from '../../hotel/hotel-rules';
 import { msgs, notices } from './flight-booking.texts';
 
 type Recent = UserContact & { checked: boolean; age_code: 1 | 2 | 3; age_type: string };
@@ -71,12 +71,9 @@ type Recent = UserContact & { checked: boolean; age_code: 1 | 2 | 3; age_type: s
 @Component({
   selector: 'page-flight-booking',
   imports: [
+    TitleBarComponent,
     FormsModule,
-    IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonFooter,
     IonButton,
@@ -98,14 +95,16 @@ export class FlightBookingPage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly navs = inject(NavService);
   private readonly host = inject(ElementRef);
+  private readonly searchScreen = inject(FLIGHT_SEARCH_SCREEN);
   private readonly users = inject(UserService);
   private readonly cards = inject(CardService);
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly destroyRef = inject(DestroyRef);
   private readonly loads = new Latest(this.destroyRef);
   private readonly countryLoads = new Latest(this.destroyRef);
   private readonly bookings = new Latest(this.destroyRef);
-  readonly lang = inject(TranslateService).getCurrentLang() || 'en';
+  readonly lang = currentLang();
   readonly msgs = pick(msgs, this.lang);
   readonly notices = pick(notices, this.lang);
 
@@ -122,7 +121,9 @@ export class FlightBookingPage implements OnInit {
   readonly countrys = signal<SelectItem[]>([]);
   readonly contact = signal({ name: '', areaCode: '', phoneNumber: '', email: '' });
   readonly loading = signal(true);
-  readonly booking = signal(false);
+  private readonly sending = new SendGuard();
+  /** The booking request is on its way. */
+  readonly booking = this.sending.busy;
   readonly modalVisible = signal(false);
 
   ngOnInit(): void {
@@ -240,7 +241,7 @@ export class FlightBookingPage implements OnInit {
   /** Back to the search form, closing the results, the detail and this screen. */
   async toSearch(): Promise<void> {
     const nav = (this.host.nativeElement.closest('ion-nav') ?? this.nav) as HTMLIonNavElement;
-    const index = await this.navs.indexOfPage(nav, FlightPage);
+    const index = await this.navs.indexOfPage(nav, this.searchScreen);
     if (index >= 0) await nav.popTo(index);
     else await nav.popToRoot();
   }
@@ -318,11 +319,9 @@ export class FlightBookingPage implements OnInit {
       passengers,
       contact,
     };
-    this.booking.set(true);
     const alive = this.bookings.next();
-    const reply = await this.users.flightBooking(formData as unknown as Params);
-    this.booking.set(false);
-    if (!alive()) return;
+    const reply = await this.sending.run(() => this.users.flightBooking(formData as unknown as Params));
+    if (!reply || !alive()) return;
     if (reply.code === 0) {
       const orderId = (reply.data as { orderId?: number } | undefined)?.orderId;
       this.modalVisible.set(false);
@@ -331,7 +330,7 @@ export class FlightBookingPage implements OnInit {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+    this.toast.show(message, LONG_TOAST_MS);
   }
 
   constructor() {

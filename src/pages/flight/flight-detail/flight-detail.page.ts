@@ -1,22 +1,16 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { OverlayService } from '../../../platform/overlays';
+import { IonButton, IonContent, IonNav } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { KyvtourService } from '../../../providers/kyvtour-service';
 import { Latest } from '../../../providers/latest';
 import { leadingNumber } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
+import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { FlightPriceEntry, FlightResult, FlightSearchParams, FlightSegment } from '../../../providers/types';
+import { priceText } from '../../hotel/hotel-rules';
 import { FlightBookingPage } from '../flight-booking/flight-booking.page';
 import {
   averagePrice,
@@ -28,7 +22,6 @@ import {
   travelFailure,
   unitTexts,
 } from '../flight-rules';
-import { priceText } from '../../hotel/hotel-rules';
 
 /** One row of the cabin prices; handed to the booking form. */
 export interface FlightPriceItem {
@@ -63,7 +56,7 @@ const strs: Record<string, { canceling: string; cancel: string }> = {
 /** A flight before booking: its segments with the waits between them and its cabin prices. */
 @Component({
   selector: 'page-flight-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, TranslatePipe],
+  imports: [TitleBarComponent, IonContent, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './flight-detail.page.html',
   styleUrl: './flight-detail.page.scss',
@@ -74,10 +67,10 @@ export class FlightDetailPage implements OnInit {
 
   private readonly nav = inject(IonNav);
   private readonly cards = inject(CardService);
-  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   readonly kyvtourService = inject(KyvtourService);
   private readonly loads = new Latest(inject(DestroyRef));
-  readonly lang = inject(TranslateService).getCurrentLang() || 'en';
+  readonly lang = currentLang();
   readonly strs = pick(strs, this.lang);
   readonly units = pick(unitTexts, this.lang);
 
@@ -152,7 +145,7 @@ export class FlightDetailPage implements OnInit {
     try {
       await this.kyvtourService.cancelFee({ vendorId, ruleKey });
     } catch {
-      void this.overlays.toast({ message: pick(travelFailure, this.lang), duration: 5000, position: 'top' });
+      this.toast.show(pick(travelFailure, this.lang), LONG_TOAST_MS);
       return;
     }
     this.priceList.update((list) => list.map((p, i) => (i === index ? { ...p, cancel: this.strs.cancel } : p)));

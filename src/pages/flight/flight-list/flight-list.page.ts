@@ -11,17 +11,18 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { OverlayService } from '../../../platform/overlays';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { KyvtourService } from '../../../providers/kyvtour-service';
 import { Latest } from '../../../providers/latest';
 import { leadingNumber } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
+import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { FlightResult, FlightSearchParams, FlightSearchReply, Params } from '../../../providers/types';
+import { priceText } from '../../hotel/hotel-rules';
 import { FlightDetailPage } from '../flight-detail/flight-detail.page';
 import { parseFlight, travelFailure } from '../flight-rules';
-import { priceText } from '../../hotel/hotel-rules';
 
 interface Completable {
   complete(): void | Promise<void>;
@@ -40,6 +41,7 @@ interface Completable {
     IonRefresher,
     IonRefresherContent,
     IonSpinner,
+    TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './flight-list.page.html',
@@ -51,10 +53,10 @@ export class FlightListPage implements OnInit {
 
   private readonly nav = inject(IonNav);
   private readonly cards = inject(CardService);
-  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   readonly kyvtourService = inject(KyvtourService);
   private readonly searches = new Latest(inject(DestroyRef));
-  readonly lang = inject(TranslateService).getCurrentLang() || 'en';
+  readonly lang = currentLang();
 
   readonly priceText = priceText;
   rate = 0;
@@ -103,6 +105,6 @@ export class FlightListPage implements OnInit {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+    this.toast.show(message, LONG_TOAST_MS);
   }
 }

@@ -1,21 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { pick } from '../../../providers/texts';
-import { FlightOrder } from '../../../providers/types';
-import { UserService } from '../../../providers/user-service';
-import { emptyTexts, NO_DATA_PICTURE, statusNames } from '../../hotel/hotel-order-list/hotel-order-list.texts';
-import { TravelOrderList } from '../../hotel/travel-order-list';
-import { ORDER_FILTERS } from '../../hotel/travel-orders';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { ApiReply, FlightOrder } from '../../../providers/types';
+import { OrderFiltersComponent } from '../../travel/order-filters/order-filters.component';
+import { OrderListScreen } from '../../travel/order-list-screen';
+import { OrderRowsComponent } from '../../travel/order-rows/order-rows.component';
 import { FlightOrderPage } from '../flight-order/flight-order.page';
 
 /**
@@ -25,25 +15,12 @@ import { FlightOrderPage } from '../flight-order/flight-order.page';
  */
 @Component({
   selector: 'page-flight-order-list',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, TranslatePipe],
+  imports: [TitleBarComponent, IonToolbar, IonContent, OrderFiltersComponent, OrderRowsComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './flight-order-list.page.html',
   styleUrl: './flight-order-list.page.scss',
 })
-export class FlightOrderListPage {
-  private readonly nav = inject(IonNav);
-  private readonly users = inject(UserService);
-  readonly lang = inject(TranslateService).getCurrentLang();
-  readonly filters = ORDER_FILTERS;
-  readonly noData = NO_DATA_PICTURE;
-  readonly emptyText = pick(emptyTexts, this.lang);
-
-  readonly list = new TravelOrderList<FlightOrder>(
-    (query) => this.users.flightOrders(query),
-    pick(statusNames, this.lang),
-    inject(DestroyRef),
-  );
-
+export class FlightOrderListPage extends OrderListScreen<FlightOrder> {
   ionViewWillEnter(): void {
     void this.getOrders();
   }
@@ -53,13 +30,13 @@ export class FlightOrderListPage {
    * for a further page, and the reply's `page` is the server's paging hint,
    * not a page this screen has shown.
    */
-  getOrders(): Promise<unknown> {
+  override getOrders(): Promise<unknown> {
     this.list.page = 1;
-    return this.list.getOrders();
+    return super.getOrders();
   }
 
-  setStatus(status: number): Promise<unknown> {
-    return this.list.setStatus(status);
+  protected request(query: { page: number; status: number }): Promise<ApiReply> {
+    return this.users.flightOrders(query);
   }
 
   orderDetail(order: FlightOrder): Promise<boolean> {

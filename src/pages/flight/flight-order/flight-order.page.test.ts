@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { FlightOrder } from '../../../providers/types';
-import { leafTexts } from '../../hotel/testing/leaf-texts';
+import { leafTexts } from '../../travel/testing/leaf-texts';
 import { flushMicro, setupTestBed } from '../../../testing/test-bed';
 import { FlightOrderPage } from './flight-order.page';
 

@@ -1,39 +1,18 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  OnInit,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
-import { NavService } from '../../../platform/nav';
-import { OverlayService } from '../../../platform/overlays';
-import { AssetService } from '../../../providers/asset-service';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
-import { Latest } from '../../../providers/latest';
+import { currentLang } from '../../../providers/current-lang';
 import { leadingNumber } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
-import { FlightOrder, FlightOrderPassenger } from '../../../providers/types';
-import { UserService } from '../../../providers/user-service';
-import { CoinPay } from '../../hotel/coin-pay/coin-pay';
-import { CoinPaySheetComponent } from '../../hotel/coin-pay/coin-pay-sheet.component';
-import { flightStatus, ticketTypeKey } from '../../hotel/travel-orders';
-import { msgs, statusTypes } from './flight-order.texts';
+import { ApiReply, FlightOrder, FlightOrderPassenger, TravelPayment } from '../../../providers/types';
+import { CoinPaySheetComponent } from '../../travel/coin-pay/coin-pay-sheet.component';
+import { payMsgs } from '../../travel/coin-pay/coin-pay.texts';
+import { OrderInfoComponent } from '../../travel/order-info/order-info.component';
+import { TravelOrderScreen } from '../../travel/travel-order-screen';
+import { flightStatus, ticketTypeKey } from '../../travel/travel-orders';
+import { statusTypes } from './flight-order.texts';
 
 /** A passenger as shown: with the ticket-type text of the current language. */
 export type ShownPassenger = FlightOrderPassenger & { age_type: string };
@@ -46,14 +25,12 @@ export type ShownPassenger = FlightOrderPassenger & { age_type: string };
 @Component({
   selector: 'page-flight-order',
   imports: [
-    IonHeader,
+    TitleBarComponent,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonFooter,
     IonButton,
+    OrderInfoComponent,
     CoinPaySheetComponent,
     TranslatePipe,
   ],
@@ -61,22 +38,11 @@ export type ShownPassenger = FlightOrderPassenger & { age_type: string };
   templateUrl: './flight-order.page.html',
   styleUrl: './flight-order.page.scss',
 })
-export class FlightOrderPage implements OnInit {
-  readonly orderId = input<number | string | undefined>(undefined);
-  /** "booking": the back button returns to the first screen of the stack. */
-  readonly from = input<string | undefined>(undefined);
-
-  private readonly nav = inject(IonNav);
-  private readonly navs = inject(NavService);
-  private readonly host = inject(ElementRef);
-  private readonly overlays = inject(OverlayService);
-  private readonly users = inject(UserService);
+export class FlightOrderPage extends TravelOrderScreen<FlightOrder> {
   private readonly cards = inject(CardService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly loads = new Latest(this.destroyRef);
 
-  readonly lang = inject(TranslateService).getCurrentLang();
-  readonly msgs = pick(msgs, this.lang);
+  readonly lang = currentLang();
+  readonly msgs = pick(payMsgs, this.lang);
   readonly statusTypes = pick(statusTypes, this.lang);
 
   readonly order = signal<Partial<FlightOrder>>({});
@@ -84,29 +50,16 @@ export class FlightOrderPage implements OnInit {
   readonly orderName = signal('');
   readonly st = signal<'' | 'success' | 'error'>('');
 
-  readonly payment = new CoinPay(
-    {
-      total: () => this.order().price_usd,
-      pay: (body) => this.users.flightOrderPay({ ...body }),
-      afterPay: () => void this.getOrder(),
-      msgs: this.msgs,
-      printMsg: (text) => this.printMsg(text),
-    },
-    { assets: inject(AssetService), cards: this.cards, pinPad: inject(PinPadService), destroyRef: this.destroyRef },
-  );
-
-  ngOnInit(): void {
+  /** The payment goes with the order id as received. */
+  protected openOrder(): void {
     this.payment.orderId = this.orderId() ?? 0;
-    if (this.from() === 'booking') this.navs.watch(this.host, { back: () => void this.nav.popToRoot() });
     void this.getOrder();
   }
 
   async getOrder(): Promise<void> {
     const orderId = this.orderId();
     if (orderId === undefined || orderId === '') return;
-    await this.loads.run(this.users.flightOrder({ orderId }), (reply) => {
-      if (reply.code !== 0 || !reply.data || typeof reply.data !== 'object') return;
-      const order = reply.data as FlightOrder;
+    await this.loadOrder(this.users.flightOrder({ orderId }), (order) => {
       this.order.set(order);
       this.passengers.set(this.formatePassenger(order.passengers));
       const status = flightStatus(order.order_status);
@@ -114,7 +67,6 @@ export class FlightOrderPage implements OnInit {
         this.orderName.set(this.statusTypes[status.key]);
         this.st.set(status.st);
       }
-      if (order.order_status === 1) this.openModal();
     });
   }
 
@@ -130,28 +82,21 @@ export class FlightOrderPage implements OnInit {
     return leadingNumber((await this.cards.getCurrency()).data);
   }
 
-  openModal(): void {
-    this.payment.openModal();
-  }
-
-  openpay(): void {
-    this.payment.openpay();
-  }
-
   /** Shows the sheet without loading anything (no control asks for it). */
   priceDetail(): void {
     this.payment.openpay();
   }
 
-  closePop(): void {
-    this.payment.closePop();
+  payTotal(): string | number | undefined {
+    return this.order().price_usd;
   }
 
-  pay(): Promise<void> {
-    return this.payment.pay();
+  sendPayment(payment: TravelPayment): Promise<ApiReply> {
+    return this.users.flightOrderPay({ ...payment });
   }
 
-  printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+  /** Paid: the order again; still awaiting payment, it opens the sheet again. */
+  afterPay(): void {
+    void this.getOrder();
   }
 }

@@ -1,5 +1,4 @@
-import { FlightStatusKey } from '../../hotel/travel-orders';
-import { PayMessages } from '../../hotel/coin-pay/coin-pay.texts';
+import { FlightStatusKey } from '../../travel/travel-orders';
 
 /** The status banner's texts and the ticket types (each ends in a blank before "ticket"). */
 export type FlightOrderTexts = Readonly<Record<FlightStatusKey | 'baby' | 'child' | 'adult', string>>;
@@ -45,11 +44,4 @@ export const statusTypes: Readonly<Record<string, FlightOrderTexts>> = {
     child: '儿童',
     adult: '成人',
   },
-};
-
-export const msgs: Readonly<Record<string, PayMessages>> = {
-  en: { s: 'Paid success!', t: 'Security Password', c: 'Cancel' },
-  jp: { s: '支払いが完了しました！', t: '取引パスワード', c: 'キャンセル' },
-  ko: { s: '결제가 완료되었습니다!', t: '보안 비밀번호', c: '취소' },
-  zh: { s: '支付成功！', t: '安全密码', c: '取消' },
 };

@@ -1,22 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonInput, IonItem, IonNav, IonSpinner } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { Country, UserContact } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 
@@ -72,20 +64,7 @@ const CHECKS = [
  */
 @Component({
   selector: 'page-flight-passenger-add',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonInput,
-    IonButton,
-    IonSpinner,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, FormsModule, IonContent, IonItem, IonInput, IonButton, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './flight-passenger-add.page.html',
   styleUrl: './flight-passenger-add.page.scss',
@@ -96,9 +75,10 @@ export class FlightPassengerAddPage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly users = inject(UserService);
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly translate = inject(TranslateService);
   private readonly loads = new Latest(inject(DestroyRef));
-  readonly lang = this.translate.getCurrentLang() || 'en';
+  readonly lang = currentLang(this.translate);
   readonly msgs = pick(msgs, this.lang);
 
   readonly form = signal<UserContact>({
@@ -110,7 +90,9 @@ export class FlightPassengerAddPage implements OnInit {
     country_id: '',
   });
   readonly countrys = signal<{ id: number; name: string }[]>([]);
-  readonly loading = signal(false);
+  private readonly guard = new SendGuard();
+  /** The save is on its way. */
+  readonly loading = this.guard.busy;
 
   ngOnInit(): void {
     const given = this.contact();
@@ -170,14 +152,13 @@ export class FlightPassengerAddPage implements OnInit {
     const record = this.form();
     const missing = CHECKS.find(([field]) => String(record[field] ?? '').trim() === '');
     if (missing) return this.printMsg(this.msgs[missing[1]]);
-    this.loading.set(true);
-    const reply = await this.users.addContact({ ...record });
-    this.loading.set(false);
+    const reply = await this.guard.run(() => this.users.addContact({ ...record }));
+    if (!reply) return;
     if (reply.code === 0) await this.nav.pop();
     else this.printMsg(reply.msg);
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+    this.toast.show(message, LONG_TOAST_MS);
   }
 }

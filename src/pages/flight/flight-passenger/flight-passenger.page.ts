@@ -1,20 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonCheckbox, IonContent, IonIcon, IonNav, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { Latest } from '../../../providers/latest';
 import { UserContact } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
@@ -29,19 +18,7 @@ export type CheckedContact = UserContact & { checked: boolean };
  */
 @Component({
   selector: 'page-flight-passenger',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    IonCheckbox,
-    IonIcon,
-    IonSpinner,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonButtons, IonContent, IonButton, IonCheckbox, IonIcon, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './flight-passenger.page.html',
   styleUrl: './flight-passenger.page.scss',

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { FlightCityComponent } from '../../../components/flight-city/flight-city.component';
-import { FlightDateComponent } from '../../../components/flight-date/flight-date.component';
+import { FlightCityComponent } from '../flight-city/flight-city.component';
+import { FlightDateComponent } from '../flight-date/flight-date.component';
 import { flushMicro, setupTestBed } from '../../../testing/test-bed';
 import { dateText } from '../flight-rules';
 import { FlightListPage } from '../flight-list/flight-list.page';

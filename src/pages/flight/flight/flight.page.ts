@@ -1,27 +1,20 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, IonContent, IonIcon, IonNav } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { airplane, closeOutline, listOutline, man, people, person, swapHorizontal } from 'ionicons/icons';
-import { FlightCityComponent, cityName } from '../../../components/flight-city/flight-city.component';
-import { FlightDateComponent } from '../../../components/flight-date/flight-date.component';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { LocalStore } from '../../../platform/storage';
+import { currentLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
+import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { City, FlightSearchParams } from '../../../providers/types';
+import { FlightCityComponent } from '../flight-city/flight-city.component';
+import { FlightDateComponent } from '../flight-date/flight-date.component';
 import { FlightListPage } from '../flight-list/flight-list.page';
 import { FlightOrderListPage } from '../flight-order-list/flight-order-list.page';
-import { Counts, Stepper, dateText, departLabel, stepRefusal } from '../flight-rules';
+import { Counts, Stepper, cityName, dateText, departLabel, stepRefusal } from '../flight-rules';
 import { classSheet, msgs, stepperLabels } from './flight.texts';
 
 export const FLIGHT_FORM_KEY = 'flight_form';
@@ -42,7 +35,7 @@ interface StepperState {
 /** The one-way flight search form: cities, date, cabin class and passengers, kept across visits. */
 @Component({
   selector: 'page-flight',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon, TranslatePipe],
+  imports: [TitleBarComponent, IonContent, IonButton, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './flight.page.html',
   styleUrl: './flight.page.scss',
@@ -50,8 +43,9 @@ interface StepperState {
 export class FlightPage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly local = inject(LocalStore);
-  readonly lang = inject(TranslateService).getCurrentLang() || 'en';
+  readonly lang = currentLang();
   readonly msgs = pick(msgs, this.lang);
   readonly sheet = pick(classSheet, this.lang);
   readonly labels = pick(stepperLabels, this.lang);
@@ -256,6 +250,6 @@ export class FlightPage implements OnInit {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+    this.toast.show(message, LONG_TOAST_MS);
   }
 }

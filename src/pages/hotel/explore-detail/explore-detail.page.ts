@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
@@ -17,14 +18,9 @@ export interface BrandArticle {
  */
 @Component({
   selector: 'page-explore-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [TitleBarComponent, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ brand().brand_name }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template: `<ion-header kyvTitleBar [title]="brand().brand_name"></ion-header>
     <ion-content class="ion-padding">
       <h1>{{ brand().title }}</h1>
       <div class="article" data-testid="brand-content" [innerHTML]="brand().content" (click)="keepHere($event)"></div>

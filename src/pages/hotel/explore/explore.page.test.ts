@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { flushMicro, setupTestBed } from '../../../testing/test-bed';
-import { SelectCityComponent } from '../../../components/select-city/select-city.component';
+import { SelectCityComponent } from '../select-city/select-city.component';
 import { HotelListPage } from '../hotel-list/hotel-list.page';
 import { ExplorePage } from './explore.page';
 

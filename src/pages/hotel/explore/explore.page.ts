@@ -3,11 +3,13 @@ import { IonButton, IonContent, IonIcon, IonNav } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, chevronBack, close, listOutline, removeCircleOutline } from 'ionicons/icons';
-import { MydatepickerComponent, StayPick } from '../../../components/mydatepicker/mydatepicker.component';
-import { SelectCityComponent } from '../../../components/select-city/select-city.component';
 import { OverlayService } from '../../../platform/overlays';
 import { LocalStore } from '../../../platform/storage';
+import { currentLang } from '../../../providers/current-lang';
 import { City } from '../../../providers/types';
+import { ExploreDetailPage } from '../explore-detail/explore-detail.page';
+import { HotelListPage } from '../hotel-list/hotel-list.page';
+import { HotelOrderListPage } from '../hotel-order-list/hotel-order-list.page';
 import {
   DEFAULT_GUESTS,
   GuestCounts,
@@ -23,9 +25,8 @@ import {
   stepperImages,
   todayText,
 } from '../hotel-rules';
-import { HotelListPage } from '../hotel-list/hotel-list.page';
-import { HotelOrderListPage } from '../hotel-order-list/hotel-order-list.page';
-import { ExploreDetailPage } from '../explore-detail/explore-detail.page';
+import { MydatepickerComponent, StayPick } from '../mydatepicker/mydatepicker.component';
+import { SelectCityComponent } from '../select-city/select-city.component';
 
 /** The search the hotel list is opened with. */
 export interface HotelSearchForm {
@@ -78,7 +79,7 @@ export class ExplorePage {
   }
 
   ionViewWillEnter(): void {
-    this.lang = this.translate.getCurrentLang() || 'en';
+    this.lang = currentLang(this.translate);
     this.closeText.set(closeTexts[this.lang] ?? closeTexts['en']);
     const guests = readGuests(this.store.get(ROOM_AND_ADULT_KEY));
     if (guests) {

@@ -1,19 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, IonContent, IonFooter, IonIcon, IonInput, IonNav, IonSpinner, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   addCircleOutline,
@@ -22,11 +9,14 @@ import {
   personCircleOutline,
   removeCircleOutline,
 } from 'ionicons/icons';
-import { OverlayService } from '../../../platform/overlays';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { LocalStore } from '../../../platform/storage';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { KyvtourService } from '../../../providers/kyvtour-service';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import {
   BookingGuest,
   HotelBookingReply,
@@ -37,11 +27,11 @@ import {
 } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { storedUser } from '../../account/login/session';
-import { MAX_ROOMS, priceText, readGuests, stayTotals, usableRate, usdCeilWhole } from '../hotel-rules';
-import { rateOf, travelFailed } from '../hotel-texts';
 import type { BookedRoom } from '../hotel-detail/hotel-detail.page';
-import type { PricedPlan } from '../hotel-rules';
 import { HotelOrderDetailPage } from '../hotel-order-detail/hotel-order-detail.page';
+import { MAX_ROOMS, priceText, readGuests, stayTotals, usableRate, usdCeilWhole } from '../hotel-rules';
+import type { PricedPlan } from '../hotel-rules';
+import { rateOf, travelFailed } from '../hotel-texts';
 import { UserContactPage } from '../user-contact/user-contact.page';
 
 export const bookingMsgs: Record<string, { s1: string; close: string; pick: string }> = {
@@ -105,11 +95,8 @@ function guestLists(): BookingGuest[][] {
 @Component({
   selector: 'page-hotel-booking',
   imports: [
-    IonHeader,
+    TitleBarComponent,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonFooter,
     IonButton,
@@ -131,11 +118,11 @@ export class HotelBookingPage implements OnInit {
   private readonly cards = inject(CardService);
   private readonly tour = inject(KyvtourService);
   private readonly users = inject(UserService);
-  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly store = inject(LocalStore);
   private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
-  readonly lang = inject(TranslateService).getCurrentLang() || 'en';
+  readonly lang = currentLang();
   readonly msgs = pick(bookingMsgs, this.lang);
   readonly icons = { addCircleOutline, close, informationCircleOutline, personCircleOutline, removeCircleOutline };
 
@@ -153,7 +140,9 @@ export class HotelBookingPage implements OnInit {
   /** The travel rate has arrived as a usable number: without it no price is shown. */
   readonly hasRate = computed(() => usableRate(this.order().exchangeRate));
   readonly popVisible = signal(false);
-  readonly booking$ = signal(false);
+  private readonly sending = new SendGuard();
+  /** The booking request is on its way. */
+  readonly booking$ = this.sending.busy;
 
   constructor() {
     addIcons(this.icons);
@@ -240,7 +229,7 @@ export class HotelBookingPage implements OnInit {
       this.calcPrice();
       if (!usable && reply.code !== 0 && reply.msg) this.printMsg(reply.msg);
     } catch {
-      if (!this.destroyed) travelFailed(this.overlays, this.lang);
+      if (!this.destroyed) travelFailed(this.toast, this.lang);
     } finally {
       this.checking.set(false);
     }
@@ -313,8 +302,7 @@ export class HotelBookingPage implements OnInit {
       return;
     }
     this.patch({ persons: guests.map((g) => ({ ...g })) });
-    this.booking$.set(true);
-    try {
+    await this.sending.run(async () => {
       const reply = await this.users.hotelBooking({ ...this.order() });
       if (this.destroyed) return;
       if (reply.code === 0) {
@@ -323,9 +311,7 @@ export class HotelBookingPage implements OnInit {
       } else {
         this.printMsg(reply.msg);
       }
-    } finally {
-      this.booking$.set(false);
-    }
+    });
   }
 
   /** A total as the footer and the popup show it. */
@@ -342,6 +328,6 @@ export class HotelBookingPage implements OnInit {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+    this.toast.show(message, LONG_TOAST_MS);
   }
 }

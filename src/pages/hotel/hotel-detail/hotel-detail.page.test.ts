@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { flushMicro, setupTestBed } from '../../../testing/test-bed';
-import { MydatepickerComponent } from '../../../components/mydatepicker/mydatepicker.component';
+import { MydatepickerComponent } from '../mydatepicker/mydatepicker.component';
 import { HotelBookingPage } from '../hotel-booking/hotel-booking.page';
 import { HotelDetailPage } from './hotel-detail.page';
 

@@ -1,24 +1,16 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonSpinner,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonNav, IonSpinner } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { bedOutline, chevronDown, chevronUp, locationOutline, restaurantOutline, wifiOutline } from 'ionicons/icons';
-import { MydatepickerComponent, StayPick } from '../../../components/mydatepicker/mydatepicker.component';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { LocalStore } from '../../../platform/storage';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { KyvtourService } from '../../../providers/kyvtour-service';
 import { Latest } from '../../../providers/latest';
+import { TopToast } from '../../../providers/top-toast';
 import {
   HotelFacts,
   HotelPicture,
@@ -27,9 +19,10 @@ import {
   HotelSummary,
   Params,
 } from '../../../providers/types';
+import { HotelBookingPage } from '../hotel-booking/hotel-booking.page';
 import { NamedRoom, PricedPlan, StayLabels, nameRoom, priceText, readGuests, stayLabels } from '../hotel-rules';
 import { rateOf, travelFailed } from '../hotel-texts';
-import { HotelBookingPage } from '../hotel-booking/hotel-booking.page';
+import { MydatepickerComponent, StayPick } from '../mydatepicker/mydatepicker.component';
 
 /** The thumbnail of a room type without pictures: a plain drawn bed. */
 export const ROOM_NO_IMAGE =
@@ -59,17 +52,7 @@ export interface BookedRoom extends NamedRoom {
  */
 @Component({
   selector: 'page-hotel-detail',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonContent,
-    IonButton,
-    IonIcon,
-    IonSpinner,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonButton, IonIcon, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './hotel-detail.page.html',
   styleUrl: './hotel-detail.page.scss',
@@ -90,12 +73,13 @@ export class HotelDetailPage implements OnInit {
   private readonly cards = inject(CardService);
   private readonly tour = inject(KyvtourService);
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly store = inject(LocalStore);
   private readonly destroyRef = inject(DestroyRef);
   private readonly roomLoads = new Latest(this.destroyRef);
   private readonly detailLoads = new Latest(this.destroyRef);
   private readonly translate = inject(TranslateService);
-  readonly lang = this.translate.getCurrentLang() || 'en';
+  readonly lang = currentLang(this.translate);
   readonly noImage = ROOM_NO_IMAGE;
   readonly priceText = priceText;
   readonly icons = { bedOutline, chevronDown, chevronUp, locationOutline, restaurantOutline, wifiOutline };
@@ -135,7 +119,7 @@ export class HotelDetailPage implements OnInit {
         if (Array.isArray(data.facilities)) this.facilities = data.facilities.slice(0, 10);
       });
     } catch {
-      travelFailed(this.overlays, this.lang);
+      travelFailed(this.toast, this.lang);
     }
   }
 
@@ -162,7 +146,7 @@ export class HotelDetailPage implements OnInit {
     } catch {
       this.loadingRoom.set(false);
       this.rooms.set([]);
-      travelFailed(this.overlays, this.lang);
+      travelFailed(this.toast, this.lang);
     }
   }
 

@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import {
-  IonBackButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonNav,
@@ -12,19 +9,20 @@ import {
   IonSelect,
   IonSelectOption,
   IonSpinner,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { OverlayService } from '../../../platform/overlays';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { KyvtourService } from '../../../providers/kyvtour-service';
 import { Latest } from '../../../providers/latest';
+import { TopToast } from '../../../providers/top-toast';
 import { City, HotelSearchCriteria, HotelSummary } from '../../../providers/types';
+import type { HotelSearchForm } from '../explore/explore.page';
+import { HotelDetailPage } from '../hotel-detail/hotel-detail.page';
 import { priceText, starName, usdCeil } from '../hotel-rules';
 import { rateOf, travelFailed } from '../hotel-texts';
-import { HotelDetailPage } from '../hotel-detail/hotel-detail.page';
-import type { HotelSearchForm } from '../explore/explore.page';
 
 interface Completable {
   complete(): Promise<void> | void;
@@ -51,11 +49,8 @@ export const STARS = [
 @Component({
   selector: 'page-hotel-list',
   imports: [
-    IonHeader,
+    TitleBarComponent,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonSelect,
     IonSelectOption,
@@ -77,12 +72,12 @@ export class HotelListPage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly cards = inject(CardService);
   private readonly tour = inject(KyvtourService);
-  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly destroyRef = inject(DestroyRef);
   /** First pages (and refreshes) and next pages: a first page also drops a next page under way. */
   private readonly firstPages = new Latest(this.destroyRef);
   private readonly nextPages = new Latest(this.destroyRef);
-  readonly lang = inject(TranslateService).getCurrentLang() || 'en';
+  readonly lang = currentLang();
   readonly priceText = priceText;
   readonly sorts = SORTS;
   readonly stars = STARS;
@@ -127,7 +122,7 @@ export class HotelListPage implements OnInit {
         this.noMore.set(false);
       });
     } catch {
-      travelFailed(this.overlays, this.lang);
+      travelFailed(this.toast, this.lang);
     }
   }
 
@@ -164,7 +159,7 @@ export class HotelListPage implements OnInit {
       setTimeout(() => void control.complete(), 500);
     } catch {
       void control.complete();
-      if (current()) travelFailed(this.overlays, this.lang);
+      if (current()) travelFailed(this.toast, this.lang);
     }
   }
 

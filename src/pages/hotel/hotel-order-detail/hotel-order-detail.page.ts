@@ -1,38 +1,14 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  OnInit,
-  computed,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
-import { NavService } from '../../../platform/nav';
-import { OverlayService } from '../../../platform/overlays';
-import { AssetService } from '../../../providers/asset-service';
-import { CardService } from '../../../providers/card-service';
-import { Latest } from '../../../providers/latest';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { currentLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
-import { HotelOrder } from '../../../providers/types';
-import { UserService } from '../../../providers/user-service';
-import { CoinPay } from '../coin-pay/coin-pay';
-import { CoinPaySheetComponent } from '../coin-pay/coin-pay-sheet.component';
-import { bedTypeKey, hotelStatusCard } from '../travel-orders';
+import { ApiReply, HotelOrder, TravelPayment } from '../../../providers/types';
+import { CoinPaySheetComponent } from '../../travel/coin-pay/coin-pay-sheet.component';
+import { OrderInfoComponent } from '../../travel/order-info/order-info.component';
+import { TravelOrderScreen } from '../../travel/travel-order-screen';
+import { bedTypeKey, hotelStatusCard } from '../../travel/travel-orders';
 import { bedTypes, msgs } from './hotel-order-detail.texts';
 
 /** The order shown before the first reply: no status, one guest without a name. */
@@ -47,14 +23,12 @@ const PLACEHOLDER: Partial<HotelOrder> = { customers: [{ first_name: '', last_na
 @Component({
   selector: 'page-hotel-order-detail',
   imports: [
-    IonHeader,
+    TitleBarComponent,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonFooter,
     IonButton,
+    OrderInfoComponent,
     CoinPaySheetComponent,
     TranslatePipe,
   ],
@@ -62,21 +36,10 @@ const PLACEHOLDER: Partial<HotelOrder> = { customers: [{ first_name: '', last_na
   templateUrl: './hotel-order-detail.page.html',
   styleUrl: './hotel-order-detail.page.scss',
 })
-export class HotelOrderDetailPage implements OnInit {
-  readonly orderId = input<number | string | undefined>(undefined);
+export class HotelOrderDetailPage extends TravelOrderScreen<HotelOrder> {
   readonly payId = input<number | string | undefined>(undefined);
-  /** "booking": the back button returns to the first screen of the stack. */
-  readonly from = input<string | undefined>(undefined);
 
-  private readonly nav = inject(IonNav);
-  private readonly navs = inject(NavService);
-  private readonly host = inject(ElementRef);
-  private readonly overlays = inject(OverlayService);
-  private readonly users = inject(UserService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly loads = new Latest(this.destroyRef);
-
-  readonly lang = inject(TranslateService).getCurrentLang();
+  readonly lang = currentLang();
   readonly msgs = pick(msgs, this.lang);
   private readonly bedTexts = pick(bedTypes, this.lang);
 
@@ -86,28 +49,12 @@ export class HotelOrderDetailPage implements OnInit {
   readonly statusCard = computed(() => hotelStatusCard(this.order().order_status));
   readonly waiting = computed(() => this.order().order_status === 1);
 
-  readonly payment = new CoinPay(
-    {
-      total: () => this.order().total_amount_usd,
-      pay: (body) => this.users.hotelOrderPay({ ...body }),
-      afterPay: () => void this.getOrder(this.payment.orderId),
-      msgs: this.msgs,
-      printMsg: (text) => this.printMsg(text),
-    },
-    {
-      assets: inject(AssetService),
-      cards: inject(CardService),
-      pinPad: inject(PinPadService),
-      destroyRef: this.destroyRef,
-    },
-  );
-
-  ngOnInit(): void {
+  /** By order id when there is one, else by the payment's ledger entry; with neither nothing is asked. */
+  protected openOrder(): void {
     const orderId = this.orderId();
     const payId = this.payId();
     if (present(orderId)) void this.getOrder(orderId);
     else if (present(payId)) void this.getOrderByPayId(payId);
-    if (this.from() === 'booking') this.navs.watch(this.host, { back: () => void this.nav.popToRoot() });
   }
 
   getOrder(orderId: number | string): Promise<void> {
@@ -118,14 +65,11 @@ export class HotelOrderDetailPage implements OnInit {
     return this.load({ payId });
   }
 
-  private async load(query: { orderId: number | string } | { payId: number | string }): Promise<void> {
-    await this.loads.run(this.users.hotelOrder(query), (reply) => {
-      if (reply.code !== 0 || !reply.data || typeof reply.data !== 'object') return;
-      const order = reply.data as HotelOrder;
+  private load(query: { orderId: number | string } | { payId: number | string }): Promise<void> {
+    return this.loadOrder(this.users.hotelOrder(query), (order) => {
       this.order.set(order);
       this.transBedType();
       this.payment.orderId = order.id;
-      if (order.order_status === 1) this.openModal();
     });
   }
 
@@ -138,24 +82,17 @@ export class HotelOrderDetailPage implements OnInit {
   /** The guests as shown: one without a heading, several each under "Room<n>". */
   readonly guests = computed(() => (Array.isArray(this.order().customers) ? this.order().customers! : []));
 
-  openModal(): void {
-    this.payment.openModal();
+  payTotal(): string | number | undefined {
+    return this.order().total_amount_usd;
   }
 
-  openpay(): void {
-    this.payment.openpay();
+  sendPayment(payment: TravelPayment): Promise<ApiReply> {
+    return this.users.hotelOrderPay({ ...payment });
   }
 
-  closePop(): void {
-    this.payment.closePop();
-  }
-
-  pay(): Promise<void> {
-    return this.payment.pay();
-  }
-
-  printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+  /** Paid: the order again, by its id. */
+  afterPay(): void {
+    void this.getOrder(this.payment.orderId);
   }
 }
 

@@ -1,5 +1,5 @@
-import { BedTypeKey } from '../travel-orders';
-import { PayMessages } from '../coin-pay/coin-pay.texts';
+import { BedTypeKey } from '../../travel/travel-orders';
+import { PayMessages, payMsgs } from '../../travel/coin-pay/coin-pay.texts';
 
 /** The payment messages and the breakfast texts. */
 export interface HotelOrderMsgs extends PayMessages {
@@ -7,18 +7,16 @@ export interface HotelOrderMsgs extends PayMessages {
   bn: string;
 }
 
-export const msgs: Readonly<Record<string, HotelOrderMsgs>> = {
-  en: {
-    s: 'Paid success!',
-    t: 'Security Password',
-    c: 'Cancel',
-    by: 'Breakfast included',
-    bn: 'Breakfast not included',
-  },
-  jp: { s: '支払いが完了しました！', t: '取引パスワード', c: 'キャンセル', by: '朝食付き', bn: '朝食なし' },
-  ko: { s: '결제가 완료되었습니다!', t: '보안 비밀번호', c: '취소', by: '조식 포함', bn: '조식 불포함' },
-  zh: { s: '支付成功！', t: '安全密码', c: '取消', by: '含早餐', bn: '不含早餐' },
+const breakfastTexts: Readonly<Record<string, Pick<HotelOrderMsgs, 'by' | 'bn'>>> = {
+  en: { by: 'Breakfast included', bn: 'Breakfast not included' },
+  jp: { by: '朝食付き', bn: '朝食なし' },
+  ko: { by: '조식 포함', bn: '조식 불포함' },
+  zh: { by: '含早餐', bn: '不含早餐' },
 };
+
+export const msgs: Readonly<Record<string, HotelOrderMsgs>> = Object.fromEntries(
+  Object.entries(breakfastTexts).map(([lang, breakfast]) => [lang, { ...payMsgs[lang], ...breakfast }]),
+);
 
 export const bedTypes: Readonly<Record<string, Readonly<Record<BedTypeKey, string>>>> = {
   en: {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { leafTexts } from '../testing/leaf-texts';
+import { leafTexts } from '../../travel/testing/leaf-texts';
 import { flushMicro, setupTestBed } from '../../../testing/test-bed';
 import { HotelOrderDetailPage } from '../hotel-order-detail/hotel-order-detail.page';
 import { HotelOrderListPage } from './hotel-order-list.page';

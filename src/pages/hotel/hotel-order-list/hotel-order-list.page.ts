@@ -1,55 +1,28 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { pick } from '../../../providers/texts';
-import { HotelOrder } from '../../../providers/types';
-import { UserService } from '../../../providers/user-service';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { IonContent, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { ApiReply, HotelOrder } from '../../../providers/types';
+import { OrderFiltersComponent } from '../../travel/order-filters/order-filters.component';
+import { OrderListScreen } from '../../travel/order-list-screen';
+import { OrderRowsComponent } from '../../travel/order-rows/order-rows.component';
 import { HotelOrderDetailPage } from '../hotel-order-detail/hotel-order-detail.page';
-import { ORDER_FILTERS } from '../travel-orders';
-import { TravelOrderList } from '../travel-order-list';
-import { emptyTexts, NO_DATA_PICTURE, statusNames } from './hotel-order-list.texts';
 
 /** The user's hotel orders under a bar of status filters; a row opens its order. */
 @Component({
   selector: 'page-hotel-order-list',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, TranslatePipe],
+  imports: [TitleBarComponent, IonToolbar, IonContent, OrderFiltersComponent, OrderRowsComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './hotel-order-list.page.html',
   styleUrl: './hotel-order-list.page.scss',
 })
-export class HotelOrderListPage implements OnInit {
-  private readonly nav = inject(IonNav);
-  private readonly users = inject(UserService);
-  readonly lang = inject(TranslateService).getCurrentLang();
-  readonly filters = ORDER_FILTERS;
-  readonly noData = NO_DATA_PICTURE;
-  readonly emptyText = pick(emptyTexts, this.lang);
-
-  readonly list = new TravelOrderList<HotelOrder>(
-    (query) => this.users.hotelOrders(query),
-    pick(statusNames, this.lang),
-    inject(DestroyRef),
-  );
-
+export class HotelOrderListPage extends OrderListScreen<HotelOrder> implements OnInit {
   ngOnInit(): void {
     void this.getOrders();
   }
 
-  getOrders(): Promise<unknown> {
-    return this.list.getOrders();
-  }
-
-  setStatus(status: number): Promise<unknown> {
-    return this.list.setStatus(status);
+  protected request(query: { page: number; status: number }): Promise<ApiReply> {
+    return this.users.hotelOrders(query);
   }
 
   orderDetail(order: HotelOrder): Promise<boolean> {

@@ -8,29 +8,16 @@ import {
   input,
   signal,
 } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { NavService } from '../../../platform/nav';
-import { OverlayService } from '../../../platform/overlays';
-import { AssetService } from '../../../providers/asset-service';
-import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
-import { HotelBookingReply, HotelBookingRequest } from '../../../providers/types';
-import { UserService } from '../../../providers/user-service';
-import { CoinPay } from '../coin-pay/coin-pay';
-import { CoinPaySheetComponent } from '../coin-pay/coin-pay-sheet.component';
-import { PayMessages } from '../coin-pay/coin-pay.texts';
+import { ApiReply, HotelBookingReply, HotelBookingRequest, TravelPayment } from '../../../providers/types';
+import { CoinPaySheetComponent } from '../../travel/coin-pay/coin-pay-sheet.component';
+import { PayMessages } from '../../travel/coin-pay/coin-pay.texts';
+import { CoinPayScreen } from '../../travel/coin-pay-screen';
 import { HotelOrderDetailPage } from '../hotel-order-detail/hotel-order-detail.page';
 
 export const orderMsgs: Record<string, PayMessages> = {
@@ -47,59 +34,24 @@ export const orderMsgs: Record<string, PayMessages> = {
  */
 @Component({
   selector: 'page-hotel-order',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    CoinPaySheetComponent,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonToolbar, IonContent, IonFooter, IonButton, CoinPaySheetComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './hotel-order.page.html',
   styleUrl: './hotel-order.page.scss',
 })
-export class HotelOrderPage implements OnInit {
+export class HotelOrderPage extends CoinPayScreen implements OnInit {
   readonly order = input<Partial<HotelBookingRequest>>({});
   readonly night = input<string>('');
 
-  private readonly nav = inject(IonNav);
   private readonly navs = inject(NavService);
   private readonly host = inject(ElementRef);
-  private readonly users = inject(UserService);
-  private readonly overlays = inject(OverlayService);
-  private readonly destroyRef = inject(DestroyRef);
-  readonly msgs = pick(orderMsgs, inject(TranslateService).getCurrentLang());
+  readonly msgs = pick(orderMsgs, currentLang());
   readonly totalNight = signal('');
   private showTimer: ReturnType<typeof setTimeout> | undefined;
-  private newOrderId: number | undefined;
-
-  readonly payment = new CoinPay(
-    {
-      total: () => this.order().totalAmount,
-      pay: async ({ coinId, payPwd }) => {
-        const reply = await this.users.hotelBooking({ ...this.order(), coinId, payPwd });
-        if (reply.code === 0) this.newOrderId = (reply.data as HotelBookingReply | undefined)?.orderId;
-        return reply;
-      },
-      afterPay: () => void this.paid(),
-      msgs: this.msgs,
-      printMsg: (text) => this.printMsg(text),
-    },
-    {
-      assets: inject(AssetService),
-      cards: inject(CardService),
-      pinPad: inject(PinPadService),
-      destroyRef: this.destroyRef,
-    },
-  );
 
   constructor() {
-    this.destroyRef.onDestroy(() => clearTimeout(this.showTimer));
+    super();
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.showTimer));
   }
 
   ngOnInit(): void {
@@ -109,29 +61,26 @@ export class HotelOrderPage implements OnInit {
     void this.payment.getCoins();
   }
 
+  payTotal(): string | number | undefined {
+    return this.order().totalAmount;
+  }
+
+  /** The booking itself, with the chosen coin and the password: booked and paid in one request. */
+  sendPayment({ coinId, payPwd }: TravelPayment): Promise<ApiReply> {
+    return this.users.hotelBooking({ ...this.order(), coinId, payPwd });
+  }
+
+  afterPay(reply: ApiReply): void {
+    void this.paid((reply.data as HotelBookingReply | undefined)?.orderId);
+  }
+
   /** The order is booked and paid: open it and leave the stack. */
-  private async paid(): Promise<void> {
-    await this.nav.push(HotelOrderDetailPage, { orderId: this.newOrderId });
+  private async paid(orderId: number | undefined): Promise<void> {
+    await this.nav.push(HotelOrderDetailPage, { orderId });
     await this.navs.remove(this.host);
-  }
-
-  openpay(): void {
-    this.payment.openpay();
-  }
-
-  closePop(): void {
-    this.payment.closePop();
   }
 
   cancel(): Promise<boolean> {
     return this.nav.pop();
-  }
-
-  pay(): Promise<void> {
-    return this.payment.pay();
-  }
-
-  printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 5000, position: 'top' });
   }
 }

@@ -1,20 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { OverlayService } from '../../../platform/overlays';
+import { IonButton, IonContent, IonInput, IonNav, IonSpinner, IonToggle } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { currentLang } from '../../../providers/current-lang';
+import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
+import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { UserContact } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 
@@ -52,19 +43,7 @@ export function newContact(): UserContact {
  */
 @Component({
   selector: 'page-user-add-contact',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonToggle,
-    IonButton,
-    IonSpinner,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonInput, IonToggle, IonButton, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './user-add-contact.page.html',
   styleUrl: './user-add-contact.page.scss',
@@ -74,14 +53,16 @@ export class UserAddContactPage implements OnInit {
 
   private readonly nav = inject(IonNav);
   private readonly users = inject(UserService);
-  private readonly overlays = inject(OverlayService);
-  private readonly lang = inject(TranslateService).getCurrentLang();
+  private readonly toast = inject(TopToast);
+  private readonly lang = currentLang();
   readonly msgs = pick(contactMsgs, this.lang);
 
   readonly contact = signal<UserContact>(newContact());
   readonly isSelf = signal(false);
   readonly title = signal('');
-  readonly saving = signal(false);
+  private readonly guard = new SendGuard();
+  /** The save is on its way. */
+  readonly saving = this.guard.busy;
 
   ngOnInit(): void {
     const data = this.data();
@@ -112,8 +93,7 @@ export class UserAddContactPage implements OnInit {
     const c = this.contact();
     if (!String(c.first_name ?? '').trim()) return this.printMsg(this.msgs.f);
     if (!String(c.last_name ?? '').trim()) return this.printMsg(this.msgs.l);
-    this.saving.set(true);
-    try {
+    await this.guard.run(async () => {
       const reply = await this.users.addContact({ ...c });
       if (reply.code === 0) {
         const stored = this.data();
@@ -122,12 +102,10 @@ export class UserAddContactPage implements OnInit {
       } else {
         this.printMsg(reply.msg);
       }
-    } finally {
-      this.saving.set(false);
-    }
+    });
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 5000, position: 'top' });
+    this.toast.show(message, LONG_TOAST_MS);
   }
 }

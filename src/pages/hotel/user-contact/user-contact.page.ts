@@ -1,19 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, IonButtons, IonContent, IonIcon, IonNav, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, createOutline } from 'ionicons/icons';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { pick } from '../../../providers/texts';
 import { UserContact } from '../../../providers/types';
@@ -36,18 +27,7 @@ export function isSelf(contact: Pick<UserContact, 'is_self'>): boolean {
 /** The travellers saved on the account; opened with a `callback` it picks one for the opener. */
 @Component({
   selector: 'page-user-contact',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonSpinner,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './user-contact.page.html',
   styleUrl: './user-contact.page.scss',
@@ -60,7 +40,7 @@ export class UserContactPage {
   private readonly nav = inject(IonNav);
   private readonly users = inject(UserService);
   private readonly loads = new Latest(inject(DestroyRef));
-  readonly labels = pick(labels, inject(TranslateService).getCurrentLang());
+  readonly labels = pick(labels, currentLang());
   readonly icons = { addCircleOutline, createOutline };
   readonly isSelf = isSelf;
 

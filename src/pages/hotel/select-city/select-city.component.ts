@@ -1,25 +1,17 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSearchbar,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { IonButton, IonButtons, IonContent, IonIcon, IonSearchbar, IonSpinner, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { appendHistory, clearHistory, readHistory, transCity } from '../../pages/hotel/search-city';
-import { OverlayService } from '../../platform/overlays';
-import { LocalStore } from '../../platform/storage';
-import { Latest } from '../../providers/latest';
-import { pick } from '../../providers/texts';
-import { City } from '../../providers/types';
-import { UserService } from '../../providers/user-service';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { OverlayService } from '../../../platform/overlays';
+import { LocalStore } from '../../../platform/storage';
+import { currentLang } from '../../../providers/current-lang';
+import { Latest } from '../../../providers/latest';
+import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
+import { City } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
+import { appendHistory, clearHistory, readHistory, transCity } from '../../travel/search-city';
 
 export const cityTexts: Record<
   string,
@@ -59,7 +51,7 @@ export const cityTexts: Record<
  */
 @Component({
   selector: 'select-city',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSearchbar, IonSpinner],
+  imports: [TitleBarComponent, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSearchbar, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './select-city.component.html',
   styleUrl: './select-city.component.scss',
@@ -67,9 +59,10 @@ export const cityTexts: Record<
 export class SelectCityComponent implements OnInit {
   private readonly users = inject(UserService);
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly store = inject(LocalStore);
   private readonly searches = new Latest(inject(DestroyRef));
-  readonly lang = inject(TranslateService).getCurrentLang() || 'en';
+  readonly lang = currentLang();
   readonly str = pick(cityTexts, this.lang);
   readonly icons = { close };
 
@@ -145,6 +138,6 @@ export class SelectCityComponent implements OnInit {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }

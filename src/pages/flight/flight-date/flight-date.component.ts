@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { OverlayService } from '../../platform/overlays';
-import { LocalStore } from '../../platform/storage';
-import { pick } from '../../providers/texts';
-import { dateText, weekDays } from '../../pages/flight/flight-rules';
+import { IonButton, IonButtons, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { OverlayService } from '../../../platform/overlays';
+import { currentLang } from '../../../providers/current-lang';
+import { pick } from '../../../providers/texts';
+import { dateText, weekDays } from '../flight-rules';
 
 export interface CalendarDay {
   /** Day of the month; 0 for a blank cell before the first day. */
@@ -61,7 +62,7 @@ export function buildMonths(today: Date, lang: string): CalendarMonth[] {
 /** The departure day of a flight search: one day, chosen in six months from now, confirmed by OK. */
 @Component({
   selector: 'flight-date',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter],
+  imports: [TitleBarComponent, IonToolbar, IonButtons, IonButton, IonContent, IonFooter],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './flight-date.component.html',
   styleUrl: './flight-date.component.scss',
@@ -69,7 +70,7 @@ export function buildMonths(today: Date, lang: string): CalendarMonth[] {
 export class FlightDateComponent implements OnInit {
   readonly date = input<string | undefined>(undefined);
   private readonly overlays = inject(OverlayService);
-  readonly lang = inject(LocalStore).get('lang') || 'en';
+  readonly lang = currentLang();
   readonly cancel = pick(CANCEL, this.lang);
   readonly days = pick(weekDays, this.lang);
   readonly calendar = buildMonths(new Date(), this.lang);

@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, model, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { OverlayService } from '../../platform/overlays';
-import { pick } from '../../providers/texts';
-import { daysInMonth, todayText, weekdayOf } from '../../pages/hotel/hotel-rules';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { OverlayService } from '../../../platform/overlays';
+import { currentLang } from '../../../providers/current-lang';
+import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
+import { daysInMonth, todayText, weekdayOf } from '../hotel-rules';
 
 /** A cell of a month: blank before the first day, else a day. */
 export interface CalendarDay {
@@ -68,7 +70,7 @@ export function sixMonths(today: string): CalendarMonth[] {
  */
 @Component({
   selector: 'mydatepicker',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [TitleBarComponent, IonButtons, IonButton, IonIcon, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './mydatepicker.component.html',
   styleUrl: './mydatepicker.component.scss',
@@ -79,7 +81,8 @@ export class MydatepickerComponent implements OnInit {
   readonly checkout = model('');
 
   private readonly overlays = inject(OverlayService);
-  private readonly texts = pick(texts, inject(TranslateService).getCurrentLang());
+  private readonly toast = inject(TopToast);
+  private readonly texts = pick(texts, currentLang());
   readonly cancel = this.texts.cancel;
   readonly intitle = this.texts.intitle;
   readonly outitle = this.texts.outitle;
@@ -140,6 +143,6 @@ export class MydatepickerComponent implements OnInit {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }

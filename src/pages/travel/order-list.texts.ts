@@ -1,4 +1,4 @@
-import { ListStatusKey } from '../travel-orders';
+import { ListStatusKey } from './travel-orders';
 
 /** Status names of the order list rows (the flight order list uses the same table). */
 export const statusNames: Readonly<Record<string, Readonly<Record<ListStatusKey, string>>>> = {

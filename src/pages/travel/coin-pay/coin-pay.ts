@@ -1,9 +1,9 @@
-import { DestroyRef, signal } from '@angular/core';
-import { PinPadService } from '../../../components/pin-pad/pin-pad.service';
+import { DestroyRef, inject, signal } from '@angular/core';
 import { AssetService } from '../../../providers/asset-service';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
 import { leadingNumber } from '../../../providers/numbers';
+import { PayStep } from '../../../providers/pay-step';
 import { ApiReply, CoinRecord, TravelPayment } from '../../../providers/types';
 import { NO_AMOUNT, travelCoinAmount } from '../travel-orders';
 import { PayMessages } from './coin-pay.texts';
@@ -26,31 +26,26 @@ export interface PayBalance {
  */
 export type AmountState = 'idle' | 'computing' | 'ready' | 'failed';
 
-/** What a screen holding the sheet gives it. */
+/** What the screen holding the sheet gives it (the screen itself). */
 export interface CoinPayHost {
+  /** The PIN pad's title and cancel text, and the toast after a payment. */
+  readonly msgs: PayMessages;
   /** The order total in US dollars, read at each computation. */
-  total(): string | number | undefined;
+  payTotal(): string | number | undefined;
   /** The payment request; `code` 0 means paid. */
-  pay(payment: TravelPayment): Promise<ApiReply>;
-  /** The step after a successful payment (the host reloads its order). */
-  afterPay(): void;
-  msgs: PayMessages;
+  sendPayment(payment: TravelPayment): Promise<ApiReply>;
+  /** The step after a successful payment (the host reloads or opens its order). */
+  afterPay(reply: ApiReply): void;
   printMsg(text: string): void;
-}
-
-export interface CoinPayDeps {
-  assets: AssetService;
-  cards: CardService;
-  pinPad: PinPadService;
-  destroyRef: DestroyRef;
 }
 
 /**
  * The coin payment sheet of a travel order: the coin list and its first coin,
  * the chosen coin's balance and US-dollar price, the amount to pay, the
- * security password and the payment. One instance per host screen; replies
- * that arrive after the screen has gone, or for a coin no longer chosen,
- * change nothing.
+ * security password and the payment. One instance per host screen, created in
+ * a field initialiser (`readonly payment = new CoinPay(this)`); replies that
+ * arrive after the screen has gone, or for a coin no longer chosen, change
+ * nothing.
  */
 export class CoinPay {
   readonly modalVisible = signal(false);
@@ -62,21 +57,19 @@ export class CoinPay {
   /** The chosen coin's `id` (the selector's value); 0 while none. */
   readonly coinId = signal(0);
   readonly amountState = signal<AmountState>('idle');
-  /** The payment request is on its way (the PIN pad included). */
-  readonly paying = signal(false);
   /** The host order's id, set by the host before the user can pay. */
   orderId: number | string = 0;
 
-  private readonly coinLoads: Latest;
-  private readonly computations: Latest;
+  private readonly assets = inject(AssetService);
+  private readonly cards = inject(CardService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly coinLoads = new Latest(this.destroyRef);
+  private readonly computations = new Latest(this.destroyRef);
+  private readonly payStep = new PayStep();
+  /** The payment is under way, from the tap on Pay (the PIN pad included). */
+  readonly paying = this.payStep.busy;
 
-  constructor(
-    private readonly host: CoinPayHost,
-    private readonly deps: CoinPayDeps,
-  ) {
-    this.coinLoads = new Latest(deps.destroyRef);
-    this.computations = new Latest(deps.destroyRef);
-  }
+  constructor(private readonly host: CoinPayHost) {}
 
   /** A computation or the payment is running: the Pay button is disabled and spins. */
   payLoading(): boolean {
@@ -113,7 +106,7 @@ export class CoinPay {
     this.loadingCoin.set(true);
     this.computations.cancel();
     const current = this.coinLoads.next();
-    const reply = await this.deps.assets.coins();
+    const reply = await this.assets.coins();
     if (!current()) return;
     this.loadingCoin.set(false);
     const list = Array.isArray(reply.data) ? reply.data : [];
@@ -153,7 +146,7 @@ export class CoinPay {
     if (!current()) return;
     const rate = await this.getCoinRate(symbol);
     if (!current()) return;
-    const amount = rate.price === undefined ? null : travelCoinAmount(this.host.total(), rate.price);
+    const amount = rate.price === undefined ? null : travelCoinAmount(this.host.payTotal(), rate.price);
     this.balance.set({
       symbol,
       remain,
@@ -171,14 +164,14 @@ export class CoinPay {
   }
 
   async getBalance(symbol: string): Promise<number> {
-    const reply = await this.deps.cards.userBlanceSigle(symbol);
+    const reply = await this.cards.userBlanceSigle(symbol);
     const free = reply.data ? leadingNumber(reply.data.free) : 0;
     return Number.isFinite(free) ? free : 0;
   }
 
   /** The coin's US-dollar price as sent; `failure` is the message of a refused request. */
   async getCoinRate(symbol: string): Promise<{ price?: string | number; failure?: string }> {
-    const reply = await this.deps.cards.otaRate(symbol);
+    const reply = await this.cards.otaRate(symbol);
     const price = reply.data?.price;
     return {
       price: price === undefined || price === null || price === '' ? undefined : price,
@@ -189,27 +182,16 @@ export class CoinPay {
   /** The security password, then the payment; one at a time. */
   async pay(): Promise<void> {
     if (!this.canPay()) return;
-    this.paying.set(true);
-    try {
-      const { msgs } = this.host;
-      const result = await this.deps.pinPad.open({
-        title: msgs.t,
-        cancelText: msgs.c,
-        forgot: false,
-        backdropDismiss: false,
-      });
-      if (result.status !== 'done' || this.deps.destroyRef.destroyed) return;
-      const reply = await this.host.pay({ orderId: this.orderId, coinId: this.coinId(), payPwd: result.code });
-      if (this.deps.destroyRef.destroyed) return;
-      if (reply.code !== 0) {
-        this.host.printMsg(reply.msg);
-        return;
-      }
-      this.closePop();
-      this.host.printMsg(msgs.s);
-      this.host.afterPay();
-    } finally {
-      this.paying.set(false);
-    }
+    const { msgs } = this.host;
+    await this.payStep.run({
+      pad: { title: msgs.t, cancelText: msgs.c },
+      send: (payPwd) => this.host.sendPayment({ orderId: this.orderId, coinId: this.coinId(), payPwd }),
+      refused: (reply) => this.host.printMsg(reply.msg),
+      done: (reply) => {
+        this.closePop();
+        this.host.printMsg(msgs.s);
+        this.host.afterPay(reply);
+      },
+    });
   }
 }

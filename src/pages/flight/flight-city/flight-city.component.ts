@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonSearchbar, IonSpinner, IonToolbar } from '@ionic/angular';
-import { OverlayService } from '../../platform/overlays';
-import { LocalStore } from '../../platform/storage';
-import { Latest } from '../../providers/latest';
-import { pick } from '../../providers/texts';
-import { City } from '../../providers/types';
-import { UserService } from '../../providers/user-service';
-import { appendHistory, clearHistory, readHistory } from '../../pages/hotel/search-city';
+import { OverlayService } from '../../../platform/overlays';
+import { LocalStore } from '../../../platform/storage';
+import { currentLang } from '../../../providers/current-lang';
+import { Latest } from '../../../providers/latest';
+import { pick } from '../../../providers/texts';
+import { City } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
+import { appendHistory, clearHistory, readHistory } from '../../travel/search-city';
+import { cityName } from '../flight-rules';
 
 const strs: Record<string, { cancel: string; search: string; history: string; clear: string; hot: string }> = {
   en: { cancel: 'Cancel', search: 'City name', history: 'History', clear: 'Clear', hot: 'Popular cities' },
@@ -14,11 +16,6 @@ const strs: Record<string, { cancel: string; search: string; history: string; cl
   ko: { cancel: '취소', search: '도시 이름', history: '검색 기록', clear: '지우기', hot: '인기 도시' },
   zh: { cancel: '取消', search: '城市名称', history: '历史记录', clear: '清除', hot: '热门城市' },
 };
-
-/** The city's name in a language: `name_jp` for jp, `name_cn` for zh, `name_en` otherwise. */
-export function cityName(city: City, lang: string): string {
-  return (lang === 'jp' ? city.name_jp : lang === 'zh' ? city.name_cn : city.name_en) ?? '';
-}
 
 /**
  * The departure or arrival city of a flight search: popular cities, the
@@ -38,7 +35,7 @@ export class FlightCityComponent implements OnInit {
   private readonly users = inject(UserService);
   private readonly local = inject(LocalStore);
   private readonly searches = new Latest(inject(DestroyRef));
-  readonly lang = this.local.get('lang') || 'en';
+  readonly lang = currentLang();
   readonly strs = pick(strs, this.lang);
 
   readonly hots = signal<City[]>([]);

@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { IonButton, IonIcon, IonSelect, IonSelectOption, IonSpinner } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { chevronDown, close } from 'ionicons/icons';
 import { SETTINGS } from '../../../app/settings';
+import { currentLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
 import { CoinPay } from './coin-pay';
 import { coinPaySheetTexts } from './coin-pay.texts';
@@ -24,7 +25,7 @@ export class CoinPaySheetComponent {
   /** The order total in US dollars as the host shows it. */
   readonly total = input<string | number | undefined>('');
 
-  readonly texts = pick(coinPaySheetTexts, inject(TranslateService).getCurrentLang());
+  readonly texts = pick(coinPaySheetTexts, currentLang());
   readonly icons = { close, chevronDown };
 
   /**

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { setupTestBed } from '../../testing/test-bed';
+import { setupTestBed } from '../../../testing/test-bed';
 import { MydatepickerComponent, monthCells, sixMonths } from './mydatepicker.component';
 
 describe('MydatepickerComponent', () => {

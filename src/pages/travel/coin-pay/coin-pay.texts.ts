@@ -24,3 +24,11 @@ export interface PayMessages {
   /** PIN pad cancel text. */
   c: string;
 }
+
+/** The payment messages of the hotel and the flight order screens. */
+export const payMsgs: Readonly<Record<string, PayMessages>> = {
+  en: { s: 'Paid success!', t: 'Security Password', c: 'Cancel' },
+  jp: { s: '支払いが完了しました！', t: '取引パスワード', c: 'キャンセル' },
+  ko: { s: '결제가 완료되었습니다!', t: '보안 비밀번호', c: '취소' },
+  zh: { s: '支付成功！', t: '安全密码', c: '取消' },
+};

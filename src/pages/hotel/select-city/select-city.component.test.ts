@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { flushMicro, setupTestBed } from '../../testing/test-bed';
+import { flushMicro, setupTestBed } from '../../../testing/test-bed';
 import { SelectCityComponent } from './select-city.component';
 
 const osaka = { city_code: 'OSA', name_cn: '大阪', name_jp: '大阪', name_en: 'Osaka' };

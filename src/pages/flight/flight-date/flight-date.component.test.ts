@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FlightCityComponent } from '../flight-city/flight-city.component';
-import { flushMicro, setupTestBed } from '../../testing/test-bed';
-import { dateText } from '../../pages/flight/flight-rules';
+import { flushMicro, setupTestBed } from '../../../testing/test-bed';
+import { dateText } from '../flight-rules';
 import { FlightDateComponent, buildMonths } from './flight-date.component';
 
 const pathOf = (url: string) => url.split('?')[0];
