@@ -3,7 +3,7 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const globals = require('globals');
-const noEarlyPageRead = require('./eslint-rules/no-early-page-read.js');
+const noImportCycle = require('./eslint-rules/no-import-cycle.js');
 
 module.exports = tseslint.config(
   {
@@ -40,12 +40,12 @@ module.exports = tseslint.config(
     },
   },
   {
-    // Screens import each other in cycles: no page class is read while a module loads. The composition
-    // root (src/app, which no screen imports but settings.ts) and the tests load after every screen.
+    // No module of the app imports itself back through its imports (type-only imports may cross); tests
+    // and testing/ folders load after everything and are outside the graph.
     files: ['src/**/*.ts'],
-    ignores: ['src/app/**', 'src/**/*.test.ts'],
-    plugins: { kyv: { rules: { 'no-early-page-read': noEarlyPageRead } } },
-    rules: { 'kyv/no-early-page-read': 'error' },
+    ignores: ['src/**/*.test.ts', 'src/**/testing/**'],
+    plugins: { kyv: { rules: { 'no-import-cycle': noImportCycle } } },
+    rules: { 'kyv/no-import-cycle': ['error', { root: 'src' }] },
   },
   {
     files: ['src/**/*.test.ts'],
