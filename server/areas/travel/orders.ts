@@ -10,7 +10,7 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import { travelCoinAmount } from '../../../src/pages/travel/travel-orders.ts';
-import type { CoinPrice, TravelOrderPage } from '../../../src/providers/types.ts';
+import type { CoinPrice, CurrencyRate, TravelOrderPage } from '../../../src/providers/types.ts';
 import { fail, me, ok, REFUSED, text, type AreaOptions, type Envelope } from '../../core/http.ts';
 import { addLedgerEntry, takeLedgerEntry } from '../../core/ledger.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
@@ -190,7 +190,7 @@ const travelOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     return coin ? ok<CoinPrice>({ price: usdPrice(coin) }) : UNKNOWN_COIN;
   });
 
-  app.get('/server/currency', async () => ok(state.area('travel').rate));
+  app.get('/server/currency', async () => ok<CurrencyRate>(state.area('travel').rate));
 };
 
 export default travelOrders;
