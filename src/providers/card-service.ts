@@ -68,6 +68,9 @@ function cardQuery(path: string, cardNo: string): string {
  * Card, top-up, transfer, credit-line, refund-request and game endpoints,
  * and the rate, balance and dictionary lookups that many screens share.
  * All go through the main client except `getCashLimit` (second client).
+ * Each method states the record its reply carries (the stand-in builds the
+ * same one); a bare `ApiReply` is a command answered by `code` and `msg`
+ * alone, or an endpoint that nothing calls.
  */
 @Injectable({ providedIn: 'root' })
 export class CardService {
