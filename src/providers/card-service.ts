@@ -4,16 +4,59 @@ import { HttpService, withQuery } from './http-service';
 import { HttpNewService } from './http-new-service';
 import {
   ApiReply,
+  BankAccount,
+  BrandArticle,
+  CardApplication,
+  CardBillRow,
+  CardBillTotal,
   CardBillsPage,
+  CardCheck,
+  CardCurrencyRate,
+  CardDetails,
+  CardHistory,
+  CardLimitCategory,
   CardListItem,
   CardProduct,
   CardRecord,
+  CardRiskReport,
+  CardStatus,
+  CardTransferRecord,
   CoinBalance,
   CoinPrice,
+  CollectCodeFile,
+  CollectCodeImage,
+  CouponCheck,
+  CreditBillData,
+  CreditCalc,
+  CreditCheckBill,
+  CreditDates,
+  CreditLimit,
+  CreditMonthBill,
+  CreditMonthRow,
+  CreditPledgeGroup,
+  CreditRepayQuote,
   CreditType,
+  CreditUpgradeRow,
+  CurrencyRate,
+  DiceConfig,
+  DiceHistoryPage,
+  DiceOutcome,
   DictEntry,
+  FaqLinks,
+  GamesSwitch,
+  InstConfig,
+  InstPlanDetail,
+  InstPrepayQuote,
+  LatePaymentDetail,
   ListReply,
   Params,
+  PaySignRecord,
+  RefundRequest,
+  RepayBalanceRow,
+  TopupConfig,
+  TransferFeePercent,
+  TransferableCard,
+  WalletBindingCode,
 } from './types';
 
 /** A card-number lookup: the bare path while no card is chosen, else the number after "?card_no=". */
@@ -25,6 +68,9 @@ function cardQuery(path: string, cardNo: string): string {
  * Card, top-up, transfer, credit-line, refund-request and game endpoints,
  * and the rate, balance and dictionary lookups that many screens share.
  * All go through the main client except `getCashLimit` (second client).
+ * Each method states the record its reply carries (the stand-in builds the
+ * same one); a bare `ApiReply` is a command answered by `code` and `msg`
+ * alone, or an endpoint that nothing calls.
  */
 @Injectable({ providedIn: 'root' })
 export class CardService {
@@ -33,29 +79,29 @@ export class CardService {
   private readonly api = inject(API);
 
   /** A card's number groups; an empty number sends the bare path. */
-  qelCard<T = unknown>(cardNo: string): Promise<ApiReply<T>> {
-    return this.http.get<T>(cardQuery(this.api.qelCard, cardNo));
+  qelCard(cardNo: string): Promise<ApiReply<CardRecord | null>> {
+    return this.http.get<CardRecord | null>(cardQuery(this.api.qelCard, cardNo));
   }
-  applyCard<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/card/apply', params);
+  applyCard(params: Params): Promise<ApiReply> {
+    return this.http.post('/v3/card/apply', params);
   }
-  applyCreditCard<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/card/apply-credit', params);
+  applyCreditCard(params: Params): Promise<ApiReply> {
+    return this.http.post('/v3/card/apply-credit', params);
   }
-  applyed<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.applyed);
+  applyed(): Promise<ApiReply> {
+    return this.http.get(this.api.applyed);
   }
-  myApplys<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/card/applys');
+  myApplys(): Promise<ApiReply<CardApplication[]>> {
+    return this.http.get<CardApplication[]>('/v3/card/applys');
   }
-  coinPrice<T = unknown>(symbol: string): Promise<ApiReply<T>> {
-    return this.http.get<T>(withQuery(this.api.coinPrice, 'symbol', symbol));
+  coinPrice(symbol: string): Promise<ApiReply> {
+    return this.http.get(withQuery(this.api.coinPrice, 'symbol', symbol));
   }
-  activateCard<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>(this.api.activateCard, params);
+  activateCard(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.activateCard, params);
   }
-  getCvv<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v2/card/cvv', params);
+  getCvv(params: Params): Promise<ApiReply<CardDetails>> {
+    return this.http.post<CardDetails>('/v2/card/cvv', params);
   }
   /** The user's available balance of one coin. */
   userBlanceSigle(symbol: string): Promise<ApiReply<CoinBalance>> {
@@ -64,47 +110,47 @@ export class CardService {
   userBlanceSigle2(symbol: string): Promise<ApiReply<CoinBalance>> {
     return this.http.get<CoinBalance>(withQuery('/v3/user/balance', 'symbol', symbol));
   }
-  rechargeCard<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>(this.api.recharge, params);
+  rechargeCard(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.recharge, params);
   }
-  rechargeCard2<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>(this.api.recharge2, params);
+  rechargeCard2(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.recharge2, params);
   }
-  checkCardNo<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>(this.api.checkCard, params);
+  checkCardNo(params: Params): Promise<ApiReply<CardCheck>> {
+    return this.http.post<CardCheck>(this.api.checkCard, params);
   }
-  bankCardList<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.bankCard);
+  bankCardList(): Promise<ApiReply> {
+    return this.http.get(this.api.bankCard);
   }
-  addBankCard<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>(this.api.addBankCard, params);
+  addBankCard(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.addBankCard, params);
   }
-  setCardPwd<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>(this.api.setCardPwd, params);
+  setCardPwd(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.setCardPwd, params);
   }
   /** Confirms payment of a card application; the body holds `applyId` alone. */
-  applyPay<T = unknown>(applyId: string | number): Promise<ApiReply<T>> {
-    return this.http.post<T>(this.api.applyPay, { applyId });
+  applyPay(applyId: string | number): Promise<ApiReply<CardApplication>> {
+    return this.http.post<CardApplication>(this.api.applyPay, { applyId });
   }
   /** The card record with balance and notices; an empty number sends the bare path. */
-  cardBalance(cardNo: string): Promise<ApiReply<CardRecord>> {
-    return this.http.get<CardRecord>(cardQuery(this.api.cardBalance, cardNo));
+  cardBalance(cardNo: string): Promise<ApiReply<CardRecord | null>> {
+    return this.http.get<CardRecord | null>(cardQuery(this.api.cardBalance, cardNo));
   }
-  cardHistory<T = unknown>(cardNo: string): Promise<ApiReply<T>> {
-    return this.http.get<T>(cardQuery(this.api.cardHistory, cardNo));
+  cardHistory(cardNo: string): Promise<ApiReply<CardHistory>> {
+    return this.http.get<CardHistory>(cardQuery(this.api.cardHistory, cardNo));
   }
-  hkdRate<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.hkdRate);
+  hkdRate(): Promise<ApiReply<CardCurrencyRate>> {
+    return this.http.get<CardCurrencyRate>(this.api.hkdRate);
   }
   /** One server dictionary entry by key. */
-  getDict(k: string): Promise<ApiReply<DictEntry>> {
-    return this.http.get<DictEntry>(withQuery(this.api.getDict, 'k', k));
+  getDict(k: string): Promise<ApiReply<DictEntry | null>> {
+    return this.http.get<DictEntry | null>(withQuery(this.api.getDict, 'k', k));
   }
-  banks<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.banks);
+  banks(): Promise<ApiReply> {
+    return this.http.get(this.api.banks);
   }
-  threshold<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.threshold);
+  threshold(): Promise<ApiReply> {
+    return this.http.get(this.api.threshold);
   }
   coinRate(symbol: string): Promise<ApiReply<CoinPrice>> {
     return this.http.get<CoinPrice>(withQuery(this.api.coinRate, 'symbol', symbol));
@@ -112,211 +158,211 @@ export class CardService {
   otaRate(symbol: string): Promise<ApiReply<CoinPrice>> {
     return this.http.get<CoinPrice>(withQuery('/server/ota-rate', 'symbol', symbol));
   }
-  getCardPrice<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.getCardPrice);
+  getCardPrice(): Promise<ApiReply> {
+    return this.http.get(this.api.getCardPrice);
   }
   /** The user's cards (Home tab). */
-  getMyCards<T = { card_no: string }[]>(): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.myCards);
+  getMyCards(): Promise<ApiReply<Pick<CardListItem, 'card_no'>[]>> {
+    return this.http.get<Pick<CardListItem, 'card_no'>[]>(this.api.myCards);
   }
   /** The user's cards by `mode`. */
-  getMyCards2<T = CardListItem[]>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/card/list2', params);
+  getMyCards2(params?: Params): Promise<ApiReply<CardListItem[]>> {
+    return this.http.get<CardListItem[]>('/v3/card/list2', params);
   }
-  prepayUrl<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>(this.api.prepayUrl, params);
+  prepayUrl(params: Params): Promise<ApiReply<CollectCodeImage>> {
+    return this.http.post<CollectCodeImage>(this.api.prepayUrl, params);
   }
-  prepay<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>(this.api.prepay, params);
+  prepay(params: Params): Promise<ApiReply<PaySignRecord>> {
+    return this.http.post<PaySignRecord>(this.api.prepay, params);
   }
-  payimg<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>(this.api.payimg, params);
+  payimg(params: Params): Promise<ApiReply<CollectCodeFile>> {
+    return this.http.post<CollectCodeFile>(this.api.payimg, params);
   }
-  getCurrency<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.currency, params);
+  getCurrency(params?: Params): Promise<ApiReply<CurrencyRate>> {
+    return this.http.get<CurrencyRate>(this.api.currency, params);
   }
-  changePincode<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>(this.api.changePincode, params);
+  changePincode(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.changePincode, params);
   }
-  getCardStatus<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.cardStatus, params);
+  getCardStatus(params?: Params): Promise<ApiReply<CardStatus>> {
+    return this.http.get<CardStatus>(this.api.cardStatus, params);
   }
-  cardLoss<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>(this.api.cardLoss, params);
+  cardLoss(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.cardLoss, params);
   }
-  getBrands<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.cardBrands, params);
+  getBrands(params?: Params): Promise<ApiReply> {
+    return this.http.get(this.api.cardBrands, params);
   }
-  getBrand<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.cardBrand, params);
+  getBrand(params?: Params): Promise<ApiReply<BrandArticle>> {
+    return this.http.get<BrandArticle>(this.api.cardBrand, params);
   }
-  getAccounts<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.accounts, params);
+  getAccounts(params?: Params): Promise<ApiReply<BankAccount[]>> {
+    return this.http.get<BankAccount[]>(this.api.accounts, params);
   }
-  getFaqs<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/server/faqs', params);
+  getFaqs(params?: Params): Promise<ApiReply<FaqLinks>> {
+    return this.http.get<FaqLinks>('/server/faqs', params);
   }
   /** The one card endpoint of the second back-end. */
-  getCashLimit<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.httpNew.get<T>('/card/cashLimit', params);
+  getCashLimit(params?: Params): Promise<ApiReply> {
+    return this.httpNew.get('/card/cashLimit', params);
   }
-  getCashLimit2<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/card/risk', params);
+  getCashLimit2(params?: Params): Promise<ApiReply<CardRiskReport>> {
+    return this.http.get<CardRiskReport>('/v3/card/risk', params);
   }
-  testSleep<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/test/sleep', params);
+  testSleep(params?: Params): Promise<ApiReply> {
+    return this.http.get('/test/sleep', params);
   }
   /** Card products by mode; answers a bare list. */
   getCardTypes(params?: Params): Promise<ListReply<CardProduct>> {
     return this.http.get('/v3/card/types', params) as Promise<ListReply<CardProduct>>;
   }
-  getCardLimited<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/card/limited', params);
+  getCardLimited(params?: Params): Promise<ApiReply<CardLimitCategory[]>> {
+    return this.http.get<CardLimitCategory[]>('/v3/card/limited', params);
   }
   getBuyCardDetail(params?: Params): Promise<ApiReply<CardProduct>> {
     return this.http.get<CardProduct>('/v3/card/detail', params);
   }
-  getCardTopupConfig<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/card/topup-config', params);
+  getCardTopupConfig(params?: Params): Promise<ApiReply<TopupConfig>> {
+    return this.http.get<TopupConfig>('/v3/card/topup-config', params);
   }
-  payFreight<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/activity/pay-freight', params);
+  payFreight(params: Params): Promise<ApiReply> {
+    return this.http.post('/v3/activity/pay-freight', params);
   }
-  gmOpen<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>('/open/gm');
+  gmOpen(): Promise<ApiReply<GamesSwitch>> {
+    return this.http.get<GamesSwitch>('/open/gm');
   }
-  gmConfig<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/game/config');
+  gmConfig(): Promise<ApiReply<DiceConfig>> {
+    return this.http.get<DiceConfig>('/v3/game/config');
   }
-  gmOrder<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/game/order', params);
+  gmOrder(params: Params): Promise<ApiReply> {
+    return this.http.post('/v3/game/order', params);
   }
-  gmOrderList<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/game/history', params);
+  gmOrderList(params?: Params): Promise<ApiReply<DiceHistoryPage>> {
+    return this.http.get<DiceHistoryPage>('/v3/game/history', params);
   }
-  gmJustJoke<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/game/just-joke', params);
+  gmJustJoke(params: Params): Promise<ApiReply<DiceOutcome>> {
+    return this.http.post<DiceOutcome>('/v3/game/just-joke', params);
   }
-  getCardCredit<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/card/credit-limit', params);
+  getCardCredit(params?: Params): Promise<ApiReply<CreditLimit>> {
+    return this.http.get<CreditLimit>('/v3/card/credit-limit', params);
   }
-  getCollCoins<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/card/collateral-coins');
+  getCollCoins(): Promise<ApiReply<CreditPledgeGroup[]>> {
+    return this.http.get<CreditPledgeGroup[]>('/v3/card/collateral-coins');
   }
-  creditCalc<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/card/credit-calc', params);
+  creditCalc(params: Params): Promise<ApiReply<CreditCalc>> {
+    return this.http.post<CreditCalc>('/v3/card/credit-calc', params);
   }
-  creditReset<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/card/credit-reset', params);
+  creditReset(params: Params): Promise<ApiReply> {
+    return this.http.post('/v3/card/credit-reset', params);
   }
-  creditReset2<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/credit/add', params);
+  creditReset2(params: Params): Promise<ApiReply> {
+    return this.http.post('/v3/credit/add', params);
   }
-  getCreditHistory<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/card/credit-history', params);
+  getCreditHistory(params?: Params): Promise<ApiReply<CreditUpgradeRow[]>> {
+    return this.http.get<CreditUpgradeRow[]>('/v3/card/credit-history', params);
   }
-  getCreditBill<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/card/credit-bill', params);
+  getCreditBill(params?: Params): Promise<ApiReply> {
+    return this.http.get('/v3/card/credit-bill', params);
   }
-  getLatePayment<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/card/late-payment', params);
+  getLatePayment(params?: Params): Promise<ApiReply<LatePaymentDetail>> {
+    return this.http.get<LatePaymentDetail>('/v3/card/late-payment', params);
   }
-  getCreditRepay<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/card/calc-repay', params);
+  getCreditRepay(params?: Params): Promise<ApiReply<CreditRepayQuote>> {
+    return this.http.get<CreditRepayQuote>('/v3/card/calc-repay', params);
   }
-  getBalanceOrdered<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/user/balance-ordered');
+  getBalanceOrdered(): Promise<ApiReply<RepayBalanceRow[]>> {
+    return this.http.get<RepayBalanceRow[]>('/v3/user/balance-ordered');
   }
-  creditBillPay<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/card/bill-pay', params);
+  creditBillPay(params: Params): Promise<ApiReply> {
+    return this.http.post('/v3/card/bill-pay', params);
   }
-  creditBillPrepay<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/card/bill-prepay', params);
+  creditBillPrepay(params: Params): Promise<ApiReply> {
+    return this.http.post('/v3/card/bill-prepay', params);
   }
-  getInstConfig<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/card/inst-config');
+  getInstConfig(): Promise<ApiReply> {
+    return this.http.get('/v3/card/inst-config');
   }
-  getInstConfig2<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/credit/inst-config');
+  getInstConfig2(): Promise<ApiReply<InstConfig>> {
+    return this.http.get<InstConfig>('/v3/credit/inst-config');
   }
-  creditBillInst<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/card/bill-installment', params);
+  creditBillInst(params: Params): Promise<ApiReply> {
+    return this.http.post('/v3/card/bill-installment', params);
   }
-  getInstallments<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/card/inst-list', params);
+  getInstallments(params?: Params): Promise<ApiReply<InstPlanDetail>> {
+    return this.http.get<InstPlanDetail>('/v3/card/inst-list', params);
   }
-  instPrepayCalc<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/card/instprepay-calc', params);
+  instPrepayCalc(params?: Params): Promise<ApiReply<InstPrepayQuote>> {
+    return this.http.get<InstPrepayQuote>('/v3/card/instprepay-calc', params);
   }
-  instPrepay<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/card/inst-prepay', params);
+  instPrepay(params: Params): Promise<ApiReply> {
+    return this.http.post('/v3/card/inst-prepay', params);
   }
-  getCoinsForCredit<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/card/coins-for-credit', params);
+  getCoinsForCredit(params?: Params): Promise<ApiReply<CreditPledgeGroup[]>> {
+    return this.http.get<CreditPledgeGroup[]>('/v3/card/coins-for-credit', params);
   }
-  getCreditLateFee<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/card/credit-late-fee', params);
+  getCreditLateFee(params?: Params): Promise<ApiReply> {
+    return this.http.get('/v3/card/credit-late-fee', params);
   }
-  getCreditBill2<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/credit/bill', params);
+  getCreditBill2(params?: Params): Promise<ApiReply<CreditBillData>> {
+    return this.http.get<CreditBillData>('/v3/credit/bill', params);
   }
-  creditCheckBill<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/credit/check-bill', params);
+  creditCheckBill(params?: Params): Promise<ApiReply<CreditCheckBill>> {
+    return this.http.get<CreditCheckBill>('/v3/credit/check-bill', params);
   }
-  creditRepay<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/credit/repay', params);
+  creditRepay(params: Params): Promise<ApiReply> {
+    return this.http.post('/v3/credit/repay', params);
   }
-  creditPayWithInst<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/credit/inst-repay', params);
+  creditPayWithInst(params: Params): Promise<ApiReply> {
+    return this.http.post('/v3/credit/inst-repay', params);
   }
   /** Credit bill transaction types; answers a bare list. */
   creditTypes(params?: Params): Promise<ListReply<CreditType>> {
     return this.http.get('/v3/credit/types', params) as Promise<ListReply<CreditType>>;
   }
-  creditBillList<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/credit/bill-list', params);
+  creditBillList(params?: Params): Promise<ApiReply<CreditMonthRow[]>> {
+    return this.http.get<CreditMonthRow[]>('/v3/credit/bill-list', params);
   }
-  creditBillMonth<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/credit/bill-month', params);
+  creditBillMonth(params?: Params): Promise<ApiReply<CreditMonthBill>> {
+    return this.http.get<CreditMonthBill>('/v3/credit/bill-month', params);
   }
-  creditDates<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/credit/dates', params);
+  creditDates(params?: Params): Promise<ApiReply<CreditDates>> {
+    return this.http.get<CreditDates>('/v3/credit/dates', params);
   }
-  getMailCode<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/card/mail-code', params);
+  getMailCode(params: Params): Promise<ApiReply<WalletBindingCode>> {
+    return this.http.post<WalletBindingCode>('/v3/card/mail-code', params);
   }
-  checkCouponCode<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/card/check-coupon2', params);
+  checkCouponCode(params: Params): Promise<ApiReply<CouponCheck>> {
+    return this.http.post<CouponCheck>('/v3/card/check-coupon2', params);
   }
-  getTasks<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v4/card/tasks', params);
+  getTasks(params?: Params): Promise<ApiReply<RefundRequest[]>> {
+    return this.http.get<RefundRequest[]>('/v4/card/tasks', params);
   }
-  addTask<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v4/card/add-task', params);
+  addTask(params: Params): Promise<ApiReply> {
+    return this.http.post('/v4/card/add-task', params);
   }
   /** A card bill page; `rows` and `has_more` stand at the top level. */
-  getCardBills<T = unknown>(params?: Params): Promise<CardBillsPage<T>> {
-    return this.http.get('/v4/card/bills', params) as Promise<CardBillsPage<T>>;
+  getCardBills(params?: Params): Promise<CardBillsPage<CardBillRow>> {
+    return this.http.get('/v4/card/bills', params) as Promise<CardBillsPage<CardBillRow>>;
   }
-  getCardBillTotal<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v4/card/bill-total', params);
+  getCardBillTotal(params?: Params): Promise<ApiReply<CardBillTotal>> {
+    return this.http.get<CardBillTotal>('/v4/card/bill-total', params);
   }
-  reloadBills<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v4/card/reload-bills', params);
+  reloadBills(params: Params): Promise<ApiReply> {
+    return this.http.post('/v4/card/reload-bills', params);
   }
-  getTransferableCards<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v4/card/transferable-cards', params);
+  getTransferableCards(params?: Params): Promise<ApiReply<TransferableCard[]>> {
+    return this.http.get<TransferableCard[]>('/v4/card/transferable-cards', params);
   }
-  transfer<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v4/card/transfer', params);
+  transfer(params: Params): Promise<ApiReply> {
+    return this.http.post('/v4/card/transfer', params);
   }
-  transferHistory<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v4/card/transfer-history', params);
+  transferHistory(params?: Params): Promise<ApiReply<CardTransferRecord[]>> {
+    return this.http.get<CardTransferRecord[]>('/v4/card/transfer-history', params);
   }
-  getTransferFee<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v4/card/transfer-fee', params);
+  getTransferFee(params?: Params): Promise<ApiReply<TransferFeePercent>> {
+    return this.http.get<TransferFeePercent>('/v4/card/transfer-fee', params);
   }
-  freeze<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v4/card/freeze', params);
+  freeze(params: Params): Promise<ApiReply> {
+    return this.http.post('/v4/card/freeze', params);
   }
 }

@@ -6,6 +6,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { DEMO_SMS_CODE } from '../../core/seed.ts';
 import { digest, hashPassword, newSecret } from '../../core/secrets.ts';
 import { codeMatches } from '../../core/codes.ts';
+import type { DictEntry } from '../../../src/providers/types.ts';
 import { type AreaOptions, fail, ok, REFUSED, text } from '../../core/http.ts';
 import { BAD_PHONE, phoneFits, userByPhone } from './sign-up.ts';
 import { loginUser } from './session.ts';
@@ -22,7 +23,7 @@ const my: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   /** One server setting (`DictEntry`); a key without an entry answers no data. */
   app.get('/server/dict', { config: { public: true, required: ['k'] } }, async (request) => {
     const key = text(request.query, 'k')!;
-    return ok(Object.hasOwn(state.db.dict, key) ? state.db.dict[key] : null);
+    return ok<DictEntry | null>(Object.hasOwn(state.db.dict, key) ? state.db.dict[key] : null);
   });
 
   /**

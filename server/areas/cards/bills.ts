@@ -14,9 +14,11 @@ import QRCode from 'qrcode';
 import { SETTINGS } from '../../../src/app/settings.ts';
 import type {
   CardBillRow,
+  CardBillsPage,
   CardBillTotal,
   CardHistory,
   CardHistoryRow,
+  CardLimitCategory,
   CardRiskReport,
   CollectCodeFile,
   CollectCodeImage,
@@ -141,12 +143,12 @@ const cardBills: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   const ownByNo = (userId: number, cardNo: string | undefined) =>
     cardNo === undefined ? undefined : state.cardsOf(userId).find((c) => c.card_no === cardNo);
 
-  app.get('/v3/card/limited', async () => ok(structuredClone(LIMIT_CATEGORIES)));
+  app.get('/v3/card/limited', async () => ok<CardLimitCategory[]>(structuredClone(LIMIT_CATEGORIES)));
 
   app.get('/v3/card/risk', { config: { required: ['cardNo'] } }, async (request) => {
     const card = ownByNo(me(request).id, text(request.query, 'cardNo'));
     if (!card) return fail(REFUSED, CARD_NOT_FOUND);
-    return ok(riskReport(card, billsOf(state.area('cardBills'), card)));
+    return ok<CardRiskReport>(riskReport(card, billsOf(state.area('cardBills'), card)));
   });
 
   /** One page of a card's bills, newest first; outside the envelope: `rows` and `has_more`. */
@@ -158,7 +160,13 @@ const cardBills: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const bills = billsOf(state.area('cardBills'), card);
     const start = (page - 1) * BILLS_PAGE_SIZE;
     const rows = bills.slice(start, start + BILLS_PAGE_SIZE).map((b) => billRow(b, card));
-    return { code: 0, msg: 'success', rows, has_more: start + BILLS_PAGE_SIZE < bills.length };
+    const reply: CardBillsPage<CardBillRow> = {
+      code: 0,
+      msg: 'success',
+      rows,
+      has_more: start + BILLS_PAGE_SIZE < bills.length,
+    };
+    return reply;
   });
 
   app.get('/v4/card/bill-total', { config: { required: ['card_id'] } }, async (request) => {

@@ -5,7 +5,14 @@
  * tab's settings: FAQ links ("/server/faqs") and the games switch ("/open/gm").
  */
 import type { FastifyPluginAsync } from 'fastify';
-import type { CardListItem, CardRecord } from '../../../src/providers/types.ts';
+import type {
+  CardDetails,
+  CardListItem,
+  CardRecord,
+  FaqLinks,
+  GamesSwitch,
+  WalletBindingCode,
+} from '../../../src/providers/types.ts';
 import { type AreaOptions, fail, me, ok, REFUSED, text } from '../../core/http.ts';
 import { payCodeRefusal } from '../../core/pay-code.ts';
 import type { StoredCard } from '../../core/records.ts';
@@ -46,7 +53,9 @@ const cards: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   const ownCard = (userId: number, id: string | undefined) =>
     id === undefined ? undefined : state.cardsOf(userId).find((c) => String(c.id) === id);
 
-  app.get('/v2/card/list', async (request) => ok(state.cardsOf(me(request).id).map(cardListItem)));
+  app.get('/v2/card/list', async (request) =>
+    ok<Pick<CardListItem, 'card_no'>[]>(state.cardsOf(me(request).id).map(cardListItem)),
+  );
 
   /** One card of the user's by `card_no`; without a number, the first card (none: empty `data`). */
   app.get('/v2/card/balance', async (request) => {
@@ -54,7 +63,7 @@ const cards: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const cardNo = text(request.query, 'card_no');
     const card = cardNo ? owned.find((c) => c.card_no === cardNo) : owned[0];
     if (cardNo && !card) return fail(REFUSED, CARD_NOT_FOUND);
-    return ok(card ? cardRecord(card) : null);
+    return ok<CardRecord | null>(card ? cardRecord(card) : null);
   });
 
   /** The same card record, by the branded-card path. */
@@ -63,14 +72,14 @@ const cards: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const cardNo = text(request.query, 'card_no');
     const card = cardNo ? owned.find((c) => c.card_no === cardNo) : owned[0];
     if (cardNo && !card) return fail(REFUSED, CARD_NOT_FOUND);
-    return ok(card ? cardRecord(card) : null);
+    return ok<CardRecord | null>(card ? cardRecord(card) : null);
   });
 
   /** The user's cards of one mode, "debit" or "credit". */
   app.get('/v3/card/list2', { config: { required: ['mode'] } }, async (request) => {
     const mode = text(request.query, 'mode');
     if (mode !== 'debit' && mode !== 'credit') return fail(REFUSED, 'mode must be debit or credit');
-    return ok(
+    return ok<CardListItem[]>(
       state
         .cardsOf(me(request).id)
         .filter((c) => (mode === 'credit' ? c.mode === 'credit' : c.mode !== 'credit'))
@@ -98,7 +107,7 @@ const cards: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (refusal) return refusal;
     const secret = state.db.card_secrets?.[card.id];
     if (card.type !== 20 || !secret) return fail(REFUSED, 'Only a virtual card shows its details');
-    return ok({
+    return ok<CardDetails>({
       card_no: card.card_no,
       valid_month: secret.valid_month,
       valid_year: secret.valid_year,
@@ -113,14 +122,14 @@ const cards: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const last4 = text(request.body, 'last4')!;
     const card = state.cardsOf(me(request).id).find((c) => c.card_no.endsWith(last4) && /^\d{4}$/.test(last4));
     if (!card) return fail(REFUSED, CARD_NOT_FOUND);
-    return ok(String(100000 + ((card.id * 7919) % 900000)));
+    return ok<WalletBindingCode>(String(100000 + ((card.id * 7919) % 900000)));
   });
 
   /** FAQ link per language code. */
-  app.get('/server/faqs', { config: { public: true } }, async () => ok({ ...(state.db.faqs ?? {}) }));
+  app.get('/server/faqs', { config: { public: true } }, async () => ok<FaqLinks>({ ...(state.db.faqs ?? {}) }));
 
   /** 1 while the games are open. */
-  app.get('/open/gm', { config: { public: true } }, async () => ok(state.db.games_open ?? 0));
+  app.get('/open/gm', { config: { public: true } }, async () => ok<GamesSwitch>(state.db.games_open ?? 0));
 };
 
 export default cards;

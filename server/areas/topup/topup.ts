@@ -11,11 +11,13 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import type {
+  CardCurrencyRate,
   CardTransferRecord,
   CoinPrice,
   PaySignRecord,
   TopupConfig,
   TransferableCard,
+  TransferFeePercent,
 } from '../../../src/providers/types.ts';
 import { freshGaStep, sentCode, smsMatches, useGaStep, useSms } from '../../core/codes.ts';
 import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
@@ -148,7 +150,7 @@ const topup: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     return ok<TopupConfig>({ min: TOPUP_MIN[card.card_no] ?? DEFAULT_TOPUP_MIN, confirm_time: card.confirm_time });
   });
 
-  app.get('/server/hkd', async () => ok(HKD_RATE));
+  app.get('/server/hkd', async () => ok<CardCurrencyRate>(HKD_RATE));
 
   /** A coin's USD price, which moves a little at every fetch. */
   app.get('/server/coinrate', { config: { required: ['symbol'] } }, async (request) => {
@@ -245,7 +247,7 @@ const topup: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     ),
   );
 
-  app.get('/v4/card/transfer-fee', async () => ok(TRANSFER_FEE_PERCENT));
+  app.get('/v4/card/transfer-fee', async () => ok<TransferFeePercent>(TRANSFER_FEE_PERCENT));
 
   app.get('/v4/card/transfer-history', async (request) => {
     const id = me(request).id;

@@ -152,6 +152,10 @@ describe('travel orders', () => {
     });
     expect((await get('/server/ota-rate?symbol=NOPE')).body.msg).toBe('Unknown coin');
     expect((await get('/server/currency')).body).toEqual({ code: 0, msg: 'success', data: '7.25' });
+    // A currency asked by its code answers that currency's rate, the one its card payments are checked at.
+    expect((await get('/server/currency?symbol=JPY')).body).toEqual({ code: 0, msg: 'success', data: '110' });
+    for (const symbol of ['XYZ', 'constructor'])
+      expect((await get(`/server/currency?symbol=${symbol}`)).body.msg).toBe('Unknown currency');
     expect((await get('/v2/user/balance?symbol=ETH')).body.data).toEqual({ free: '0.5' });
     expect((await get('/v2/user/balance?symbol=NOPE')).body.msg).toBe('Unknown coin');
   });

@@ -1,7 +1,8 @@
 /**
  * Hotel and flight orders of the main API ("/v2/hotel/", "/v2/flight/"), their
  * payment in coin, the coins' US-dollar prices ("/server/ota-rate") and the
- * travel rate ("/server/currency").
+ * travel rate ("/server/currency", which also answers a currency's rate by
+ * `symbol`, the same rates the top-up's card payments use).
  *
  * A payment checks the order, the security password and the balance of the
  * chosen coin at its US-dollar price, takes the coin, marks the order paid
@@ -10,7 +11,7 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import { travelCoinAmount } from '../../../src/pages/travel/travel-orders.ts';
-import type { CoinPrice, TravelOrderPage } from '../../../src/providers/types.ts';
+import type { CoinPrice, CurrencyRate, TravelOrderPage } from '../../../src/providers/types.ts';
 import { fail, me, ok, REFUSED, text, type AreaOptions, type Envelope } from '../../core/http.ts';
 import { addLedgerEntry, takeLedgerEntry } from '../../core/ledger.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
@@ -18,6 +19,7 @@ import type { UserRecord } from '../../core/records.ts';
 import type { State } from '../../core/state.ts';
 import { timeText } from '../../core/time.ts';
 import type { StoredFlightOrder, StoredHotelOrder } from './orders-seed.ts';
+import { CURRENCY_RATES } from '../topup/topup-seed.ts';
 
 export const TRAVEL_PAGE_SIZE = 10;
 
@@ -190,7 +192,14 @@ const travelOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     return coin ? ok<CoinPrice>({ price: usdPrice(coin) }) : UNKNOWN_COIN;
   });
 
-  app.get('/server/currency', async () => ok(state.area('travel').rate));
+  /** Units of a currency per US dollar (`symbol`, as the scan-to-pay screen asks); without one, the travel rate. */
+  app.get('/server/currency', async (request) => {
+    const symbol = text(request.query, 'symbol');
+    if (!symbol) return ok<CurrencyRate>(state.area('travel').rate);
+    return Object.hasOwn(CURRENCY_RATES, symbol)
+      ? ok<CurrencyRate>(CURRENCY_RATES[symbol]!)
+      : fail(REFUSED, 'Unknown currency');
+  });
 };
 
 export default travelOrders;

@@ -4,7 +4,7 @@
  * verification states, and the card-details message.
  */
 import { pick } from '../../providers/texts';
-import { CardListItem, CardNotice, CardRecord } from '../../providers/types';
+import { CardDetails, CardListItem, CardNotice, CardRecord } from '../../providers/types';
 
 export interface BalanceText {
   pre: string;
@@ -81,16 +81,6 @@ export type Verification = 'verified' | 'pending' | 'none';
 export function verificationOf(item: Pick<CardListItem, 'realname_status' | 'realname_audit_status'>): Verification {
   if (item.realname_status === 3) return 'verified';
   return item.realname_audit_status === 1 ? 'pending' : 'none';
-}
-
-/** The details of a virtual card as "/v2/card/cvv" answers them. */
-export interface CardDetails {
-  card_no: string;
-  valid_month: string | number;
-  valid_year: string | number;
-  cvv: string;
-  name: string;
-  bill_address?: string | null;
 }
 
 /** The expiry as shown: the month with two digits, "/", the year as sent. */

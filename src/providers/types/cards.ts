@@ -55,6 +55,26 @@ export interface CardRiskReport {
   maxCashTimes: RiskPeriods;
 }
 
+/** `data` of "/v2/card/cvv": a virtual card's details, shown once the security password matched. */
+export interface CardDetails {
+  card_no: string;
+  valid_month: string | number;
+  valid_year: string | number;
+  cvv: string;
+  name: string;
+  /** May be empty or absent. */
+  bill_address?: string | null;
+}
+
+/** `data` of "/server/faqs": the FAQ link per language code ("en", "jp", "ko", "ru", "zh"). */
+export type FaqLinks = Record<string, string>;
+
+/** `data` of "/open/gm": 1 while the games are open. */
+export type GamesSwitch = number;
+
+/** `data` of "/v3/card/mail-code": the code that links a card to a phone wallet. */
+export type WalletBindingCode = string;
+
 /** One transaction of "/v4/card/bills". */
 export interface CardBillRow {
   trans_desc: string;

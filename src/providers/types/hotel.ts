@@ -10,6 +10,13 @@ export interface City {
   name?: string;
 }
 
+/** `data` of "/v2/explore/brand": a brand article; `content` is HTML. */
+export interface BrandArticle {
+  brand_name: string;
+  title: string;
+  content: string;
+}
+
 /** A traveller saved on the account ("/v2/user/contacts", "/v2/user/update-contact"). */
 export interface UserContact {
   /** 0 or absent for a traveller not stored yet. */

@@ -223,6 +223,9 @@ export interface TopupConfig {
   confirm_time: string | number;
 }
 
+/** `data` of "/server/hkd": units of an HKD or CNY card's currency per US dollar. */
+export type CardCurrencyRate = number;
+
 /** `data` of "/v2/card/prepay": what a collect-payment sign resolves to. */
 export interface PaySignRecord {
   card_no: string;
@@ -244,6 +247,9 @@ export interface TransferableCard {
   balance: number | string;
   currency: string;
 }
+
+/** `data` of "/v4/card/transfer-fee": the fee in percent of the amount. */
+export type TransferFeePercent = number | string;
 
 /** A card-to-card transfer ("/v4/card/transfer-history"). */
 export interface CardTransferRecord {

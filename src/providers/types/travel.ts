@@ -71,6 +71,9 @@ export interface FlightOrder {
   email: string;
 }
 
+/** `data` of "/server/currency": units of a currency per US dollar (without a symbol, the travel rate). */
+export type CurrencyRate = number | string;
+
 /** A page of travel orders: the orders in `data`, and a page number at the top level. */
 export interface TravelOrderPage<T> extends ApiReply<T[]> {
   page?: number;

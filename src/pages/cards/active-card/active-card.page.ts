@@ -186,7 +186,7 @@ export class ActiveCardPage implements OnInit {
   /** Sends the card data (the number without blanks) and hands the reply on while the page lives. */
   async checkCard(callback: (reply: ApiReply<CardCheck>) => void | Promise<void>): Promise<void> {
     const body = { ...this.formData, cardNo: bareCardNo(this.formData.cardNo) };
-    const reply = await this.run(() => this.cardService.checkCardNo<CardCheck>(body));
+    const reply = await this.run(() => this.cardService.checkCardNo(body));
     if (reply) await callback(reply);
   }
 
@@ -242,7 +242,7 @@ export class ActiveCardPage implements OnInit {
   }
 
   private async loadHkdRate(): Promise<void> {
-    const reply = await this.cardService.hkdRate<number>();
+    const reply = await this.cardService.hkdRate();
     if (this.destroyRef.destroyed || reply.code !== 0) return;
     const rate = leadingNumber(reply.data);
     if (rate) this.rate.set(rate);

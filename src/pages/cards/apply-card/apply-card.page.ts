@@ -22,7 +22,7 @@ import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
 import { leadingNumber, toNumber } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
-import { ApiReply, CardProduct, CoinGroup, CoinRecord, CouponCheck, UserProfile } from '../../../providers/types';
+import { ApiReply, CardProduct, CoinGroup, CoinRecord, UserProfile } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { ApplyListPage } from '../apply-list/apply-list.page';
 import { CardOrderForm } from '../card-order-form';
@@ -225,7 +225,7 @@ export class ApplyCardPage extends CardOrderForm {
   }
 
   async checkCoupon(code: string): Promise<void> {
-    const reply = await this.cardService.checkCouponCode<CouponCheck>({ code });
+    const reply = await this.cardService.checkCouponCode({ code });
     if (reply.code !== 0 || !reply.data) {
       this.printMsg(reply.msg);
       return;

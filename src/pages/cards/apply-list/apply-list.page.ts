@@ -51,7 +51,7 @@ export class ApplyListPage {
   }
 
   private async fetch(): Promise<void> {
-    await this.loads.run(this.cardService.myApplys<CardApplication[]>(), (reply) => {
+    await this.loads.run(this.cardService.myApplys(), (reply) => {
       if (reply.code !== 0 || !Array.isArray(reply.data)) return;
       this.orders.set(reply.data.map((a) => Object.assign(a, { name: applicationName(a, this.lang) })));
     });

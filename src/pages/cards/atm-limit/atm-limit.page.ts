@@ -81,7 +81,7 @@ export class AtmLimitPage {
   async load(): Promise<void> {
     const card = this.card();
     if (!card) return;
-    await this.loads.run(this.cardService.getCashLimit2<CardRiskReport>({ cardNo: card.card_no }), (reply) => {
+    await this.loads.run(this.cardService.getCashLimit2({ cardNo: card.card_no }), (reply) => {
       this.loading.set(false);
       if (reply.code !== 0 || !reply.data) {
         this.failed.set(true);

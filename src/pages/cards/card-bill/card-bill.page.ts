@@ -118,7 +118,7 @@ export class CardBillPage {
   async getTotal(): Promise<void> {
     const card = this.shownCard;
     if (!card) return;
-    await this.totals.run(this.cardService.getCardBillTotal<CardBillTotal>({ card_id: card.id }), (reply) => {
+    await this.totals.run(this.cardService.getCardBillTotal({ card_id: card.id }), (reply) => {
       if (reply.code === 0 && reply.data) this.total.set(reply.data);
     });
   }
@@ -195,6 +195,6 @@ export class CardBillPage {
   }
 
   private query(card: CardRecord | CardListItem, page: number): Promise<CardBillsPage<CardBillRow>> {
-    return this.cardService.getCardBills<CardBillRow>({ card_id: card.id, page });
+    return this.cardService.getCardBills({ card_id: card.id, page });
   }
 }

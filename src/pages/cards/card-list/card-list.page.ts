@@ -26,14 +26,14 @@ import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { CardListItem } from '../../../providers/types';
-import type { ApiReply } from '../../../providers/types';
+import type { ApiReply, CardDetails } from '../../../providers/types';
 import { IdcardPage } from '../../account/idcard/idcard.page';
 import { CreditBillPage } from '../../credit/credit-bill/credit-bill.page';
 import { CreditLimitPage } from '../../credit/credit-limit/credit-limit.page';
 import { CreditPrepayPage } from '../../credit/credit-prepay/credit-prepay.page';
 import { ActiveCardPage } from '../active-card/active-card.page';
 import { CardBuyPage } from '../card-buy/card-buy.page';
-import { CardDetails, Verification, cardDetailsMessage, typeNameOf, verificationOf } from '../card-rules';
+import { Verification, cardDetailsMessage, typeNameOf, verificationOf } from '../card-rules';
 import { PopoverPage } from '../popover/popover.page';
 import { codeTexts, cps, pinTexts } from './card-list.texts';
 
@@ -138,14 +138,14 @@ export class CardListPage {
     const t = pick(pinTexts, this.lang);
     await this.payStep.run({
       pad: { title: t.title, cancelText: t.cancel },
-      send: (pay_code) => this.cardService.getCvv<CardDetails>({ card_id: card.id, pay_code }),
+      send: (pay_code) => this.cardService.getCvv({ card_id: card.id, pay_code }),
       done: (reply) => this.showCvv(reply),
       refused: (reply) => this.showCvv(reply),
     });
   }
 
   async getCvv(params: { card_id: number; pay_code: string }): Promise<void> {
-    await this.reveal.run(async () => this.showCvv(await this.cardService.getCvv<CardDetails>(params)));
+    await this.reveal.run(async () => this.showCvv(await this.cardService.getCvv(params)));
   }
 
   /** The details in a dialog whose OK copies the number, or the refusal's message. */
@@ -218,7 +218,7 @@ export class CardListPage {
   }
 
   private async sendCodeRequest(last4: string): Promise<void> {
-    const reply = await this.cardService.getMailCode<string>({ last4 });
+    const reply = await this.cardService.getMailCode({ last4 });
     if (reply.code === 0) await this.showCode(String(reply.data ?? ''));
     else this.printMsg(reply.msg);
   }

@@ -5,7 +5,6 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
 import { TopToast } from '../../../providers/top-toast';
-import { CardStatus } from '../../../providers/types';
 import { CANCEL_REPORT, REPORT_LOSS, isReportedLost } from '../card-forms';
 import { CardLoss2Page } from '../card-loss2/card-loss2.page';
 
@@ -35,7 +34,7 @@ export class CardLossPage {
 
   async getCardStatus(): Promise<void> {
     this.loading.set(true);
-    await this.latest.run(this.cardService.getCardStatus<CardStatus>({ card_no: this.card_no() }), (reply) => {
+    await this.latest.run(this.cardService.getCardStatus({ card_no: this.card_no() }), (reply) => {
       this.loading.set(false);
       if (reply.code === 0) {
         this.card_status.set(String(reply.data?.card_status ?? ''));

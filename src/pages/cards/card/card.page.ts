@@ -284,7 +284,7 @@ export class CardPage {
 
   /** The card's getCard lookup (branded-card record); no control calls it. */
   async getCard(card_no: string): Promise<void> {
-    const reply = await this.cardService.qelCard<CardRecord>(card_no);
+    const reply = await this.cardService.qelCard(card_no);
     if (!this.alive || reply.code !== 0) return;
     if (!reply.data) {
       this.card.set(null);
@@ -357,7 +357,7 @@ export class CardPage {
   }
 
   async getFaqurl(): Promise<void> {
-    const reply = await this.cardService.getFaqs<Record<string, string>>();
+    const reply = await this.cardService.getFaqs();
     if (!this.alive || reply.code !== 0 || !reply.data) return;
     this.faq_url = reply.data[currentLang(this.translate)] ?? '';
   }

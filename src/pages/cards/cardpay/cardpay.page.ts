@@ -13,7 +13,7 @@ import { Latest } from '../../../providers/latest';
 import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import { CardApplication, DepositAddress } from '../../../providers/types';
+import { DepositAddress } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { ApplyedPage } from '../applyed/applyed.page';
 import { cardpayTexts } from './cardpay.texts';
@@ -87,7 +87,7 @@ export class CardpayPage {
 
   async payConfirm(): Promise<void> {
     await this.confirming.run(async () => {
-      const reply = await this.cardService.applyPay<CardApplication>(this.data()?.applyId ?? 0);
+      const reply = await this.cardService.applyPay(this.data()?.applyId ?? 0);
       if (reply.code === 0) void this.nav.push(ApplyedPage, { order: reply.data });
       else this.printMsg(reply.msg);
     });

@@ -15,7 +15,7 @@ import { listOutline } from 'ionicons/icons';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
-import type { CardHistory, CardHistoryRow, CardRecord } from '../../../providers/types';
+import type { CardHistoryRow, CardRecord } from '../../../providers/types';
 import { HistoryAmount, historyAmount } from '../card-bill-rules';
 import { TaskPage } from '../task/task.page';
 
@@ -69,7 +69,7 @@ export class HistoryPage {
 
   async getCardHistory(cardNo: string): Promise<void> {
     this.loading.set(true);
-    await this.loads.run(this.cardService.cardHistory<CardHistory>(cardNo), (reply) => {
+    await this.loads.run(this.cardService.cardHistory(cardNo), (reply) => {
       this.loading.set(false);
       if (reply.code === 0 && Array.isArray(reply.data?.rows)) this.rows.set(shownRows(reply.data.rows));
     });

@@ -80,7 +80,7 @@ export class PopoverPage {
   private async requestCode(last4: string): Promise<void> {
     if (!last4) return;
     await this.sending.run(async () => {
-      const reply = await this.cardService.getMailCode<string>({ last4 });
+      const reply = await this.cardService.getMailCode({ last4 });
       if (reply.code !== 0) {
         this.printMsg(reply.msg);
         return;

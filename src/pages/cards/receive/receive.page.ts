@@ -15,13 +15,7 @@ import { Latest } from '../../../providers/latest';
 import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import type {
-  CardRecord,
-  CollectCodeFile,
-  CollectCodeImage,
-  CollectCodeRequest,
-  Params,
-} from '../../../providers/types';
+import type { CardRecord, CollectCodeRequest, Params } from '../../../providers/types';
 import { BillPage } from '../../wallet/bill/bill.page';
 import { codeAlt, saveTexts } from './receive.texts';
 
@@ -82,7 +76,7 @@ export class ReceivePage {
   async getPrepayUrl(): Promise<void> {
     this.removeQrcode();
     const body = { ...this.request() };
-    await this.codes.run(this.cardService.prepayUrl<CollectCodeImage>(body as unknown as Params), (reply) => {
+    await this.codes.run(this.cardService.prepayUrl(body as unknown as Params), (reply) => {
       if (reply.code === 0 && reply.data?.pay_url) {
         this.imageUrl.set(reply.data.pay_url);
         return;
@@ -130,7 +124,7 @@ export class ReceivePage {
 
   /** The save request, then the image into the album. */
   private async save(): Promise<void> {
-    const reply = await this.cardService.payimg<CollectCodeFile>({ ...this.request() });
+    const reply = await this.cardService.payimg({ ...this.request() });
     if (this.destroyRef.destroyed) return;
     if (reply.code !== 0) {
       this.printMsg(reply.msg);

@@ -76,7 +76,7 @@ export class StatementPage {
 
   async getLimited(): Promise<void> {
     this.currentCard = this.card();
-    await this.loads.run(this.cardService.getCardLimited<CardLimitCategory[]>(), (reply) => {
+    await this.loads.run(this.cardService.getCardLimited(), (reply) => {
       if (reply.code !== 0) return;
       const list = (Array.isArray(reply.data) ? reply.data : []).map((c) => ({
         ...c,

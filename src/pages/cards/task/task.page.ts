@@ -69,7 +69,7 @@ export class TaskPage {
 
   async getOrders(): Promise<void> {
     this.loading.set(true);
-    await this.loads.run(this.cardService.getTasks<RefundRequest[]>(), (reply) => {
+    await this.loads.run(this.cardService.getTasks(), (reply) => {
       this.loading.set(false);
       if (reply.code === 0 && Array.isArray(reply.data)) this.rows.set(this.transe(reply.data));
     });

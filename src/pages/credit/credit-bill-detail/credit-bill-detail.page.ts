@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
-import type { CreditBillItem, CreditMonthBill } from '../../../providers/types';
+import type { CreditBillItem } from '../../../providers/types';
 import { isNegative } from '../credit-rules';
 
 /** The query of one monthly bill. */
@@ -41,7 +41,7 @@ export class CreditBillDetailPage {
   }
 
   async getBills(): Promise<void> {
-    await this.load.run(this.cardService.creditBillMonth<CreditMonthBill>({ ...this.p() }), (reply) => {
+    await this.load.run(this.cardService.creditBillMonth({ ...this.p() }), (reply) => {
       this.loading.set(false);
       if (reply.code !== 0 || !reply.data) return;
       this.bills.set(Array.isArray(reply.data.items) ? reply.data.items : []);

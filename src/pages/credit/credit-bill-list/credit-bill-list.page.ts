@@ -71,7 +71,7 @@ export class CreditBillListPage {
 
   /** Only the reply of the year chosen last applies. */
   async getBills(): Promise<void> {
-    await this.load.run(this.cardService.creditBillList<CreditMonthRow[]>({ ...this.params() }), (reply) => {
+    await this.load.run(this.cardService.creditBillList({ ...this.params() }), (reply) => {
       if (reply.code !== 0 || !Array.isArray(reply.data)) return;
       this.bills.set(reply.data.map((row) => ({ ...row, title: monthTitle(row.month, this.lang) })));
     });

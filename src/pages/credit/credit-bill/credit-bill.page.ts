@@ -9,7 +9,7 @@ import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { pick } from '../../../providers/texts';
-import type { CardListItem, CreditBillData, CreditBillItem, CreditDates, CreditType } from '../../../providers/types';
+import type { CardListItem, CreditBillItem, CreditType } from '../../../providers/types';
 import { CreditBillListPage } from '../credit-bill-list/credit-bill-list.page';
 import { CreditPayPage } from '../credit-pay/credit-pay.page';
 import { billDateText, isNegative, isSet } from '../credit-rules';
@@ -76,7 +76,7 @@ export class CreditBillPage {
   }
 
   async getDates(): Promise<void> {
-    await this.datesLoad.run(this.cardService.creditDates<CreditDates>(), (reply) => {
+    await this.datesLoad.run(this.cardService.creditDates(), (reply) => {
       if (reply.code !== 0 || !reply.data) return;
       const { current, next } = reply.data;
       this.cdt.set({ start: current?.start ?? '', end: current?.end ?? '' });
@@ -92,7 +92,7 @@ export class CreditBillPage {
     const date = this.tab();
     this.loading.set(true);
     await this.billLoad.run(
-      this.cardService.getCreditBill2<CreditBillData>({ card_id: card.id, date, type: this.transType() }),
+      this.cardService.getCreditBill2({ card_id: card.id, date, type: this.transType() }),
       (reply) => {
         this.loading.set(false);
         if (reply.code !== 0 || !reply.data) return;

@@ -115,7 +115,7 @@ export class CreditCardApplyPage extends CardOrderForm {
   }
 
   async getCoins(): Promise<void> {
-    await this.coinLists.run(this.cardService.getCoinsForCredit<CreditPledgeGroup[]>(), (reply) => {
+    await this.coinLists.run(this.cardService.getCoinsForCredit(), (reply) => {
       if (reply.code !== 0 || !Array.isArray(reply.data)) return;
       this.coins.set(reply.data);
       const first = reply.data[0]?.items?.[0];

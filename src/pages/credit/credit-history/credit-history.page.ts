@@ -41,7 +41,7 @@ export class CreditHistoryPage {
   }
 
   async getCreditHistory(id: number): Promise<void> {
-    await this.loads.run(this.cardService.getCreditHistory<CreditUpgradeRow[]>({ card_id: id }), (reply) => {
+    await this.loads.run(this.cardService.getCreditHistory({ card_id: id }), (reply) => {
       this.loading.set(false);
       if (reply.code !== 0 || !Array.isArray(reply.data)) return;
       const t = pick(this.msgs, this.lang);

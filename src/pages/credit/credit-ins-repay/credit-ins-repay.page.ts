@@ -33,7 +33,7 @@ export class CreditInsRepayPage {
   }
 
   async calcInst(instNo: string): Promise<void> {
-    await this.load.run(this.cardService.instPrepayCalc<InstPrepayQuote>({ inst_no: instNo }), (reply) => {
+    await this.load.run(this.cardService.instPrepayCalc({ inst_no: instNo }), (reply) => {
       if (reply.code !== 0 || !reply.data) return;
       this.inst.set(reply.data);
       this.loaded.set(true);

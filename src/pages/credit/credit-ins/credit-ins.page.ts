@@ -34,7 +34,7 @@ export class CreditInsPage {
   }
 
   async getInst(no: string): Promise<void> {
-    await this.load.run(this.cardService.getInstallments<InstPlanDetail>({ inst_no: no }), (reply) => {
+    await this.load.run(this.cardService.getInstallments({ inst_no: no }), (reply) => {
       if (reply.code !== 0 || !reply.data) return;
       const { total, total_fee, total_repay, items } = reply.data;
       this.inst.set({ total, total_fee, total_repay });

@@ -30,7 +30,7 @@ export class CreditLatePaymentPage {
   }
 
   async getPayment(id: number | string): Promise<void> {
-    await this.load.run(this.cardService.getLatePayment<LatePaymentDetail>({ payment_id: id }), (reply) => {
+    await this.load.run(this.cardService.getLatePayment({ payment_id: id }), (reply) => {
       if (reply.code !== 0 || !reply.data) return;
       const { pay_status, amount, total_fee, items } = reply.data;
       this.figures.set({ pay_status, amount, total_fee });

@@ -127,7 +127,7 @@ export class CreditLimitResetPage {
   }
 
   async getLimit(params: { card_id: number }): Promise<void> {
-    await this.limits.run(this.cardService.getCardCredit<CreditLimit>(params), (reply) => {
+    await this.limits.run(this.cardService.getCardCredit(params), (reply) => {
       if (reply.code !== 0 || !reply.data) return;
       this.limit.set(reply.data);
       // The limit after the upgrade follows the current one.
@@ -136,7 +136,7 @@ export class CreditLimitResetPage {
   }
 
   async getCoins(): Promise<void> {
-    await this.coinLists.run(this.cardService.getCollCoins<CreditPledgeGroup[]>(), (reply) => {
+    await this.coinLists.run(this.cardService.getCollCoins(), (reply) => {
       if (reply.code !== 0 || !Array.isArray(reply.data)) return;
       this.coins.set(reply.data);
       const chosen = this.coin();
@@ -190,7 +190,7 @@ export class CreditLimitResetPage {
   async creditCalc(): Promise<void> {
     const coin = this.coin();
     if (!coin) return;
-    await this.calcs.run(this.cardService.creditCalc<CreditCalc>({ coin: coin.symbol }), (reply) => {
+    await this.calcs.run(this.cardService.creditCalc({ coin: coin.symbol }), (reply) => {
       if (reply.code === 0 && reply.data) this.calc.set(reply.data);
     });
   }

@@ -31,7 +31,7 @@ export class CreditLimitPage {
   }
 
   async getLimit(params: { card_id: number }): Promise<void> {
-    await this.limits.run(this.cardService.getCardCredit<CreditLimit>(params), (reply) => {
+    await this.limits.run(this.cardService.getCardCredit(params), (reply) => {
       if (reply.code === 0 && reply.data) this.limit.set(reply.data);
     });
   }

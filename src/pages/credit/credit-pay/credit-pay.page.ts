@@ -14,14 +14,7 @@ import { toNumber } from '../../../providers/numbers';
 import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import type {
-  ApiReply,
-  CreditCheckBill,
-  CreditInstRequest,
-  CreditPayment,
-  InstConfig,
-  InstOption,
-} from '../../../providers/types';
+import type { ApiReply, CreditInstRequest, CreditPayment, InstOption } from '../../../providers/types';
 import { CreditPaymentPage } from '../credit-payment/credit-payment.page';
 import { noAmount, perIssue, typedNumber } from '../credit-rules';
 import { creditPayTexts } from './credit-pay.texts';
@@ -88,7 +81,7 @@ export class CreditPayPage {
   }
 
   async getRepay(cardId: number): Promise<void> {
-    await this.repayLoad.run(this.cardService.creditCheckBill<CreditCheckBill>({ card_id: cardId }), (reply) => {
+    await this.repayLoad.run(this.cardService.creditCheckBill({ card_id: cardId }), (reply) => {
       if (reply.code !== 0 || !reply.data) return;
       const data = reply.data;
       this.currentPay.set({ total: data.current?.total ?? '0', clear: !!data.current?.clear });
@@ -105,7 +98,7 @@ export class CreditPayPage {
   }
 
   async getInstConfig(): Promise<void> {
-    await this.configLoad.run(this.cardService.getInstConfig2<InstConfig>(), (reply) => {
+    await this.configLoad.run(this.cardService.getInstConfig2(), (reply) => {
       if (reply.code !== 0 || !reply.data) return;
       const items = Array.isArray(reply.data.items) ? reply.data.items : [];
       const first = items[0];

@@ -12,7 +12,7 @@ import { PayStep } from '../../../providers/pay-step';
 import { CREDIT_BILL_SCREEN } from '../../../providers/screens';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import type { ApiReply, CreditPayment, RepayBalanceRow } from '../../../providers/types';
+import type { ApiReply, CreditPayment } from '../../../providers/types';
 import { defaultCoin, markRows, repayBody, type MarkedRow } from '../credit-rules';
 import { creditPaymentTexts } from './credit-payment.texts';
 
@@ -63,7 +63,7 @@ export class CreditPaymentPage {
   }
 
   async getBalance(): Promise<void> {
-    await this.balances.run(this.cardService.getBalanceOrdered<RepayBalanceRow[]>(), (reply) => {
+    await this.balances.run(this.cardService.getBalanceOrdered(), (reply) => {
       if (reply.code !== 0 || !Array.isArray(reply.data)) return;
       const rows = markRows(reply.data, this.copy().amount);
       this.coins.set(rows);

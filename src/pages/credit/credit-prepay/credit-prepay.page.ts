@@ -4,7 +4,7 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
 import { toNumber } from '../../../providers/numbers';
-import type { CreditPayment, CreditRepayQuote } from '../../../providers/types';
+import type { CreditPayment } from '../../../providers/types';
 import { CreditPaymentPage } from '../credit-payment/credit-payment.page';
 
 /** Repaying one month's spending early; the amount is the server's and cannot be changed. Texts are fixed Chinese. */
@@ -37,14 +37,11 @@ export class CreditPrepayPage {
   }
 
   async getRepay(cardId: number, month: string): Promise<void> {
-    await this.load.run(
-      this.cardService.getCreditRepay<CreditRepayQuote>({ card_id: cardId, date: month }),
-      (reply) => {
-        if (reply.code !== 0 || !reply.data) return;
-        this.payment.update((p) => ({ ...p, amount: reply.data!.total }));
-        this.loaded.set(true);
-      },
-    );
+    await this.load.run(this.cardService.getCreditRepay({ card_id: cardId, date: month }), (reply) => {
+      if (reply.code !== 0 || !reply.data) return;
+      this.payment.update((p) => ({ ...p, amount: reply.data!.total }));
+      this.loaded.set(true);
+    });
   }
 
   /** Offered only once the server has named an amount above 0. */

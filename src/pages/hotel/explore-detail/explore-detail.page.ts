@@ -4,12 +4,7 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
-
-export interface BrandArticle {
-  brand_name: string;
-  title: string;
-  content: string;
-}
+import { BrandArticle } from '../../../providers/types';
 
 /**
  * A brand article: the body is bound as HTML through Angular's sanitiser
@@ -46,7 +41,7 @@ export class ExploreDetailPage {
     const loading = await this.overlays.loading({ showBackdrop: false });
     try {
       await this.loads.run(this.cards.getBrand({ brandId: this.brandId() ?? '' }), (reply) => {
-        const data = reply.data as Partial<BrandArticle> | undefined;
+        const data = reply.data;
         if (reply.code !== 0 || !data) return;
         this.brand.set({ brand_name: data.brand_name ?? '', title: data.title ?? '', content: data.content ?? '' });
       });

@@ -160,7 +160,7 @@ export class GameHistoryPage {
   }
 
   async getOrders(): Promise<void> {
-    await this.latest.run(this.cardService.gmOrderList<DiceHistoryPage>({ page: 1 }), (reply) => {
+    await this.latest.run(this.cardService.gmOrderList({ page: 1 }), (reply) => {
       this.loading.set(false);
       if (reply.code !== 0) return;
       this.items.set(this.rowsOf(reply.data));
@@ -169,7 +169,7 @@ export class GameHistoryPage {
   }
 
   async doRefresh(event: CompleteEvent): Promise<void> {
-    const applied = await this.latest.run(this.cardService.gmOrderList<DiceHistoryPage>({ page: 1 }), (reply) => {
+    const applied = await this.latest.run(this.cardService.gmOrderList({ page: 1 }), (reply) => {
       this.loading.set(false);
       if (reply.code !== 0) return;
       this.items.set(this.rowsOf(reply.data));
@@ -183,7 +183,7 @@ export class GameHistoryPage {
       void event.target.complete();
       return;
     }
-    await this.latest.run(this.cardService.gmOrderList<DiceHistoryPage>({ page: this.page }), (reply) => {
+    await this.latest.run(this.cardService.gmOrderList({ page: this.page }), (reply) => {
       if (reply.code !== 0) return;
       this.items.set([...this.items(), ...this.rowsOf(reply.data)]);
       this.page = Number(reply.data?.page ?? 0);

@@ -10,7 +10,7 @@ import { MyDialog } from '../../../providers/dialog';
 import { Latest } from '../../../providers/latest';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import type { DiceConfig, DiceOdds, DiceOutcome, DicePlay } from '../../../providers/types';
+import type { DiceOdds, DicePlay } from '../../../providers/types';
 import { string_format } from '../../../providers/utils';
 import { ExchangePage } from '../../wallet/exchange/exchange.page';
 import { GameHistoryPage } from '../game-history/game-history.page';
@@ -127,7 +127,7 @@ export class LuckyPage {
   }
 
   async getConfig(): Promise<void> {
-    await this.config.run(this.cardService.gmConfig<DiceConfig>(), (reply) => {
+    await this.config.run(this.cardService.gmConfig(), (reply) => {
       if (reply.code !== 0 || !reply.data) return;
       const data = reply.data;
       this.limit.set({ min: Number(data.limit.min), max: Number(data.limit.max) });
@@ -222,7 +222,7 @@ export class LuckyPage {
     this.disabled.set(true);
     // The roll as it is made now; later taps on the choices do not change it.
     const play: DicePlay = { ...this.game, amount: stake, rate, playBy: this.playBy(), bet: this.bet() };
-    const reply = await this.cardService.gmJustJoke<DiceOutcome>({ amount: drawAmount(rate, stake) });
+    const reply = await this.cardService.gmJustJoke({ amount: drawAmount(rate, stake) });
     if (reply.code !== 0 || !reply.data) {
       this.rolling = false;
       this.updateEnabled();

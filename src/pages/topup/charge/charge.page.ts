@@ -137,7 +137,7 @@ export class ChargePage {
 
   async getTopupConfig(): Promise<void> {
     const cardNo = this.card()?.card_no ?? '';
-    await this.configLoad.run(this.cardService.getCardTopupConfig<TopupConfig>({ card_no: cardNo }), (reply) => {
+    await this.configLoad.run(this.cardService.getCardTopupConfig({ card_no: cardNo }), (reply) => {
       if (reply.code !== 0 || !reply.data) return;
       this.topupConfig.set(reply.data);
       this.minph.set(string_format(this.msgs.p, reply.data.min));
@@ -195,7 +195,7 @@ export class ChargePage {
   }
 
   async getHkdRate(): Promise<number> {
-    const reply = await this.cardService.hkdRate<string | number>();
+    const reply = await this.cardService.hkdRate();
     return reply.code === 0 ? leadingNumber(reply.data) : 0;
   }
 

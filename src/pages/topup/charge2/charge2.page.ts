@@ -11,7 +11,7 @@ import { Latest } from '../../../providers/latest';
 import { fixed, leadingNumber } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import type { CoinRecord, PaySignRecord } from '../../../providers/types';
+import type { CoinRecord } from '../../../providers/types';
 import { SCAN_RESULT } from '../../wallet/wallet-rules';
 import { payAvailable } from '../topup-rules';
 import { CardPayment } from '../topup-steps';
@@ -125,7 +125,7 @@ export class Charge2Page {
 
   async prepay(): Promise<void> {
     const overlay = await this.overlays.loading({ showBackdrop: false });
-    const reply = await this.cardService.prepay<PaySignRecord>({ sign: this.formData().sign });
+    const reply = await this.cardService.prepay({ sign: this.formData().sign });
     await overlay.dismiss();
     if (this.destroyRef.destroyed) return;
     if (reply.code !== 0 || !reply.data) {
@@ -196,7 +196,7 @@ export class Charge2Page {
       this.calcAmount();
       return;
     }
-    await this.currencyLoad.run(this.cardService.getCurrency<string | number>({ symbol: currency }), (reply) => {
+    await this.currencyLoad.run(this.cardService.getCurrency({ symbol: currency }), (reply) => {
       this.currency_rate.set(reply.code === 0 && reply.data !== undefined && reply.data !== null ? reply.data : '');
       this.calcAmount();
     });

@@ -145,7 +145,7 @@ export class PreChargePage {
   }
 
   async getHkdRate(): Promise<number> {
-    const reply = await this.cardService.hkdRate<string | number>();
+    const reply = await this.cardService.hkdRate();
     const n = leadingNumber(reply.data);
     return Number.isNaN(n) ? 0 : n;
   }

@@ -38,7 +38,7 @@ export class TransferHistoryPage {
   }
 
   async getHistory(): Promise<void> {
-    await this.load.run(this.cardService.transferHistory<CardTransferRecord[]>(), (reply) => {
+    await this.load.run(this.cardService.transferHistory(), (reply) => {
       if (reply.code !== 0 || !Array.isArray(reply.data)) return;
       this.ths.set(
         reply.data.map((t) => ({

@@ -120,7 +120,7 @@ export class TransferPage {
   }
 
   async getTransferableCards(): Promise<void> {
-    await this.cardsLoad.run(this.cardService.getTransferableCards<TransferableCard[]>(), (reply) => {
+    await this.cardsLoad.run(this.cardService.getTransferableCards(), (reply) => {
       if (reply.code !== 0 || !Array.isArray(reply.data)) return;
       const list = reply.data;
       this.mycards.set(list);
@@ -134,7 +134,7 @@ export class TransferPage {
   }
 
   async getTransferFee(): Promise<void> {
-    await this.feeLoad.run(this.cardService.getTransferFee<string | number>(), (reply) => {
+    await this.feeLoad.run(this.cardService.getTransferFee(), (reply) => {
       if (reply.code !== 0 || reply.data === undefined || reply.data === null) return;
       this.fee.set(reply.data);
       this.feeMsg.set(string_format(this.msgs.feeNote, String(reply.data)));

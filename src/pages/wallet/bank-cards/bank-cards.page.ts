@@ -38,7 +38,7 @@ export class BankCardsPage {
   }
 
   async load(): Promise<void> {
-    await this.loads.run(this.cards.getAccounts<BankAccount[]>(), (reply) => {
+    await this.loads.run(this.cards.getAccounts(), (reply) => {
       this.loading.set(false);
       this.accounts.set(Array.isArray(reply.data) ? reply.data : []);
     });
