@@ -199,7 +199,7 @@ export const SCREENS: readonly Type<unknown>[] = [
   CardListPage,
   AboutQelcardPage,
   SuccessPage,
-  // screens of later areas that the card screens open (placeholders until those areas build them)
+  // screens the Home tab opens
   CardSettingPage,
   HistoryPage,
   CardBillPage,
@@ -286,8 +286,6 @@ export const SCREENS: readonly Type<unknown>[] = [
   FlightBookingPage,
   FlightPassengerPage,
   FlightPassengerAddPage,
-  FlightDateComponent,
-  FlightCityComponent,
   // mining
   MinerDetailPage,
   MinerBuyPage,
@@ -322,7 +320,6 @@ export const SCREENS: readonly Type<unknown>[] = [
   HappyHistoryPage,
   LuckyPage,
   GameHistoryPage,
-  // wallet (placeholder until the wallet screens build it)
   // withdrawal and address book
   AddWalletPage,
   AddressDetailPage,
@@ -347,4 +344,6 @@ export const VIEWS: readonly Type<unknown>[] = [
   ShareComponent,
   MydatepickerComponent,
   SelectCityComponent,
+  FlightDateComponent,
+  FlightCityComponent,
 ];

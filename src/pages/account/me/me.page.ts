@@ -68,29 +68,23 @@ export type PageWord =
   | 'contact'
   | 'feedback';
 
-type PageTable = Partial<Record<PageWord, Type<unknown>>>;
-let plainPages: PageTable | undefined;
+/** The words that push a screen with no parameters ("login", the login screen, comes through its token). */
+const PLAIN_PAGES: Partial<Record<PageWord, Type<unknown>>> = {
+  addr: AddressPage,
+  invited: InvitedPage,
+  coupon: CouponPage,
+  paycode: ResetPaycodePage,
+  loginpwd: SetLoginPwdPage,
+  order: OrderListPage,
+  about: AboutPage,
+  sment: StatementPage,
+  kyc: IdcardPage,
+  contact: UserContactPage,
+  feedback: FeedbackPage,
+};
 
-/**
- * The words that push a screen with no parameters ("login", the login
- * screen, comes through its token). Built on first use, as no screen class
- * is read while the modules load.
- */
 function plainPage(word: PageWord): Type<unknown> | undefined {
-  plainPages ??= {
-    addr: AddressPage,
-    invited: InvitedPage,
-    coupon: CouponPage,
-    paycode: ResetPaycodePage,
-    loginpwd: SetLoginPwdPage,
-    order: OrderListPage,
-    about: AboutPage,
-    sment: StatementPage,
-    kyc: IdcardPage,
-    contact: UserContactPage,
-    feedback: FeedbackPage,
-  };
-  return plainPages[word];
+  return PLAIN_PAGES[word];
 }
 
 function emptyUserInfo(): MeUserInfo {

@@ -506,6 +506,10 @@ export class CardPage {
     void this.nav.push(ActiveCardPage);
   }
 
+  atm(): void {
+    void this.nav.push(AtmLimitPage, { card: this.card() });
+  }
+
   // Operations that no control of the screen calls; kept for the screens that may.
 
   aboutQelcard(): void {
@@ -526,10 +530,6 @@ export class CardPage {
 
   scan(): void {
     void this.nav.push(ScanPage, { page: 'pay' });
-  }
-
-  atm(): void {
-    void this.nav.push(AtmLimitPage, { card: this.card() });
   }
 
   ask(): void {
