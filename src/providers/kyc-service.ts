@@ -10,7 +10,7 @@ export class KycService {
   private readonly api = inject(API);
 
   /** The time of the call goes into the path, so every attempt of one call asks the same address. */
-  getToken<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>(withQuery(this.api.kycToken, 't', Date.now()));
+  getToken(): Promise<ApiReply> {
+    return this.http.get(withQuery(this.api.kycToken, 't', Date.now()));
   }
 }

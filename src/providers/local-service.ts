@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { TranslateService } from '@ngx-translate/core';
 import { LocalStore } from '../platform/storage';
 import { SecretStore } from '../platform/secrets';
-import { CardListItem, CardRecord, VersionInfo } from './types';
+import { CardListItem, CardRecord, LocalCard, VersionInfo } from './types';
 
 /** The app's own data on the phone: the version file, the current card and the token. */
 @Injectable({ providedIn: 'root' })
@@ -24,11 +24,11 @@ export class LocalService {
   }
 
   /** The current card; nothing when the key is absent or empty. */
-  getLocalCard<T = CardRecord | CardListItem>(): T | null {
+  getLocalCard(): LocalCard | null {
     const text = this.local.get('qel_card');
     if (!text) return null;
     try {
-      return JSON.parse(text) as T;
+      return JSON.parse(text) as LocalCard;
     } catch {
       return null;
     }

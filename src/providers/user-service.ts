@@ -3,7 +3,31 @@ import { LocalStore } from '../platform/storage';
 import { SecretStore } from '../platform/secrets';
 import { API } from './api';
 import { HttpService, withQuery } from './http-service';
-import { ApiReply, ListReply, Params } from './types';
+import {
+  ApiReply,
+  AuthenticatorSetup,
+  City,
+  Country,
+  Coupon,
+  DepositAddress,
+  FlightBookingReply,
+  FlightOrder,
+  HotelBookingReply,
+  HotelOrder,
+  InviteInfo,
+  InvitedList,
+  ListReply,
+  LoginPwdReply,
+  LoginReply,
+  Params,
+  PrizeDraw,
+  PrizeDrawEntry,
+  SecuritySetting,
+  TransferReceiver,
+  TravelOrderPage,
+  UserContact,
+  UserProfile,
+} from './types';
 
 /**
  * Account, invitation, prize-draw and travel-order endpoints of the main
@@ -68,8 +92,8 @@ export class UserService {
   login(params: Params): Promise<ApiReply> {
     return this.http.post(params['loginType'] === 'sms' ? this.api.login3 : this.api.login2, params);
   }
-  checkToken<T = unknown>(params: { token: string }): Promise<ApiReply<T>> {
-    return this.http.post<T>('/security/check-token', params);
+  checkToken(params: { token: string }): Promise<ApiReply> {
+    return this.http.post('/security/check-token', params);
   }
   reloadUser(params: Params): Promise<ApiReply> {
     return this.http.post(this.api.reload, params);
@@ -86,8 +110,8 @@ export class UserService {
   checkKyc(): Promise<ApiReply> {
     return this.http.post(withQuery(this.api.checkKyc, 't', Date.now()));
   }
-  userInfo<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.userInfo);
+  userInfo(): Promise<ApiReply<UserProfile>> {
+    return this.http.get<UserProfile>(this.api.userInfo);
   }
   getCaptcha(): Promise<ApiReply> {
     return this.http.get(this.api.geetCaptcha);
@@ -98,14 +122,14 @@ export class UserService {
   changePayCode(params: Params): Promise<ApiReply> {
     return this.http.post(this.api.changePayCode, params);
   }
-  changeLoginPwd(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.changeLoginPwd, params);
+  changeLoginPwd(params: Params): Promise<ApiReply<LoginPwdReply>> {
+    return this.http.post<LoginPwdReply>(this.api.changeLoginPwd, params);
   }
-  getCountry<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.getCountry);
+  getCountry(): Promise<ApiReply<Country[]>> {
+    return this.http.get<Country[]>(this.api.getCountry);
   }
-  getAddress(symbol: string): Promise<ApiReply> {
-    return this.http.get(withQuery(this.api.getAddress, 'symbol', symbol));
+  getAddress(symbol: string): Promise<ApiReply<DepositAddress>> {
+    return this.http.get<DepositAddress>(withQuery(this.api.getAddress, 'symbol', symbol));
   }
   upa(params: Params): Promise<ApiReply> {
     return this.http.post(this.api.upa, params);
@@ -116,8 +140,8 @@ export class UserService {
   userTopup(params: Params): Promise<ApiReply> {
     return this.http.post(this.api.userTopup, params);
   }
-  getInviteCode(): Promise<ApiReply> {
-    return this.http.get(this.api.getInviteCode);
+  getInviteCode(): Promise<ApiReply<InviteInfo>> {
+    return this.http.get<InviteInfo>(this.api.getInviteCode);
   }
   uploadSign(params: Params): Promise<ApiReply> {
     return this.http.post('/v2/user/upload-sign', params);
@@ -125,8 +149,8 @@ export class UserService {
   myInvited(): Promise<ApiReply> {
     return this.http.get(this.api.myInvited);
   }
-  myInvited2(params?: Params): Promise<ApiReply> {
-    return this.http.get('/v3/user/invited-list', params);
+  myInvited2(params?: Params): Promise<ApiReply<InvitedList>> {
+    return this.http.get<InvitedList>('/v3/user/invited-list', params);
   }
   bindInviter(params: Params): Promise<ApiReply> {
     return this.http.post('/v2/user/bind-invitation', params);
@@ -134,8 +158,8 @@ export class UserService {
   openLog(params: Params): Promise<ApiReply> {
     return this.http.post(this.api.openLog, params);
   }
-  signUp<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>(this.api.signup, params);
+  signUp(params: Params): Promise<ApiReply<LoginReply>> {
+    return this.http.post<LoginReply>(this.api.signup, params);
   }
   inviteRank(): Promise<ApiReply> {
     return this.http.get(this.api.inviteRank);
@@ -146,45 +170,45 @@ export class UserService {
   lineCheck(params: Params): Promise<ApiReply> {
     return this.http.post(this.api.lineCheck, params);
   }
-  signUpWithLine<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>(this.api.signUpWithLine, params);
+  signUpWithLine(params: Params): Promise<ApiReply<LoginReply>> {
+    return this.http.post<LoginReply>(this.api.signUpWithLine, params);
   }
-  contacts(params?: Params): Promise<ApiReply> {
-    return this.http.get('/v2/user/contacts', params);
+  contacts(params?: Params): Promise<ApiReply<UserContact[]>> {
+    return this.http.get<UserContact[]>('/v2/user/contacts', params);
   }
   addContact(params: Params): Promise<ApiReply> {
     return this.http.post('/v2/user/update-contact', params);
   }
-  hotelBooking(params: Params): Promise<ApiReply> {
-    return this.http.post('/v2/hotel/booking', params);
+  hotelBooking(params: Params): Promise<ApiReply<HotelBookingReply>> {
+    return this.http.post<HotelBookingReply>('/v2/hotel/booking', params);
   }
-  hotelOrders(params?: Params): Promise<ApiReply> {
-    return this.http.get('/v2/hotel/orders', params);
+  hotelOrders(params?: Params): Promise<TravelOrderPage<HotelOrder>> {
+    return this.http.get('/v2/hotel/orders', params) as Promise<TravelOrderPage<HotelOrder>>;
   }
-  hotelOrder(params?: Params): Promise<ApiReply> {
-    return this.http.get('/v2/hotel/order', params);
+  hotelOrder(params?: Params): Promise<ApiReply<HotelOrder>> {
+    return this.http.get<HotelOrder>('/v2/hotel/order', params);
   }
   hotelOrderPay(params: Params): Promise<ApiReply> {
     return this.http.post('/v2/hotel/order-pay', params);
   }
   /** The three city lookups answer a bare list of cities, outside the envelope. */
-  searchCitys<T = unknown>(params?: Params): Promise<ListReply<T>> {
-    return this.http.get('/server/city', params) as Promise<ListReply<T>>;
+  searchCitys(params?: Params): Promise<ListReply<City>> {
+    return this.http.get('/server/city', params) as Promise<ListReply<City>>;
   }
-  searchCityCode<T = unknown>(params?: Params): Promise<ListReply<T>> {
-    return this.http.get('/server/city-code', params) as Promise<ListReply<T>>;
+  searchCityCode(params?: Params): Promise<ListReply<City>> {
+    return this.http.get('/server/city-code', params) as Promise<ListReply<City>>;
   }
-  hotCitys<T = unknown>(params?: Params): Promise<ListReply<T>> {
-    return this.http.get('/server/citys', params) as Promise<ListReply<T>>;
+  hotCitys(params?: Params): Promise<ListReply<City>> {
+    return this.http.get('/server/citys', params) as Promise<ListReply<City>>;
   }
-  flightBooking(params: Params): Promise<ApiReply> {
-    return this.http.post('/v2/flight/booking', params);
+  flightBooking(params: Params): Promise<ApiReply<FlightBookingReply>> {
+    return this.http.post<FlightBookingReply>('/v2/flight/booking', params);
   }
-  flightOrders(params?: Params): Promise<ApiReply> {
-    return this.http.get('/v2/flight/orders', params);
+  flightOrders(params?: Params): Promise<TravelOrderPage<FlightOrder>> {
+    return this.http.get('/v2/flight/orders', params) as Promise<TravelOrderPage<FlightOrder>>;
   }
-  flightOrder(params?: Params): Promise<ApiReply> {
-    return this.http.get('/v2/flight/order', params);
+  flightOrder(params?: Params): Promise<ApiReply<FlightOrder>> {
+    return this.http.get<FlightOrder>('/v2/flight/order', params);
   }
   flightOrderPay(params: Params): Promise<ApiReply> {
     return this.http.post('/v2/flight/order-pay', params);
@@ -192,32 +216,32 @@ export class UserService {
   updateName(params: Params): Promise<ApiReply> {
     return this.http.post('/v2/user/update-profile', params);
   }
-  checkReceiver(params?: Params): Promise<ApiReply> {
-    return this.http.get('/server/check-receiver', params);
+  checkReceiver(params?: Params): Promise<ApiReply<TransferReceiver>> {
+    return this.http.get<TransferReceiver>('/server/check-receiver', params);
   }
-  getActivity(params?: Params): Promise<ApiReply> {
-    return this.http.get('/v3/activity/list', params);
+  getActivity(params?: Params): Promise<ApiReply<PrizeDraw | null>> {
+    return this.http.get<PrizeDraw | null>('/v3/activity/list', params);
   }
   participate(params: Params): Promise<ApiReply> {
     return this.http.post('/v3/activity/participate', params);
   }
-  getActivityOrders(params?: Params): Promise<ApiReply> {
-    return this.http.get('/v3/activity/orders', params);
+  getActivityOrders(params?: Params): Promise<ApiReply<PrizeDrawEntry[]>> {
+    return this.http.get<PrizeDrawEntry[]>('/v3/activity/orders', params);
   }
-  getPartNums(params?: Params): Promise<ApiReply> {
-    return this.http.get('/v3/activity/parts', params);
+  getPartNums(params?: Params): Promise<ApiReply<number>> {
+    return this.http.get<number>('/v3/activity/parts', params);
   }
   checkGa(): Promise<ApiReply<number>> {
     return this.http.get<number>('/v3/ga/check');
   }
-  createGa<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/ga/create');
+  createGa(): Promise<ApiReply<AuthenticatorSetup>> {
+    return this.http.get<AuthenticatorSetup>('/v3/ga/create');
   }
   inviteFriends(params: Params): Promise<ApiReply> {
     return this.http.post('/v3/user/invite', params);
   }
-  myCoupons(): Promise<ApiReply> {
-    return this.http.get('/v3/user/coupon-list');
+  myCoupons(): Promise<ApiReply<Coupon[]>> {
+    return this.http.get<Coupon[]>('/v3/user/coupon-list');
   }
   delAccount(params: Params): Promise<ApiReply> {
     return this.http.post('/v4/user/remove', params);
@@ -231,14 +255,14 @@ export class UserService {
   bindEmail(params: Params): Promise<ApiReply> {
     return this.http.post('/v4/user/bind-email', params);
   }
-  loginv4<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/auth/login', params);
+  loginv4(params: Params): Promise<ApiReply<LoginReply>> {
+    return this.http.post<LoginReply>('/auth/login', params);
   }
-  loginByFaceId<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/auth/faceid', params);
+  loginByFaceId(params: Params): Promise<ApiReply<LoginReply>> {
+    return this.http.post<LoginReply>('/auth/faceid', params);
   }
-  setupFaceId(params: Params): Promise<ApiReply> {
-    return this.http.post('/v4/user/setup-faceid', params);
+  setupFaceId(params: Params): Promise<ApiReply<string>> {
+    return this.http.post<string>('/v4/user/setup-faceid', params);
   }
   sendVrifyCode(params: Params): Promise<ApiReply> {
     return this.http.post('/server/sent', params);
@@ -249,7 +273,7 @@ export class UserService {
   getConfig(name: string): Promise<ApiReply> {
     return this.http.get('/v4/user/config', { name });
   }
-  getSecuritySetting<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v4/user/security-setting');
+  getSecuritySetting(): Promise<ApiReply<SecuritySetting>> {
+    return this.http.get<SecuritySetting>('/v4/user/security-setting');
   }
 }

@@ -10,6 +10,7 @@ import type { DictEntry } from '../../../src/providers/types.ts';
 import { type AreaOptions, fail, ok, REFUSED, text } from '../../core/http.ts';
 import { BAD_PHONE, phoneFits, userByPhone } from './sign-up.ts';
 import { loginUser } from './session.ts';
+import type { LoginReply } from '../../../src/providers/types.ts';
 
 /** "/line/check": the number has no account. */
 export const NOT_REGISTERED = 2;
@@ -71,7 +72,7 @@ const my: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
           state.addUser({ area_code: areaCode, phone, password_hash, nick_name: phone });
       }
       state.db.line_links[lineKey] = user.id;
-      return ok({ token: state.createSession(user.id), user: loginUser(user) });
+      return ok<LoginReply>({ token: state.createSession(user.id), user: loginUser(user) });
     },
   );
 };

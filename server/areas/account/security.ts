@@ -24,6 +24,7 @@ import {
 import { type AreaOptions, fail, me, ok, REFUSED, text } from '../../core/http.ts';
 import { hashPassword } from '../../core/secrets.ts';
 import { DEMO_SMS_CODE } from '../../core/seed.ts';
+import type { AuthenticatorSetup, LoginPwdReply } from '../../../src/providers/types.ts';
 
 export const ISSUER = 'KyvMora';
 
@@ -77,7 +78,7 @@ const security: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const u = me(request);
     const key = authenticator.generateSecret();
     state.db.ga_pending[u.id] = key;
-    return ok({ key, url: authenticator.keyuri(u.email || u.phone, ISSUER, key) });
+    return ok<AuthenticatorSetup>({ key, url: authenticator.keyuri(u.email || u.phone, ISSUER, key) });
   });
 
   app.post('/v3/ga/link', async (request) => {
@@ -155,7 +156,9 @@ const security: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     useSms(state, u);
     u.password_hash = await hashPassword(password);
     state.endSessionsOf(u.id, tokenOf(request));
-    return text(request.body, 'reset_key') === '1' ? ok({ device_key: state.issueDeviceKey(u.id) }) : ok();
+    return text(request.body, 'reset_key') === '1'
+      ? ok<LoginPwdReply>({ device_key: state.issueDeviceKey(u.id) })
+      : ok();
   });
 
   // ---- profile and deletion ---------------------------------------------

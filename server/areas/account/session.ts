@@ -2,15 +2,16 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { verifyPassword } from '../../core/secrets.ts';
 import type { UserRecord } from '../../core/records.ts';
+import type { LoginReply, LoginUser } from '../../../src/providers/types.ts';
 import { type AreaOptions, fail, LOGIN_EXPIRED, ok, REFUSED, text } from '../../core/http.ts';
 
 /** `LoginUser`: the user record handed back with a new session. */
-export function loginUser(user: UserRecord) {
+export function loginUser(user: UserRecord): LoginUser {
   return { id: user.id, username: user.username, area_code: user.area_code, phone: user.phone };
 }
 
 const session: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
-  const signIn = (user: UserRecord) => ok({ token: state.createSession(user.id), user: loginUser(user) });
+  const signIn = (user: UserRecord) => ok<LoginReply>({ token: state.createSession(user.id), user: loginUser(user) });
 
   app.post('/security/check-token', { config: { public: true } }, async (request) => {
     const token = text(request.body, 'token');

@@ -11,6 +11,7 @@ import { type AreaOptions, fail, me, ok, REFUSED, text } from '../../core/http.t
 import type { UserRecord } from '../../core/records.ts';
 import { hashPassword } from '../../core/secrets.ts';
 import type { State } from '../../core/state.ts';
+import type { LoginReply } from '../../../src/providers/types.ts';
 import { loginUser } from './session.ts';
 
 type CodePurpose = 'signup' | 'reset';
@@ -87,7 +88,7 @@ const signUp: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       // Another sign-up for the number may have finished while this one was hashing.
       if (userByPhone(state, dialCode, phone)) return REGISTERED;
       const user = state.addUser({ area_code: dialCode, phone, password_hash, nick_name: '' });
-      return ok({ token: state.createSession(user.id), user: loginUser(user) });
+      return ok<LoginReply>({ token: state.createSession(user.id), user: loginUser(user) });
     },
   );
 

@@ -9,7 +9,7 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import { parseFlight, seatTypeCode, typePrices, ageCode, AGE_ROWS } from '../../../src/pages/flight/flight-rules.ts';
-import type { UserContact } from '../../../src/providers/types.ts';
+import type { FlightBookingReply, UserContact } from '../../../src/providers/types.ts';
 import { fail, fieldsOf, me, ok, REFUSED, text, type AreaOptions } from '../../core/http.ts';
 import type { StoredFlightOrder } from '../travel/orders-seed.ts';
 import { ageOf, contactsOf } from '../travel/travellers.ts';
@@ -110,7 +110,7 @@ const flightBooking: FastifyPluginAsync<AreaOptions> = async (app, { state }) =>
       pay_id: 0,
     };
     orders.push(order);
-    return ok({ orderId: id });
+    return ok<FlightBookingReply>({ orderId: id });
   });
 };
 

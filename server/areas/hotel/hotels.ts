@@ -11,7 +11,14 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import { dateParts, nightsBetween, stayTotals, todayText, usdCeilWhole } from '../../../src/pages/hotel/hotel-rules.ts';
-import type { HotelFacts, HotelRoom, HotelSummary, RatePlan, RoomPrice } from '../../../src/providers/types.ts';
+import type {
+  HotelBookingReply,
+  HotelFacts,
+  HotelRoom,
+  HotelSummary,
+  RatePlan,
+  RoomPrice,
+} from '../../../src/providers/types.ts';
 import { fail, fieldsOf, me, ok, REFUSED, text, type AreaOptions } from '../../core/http.ts';
 import { timeText } from '../../core/time.ts';
 import { TRAVEL_CITIES } from '../travel/cities-seed.ts';
@@ -185,11 +192,11 @@ export const hotelBookings: FastifyPluginAsync<AreaOptions> = async (app, { stat
       };
       if (body['payPwd'] === undefined) {
         place();
-        return ok({ orderId: order.id });
+        return ok<HotelBookingReply>({ orderId: order.id });
       }
       // Booked and paid in one request: the order is listed with its payment, and a refused payment books nothing.
       const paid = await payOrder(state, user, () => order, body, 16, place);
-      return paid.code === 0 ? ok({ orderId: order.id }) : paid;
+      return paid.code === 0 ? ok<HotelBookingReply>({ orderId: order.id }) : paid;
     },
   );
 };

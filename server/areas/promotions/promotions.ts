@@ -8,7 +8,14 @@
  * ("/v3/activity/lottery", "/v3/activity/pay-freight").
  */
 import type { FastifyPluginAsync } from 'fastify';
-import type { InviteInfo, InvitedList, PrizeDraw, PrizeDrawEntry, PrizeFreight } from '../../../src/providers/types.ts';
+import type {
+  Coupon,
+  InviteInfo,
+  InvitedList,
+  PrizeDraw,
+  PrizeDrawEntry,
+  PrizeFreight,
+} from '../../../src/providers/types.ts';
 import { type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
 import { amountText, holding } from '../../core/money.ts';
@@ -143,7 +150,9 @@ const promotions: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
 
   // ---- coupons ----------------------------------------------------------
 
-  app.get('/v3/user/coupon-list', async (request) => ok(structuredClone(book().coupons[me(request).id] ?? [])));
+  app.get('/v3/user/coupon-list', async (request) =>
+    ok<Coupon[]>(structuredClone(book().coupons[me(request).id] ?? [])),
+  );
 
   // ---- prize draws ------------------------------------------------------
 
@@ -157,7 +166,7 @@ const promotions: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
 
   app.get('/v3/activity/parts', { config: { required: ['id'] } }, async (request) => {
     const draw = drawById(text(request.query, 'id'));
-    return draw ? ok(participants(book(), draw)) : fail(REFUSED, NO_DRAW);
+    return draw ? ok<number>(participants(book(), draw)) : fail(REFUSED, NO_DRAW);
   });
 
   /** Joins the running draw: the entry price leaves the wallet once the security password is right. */

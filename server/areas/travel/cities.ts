@@ -4,11 +4,12 @@
  * ("/server/city-code"); bare lists, outside the envelope.
  */
 import type { FastifyPluginAsync } from 'fastify';
+import type { City } from '../../../src/providers/types.ts';
 import { text, type AreaOptions } from '../../core/http.ts';
 import { cityNames, TRAVEL_CITIES } from './cities-seed.ts';
 
 /** The cities one of whose names or code holds `q` (any case); none for an empty `q`. */
-function search(q: string | undefined) {
+function search(q: string | undefined): City[] {
   const typed = (q ?? '').trim().toLowerCase();
   if (!typed) return [];
   return TRAVEL_CITIES.filter((c) =>
@@ -17,9 +18,9 @@ function search(q: string | undefined) {
 }
 
 const cities: FastifyPluginAsync<AreaOptions> = async (app) => {
-  app.get('/server/citys', async () => TRAVEL_CITIES.filter((c) => c.popular).map(cityNames));
-  app.get('/server/city', async (request) => search(text(request.query, 'q')));
-  app.get('/server/city-code', async (request) => search(text(request.query, 'q')));
+  app.get('/server/citys', async (): Promise<City[]> => TRAVEL_CITIES.filter((c) => c.popular).map(cityNames));
+  app.get('/server/city', async (request): Promise<City[]> => search(text(request.query, 'q')));
+  app.get('/server/city-code', async (request): Promise<City[]> => search(text(request.query, 'q')));
 };
 
 export default cities;

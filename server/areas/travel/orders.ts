@@ -11,7 +11,13 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import { travelCoinAmount } from '../../../src/pages/travel/travel-orders.ts';
-import type { CoinPrice, CurrencyRate, TravelOrderPage } from '../../../src/providers/types.ts';
+import type {
+  CoinPrice,
+  CurrencyRate,
+  FlightOrder,
+  HotelOrder,
+  TravelOrderPage,
+} from '../../../src/providers/types.ts';
 import { fail, me, ok, REFUSED, text, type AreaOptions, type Envelope } from '../../core/http.ts';
 import { addLedgerEntry, takeLedgerEntry } from '../../core/ledger.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
@@ -147,8 +153,11 @@ const travelOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
   const hotelOrdersOf = (user: UserRecord) => (state.area('travel').hotel_orders[user.id] ??= []);
   const flightOrdersOf = (user: UserRecord) => (state.area('travel').flight_orders[user.id] ??= []);
 
-  app.get('/v2/hotel/orders', { config: { required: ['page', 'status'] } }, async (request) =>
-    pageOf(hotelOrdersOf(me(request)), request.query),
+  app.get(
+    '/v2/hotel/orders',
+    { config: { required: ['page', 'status'] } },
+    async (request): Promise<TravelOrderPage<HotelOrder> | Envelope<never>> =>
+      pageOf(hotelOrdersOf(me(request)), request.query),
   );
 
   /** By `orderId`, or by `payId` (the ledger entry of its payment); only the user's own orders. */
@@ -160,7 +169,7 @@ const travelOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     const id = positiveId(orderId ?? payId);
     if (id === null) return BAD_ID;
     const order = orderId !== undefined ? orders.find((o) => o.id === id) : orders.find((o) => o.pay_id === id);
-    return order ? ok(withoutPayId(order)) : NO_ORDER;
+    return order ? ok<HotelOrder>(withoutPayId(order)) : NO_ORDER;
   });
 
   app.post('/v2/hotel/order-pay', { config: { required: ['orderId', 'coinId', 'payPwd'] } }, async (request) => {
@@ -169,15 +178,18 @@ const travelOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     return payOrder(state, user, () => hotelOrdersOf(user).find((o) => o.id === id), request.body, 16);
   });
 
-  app.get('/v2/flight/orders', { config: { required: ['page', 'status'] } }, async (request) =>
-    pageOf(flightOrdersOf(me(request)), request.query),
+  app.get(
+    '/v2/flight/orders',
+    { config: { required: ['page', 'status'] } },
+    async (request): Promise<TravelOrderPage<FlightOrder> | Envelope<never>> =>
+      pageOf(flightOrdersOf(me(request)), request.query),
   );
 
   app.get('/v2/flight/order', { config: { required: ['orderId'] } }, async (request) => {
     const id = positiveId(text(request.query, 'orderId'));
     if (id === null) return BAD_ID;
     const order = flightOrdersOf(me(request)).find((o) => o.id === id);
-    return order ? ok(withoutPayId(order)) : NO_ORDER;
+    return order ? ok<FlightOrder>(withoutPayId(order)) : NO_ORDER;
   });
 
   app.post('/v2/flight/order-pay', { config: { required: ['orderId', 'coinId', 'payPwd'] } }, async (request) => {

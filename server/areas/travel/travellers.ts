@@ -65,7 +65,7 @@ const travellers: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.get('/v2/user/contacts', async (request) => {
     const list = contactsOf(state, me(request).id).map(withAge);
     const limit = wholeIn(text(request.query, 'limit'), 1, 999);
-    return ok(limit === null ? list : list.slice(0, limit));
+    return ok<UserContact[]>(limit === null ? list : list.slice(0, limit));
   });
 
   app.post('/v2/user/update-contact', async (request) => {

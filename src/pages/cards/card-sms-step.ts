@@ -7,7 +7,7 @@ import { CodeCountdown } from '../../providers/countdown';
 import { currentLang } from '../../providers/current-lang';
 import { SendGuard } from '../../providers/send-guard';
 import { TopToast } from '../../providers/top-toast';
-import { ApiReply, UserProfile } from '../../providers/types';
+import { ApiReply } from '../../providers/types';
 import { UserService } from '../../providers/user-service';
 import { sendSmsCode } from '../../providers/sms-code';
 import { withLoading } from '../../providers/pay-step';
@@ -58,7 +58,7 @@ export abstract class CardSmsStep {
   }
 
   async userInfo(): Promise<void> {
-    const reply = await this.users.userInfo<UserProfile>();
+    const reply = await this.users.userInfo();
     if (!this.destroyRef.destroyed && reply.code === 0 && reply.data) this.phone.set(maskedPhone(reply.data));
   }
 

@@ -13,18 +13,18 @@ import type { PayMessages } from './coin-pay/coin-pay.texts';
  * it is paid and what follows a payment.
  */
 @Directive()
-export abstract class CoinPayScreen implements CoinPayHost {
+export abstract class CoinPayScreen<R extends ApiReply = ApiReply> implements CoinPayHost<R> {
   protected readonly nav = inject(IonNav);
   protected readonly users = inject(UserService);
   private readonly toast = inject(TopToast);
 
   /** The PIN pad's title and cancel text, and the toast after a payment. */
   abstract readonly msgs: PayMessages;
-  readonly payment = new CoinPay(this);
+  readonly payment = new CoinPay<R>(this);
 
   abstract payTotal(): string | number | undefined;
-  abstract sendPayment(payment: TravelPayment): Promise<ApiReply>;
-  abstract afterPay(reply: ApiReply): void;
+  abstract sendPayment(payment: TravelPayment): Promise<R>;
+  abstract afterPay(reply: R): void;
 
   /** Shows the sheet as it was, fetching nothing. */
   openpay(): void {

@@ -26,7 +26,7 @@ export abstract class OrderListScreen<O extends { id: number | string; order_sta
   );
 
   /** The list request of one page of one filter. */
-  protected abstract request(query: { page: number; status: number }): Promise<ApiReply>;
+  protected abstract request(query: { page: number; status: number }): Promise<ApiReply<O[]>>;
 
   /** Opens a tapped order. */
   abstract orderDetail(order: O): Promise<boolean>;

@@ -17,7 +17,7 @@ export class TravelOrderList<T extends { order_status: number }> {
   private readonly latest: Latest;
 
   constructor(
-    private readonly request: (query: { page: number; status: number }) => Promise<ApiReply>,
+    private readonly request: (query: { page: number; status: number }) => Promise<ApiReply<T[]>>,
     private readonly names: Readonly<Record<ListStatusKey, string>>,
     destroyRef: DestroyRef,
   ) {
@@ -25,20 +25,20 @@ export class TravelOrderList<T extends { order_status: number }> {
   }
 
   /** Requests the page of the active filter; resolves with the reply once it was applied, else null. */
-  async getOrders(): Promise<ApiReply | null> {
+  async getOrders(): Promise<ApiReply<T[]> | null> {
     this.loading.set(true);
     const query = { page: this.page, status: this.status() };
-    let applied: ApiReply | null = null;
+    let applied: ApiReply<T[]> | null = null;
     await this.latest.run(this.request(query), (reply) => {
       this.loading.set(false);
       if (reply.code !== 0) return;
-      this.orders.set(this.transOrder(Array.isArray(reply.data) ? (reply.data as T[]) : []));
+      this.orders.set(this.transOrder(Array.isArray(reply.data) ? reply.data : []));
       applied = reply;
     });
     return applied;
   }
 
-  setStatus(status: number): Promise<ApiReply | null> {
+  setStatus(status: number): Promise<ApiReply<T[]> | null> {
     this.status.set(status);
     this.page = 1;
     return this.getOrders();

@@ -30,10 +30,10 @@ export abstract class TravelOrderScreen<O extends { order_status: number }> exte
   protected abstract openOrder(): void;
 
   /** Shows the order of a successful reply, then opens the sheet when it awaits payment. */
-  protected async loadOrder(request: Promise<ApiReply>, show: (order: O) => void): Promise<void> {
+  protected async loadOrder(request: Promise<ApiReply<O>>, show: (order: O) => void): Promise<void> {
     await this.loads.run(request, (reply) => {
       if (reply.code !== 0 || !reply.data || typeof reply.data !== 'object') return;
-      const order = reply.data as O;
+      const order = reply.data;
       show(order);
       if (order.order_status === 1) this.openModal();
     });

@@ -251,7 +251,7 @@ export abstract class WithdrawForms<D extends OnChainBase, D2 extends TransferBa
     this.loadUser.set(true);
     await this.receiverReplies.run(this.users.checkReceiver({ phone }), (reply) => {
       this.loadUser.set(false);
-      const found = reply.code === 0 ? (reply.data as TransferReceiver | undefined) : undefined;
+      const found = reply.code === 0 ? reply.data : undefined;
       this.notFound.set(!found);
       this.receiver.set(
         found ? { area_code: found.area_code, phone_number: found.phone_number, name: found.name } : NO_RECEIVER,

@@ -114,3 +114,8 @@ export interface FlightBookingRequest {
   passengers: FlightPassenger[];
   contact: { name: string; areaCode: string; phoneNumber: string; email: string };
 }
+
+/** `data` of a flight booking: the new order's id. */
+export interface FlightBookingReply {
+  orderId: number;
+}

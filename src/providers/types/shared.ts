@@ -109,6 +109,12 @@ export interface CardListItem {
   bill_date?: string;
 }
 
+/**
+ * The current card as stored under "qel_card": the balance load's record, or
+ * the card list's item until the Home tab loads the card again.
+ */
+export type LocalCard = Partial<CardRecord> & Partial<CardListItem> & Pick<CardRecord, 'id' | 'card_no'>;
+
 export interface CoinRecord {
   id: number;
   symbol: string;

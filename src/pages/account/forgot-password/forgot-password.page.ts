@@ -11,7 +11,6 @@ import { currentLang } from '../../../providers/current-lang';
 import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import { Country } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { stripBlanks } from '../login/session';
 import { countryEntries, entryByCode, pickCountry } from '../signup/countries';
@@ -77,7 +76,7 @@ export class ForgotPasswordPage {
   }
 
   async getCountry(): Promise<void> {
-    const reply = await this.users.getCountry<Country[]>();
+    const reply = await this.users.getCountry();
     if (reply.code !== 0 || !Array.isArray(reply.data) || reply.data.length === 0) return;
     const entries = countryEntries(reply.data, this.lang, true);
     const chosen = entryByCode(entries, this.country_code()) ?? entries[0];

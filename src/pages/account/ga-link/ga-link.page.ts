@@ -44,7 +44,7 @@ export class GaLinkPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const reply = await this.users.createGa<AuthenticatorSetup>();
+    const reply = await this.users.createGa();
     if (this.destroyRef.destroyed || !reply.data) return;
     const setup = { key: String(reply.data.key ?? ''), url: String(reply.data.url ?? '') };
     this.setup.set(setup);

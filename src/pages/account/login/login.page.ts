@@ -92,7 +92,7 @@ export class LoginPage {
     if (!this.password()) return this.printMsg('Please enter password');
     this.username.set(stripBlanks(this.username()));
     await this.guard.run(async () => {
-      const reply = await this.users.loginv4<LoginReply>(this.form);
+      const reply = await this.users.loginv4(this.form);
       if (reply.code === 0 && reply.data) {
         await this.signedIn(reply.data);
       } else {
@@ -111,7 +111,7 @@ export class LoginPage {
     const reply = await withLoading(
       this.overlays,
       () =>
-        this.users.loginByFaceId<LoginReply>({
+        this.users.loginByFaceId({
           username,
           device_key: deviceKey,
           version: this.version,

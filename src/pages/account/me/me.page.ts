@@ -16,7 +16,7 @@ import { LOGIN_SCREEN } from '../../../providers/screens';
 import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import { MeUserInfo, Params, UserProfile } from '../../../providers/types';
+import { MeUserInfo, Params } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { StatementPage } from '../../cards/statement/statement.page';
 import { UserContactPage } from '../../hotel/user-contact/user-contact.page';
@@ -170,7 +170,7 @@ export class MePage {
   // ---- loading ------------------------------------------------------------
 
   async loadProfile(): Promise<void> {
-    const reply = await this.users.userInfo<UserProfile>();
+    const reply = await this.users.userInfo();
     if (reply.code !== 0 || !reply.data) return;
     const d = reply.data;
     const info = this.userInfo();

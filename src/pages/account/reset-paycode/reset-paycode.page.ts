@@ -7,7 +7,6 @@ import { currentLang } from '../../../providers/current-lang';
 import { AssetService } from '../../../providers/asset-service';
 import { CodeCountdown } from '../../../providers/countdown';
 import { pick } from '../../../providers/texts';
-import { UserProfile } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { TopToast } from '../../../providers/top-toast';
 import { maskedPhone } from '../account-rules';
@@ -129,7 +128,7 @@ export class ResetPaycodePage implements OnInit {
   }
 
   private async loadPhone(): Promise<void> {
-    const reply = await this.users.userInfo<UserProfile>();
+    const reply = await this.users.userInfo();
     if (!this.destroyRef.destroyed && reply.code === 0 && reply.data) this.phone.set(maskedPhone(reply.data));
   }
 

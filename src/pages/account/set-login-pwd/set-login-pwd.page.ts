@@ -11,7 +11,6 @@ import { currentLang } from '../../../providers/current-lang';
 import { LOGIN_SCREEN } from '../../../providers/screens';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import { LoginPwdReply } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { FormSend } from '../form-steps';
 import { sendSmsCode } from '../../../providers/sms-code';
@@ -114,7 +113,7 @@ export class SetLoginPwdPage {
       done: async (reply) => {
         this.password1 = this.password2 = this.code = this.gacode = '';
         this.printMsg(this.texts.changed);
-        const deviceKey = (reply.data as LoginPwdReply | undefined)?.device_key;
+        const deviceKey = reply.data?.device_key;
         if (resetKey === '1' && deviceKey) await this.secrets.set('qz_device_id', deviceKey);
         await this.users.clearToken();
         await this.navs.setRoot(this.loginScreen);

@@ -14,7 +14,6 @@ import { TABS_SCREEN } from '../../../providers/screens';
 import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import { Country, LoginReply } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { storeSession, stripBlanks } from '../login/session';
 import { cachedCountries, countryEntries, entryByCode, pickCountry } from '../signup/countries';
@@ -100,7 +99,7 @@ export class SignupLinePage {
   }
 
   async loadCountries(): Promise<void> {
-    const reply = await this.users.getCountry<Country[]>();
+    const reply = await this.users.getCountry();
     if (!Array.isArray(reply.data) || !reply.data.length) return;
     const entries = countryEntries(reply.data, this.lang, false);
     this.countrys.set(entries);
@@ -152,7 +151,7 @@ export class SignupLinePage {
       return;
     }
     await this.binding.run(async () => {
-      const reply = await this.users.signUpWithLine<LoginReply>({
+      const reply = await this.users.signUpWithLine({
         phone_number: phone,
         verify_code: this.verifyCode(),
         area_code: this.areaCode(),

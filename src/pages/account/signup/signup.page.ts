@@ -13,7 +13,6 @@ import { currentLang } from '../../../providers/current-lang';
 import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import { Country, LoginReply } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { storeSession, stripBlanks } from '../login/session';
 import { RegisterHelpPage } from '../register-help/register-help.page';
@@ -117,7 +116,7 @@ export class SignupPage {
   }
 
   async getCountry(): Promise<void> {
-    const reply = await this.users.getCountry<Country[]>();
+    const reply = await this.users.getCountry();
     if (!Array.isArray(reply.data) || reply.data.length === 0) return;
     const entries = countryEntries(reply.data, this.lang, false);
     const chosen = entryByCode(entries, this.form.area_code()) ?? entries[0];
@@ -163,7 +162,7 @@ export class SignupPage {
   }
 
   private async sendSignup(): Promise<void> {
-    const reply = await this.users.signUp<LoginReply>({
+    const reply = await this.users.signUp({
       phone_number: this.form.phone_number(),
       verify_code: this.form.verify_code(),
       area_code: this.form.area_code(),

@@ -22,7 +22,7 @@ import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
 import { leadingNumber, toNumber } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
-import { ApiReply, CardProduct, CoinGroup, CoinRecord, UserProfile } from '../../../providers/types';
+import { ApiReply, CardProduct, CoinGroup, CoinRecord } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { ApplyListPage } from '../apply-list/apply-list.page';
 import { CardOrderForm } from '../card-order-form';
@@ -195,7 +195,7 @@ export class ApplyCardPage extends CardOrderForm {
   }
 
   async getUserInfo(): Promise<void> {
-    await this.profiles.run(this.userService.userInfo<UserProfile>(), (reply) => {
+    await this.profiles.run(this.userService.userInfo(), (reply) => {
       if (!reply.data || this.phoneTouched) return;
       this.phone.set(`+${reply.data.area_code}-${reply.data.phone_number}`);
     });

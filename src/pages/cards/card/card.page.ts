@@ -38,7 +38,7 @@ import { LocalService } from '../../../providers/local-service';
 import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
-import { CardListItem, CardNotice, CardRecord, SecuritySetting, UserProfile } from '../../../providers/types';
+import { CardNotice, CardRecord, LocalCard, UserProfile } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { BindEmailPage } from '../../account/bind-email/bind-email.page';
 import { GaLinkPage } from '../../account/ga-link/ga-link.page';
@@ -83,15 +83,12 @@ export interface Refresher {
   complete(): void | Promise<void>;
 }
 
-/** What the stored current card may be: the full record, or the card list's item until the next load. */
-type StoredCard = Partial<CardRecord> & Partial<CardListItem> & { card_no: string };
-
 /**
  * Whether a stored card is a record of the balance load (stored by this
  * screen) rather than the card list's item, which lacks the currency,
  * status, expiry and kind the card actions work with.
  */
-function isCardRecord(stored: StoredCard): boolean {
+function isCardRecord(stored: LocalCard): boolean {
   return stored.currency_type != null && stored.exp_status != null;
 }
 
@@ -186,7 +183,7 @@ export class CardPage {
 
   async ionViewWillEnter(): Promise<void> {
     this.lang.set(currentLang(this.translate));
-    const stored = this.localService.getLocalCard<StoredCard>();
+    const stored = this.localService.getLocalCard();
     if (stored) {
       void this.getCardBalance(stored.card_no);
     } else {
@@ -245,7 +242,7 @@ export class CardPage {
    */
   private keepStoredCard(): void {
     if (this.card()) return;
-    const stored = this.localService.getLocalCard<StoredCard>();
+    const stored = this.localService.getLocalCard();
     if (!stored) return;
     const record = {
       ...stored,
@@ -272,12 +269,12 @@ export class CardPage {
 
   /** The light reload of pull-to-refresh: balance, notices and record only; nothing is stored. */
   async doRefresh(refresher?: Refresher | null): Promise<void> {
-    const cardNo = this.localService.getLocalCard<StoredCard>()?.card_no ?? '';
+    const cardNo = this.localService.getLocalCard()?.card_no ?? '';
     const reply = await this.cardService.cardBalance(cardNo);
     void refresher?.complete();
     if (!this.alive || reply.code !== 0 || !reply.data) return;
     // The user chose another card meanwhile: this answer is for one no longer current.
-    if ((this.localService.getLocalCard<StoredCard>()?.card_no ?? '') !== cardNo) return;
+    if ((this.localService.getLocalCard()?.card_no ?? '') !== cardNo) return;
     this.applyRecord(reply.data, false);
     this.cardReady.set(true);
   }
@@ -352,7 +349,7 @@ export class CardPage {
   // ---- the enter calls ----------------------------------------------------
 
   async getUserInfo(): Promise<void> {
-    const reply = await this.userService.userInfo<UserProfile>();
+    const reply = await this.userService.userInfo();
     if (this.alive && reply.code === 0 && reply.data) this.user_info.set(reply.data);
   }
 
@@ -381,7 +378,7 @@ export class CardPage {
   }
 
   async securitySetting(): Promise<void> {
-    const reply = await this.userService.getSecuritySetting<SecuritySetting>();
+    const reply = await this.userService.getSecuritySetting();
     if (!this.alive || reply.code !== 0 || !reply.data) return;
     if (reply.data.email_required && !this.session.get('bind_email')) await this.alertBindMail();
     if (reply.data.ga_required && !this.session.get('bind_gacode')) await this.alertBindGacode();

@@ -65,7 +65,7 @@ export class CardpayPage {
 
   async getCardPrice2(): Promise<void> {
     await this.addresses.run(this.userService.getAddress('USDT'), (reply) => {
-      const data = reply.data as DepositAddress | undefined;
+      const data = reply.data;
       if (data) this.usdt.set({ address: data.address, qrcode: data.qrcode });
     });
   }

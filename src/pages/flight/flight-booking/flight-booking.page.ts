@@ -36,7 +36,6 @@ import { FLIGHT_SEARCH_SCREEN } from '../../../providers/screens';
 import { pick } from '../../../providers/texts';
 import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import {
-  Country,
   FlightBookingRequest,
   FlightPassenger,
   FlightResult,
@@ -156,16 +155,14 @@ export class FlightBookingPage implements OnInit {
     await this.loads.run(this.users.contacts({ limit: 4 }), (reply) => {
       this.loading.set(false);
       if (reply.code !== 0 || !Array.isArray(reply.data)) return;
-      this.contacts.set(
-        (reply.data as UserContact[]).map((c) => asPassenger(Object.assign(c, { checked: false }), this.labels())),
-      );
+      this.contacts.set(reply.data.map((c) => asPassenger(Object.assign(c, { checked: false }), this.labels())));
     });
   }
 
   async getCountry(): Promise<void> {
     await this.countryLoads.run(this.users.getCountry(), (reply) => {
       if (reply.code !== 0 || !Array.isArray(reply.data)) return;
-      const list = reply.data as Country[];
+      const list = reply.data;
       this.countrys.set(
         list.map((c) => ({
           id: c.id,
@@ -323,7 +320,7 @@ export class FlightBookingPage implements OnInit {
     const reply = await this.sending.run(() => this.users.flightBooking(formData as unknown as Params));
     if (!reply || !alive()) return;
     if (reply.code === 0) {
-      const orderId = (reply.data as { orderId?: number } | undefined)?.orderId;
+      const orderId = reply.data?.orderId;
       this.modalVisible.set(false);
       await this.nav.push(FlightOrderPage, { orderId, from: 'booking' });
     } else this.printMsg(reply.msg);

@@ -52,7 +52,7 @@ export class FlightCityComponent implements OnInit {
   async getHotCitys(): Promise<void> {
     const reply = await this.users.hotCitys({ code: 1 });
     this.loading.set(false);
-    if (Array.isArray(reply)) this.hots.set((reply as City[]).map((c) => this.transCity(c)));
+    if (Array.isArray(reply)) this.hots.set(reply.map((c) => this.transCity(c)));
   }
 
   transCity(city: City): City {
@@ -69,7 +69,7 @@ export class FlightCityComponent implements OnInit {
     }
     this.searching.set(true);
     await this.searches.run(this.users.searchCityCode({ q, lang: this.lang }), (reply) => {
-      if (Array.isArray(reply)) this.results.set((reply as City[]).map((c) => this.transCity(c)));
+      if (Array.isArray(reply)) this.results.set(reply.map((c) => this.transCity(c)));
     });
   }
 

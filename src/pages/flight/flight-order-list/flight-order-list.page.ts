@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
-import { ApiReply, FlightOrder } from '../../../providers/types';
+import { FlightOrder, TravelOrderPage } from '../../../providers/types';
 import { OrderFiltersComponent } from '../../travel/order-filters/order-filters.component';
 import { OrderListScreen } from '../../travel/order-list-screen';
 import { OrderRowsComponent } from '../../travel/order-rows/order-rows.component';
@@ -35,7 +35,7 @@ export class FlightOrderListPage extends OrderListScreen<FlightOrder> {
     return super.getOrders();
   }
 
-  protected request(query: { page: number; status: number }): Promise<ApiReply> {
+  protected request(query: { page: number; status: number }): Promise<TravelOrderPage<FlightOrder>> {
     return this.users.flightOrders(query);
   }
 

@@ -9,7 +9,7 @@ import { Latest } from '../../../providers/latest';
 import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
-import { Country, UserContact } from '../../../providers/types';
+import { UserContact } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 
 const msgs: Record<string, Record<'s1' | 's2' | 's3' | 's4' | 's5' | 's6', string>> = {
@@ -104,7 +104,7 @@ export class FlightPassengerAddPage implements OnInit {
     await this.loads.run(this.users.getCountry(), (reply) => {
       if (!Array.isArray(reply.data)) return;
       this.countrys.set(
-        (reply.data as Country[]).map((c) => ({
+        reply.data.map((c) => ({
           id: c.id,
           name: this.lang === 'zh' ? c.name : this.lang === 'jp' ? c.name_jp : c.name_en,
         })),

@@ -48,7 +48,7 @@ export class FlightPassengerPage {
     await this.loads.run(this.users.contacts(), (reply) => {
       this.loading.set(false);
       if (reply.code !== 0 || !Array.isArray(reply.data)) return;
-      this.contacts.set((reply.data as UserContact[]).map((c) => Object.assign(c, { checked: ids.includes(c.id) })));
+      this.contacts.set(reply.data.map((c) => Object.assign(c, { checked: ids.includes(c.id) })));
     });
   }
 

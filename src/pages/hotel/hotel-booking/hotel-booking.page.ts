@@ -19,7 +19,6 @@ import { pick } from '../../../providers/texts';
 import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import {
   BookingGuest,
-  HotelBookingReply,
   HotelBookingRequest,
   HotelSearchCriteria,
   RoomPrice,
@@ -306,8 +305,7 @@ export class HotelBookingPage implements OnInit {
       const reply = await this.users.hotelBooking({ ...this.order() });
       if (this.destroyed) return;
       if (reply.code === 0) {
-        const data = reply.data as HotelBookingReply | undefined;
-        await this.nav.push(HotelOrderDetailPage, { orderId: data?.orderId, from: 'booking' });
+        await this.nav.push(HotelOrderDetailPage, { orderId: reply.data?.orderId, from: 'booking' });
       } else {
         this.printMsg(reply.msg);
       }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonContent, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
-import { ApiReply, HotelOrder } from '../../../providers/types';
+import { HotelOrder, TravelOrderPage } from '../../../providers/types';
 import { OrderFiltersComponent } from '../../travel/order-filters/order-filters.component';
 import { OrderListScreen } from '../../travel/order-list-screen';
 import { OrderRowsComponent } from '../../travel/order-rows/order-rows.component';
@@ -21,7 +21,7 @@ export class HotelOrderListPage extends OrderListScreen<HotelOrder> implements O
     void this.getOrders();
   }
 
-  protected request(query: { page: number; status: number }): Promise<ApiReply> {
+  protected request(query: { page: number; status: number }): Promise<TravelOrderPage<HotelOrder>> {
     return this.users.hotelOrders(query);
   }
 

@@ -39,7 +39,7 @@ export const orderMsgs: Record<string, PayMessages> = {
   templateUrl: './hotel-order.page.html',
   styleUrl: './hotel-order.page.scss',
 })
-export class HotelOrderPage extends CoinPayScreen implements OnInit {
+export class HotelOrderPage extends CoinPayScreen<ApiReply<HotelBookingReply>> implements OnInit {
   readonly order = input<Partial<HotelBookingRequest>>({});
   readonly night = input<string>('');
 
@@ -66,12 +66,12 @@ export class HotelOrderPage extends CoinPayScreen implements OnInit {
   }
 
   /** The booking itself, with the chosen coin and the password: booked and paid in one request. */
-  sendPayment({ coinId, payPwd }: TravelPayment): Promise<ApiReply> {
+  sendPayment({ coinId, payPwd }: TravelPayment): Promise<ApiReply<HotelBookingReply>> {
     return this.users.hotelBooking({ ...this.order(), coinId, payPwd });
   }
 
-  afterPay(reply: ApiReply): void {
-    void this.paid((reply.data as HotelBookingReply | undefined)?.orderId);
+  afterPay(reply: ApiReply<HotelBookingReply>): void {
+    void this.paid(reply.data?.orderId);
   }
 
   /** The order is booked and paid: open it and leave the stack. */

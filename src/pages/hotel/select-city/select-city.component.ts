@@ -85,7 +85,7 @@ export class SelectCityComponent implements OnInit {
   async getHotCitys(): Promise<void> {
     try {
       const reply = await this.users.hotCitys();
-      this.cityList.set(Array.isArray(reply) ? this.transCity(reply as City[]) : []);
+      this.cityList.set(Array.isArray(reply) ? this.transCity(reply) : []);
     } finally {
       this.loading.set(false);
     }
@@ -112,7 +112,7 @@ export class SelectCityComponent implements OnInit {
     this.showResult.set(true);
     try {
       await this.searches.run(this.users.searchCitys({ q, lang: this.lang }), (reply) => {
-        if (Array.isArray(reply)) this.resultCity.set(this.transCity(reply as City[]));
+        if (Array.isArray(reply)) this.resultCity.set(this.transCity(reply));
       });
     } catch {
       // the results stay as they were

@@ -59,7 +59,7 @@ export class UserContactPage {
   async getContacts(): Promise<void> {
     try {
       await this.loads.run(this.users.contacts(), (reply) => {
-        if (reply.code === 0 && Array.isArray(reply.data)) this.contacts.set(reply.data as UserContact[]);
+        if (reply.code === 0 && Array.isArray(reply.data)) this.contacts.set(reply.data);
       });
     } finally {
       this.loading.set(false);

@@ -41,7 +41,7 @@ export class ActivityRecordPage {
       this.loading.set(false);
       if (reply.code !== 0 || !Array.isArray(reply.data)) return;
       this.list.set(
-        (reply.data as PrizeDrawEntry[]).map((entry) => ({
+        reply.data.map((entry) => ({
           ...entry,
           title: fieldByLang(entry, 'title', this.lang, 'draw', ['jp']),
           state: entryState(entry),

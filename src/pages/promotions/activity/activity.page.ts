@@ -69,7 +69,7 @@ export class ActivityPage implements OnInit {
         this.view.set('failed');
         return;
       }
-      const data = reply.data as PrizeDraw | null | undefined;
+      const data = reply.data;
       if (!data) {
         this.view.set('none');
         return;

@@ -60,7 +60,7 @@ export class CouponPage {
     arrived?.();
     if (!current() || reply.code !== 0 || !Array.isArray(reply.data)) return;
     this.order_list.set(
-      (reply.data as Coupon[]).map((c) => ({
+      reply.data.map((c) => ({
         ...c,
         name: fieldByLang(c, 'name', this.lang, 'jp', ['jp']),
         desc: fieldByLang(c, 'desc', this.lang, 'jp', ['jp']),

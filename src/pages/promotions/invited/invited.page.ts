@@ -19,7 +19,7 @@ import { Latest } from '../../../providers/latest';
 import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import type { InvitedFriend, InvitedList } from '../../../providers/types';
+import type { InvitedFriend } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { progressWidth } from '../promotion-rules';
 import { bindTexts } from './invited.texts';
@@ -161,7 +161,7 @@ export class InvitedPage {
     if (!current()) return;
     this.loading = false;
     if (reply.code !== 0 || !reply.data) return;
-    const data = reply.data as InvitedList;
+    const data = reply.data;
     const rows = (Array.isArray(data.rows) ? data.rows : []).map((row) => ({
       ...row,
       width: progressWidth(row.charged, data.goal),

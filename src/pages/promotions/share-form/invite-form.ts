@@ -33,7 +33,7 @@ export async function loadCountries(session: KeyValueStore, users: UserService):
       // an unreadable copy is asked for again
     }
   }
-  const reply = await users.getCountry<Country[]>();
+  const reply = await users.getCountry();
   if (reply.code !== 0 || !Array.isArray(reply.data)) return null;
   session.set(COUNTRIES_KEY, JSON.stringify(reply.data));
   return reply.data;

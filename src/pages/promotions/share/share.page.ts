@@ -70,7 +70,7 @@ export class SharePage {
         this.printMsg(reply.msg);
         return;
       }
-      const data = (reply.data ?? {}) as Partial<InviteInfo>;
+      const data: Partial<InviteInfo> = reply.data ?? {};
       this.share_link.set(String(data.url ?? ''));
       this.invite_code.set(String(data.code ?? ''));
     });

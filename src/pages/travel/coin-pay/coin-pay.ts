@@ -26,16 +26,16 @@ export interface PayBalance {
  */
 export type AmountState = 'idle' | 'computing' | 'ready' | 'failed';
 
-/** What the screen holding the sheet gives it (the screen itself). */
-export interface CoinPayHost {
+/** What the screen holding the sheet gives it (the screen itself); `R` is its payment's reply. */
+export interface CoinPayHost<R extends ApiReply = ApiReply> {
   /** The PIN pad's title and cancel text, and the toast after a payment. */
   readonly msgs: PayMessages;
   /** The order total in US dollars, read at each computation. */
   payTotal(): string | number | undefined;
   /** The payment request; `code` 0 means paid. */
-  sendPayment(payment: TravelPayment): Promise<ApiReply>;
+  sendPayment(payment: TravelPayment): Promise<R>;
   /** The step after a successful payment (the host reloads or opens its order). */
-  afterPay(reply: ApiReply): void;
+  afterPay(reply: R): void;
   printMsg(text: string): void;
 }
 
@@ -47,7 +47,7 @@ export interface CoinPayHost {
  * arrive after the screen has gone, or for a coin no longer chosen, change
  * nothing.
  */
-export class CoinPay {
+export class CoinPay<R extends ApiReply = ApiReply> {
   readonly modalVisible = signal(false);
   /** A tap on the backdrop hides the sheet (set by `openModal`). */
   readonly backdropCloses = signal(false);
@@ -69,7 +69,7 @@ export class CoinPay {
   /** The payment is under way, from the tap on Pay (the PIN pad included). */
   readonly paying = this.payStep.busy;
 
-  constructor(private readonly host: CoinPayHost) {}
+  constructor(private readonly host: CoinPayHost<R>) {}
 
   /** A computation or the payment is running: the Pay button is disabled and spins. */
   payLoading(): boolean {
