@@ -10,6 +10,8 @@
  */
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type {
+  BalanceRow,
+  BalanceSummary,
   BankWithdrawOrder,
   CoinBalance,
   CoinGroupList,
@@ -19,8 +21,9 @@ import type {
   DepositCoin,
   DepositCoinList,
   FinancialRecordPage,
+  TransOrder,
 } from '../../../src/providers/types.ts';
-import { type AreaOptions, fail, me, ok, REFUSED, text } from '../../core/http.ts';
+import { type AreaOptions, type Envelope, fail, me, ok, REFUSED, text } from '../../core/http.ts';
 import { addLedgerEntry, ledgerOf } from '../../core/ledger.ts';
 import { addDecimal, coinBySymbol } from '../../core/money.ts';
 import { buyOrderReply } from './orders.ts';
@@ -42,13 +45,18 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.post('/v1/user/balance', async (request) => {
     const u = me(request);
     let total = 0;
-    const balance = state.holdingsOf(u.id).flatMap((h) => {
+    const balance = state.holdingsOf(u.id).flatMap((h): BalanceRow[] => {
       const coin = state.coinById(h.coin_id);
       if (!coin) return [];
       total += (Number(h.free) + Number(h.locked)) * Number(coin.price);
       return [{ id: coin.id, symbol: coin.symbol, icon: coin.icon, free: h.free, locked: h.locked, coin_free: h.free }];
     });
-    return { code: 0, msg: 'success', balance, total: total.toFixed(2), earn: u.earn };
+    const summary: Required<Pick<BalanceSummary, 'balance' | 'total' | 'earn'>> = {
+      balance,
+      total: total.toFixed(2),
+      earn: u.earn,
+    };
+    return { code: 0, msg: 'success', ...summary };
   });
 
   const addressesOf = (userId: number) => (state.area('wallet').deposit_addresses[userId] ??= {});
@@ -197,7 +205,7 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** A USD withdrawal to a bank of the user's, by its order number. */
-  app.get('/v2/user/trans', { config: { required: ['order_no'] } }, async (request) => {
+  app.get('/v2/user/trans', { config: { required: ['order_no'] } }, async (request): Promise<Envelope<TransOrder>> => {
     const u = me(request);
     const orderNo = text(request.query, 'order_no') ?? '';
     const order = (state.area('wallet').bank_orders[u.id] ?? []).find((o) => o.order_no === orderNo);
