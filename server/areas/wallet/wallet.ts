@@ -115,13 +115,14 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const configs = state.area('wallet').deposit_coins;
     let key: string;
     let alias: string;
-    let tagged: boolean;
+    /** The label of the network's or coin's tag; empty where it takes none. */
+    let tagDesc: string;
     if (chain) {
       const net = configs.flatMap((c) => c.chains).find((n) => n.alias === chain);
       if (!net) return fail(REFUSED, 'This network does not take deposits');
       key = addressKey(net);
       alias = net.alias;
-      tagged = !!net.tag_desc;
+      tagDesc = net.tag_desc ?? '';
     } else if (symbol) {
       const config = configs.find(
         (c) => !c.chains.length && state.coinById(c.coin_id)?.symbol.toUpperCase() === symbol.toUpperCase(),
@@ -129,13 +130,18 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       if (!config) return fail(REFUSED, 'This coin does not take deposits');
       key = addressKey({ coinId: config.coin_id });
       alias = symbol.toLowerCase();
-      tagged = !!config.tag_desc;
+      tagDesc = config.tag_desc ?? '';
     } else {
       return fail(REFUSED, 'chain is required');
     }
     const held = addressesOf(u.id);
-    const address: DepositAddress = (held[key] ??= { address: newAddress(alias), tag: tagged ? newTag() : '' });
-    const reply: DemandAddress = { address: address.address, qrcode: '', tag: address.tag };
+    const address: DepositAddress = (held[key] ??= { address: newAddress(alias), tag: tagDesc ? newTag() : '' });
+    const reply: Required<DemandAddress> = {
+      address: address.address,
+      qrcode: '',
+      tag: address.tag,
+      tag_desc: address.tag ? tagDesc : '',
+    };
     return ok(reply);
   });
 
