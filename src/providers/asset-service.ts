@@ -1,53 +1,90 @@
 import { Injectable, inject } from '@angular/core';
 import { API } from './api';
 import { HttpService, withQuery } from './http-service';
-import { ApiReply, BalanceSummary, CoinGroupList, CoinRecord, DepositCoinList, Params } from './types';
+import {
+  ActiveLoanList,
+  AddressRecord,
+  ApiReply,
+  BalanceSummary,
+  BorrowQuote,
+  BuyOrderPage,
+  CoinGroupList,
+  CoinRecord,
+  CoinRemainFigures,
+  DemandAddress,
+  DepositCoinList,
+  ExchangeAvailable,
+  ExchangeInfo,
+  FinancialRecord,
+  FinancialRecordPage,
+  FundHoldings,
+  FundList,
+  GameEntry,
+  LoanConfiguration,
+  LotteryDraw,
+  LotteryPeriods,
+  Params,
+  PrizeFreight,
+  RepayQuote,
+  TicketGroup,
+  TransBankReceipt,
+  TransOrder,
+  WithdrawConfig,
+} from './types';
 
 /**
  * Wallet, deposit, withdrawal, address-book, exchange, buy-order, staking,
  * main-host loan, authenticator, lottery and games-hub endpoints of the main
  * API, and the SMS code to the signed-in user.
+ *
+ * Each method states the reply it hands back. A bare `ApiReply` is a command
+ * whose callers read `code` and `msg` only, or an endpoint nothing calls
+ * (the shape of its `data` is the server's).
  */
 @Injectable({ providedIn: 'root' })
 export class AssetService {
   private readonly http = inject(HttpService);
   private readonly api = inject(API);
 
-  advertList<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.advertList);
+  advertList(): Promise<ApiReply> {
+    return this.http.get(this.api.advertList);
   }
-  createOrder<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>(this.api.createOrder, params);
+  createOrder(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.createOrder, params);
   }
-  createOrder2<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>(this.api.createOrder2, params);
+  createOrder2(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.createOrder2, params);
   }
-  orderList<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.orderList, params);
+  orderList(params?: Params): Promise<ApiReply<BuyOrderPage>> {
+    return this.http.get<BuyOrderPage>(this.api.orderList, params);
   }
-  orderDetail<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.orderDetail, params);
+  /** One order by its `order_no`: a buy order, or a USD withdrawal to a bank. */
+  orderDetail(params?: Params): Promise<ApiReply<TransOrder>> {
+    return this.http.get<TransOrder>(this.api.orderDetail, params);
   }
-  orderPay<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>(this.api.orderPay, params);
+  orderPay(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.orderPay, params);
   }
-  orderCancel<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>(this.api.orderCancel, params);
+  orderCancel(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.orderCancel, params);
   }
   /** The wallet balances; answers outside the envelope, with no request body. */
   userBalance(): Promise<BalanceSummary> {
     return this.http.post(this.api.userBalance) as Promise<BalanceSummary>;
   }
   /** The address book of one coin, or the whole book when the id is empty or 0. */
-  userAddress<T = unknown>(coinId?: number | string): Promise<ApiReply<T>> {
-    return this.http.get<T>(coinId ? withQuery(this.api.userAddress, 'coinid', coinId) : this.api.userAddress);
+  userAddress(coinId?: number | string): Promise<ApiReply<AddressRecord[]>> {
+    return this.http.get<AddressRecord[]>(
+      coinId ? withQuery(this.api.userAddress, 'coinid', coinId) : this.api.userAddress,
+    );
   }
-  wdBlance<T = unknown>(coinId: number | string): Promise<ApiReply<T>> {
-    return this.http.get<T>(withQuery(this.api.coinRemain, 'coinid', coinId));
+  /** The withdrawal figures of one coin, under the older path. */
+  wdBlance(coinId: number | string): Promise<ApiReply<CoinRemainFigures>> {
+    return this.http.get<CoinRemainFigures>(withQuery(this.api.coinRemain, 'coinid', coinId));
   }
   /** The withdrawal settings of one coin (note the key's capital I, unlike `wdBlance`). */
-  wdConfig<T = unknown>(coinId: number | string): Promise<ApiReply<T>> {
-    return this.http.get<T>(withQuery('/v3/coin/withdraw-config', 'coinId', coinId));
+  wdConfig(coinId: number | string): Promise<ApiReply<WithdrawConfig>> {
+    return this.http.get<WithdrawConfig>(withQuery('/v3/coin/withdraw-config', 'coinId', coinId));
   }
   /** The coins that can be withdrawn, as a `CoinGroupList`. */
   getWithdrawCoins(params?: Params): Promise<ApiReply<CoinGroupList>> {
@@ -58,168 +95,172 @@ export class AssetService {
     return this.http.get<CoinRecord[]>(this.api.coins, params);
   }
   /** An SMS code to the signed-in user's phone; callers pass nothing, so no body is sent. */
-  sendYwCode<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>(this.api.sendYwCode, params);
+  sendYwCode(params?: Params): Promise<ApiReply> {
+    return this.http.post(this.api.sendYwCode, params);
   }
-  addAddress<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>(this.api.userAddressAdd, params);
+  addAddress(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.userAddressAdd, params);
   }
-  userWithdraw<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>(this.api.userWithdrawV2, params);
+  userWithdraw(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.userWithdrawV2, params);
   }
-  withdrawInner<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v2/user/withdraw-inner', params);
+  withdrawInner(params: Params): Promise<ApiReply> {
+    return this.http.post('/v2/user/withdraw-inner', params);
   }
-  userWithdraw2Bank<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>(this.api.userWithdraw2Bank, params);
+  userWithdraw2Bank(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.userWithdraw2Bank, params);
   }
-  userBills<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.userBill, params);
+  userBills(params?: Params): Promise<ApiReply<FinancialRecordPage>> {
+    return this.http.get<FinancialRecordPage>(this.api.userBill, params);
   }
-  banners<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.banner);
+  banners(): Promise<ApiReply> {
+    return this.http.get(this.api.banner);
   }
-  support<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.support);
+  support(): Promise<ApiReply> {
+    return this.http.get(this.api.support);
   }
-  checkVision<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.checkVision);
+  checkVision(): Promise<ApiReply> {
+    return this.http.get(this.api.checkVision);
   }
-  collections<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.collections);
+  collections(): Promise<ApiReply> {
+    return this.http.get(this.api.collections);
   }
-  getUsdtPrice<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.usdtPrice);
+  getUsdtPrice(): Promise<ApiReply> {
+    return this.http.get(this.api.usdtPrice);
   }
-  getExchangeCoins<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>('/server/exchange-coins');
+  getExchangeCoins(): Promise<ApiReply> {
+    return this.http.get('/server/exchange-coins');
   }
   /** The coins of the exchange screen, as a `CoinGroupList`. */
   getExchangeCoins2(): Promise<ApiReply<CoinGroupList>> {
     return this.http.get<CoinGroupList>('/server/exchange-coins2');
   }
-  getSymbols<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.symbols, params);
+  getSymbols(params?: Params): Promise<ApiReply> {
+    return this.http.get(this.api.symbols, params);
   }
-  getMarket<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.market, params);
+  /** A market figure of a pair, read as a number. */
+  getMarket(params?: Params): Promise<ApiReply<number | string>> {
+    return this.http.get<number | string>(this.api.market, params);
   }
-  exchange<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>(this.api.exchange, params);
+  exchange(params: Params): Promise<ApiReply> {
+    return this.http.post(this.api.exchange, params);
   }
-  coinPrice<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.bankCoinPrice, params);
+  /** The USD price of one coin (`symbol`), the value itself. */
+  coinPrice(params?: Params): Promise<ApiReply<string>> {
+    return this.http.get<string>(this.api.bankCoinPrice, params);
   }
-  transBank<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>(this.api.transBank, params);
+  transBank(params: Params): Promise<ApiReply<TransBankReceipt>> {
+    return this.http.post<TransBankReceipt>(this.api.transBank, params);
   }
-  removeAdress<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v2/user/remove-address', params);
+  removeAdress(params: Params): Promise<ApiReply> {
+    return this.http.post('/v2/user/remove-address', params);
   }
-  getWdetail<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>(this.api.wdDetail, params);
+  getWdetail(params?: Params): Promise<ApiReply<FinancialRecord>> {
+    return this.http.get<FinancialRecord>(this.api.wdDetail, params);
   }
   /** The coins that can be deposited, as a `CoinGroupList` of deposit entries. */
   getDepositAddress(): Promise<ApiReply<DepositCoinList>> {
     return this.http.get<DepositCoinList>('/v3/user/deposit-address2');
   }
-  getAdaAddress<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v2/user/ada');
+  getAdaAddress(): Promise<ApiReply<DemandAddress>> {
+    return this.http.get<DemandAddress>('/v2/user/ada');
   }
-  getDemandAddress<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v2/user/demand-address', params);
+  getDemandAddress(params: Params): Promise<ApiReply<DemandAddress>> {
+    return this.http.post<DemandAddress>('/v2/user/demand-address', params);
   }
-  getUserPayments<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/user/payments');
+  getUserPayments(): Promise<ApiReply> {
+    return this.http.get('/v3/user/payments');
   }
   /** The coins that can pay for a card, a top-up or a prize's shipping, as a `CoinGroupList`. */
   getUserPayments2(): Promise<ApiReply<CoinGroupList>> {
     return this.http.get<CoinGroupList>('/v3/coin/payments');
   }
-  getLoanAble<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/exchange/loanable');
+  /** The USDT the user could still borrow, the amount itself. */
+  getLoanAble(): Promise<ApiReply<string>> {
+    return this.http.get<string>('/v3/exchange/loanable');
   }
-  getPledgeConfig<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/mining/pledge-config');
+  getPledgeConfig(): Promise<ApiReply> {
+    return this.http.get('/v3/mining/pledge-config');
   }
-  pledgePay<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/mining/pledge-pay', params);
+  pledgePay(params: Params): Promise<ApiReply> {
+    return this.http.post('/v3/mining/pledge-pay', params);
   }
-  getFunds<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/fund/list');
+  getFunds(): Promise<ApiReply<FundList>> {
+    return this.http.get<FundList>('/v3/fund/list');
   }
-  getFundHoldings<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/fund/holdings', params);
+  getFundHoldings(params?: Params): Promise<ApiReply<FundHoldings>> {
+    return this.http.get<FundHoldings>('/v3/fund/holdings', params);
   }
-  fundBuyFlexible<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/fund/buy-flexible', params);
+  fundBuyFlexible(params: Params): Promise<ApiReply> {
+    return this.http.post('/v3/fund/buy-flexible', params);
   }
-  fundBuyFixed<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/fund/buy-fixed', params);
+  fundBuyFixed(params: Params): Promise<ApiReply> {
+    return this.http.post('/v3/fund/buy-fixed', params);
   }
-  redeem<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/fund/redeem', params);
+  redeem(params: Params): Promise<ApiReply> {
+    return this.http.post('/v3/fund/redeem', params);
   }
-  getBorrowCoins<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/loan/borrow-coins', params);
+  getBorrowCoins(params?: Params): Promise<ApiReply> {
+    return this.http.get('/v3/loan/borrow-coins', params);
   }
-  getBorrowAble<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/loan/borrow-calc', params);
-  }
-  /** Takes parameters and sends none. */
-  getBorrowPeriod<T = unknown>(_params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/loan/period');
+  getBorrowAble(params: Params): Promise<ApiReply<BorrowQuote>> {
+    return this.http.post<BorrowQuote>('/v3/loan/borrow-calc', params);
   }
   /** Takes parameters and sends none. */
-  getLoanConfig<T = unknown>(_params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/loan/collateral-coins');
+  getBorrowPeriod(_params?: Params): Promise<ApiReply> {
+    return this.http.get('/v3/loan/period');
   }
-  createLoanOrder<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/loan/order', params);
+  /** Takes parameters and sends none. */
+  getLoanConfig(_params?: Params): Promise<ApiReply<LoanConfiguration>> {
+    return this.http.get<LoanConfiguration>('/v3/loan/collateral-coins');
   }
-  getLoans<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/loan/list', params);
+  createLoanOrder(params: Params): Promise<ApiReply> {
+    return this.http.post('/v3/loan/order', params);
   }
-  repayPrecalc<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/loan/repay-precalc', params);
+  getLoans(params?: Params): Promise<ApiReply<ActiveLoanList>> {
+    return this.http.get<ActiveLoanList>('/v3/loan/list', params);
   }
-  getExchangeInfo<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/coin/exchange-info');
+  repayPrecalc(params: Params): Promise<ApiReply<RepayQuote>> {
+    return this.http.post<RepayQuote>('/v3/loan/repay-precalc', params);
   }
-  getExchangeAvailable<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/user/available', params);
+  getExchangeInfo(): Promise<ApiReply<ExchangeInfo>> {
+    return this.http.get<ExchangeInfo>('/v3/coin/exchange-info');
   }
-  marketPrice<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/open/market', params);
+  getExchangeAvailable(params?: Params): Promise<ApiReply<ExchangeAvailable>> {
+    return this.http.get<ExchangeAvailable>('/v3/user/available', params);
   }
-  exchangeV3<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/coin/exchange', params);
+  /** The price of one base coin in the quote coin on a side, a decimal string. */
+  marketPrice(params: Params): Promise<ApiReply<string>> {
+    return this.http.post<string>('/open/market', params);
   }
-  linkGa<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/ga/link', params);
+  exchangeV3(params: Params): Promise<ApiReply> {
+    return this.http.post('/v3/coin/exchange', params);
   }
-  unLinkGa<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/ga/unlink', params);
+  linkGa(params: Params): Promise<ApiReply> {
+    return this.http.post('/v3/ga/link', params);
   }
-  getLottery<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/activity/lottery', params);
+  unLinkGa(params: Params): Promise<ApiReply> {
+    return this.http.post('/v3/ga/unlink', params);
   }
-  buyLottery<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/game/lottery-buy', params);
+  getLottery(params?: Params): Promise<ApiReply<PrizeFreight>> {
+    return this.http.get<PrizeFreight>('/v3/activity/lottery', params);
   }
-  gameList<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/game/list', params);
+  buyLottery(params: Params): Promise<ApiReply> {
+    return this.http.post('/v3/game/lottery-buy', params);
   }
-  getMyLotterys<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/game/my-lottery', params);
+  gameList(params?: Params): Promise<ApiReply<GameEntry[]>> {
+    return this.http.get<GameEntry[]>('/v3/game/list', params);
   }
-  getLotteryPr<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/game/lottery-period', params);
+  getMyLotterys(params?: Params): Promise<ApiReply<TicketGroup[]>> {
+    return this.http.get<TicketGroup[]>('/v3/game/my-lottery', params);
   }
-  getLotterys<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/v3/game/lottery-history', params);
+  getLotteryPr(params?: Params): Promise<ApiReply<LotteryPeriods>> {
+    return this.http.get<LotteryPeriods>('/v3/game/lottery-period', params);
   }
-  checkBep20<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/v3/user/check-bep', params);
+  getLotterys(params?: Params): Promise<ApiReply<LotteryDraw[]>> {
+    return this.http.get<LotteryDraw[]>('/v3/game/lottery-history', params);
+  }
+  checkBep20(params: Params): Promise<ApiReply> {
+    return this.http.post('/v3/user/check-bep', params);
   }
 }

@@ -273,7 +273,7 @@ const games: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       const items = b.tickets.filter((t) => t.period === period.no && t.user_id === user.id).map(ticketOf);
       if (items.length) groups.push({ name: String(period.no), is_open: period.result ? '1' : '0', items });
     }
-    return ok(groups);
+    return ok<TicketGroup[]>(groups);
   });
 
   /** The drawn periods, newest first, with the winners per level. */
@@ -295,7 +295,7 @@ const games: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
           level4: winners(4),
         };
       });
-    return ok(rows);
+    return ok<LotteryDraw[]>(rows);
   });
 
   // ---- dice ------------------------------------------------------------------

@@ -147,7 +147,7 @@ const exchange: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (!side) return BAD_SIDE;
     const pair = pairOf(state, text(request.body, 'quote'), text(request.body, 'base'));
     if (!pair) return UNKNOWN_PAIR;
-    return ok(dec8(marketPrice(pair.quote, pair.base, side)));
+    return ok<string>(dec8(marketPrice(pair.quote, pair.base, side)));
   });
 
   app.get('/v3/user/available', { config: { required: ['quote_asset', 'base_asset'] } }, async (request) => {
@@ -162,7 +162,8 @@ const exchange: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     return ok(reply);
   });
 
-  app.get('/v3/exchange/loanable', async (request) => ok(LOANABLE_USDT[me(request).id] ?? '0'));
+  /** The USDT the user could still borrow, the amount itself. */
+  app.get('/v3/exchange/loanable', async (request) => ok<string>(LOANABLE_USDT[me(request).id] ?? '0'));
 
   /** Against USDT: `amount` is the USDT spent on a buy, the coin given on a sale. */
   app.post('/v2/user/exchange', { config: { required: ['symbol', 'amount', 'trade', 'pay_pwd'] } }, async (request) => {

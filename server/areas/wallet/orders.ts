@@ -6,7 +6,13 @@
  * its ledger row appear.
  */
 import type { FastifyPluginAsync } from 'fastify';
-import type { BankAccount, BankWithdrawOrder, BuyOrder, BuyOrderPage } from '../../../src/providers/types.ts';
+import type {
+  BankAccount,
+  BankWithdrawOrder,
+  BuyOrder,
+  BuyOrderPage,
+  TransBankReceipt,
+} from '../../../src/providers/types.ts';
 import { codeMatches, useSms } from '../../core/codes.ts';
 import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { addLedgerEntry, ledgerTime } from '../../core/ledger.ts';
@@ -146,7 +152,7 @@ const walletOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     const symbol = (text(request.query, 'symbol') ?? '').toUpperCase();
     const coin = state.db.coins.find((c) => c.symbol === symbol);
     if (!coin) return fail(REFUSED, 'Unknown coin');
-    return ok(coin.price);
+    return ok<string>(coin.price);
   });
 
   /** USD to one of the user's bank accounts, paid by selling coin at its USD price. */
@@ -204,7 +210,7 @@ const walletOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
           },
           now,
         );
-        return ok({ order_no: orderNo });
+        return ok<TransBankReceipt>({ order_no: orderNo });
       });
     },
   );

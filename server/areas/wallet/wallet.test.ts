@@ -65,6 +65,9 @@ describe('deposit addresses', () => {
 
     const mora = await raf(app, 'POST', '/v2/user/demand-address', { token, body: { symbol: 'MORA' } });
     expect(mora.body.data).toMatchObject({ address: expect.stringMatching(/^0x[0-9a-f]{40}$/), tag: '' });
+    // A coin that takes a tag answers the tag with its label, as the deposit screen shows them together.
+    const xrp = await raf(app, 'POST', '/v2/user/demand-address', { token, body: { symbol: 'XRP' } });
+    expect(xrp.body.data).toMatchObject({ tag: expect.stringMatching(/^\d+$/), tag_desc: 'XRP Tag' });
     // Another account gets its own address.
     const peer = app.standin.state.createSession(DEMO_PEER.id);
     const other = await raf(app, 'POST', '/v2/user/demand-address', { token: peer, body: { chain: 'trc20' } });

@@ -10,6 +10,8 @@
  */
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type {
+  BalanceRow,
+  BalanceSummary,
   BankWithdrawOrder,
   CoinBalance,
   CoinGroupList,
@@ -19,8 +21,9 @@ import type {
   DepositCoin,
   DepositCoinList,
   FinancialRecordPage,
+  TransOrder,
 } from '../../../src/providers/types.ts';
-import { type AreaOptions, fail, me, ok, REFUSED, text } from '../../core/http.ts';
+import { type AreaOptions, type Envelope, fail, me, ok, REFUSED, text } from '../../core/http.ts';
 import { addLedgerEntry, ledgerOf } from '../../core/ledger.ts';
 import { addDecimal, coinBySymbol } from '../../core/money.ts';
 import { buyOrderReply } from './orders.ts';
@@ -42,13 +45,18 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.post('/v1/user/balance', async (request) => {
     const u = me(request);
     let total = 0;
-    const balance = state.holdingsOf(u.id).flatMap((h) => {
+    const balance = state.holdingsOf(u.id).flatMap((h): BalanceRow[] => {
       const coin = state.coinById(h.coin_id);
       if (!coin) return [];
       total += (Number(h.free) + Number(h.locked)) * Number(coin.price);
       return [{ id: coin.id, symbol: coin.symbol, icon: coin.icon, free: h.free, locked: h.locked, coin_free: h.free }];
     });
-    return { code: 0, msg: 'success', balance, total: total.toFixed(2), earn: u.earn };
+    const summary: Required<Pick<BalanceSummary, 'balance' | 'total' | 'earn'>> = {
+      balance,
+      total: total.toFixed(2),
+      earn: u.earn,
+    };
+    return { code: 0, msg: 'success', ...summary };
   });
 
   const addressesOf = (userId: number) => (state.area('wallet').deposit_addresses[userId] ??= {});
@@ -107,13 +115,14 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const configs = state.area('wallet').deposit_coins;
     let key: string;
     let alias: string;
-    let tagged: boolean;
+    /** The label of the network's or coin's tag; empty where it takes none. */
+    let tagDesc: string;
     if (chain) {
       const net = configs.flatMap((c) => c.chains).find((n) => n.alias === chain);
       if (!net) return fail(REFUSED, 'This network does not take deposits');
       key = addressKey(net);
       alias = net.alias;
-      tagged = !!net.tag_desc;
+      tagDesc = net.tag_desc ?? '';
     } else if (symbol) {
       const config = configs.find(
         (c) => !c.chains.length && state.coinById(c.coin_id)?.symbol.toUpperCase() === symbol.toUpperCase(),
@@ -121,13 +130,18 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       if (!config) return fail(REFUSED, 'This coin does not take deposits');
       key = addressKey({ coinId: config.coin_id });
       alias = symbol.toLowerCase();
-      tagged = !!config.tag_desc;
+      tagDesc = config.tag_desc ?? '';
     } else {
       return fail(REFUSED, 'chain is required');
     }
     const held = addressesOf(u.id);
-    const address: DepositAddress = (held[key] ??= { address: newAddress(alias), tag: tagged ? newTag() : '' });
-    const reply: DemandAddress = { address: address.address, qrcode: '', tag: address.tag };
+    const address: DepositAddress = (held[key] ??= { address: newAddress(alias), tag: tagDesc ? newTag() : '' });
+    const reply: Required<DemandAddress> = {
+      address: address.address,
+      qrcode: '',
+      tag: address.tag,
+      tag_desc: address.tag ? tagDesc : '',
+    };
     return ok(reply);
   });
 
@@ -197,7 +211,7 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** A USD withdrawal to a bank of the user's, by its order number. */
-  app.get('/v2/user/trans', { config: { required: ['order_no'] } }, async (request) => {
+  app.get('/v2/user/trans', { config: { required: ['order_no'] } }, async (request): Promise<Envelope<TransOrder>> => {
     const u = me(request);
     const orderNo = text(request.query, 'order_no') ?? '';
     const order = (state.area('wallet').bank_orders[u.id] ?? []).find((o) => o.order_no === orderNo);

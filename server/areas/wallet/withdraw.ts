@@ -15,6 +15,7 @@ import type {
   AddressRecord,
   CoinGroupList,
   CoinRecord,
+  CoinRemainFigures,
   TransferReceiver,
   WithdrawConfig,
 } from '../../../src/providers/types.ts';
@@ -105,14 +106,17 @@ const withdraw: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     return ok(list);
   });
 
-  const figuresRoute = (field: string) => async (request: FastifyRequest) => {
-    const config = configOf(Number(text(request.query, field)));
-    return config ? ok(figures(me(request).id, config)) : UNKNOWN_COIN;
-  };
+  const figuresRoute =
+    (field: string) =>
+    async (request: FastifyRequest): Promise<Envelope<WithdrawConfig>> => {
+      const config = configOf(Number(text(request.query, field)));
+      return config ? ok(figures(me(request).id, config)) : UNKNOWN_COIN;
+    };
   /** `WithdrawConfig` of one coin: the balance, minimums, fees and networks. */
   app.get('/v3/coin/withdraw-config', { config: { required: ['coinId'] } }, figuresRoute('coinId'));
-  /** The same figures under the older name. */
-  app.get('/v1/user/remain', { config: { required: ['coinid'] } }, figuresRoute('coinid'));
+  /** The same figures under the older name (`CoinRemainFigures`; the networks come along). */
+  const remainRoute: (request: FastifyRequest) => Promise<Envelope<CoinRemainFigures>> = figuresRoute('coinid');
+  app.get('/v1/user/remain', { config: { required: ['coinid'] } }, remainRoute);
 
   // ---- address book -------------------------------------------------------
 

@@ -56,7 +56,7 @@ export abstract class ExchangeScreen<T extends ExchangeTexts> {
   /** The balances (and limits) of the pair; a refused reply keeps those shown. */
   protected async fetchAvailable(quote: string, base: string): Promise<void> {
     await this.availableLoad.run(
-      this.assetService.getExchangeAvailable<ExchangeAvailable>({ quote_asset: quote, base_asset: base }),
+      this.assetService.getExchangeAvailable({ quote_asset: quote, base_asset: base }),
       (reply) => {
         if (reply.code === 0 && reply.data) this.available.set(withLimit(reply.data));
       },
@@ -64,7 +64,7 @@ export abstract class ExchangeScreen<T extends ExchangeTexts> {
   }
 
   async getLoanable(): Promise<void> {
-    await this.loanableLoad.run(this.assetService.getLoanAble<string | number>(), (reply) => {
+    await this.loanableLoad.run(this.assetService.getLoanAble(), (reply) => {
       if (reply.code === 0 && reply.data !== undefined && reply.data !== null) this.loanable.set({ usdt: reply.data });
     });
   }

@@ -9,7 +9,7 @@ import { Latest } from '../../providers/latest';
 import { PayStep, withLoading } from '../../providers/pay-step';
 import { pick } from '../../providers/texts';
 import { TopToast } from '../../providers/top-toast';
-import type { ApiReply, CoinRecord, TransferReceiver, WithdrawConfig } from '../../providers/types';
+import type { ApiReply, CoinRecord, CoinRemainFigures, TransferReceiver, WithdrawConfig } from '../../providers/types';
 import { UserService } from '../../providers/user-service';
 import { sendSmsCode } from '../../providers/sms-code';
 import { SmsPage } from '../account/sms/sms.page';
@@ -147,10 +147,10 @@ export abstract class WithdrawForms<D extends OnChainBase, D2 extends TransferBa
    * The on-chain coin's figures under the loading overlay; they count only
    * while that coin is still the one chosen, and `apply` takes the rest.
    */
-  protected async loadFigures(
+  protected async loadFigures<F extends CoinRemainFigures>(
     coinId: number,
-    request: () => Promise<ApiReply<WithdrawConfig>>,
-    apply: (figures: WithdrawConfig) => void,
+    request: () => Promise<ApiReply<F>>,
+    apply: (figures: F) => void,
   ): Promise<void> {
     await withLoading(this.overlays, () =>
       this.figureReplies.run(request(), (reply) => {
@@ -163,7 +163,7 @@ export abstract class WithdrawForms<D extends OnChainBase, D2 extends TransferBa
   }
 
   /** The transfer coin's figures and its fee, the same way. */
-  protected async loadFigures2(coinId: number, request: () => Promise<ApiReply<WithdrawConfig>>): Promise<void> {
+  protected async loadFigures2(coinId: number, request: () => Promise<ApiReply<CoinRemainFigures>>): Promise<void> {
     await withLoading(this.overlays, () =>
       this.figure2Replies.run(request(), (reply) => {
         if (!reply.data || this.data2().coin_id !== coinId) return;
@@ -178,7 +178,7 @@ export abstract class WithdrawForms<D extends OnChainBase, D2 extends TransferBa
   async getBalance(coinId: number): Promise<void> {
     await this.loadFigures(
       coinId,
-      () => this.assets.wdBlance<WithdrawConfig>(coinId),
+      () => this.assets.wdBlance(coinId),
       (figures) => this.patch({ fee: figures.min_fee }),
     );
   }
@@ -228,7 +228,7 @@ export abstract class WithdrawForms<D extends OnChainBase, D2 extends TransferBa
 
   /** The first saved address of the coin becomes the on-chain address ("" when there is none); nothing calls it. */
   async getAddress(coinId: number): Promise<void> {
-    const reply = await this.assets.userAddress<{ address: string }[]>(coinId);
+    const reply = await this.assets.userAddress(coinId);
     if (this.destroyRef.destroyed || this.data().coin_id !== coinId) return;
     this.patch({ address: (Array.isArray(reply.data) && reply.data[0]?.address) || '' });
   }

@@ -1,5 +1,7 @@
 /** Buy orders and bank accounts. Field names are the servers' own. */
 
+import type { BankWithdrawOrder } from './travel';
+
 /** A receiving account of the seller of a buy order: 1 Alipay, 2 WeChat, 3 bank transfer. */
 export interface OrderPayment {
   platform: number;
@@ -38,6 +40,9 @@ export interface BuyOrderPage {
   page: number;
 }
 
+/** `data` of "/v2/user/trans": the order of that number, a buy order or a USD withdrawal to a bank. */
+export type TransOrder = BuyOrder | BankWithdrawOrder;
+
 /** A bank account saved for USD withdrawal ("/v2/user/accounts"; the fields but `id` go to "/v2/user/addbank"). */
 export interface BankAccount {
   id: number;
@@ -53,14 +58,17 @@ export interface BankAccount {
 
 /** The withdrawal figures of one coin ("/v1/user/remain"). */
 export interface CoinRemainFigures {
+  /** The user's available balance of the coin. */
   free: string;
   symbol: string;
-  min_wd?: string;
-  min_fee?: string;
-  max_fee?: string;
-  max_wd_per_day?: string;
-  max_wd_per_order?: string;
-  inner_trans_fee?: string;
+  /** The smallest amount of one withdrawal. */
+  min_wd: string;
+  min_fee: string;
+  max_fee: string;
+  max_wd_per_day: string;
+  max_wd_per_order: string;
+  /** The fee of a transfer to another user. */
+  inner_trans_fee: string;
 }
 
 /** The body of "/v2/user/transbank": USD to a saved bank account, paid by selling coin. */
@@ -72,4 +80,9 @@ export interface TransBankForm {
   symbol: string;
   verification_code: string;
   pay_pwd: string;
+}
+
+/** `data` of "/v2/user/transbank": the bank-transfer order that was made. */
+export interface TransBankReceipt {
+  order_no: string;
 }

@@ -22,14 +22,7 @@ import { toNumber } from '../../../providers/numbers';
 import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import type {
-  ApiReply,
-  BorrowCoinConfig,
-  BorrowQuote,
-  CollateralCoinConfig,
-  LoanConfiguration,
-  LoanTerm,
-} from '../../../providers/types';
+import type { ApiReply, BorrowCoinConfig, BorrowQuote, CollateralCoinConfig, LoanTerm } from '../../../providers/types';
 import { LOAN_DAYS, USDT_ID, limitBroken } from '../../loans/loan-rules';
 import { NO_RATES, collateralFor, helpTexts, openingHelp, rateTexts, type RateTexts } from '../credit-limit-rules';
 import { typedNumber } from '../credit-rules';
@@ -114,7 +107,7 @@ export class ApplyCreditPage {
   }
 
   async getCollateralConfig(): Promise<void> {
-    await this.configs.run(this.assetService.getLoanConfig<LoanConfiguration>(), (reply) => {
+    await this.configs.run(this.assetService.getLoanConfig(), (reply) => {
       if (reply.code !== 0 || !reply.data) return;
       const loans = Array.isArray(reply.data.loan_configs) ? reply.data.loan_configs : [];
       const borrow = loans[0];
@@ -152,7 +145,7 @@ export class ApplyCreditPage {
     const collateral = this.collateralCoin();
     if (!borrow || !collateral) return;
     await this.quotes.run(
-      this.assetService.getBorrowAble<BorrowQuote>({ coin: borrow.symbol, collateralCoin: collateral.symbol }),
+      this.assetService.getBorrowAble({ coin: borrow.symbol, collateralCoin: collateral.symbol }),
       (reply) => {
         if (reply.code === 0 && reply.data) this.borrowAble.set(reply.data);
       },

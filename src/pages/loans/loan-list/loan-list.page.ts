@@ -6,7 +6,7 @@ import { listOutline } from 'ionicons/icons';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { AssetService } from '../../../providers/asset-service';
 import { Latest } from '../../../providers/latest';
-import type { ActiveLoan, ActiveLoanList } from '../../../providers/types';
+import type { ActiveLoan } from '../../../providers/types';
 import { LoanDetailPage } from '../loan-detail/loan-detail.page';
 import { LoanHistoryPage } from '../loan-history/loan-history.page';
 import { LoanRefundPage } from '../loan-refund/loan-refund.page';
@@ -39,7 +39,7 @@ export class LoanListPage {
 
   async getLoanList(): Promise<void> {
     this.loading.set(true);
-    await this.latest.run(this.assetService.getLoans<ActiveLoanList>({ status: 1 }), (reply) => {
+    await this.latest.run(this.assetService.getLoans({ status: 1 }), (reply) => {
       this.loading.set(false);
       if (reply.code !== 0 || !reply.data) return;
       this.total.set(reply.data.total_repay);

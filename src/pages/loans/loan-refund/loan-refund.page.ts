@@ -20,7 +20,7 @@ import { LoanService } from '../../../providers/loan-service';
 import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import type { ActiveLoan, ActiveLoanList, ApiReply } from '../../../providers/types';
+import type { ActiveLoan, ApiReply } from '../../../providers/types';
 import { LoanRepayPage } from '../loan-repay/loan-repay.page';
 import { loanRepayTexts } from '../loan-repay.texts';
 
@@ -75,7 +75,7 @@ export class LoanRefundPage {
   }
 
   async getRepayLoans(): Promise<void> {
-    await this.latest.run(this.assetService.getLoans<ActiveLoanList>({ status: 1 }), (reply) => {
+    await this.latest.run(this.assetService.getLoans({ status: 1 }), (reply) => {
       this.loading.set(false);
       if (reply.code === 0 && reply.data && Array.isArray(reply.data.loan_list)) this.loans.set(reply.data.loan_list);
     });

@@ -10,7 +10,7 @@ import { fixed, toNumber } from '../../../providers/numbers';
 import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import type { ActiveLoan, ApiReply, LoanDetailRecord, RepayQuote } from '../../../providers/types';
+import type { ActiveLoan, ApiReply, LoanDetailRecord } from '../../../providers/types';
 import type { TabCallback } from '../loan-detail/loan-detail.page';
 import { NO_TOTAL, repayTotal } from '../loan-rules';
 import { loanRepayTexts } from '../loan-repay.texts';
@@ -59,7 +59,7 @@ export class LoanRepayPage implements OnInit {
   }
 
   async repayPreCalc(loanId: number): Promise<void> {
-    await this.quote.run(this.assetService.repayPrecalc<RepayQuote>({ loanId }), (reply) => {
+    await this.quote.run(this.assetService.repayPrecalc({ loanId }), (reply) => {
       if (reply.code !== 0 || !reply.data) {
         this.printMsg(reply.msg);
         return;

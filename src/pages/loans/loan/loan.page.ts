@@ -13,14 +13,7 @@ import { toNumber } from '../../../providers/numbers';
 import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import type {
-  ApiReply,
-  BorrowCoinConfig,
-  BorrowQuote,
-  CollateralCoinConfig,
-  LoanConfiguration,
-  LoanTerm,
-} from '../../../providers/types';
+import type { ApiReply, BorrowCoinConfig, CollateralCoinConfig, LoanTerm } from '../../../providers/types';
 import { string_format } from '../../../providers/utils';
 import { LOAN_DAYS, NO_FIGURE, USDT_ID, borrowFigures, dailyPercent, limitBroken, ltvPercent } from '../loan-rules';
 import { initialHelp, loanTexts } from './loan.texts';
@@ -85,7 +78,7 @@ export class LoanPage {
   }
 
   async getCollateralConfig(): Promise<void> {
-    await this.configLoad.run(this.assetService.getLoanConfig<LoanConfiguration>(), (reply) => {
+    await this.configLoad.run(this.assetService.getLoanConfig(), (reply) => {
       if (reply.code !== 0 || !reply.data) return;
       const configs = Array.isArray(reply.data.loan_configs) ? reply.data.loan_configs : [];
       this.collateralConfigs = Array.isArray(reply.data.collateral_configs) ? reply.data.collateral_configs : [];
@@ -241,7 +234,7 @@ export class LoanPage {
     const collateral = this.collateral();
     if (!coin || !collateral) return;
     await this.quoteLoad.run(
-      this.assetService.getBorrowAble<BorrowQuote>({ coin: coin.symbol, collateralCoin: collateral.symbol }),
+      this.assetService.getBorrowAble({ coin: coin.symbol, collateralCoin: collateral.symbol }),
       (reply) => {
         if (reply.code !== 0 || !reply.data) return;
         this.loanAble.set(reply.data.loan_able);

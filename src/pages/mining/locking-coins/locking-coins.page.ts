@@ -6,7 +6,7 @@ import { fileTrayOutline } from 'ionicons/icons';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { Latest } from '../../../providers/latest';
 import { AssetService } from '../../../providers/asset-service';
-import { FundApy, FundList, FundProduct } from '../../../providers/types';
+import { FundApy, FundProduct } from '../../../providers/types';
 import { FundFixedPage } from '../fund-fixed/fund-fixed.page';
 import { FundFlexiblePage } from '../fund-flexible/fund-flexible.page';
 
@@ -41,7 +41,7 @@ export class LockingCoinsPage implements OnInit {
 
   async getCoins(): Promise<void> {
     this.loading.set(true);
-    await this.latest.run(this.assetService.getFunds<FundList>(), (reply) => {
+    await this.latest.run(this.assetService.getFunds(), (reply) => {
       this.loading.set(false);
       if (reply.code !== 0 || !reply.data) return;
       const fixed = Array.isArray(reply.data.fixed) ? reply.data.fixed : [];

@@ -7,7 +7,7 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
 import { AssetService } from '../../../providers/asset-service';
 import { Latest } from '../../../providers/latest';
 import { trimZeros } from '../../../providers/numbers';
-import { FundHolding, FundHoldings } from '../../../providers/types';
+import { FundHolding } from '../../../providers/types';
 import { LockingCoinsPage } from '../locking-coins/locking-coins.page';
 import { LockingOrderPage } from '../locking-order/locking-order.page';
 import { totalText } from '../mining-rules';
@@ -41,7 +41,7 @@ export class LockingOrdersPage {
 
   async getOrders(): Promise<void> {
     this.loading.set(true);
-    await this.latest.run(this.assetService.getFundHoldings<FundHoldings>({ term: this.type }), (reply) => {
+    await this.latest.run(this.assetService.getFundHoldings({ term: this.type }), (reply) => {
       this.loading.set(false);
       if (reply.code !== 0 || !reply.data) return;
       const rows = Array.isArray(reply.data.orders) ? reply.data.orders : [];

@@ -71,7 +71,7 @@ export class GamePage {
   }
 
   async getGames(): Promise<void> {
-    await this.latest.run(this.assetService.gameList<GameEntry[]>(), (reply) => {
+    await this.latest.run(this.assetService.gameList(), (reply) => {
       if (reply.code !== 0 || !Array.isArray(reply.data)) return;
       this.games.set(reply.data.map((g) => (this.lang === 'jp' ? { ...g } : { ...g, name: g.name_en })));
     });

@@ -5,7 +5,6 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
 import { AssetService } from '../../../providers/asset-service';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
-import type { TicketGroup } from '../../../providers/types';
 import { shownTickets, type ShownTicket } from '../game-rules';
 import { PlayCardComponent } from '../happy/play-card.component';
 
@@ -50,7 +49,7 @@ export class HappyBuyedPage {
   }
 
   async getLots(): Promise<void> {
-    await this.latest.run(this.assetService.getMyLotterys<TicketGroup[]>(), (reply) => {
+    await this.latest.run(this.assetService.getMyLotterys(), (reply) => {
       if (reply.code !== 0 || !Array.isArray(reply.data)) return;
       this.groups.set(
         reply.data.map((g) => ({

@@ -4,7 +4,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { AssetService } from '../../../providers/asset-service';
 import { Latest } from '../../../providers/latest';
-import type { LotteryDraw } from '../../../providers/types';
 import { ticketCards, type ShownCard } from '../game-rules';
 import { PlayCardComponent } from '../happy/play-card.component';
 
@@ -52,7 +51,7 @@ export class HappyHistoryPage {
   }
 
   async getLots(): Promise<void> {
-    await this.latest.run(this.assetService.getLotterys<LotteryDraw[]>(), (reply) => {
+    await this.latest.run(this.assetService.getLotterys(), (reply) => {
       if (reply.code !== 0 || !Array.isArray(reply.data)) return;
       this.draws.set(
         reply.data.map((d) => ({

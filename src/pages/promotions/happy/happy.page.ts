@@ -6,7 +6,7 @@ import { AssetService } from '../../../providers/asset-service';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { pick } from '../../../providers/texts';
-import type { GameEntry, LotteryPeriod, LotteryPeriods } from '../../../providers/types';
+import type { GameEntry, LotteryPeriod } from '../../../providers/types';
 import { countdownText, levelPrize, nowSeconds, shownTickets, type ShownTicket } from '../game-rules';
 import { HappyBuyPage } from '../happy-buy/happy-buy.page';
 import { HappyBuyedPage } from '../happy-buyed/happy-buyed.page';
@@ -59,7 +59,7 @@ export class HappyPage {
   }
 
   async getPeriod(): Promise<void> {
-    await this.latest.run(this.assetService.getLotteryPr<LotteryPeriods>(), (reply) => {
+    await this.latest.run(this.assetService.getLotteryPr(), (reply) => {
       if (reply.code !== 0) return;
       const next = reply.data?.next;
       if (!next) {

@@ -53,7 +53,7 @@ export class AddressPage {
 
   async getAddrs(): Promise<void> {
     await withLoading(this.overlays, () =>
-      this.replies.run(this.assets.userAddress<AddressRecord[]>(this.coinid() || 0), (reply) => {
+      this.replies.run(this.assets.userAddress(this.coinid() || 0), (reply) => {
         this.loading.set(false);
         // A failed load keeps the list shown before.
         if (Array.isArray(reply.data)) this.addrs.set(reply.data);

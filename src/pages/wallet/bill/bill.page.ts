@@ -164,7 +164,7 @@ export class BillPage implements OnInit {
   }
 
   private fetch(): Promise<ApiReply<FinancialRecordPage>> {
-    return this.assets.userBills<FinancialRecordPage>({ ...this.query });
+    return this.assets.userBills({ ...this.query });
   }
 
   private toRows(bills: FinancialRecord[] | undefined): BillRow[] {

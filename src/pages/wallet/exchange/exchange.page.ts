@@ -137,17 +137,14 @@ export class ExchangePage extends ExchangeScreen<ExchangeTexts> {
     if (!coin) return;
     const side = this.side();
     this.priceLoading.set(true);
-    await this.priceLoad.run(
-      this.assetService.marketPrice<string>({ quote: 'USDT', base: coin.symbol, side }),
-      (reply) => {
-        this.priceLoading.set(false);
-        if (reply.code !== 0 || reply.data === undefined || reply.data === null) return;
-        // A price for a coin or side no longer in force is not the rate of what is shown.
-        if (side !== this.side() || coin.symbol !== this.tradedCoin()?.symbol) return;
-        this.priceCopy.set(String(reply.data));
-        this.calcPrice(side);
-      },
-    );
+    await this.priceLoad.run(this.assetService.marketPrice({ quote: 'USDT', base: coin.symbol, side }), (reply) => {
+      this.priceLoading.set(false);
+      if (reply.code !== 0 || reply.data === undefined || reply.data === null) return;
+      // A price for a coin or side no longer in force is not the rate of what is shown.
+      if (side !== this.side() || coin.symbol !== this.tradedCoin()?.symbol) return;
+      this.priceCopy.set(String(reply.data));
+      this.calcPrice(side);
+    });
   }
 
   calcPrice(side: ExchangeSide = this.side()): void {
@@ -226,7 +223,7 @@ export class ExchangePage extends ExchangeScreen<ExchangeTexts> {
   /** A market figure with 8 decimals, untrimmed, as the shown rate. */
   async getMarket(params: Record<string, string>): Promise<void> {
     this.priceLoading.set(true);
-    await this.priceLoad.run(this.assetService.getMarket<string | number>(params), (reply) => {
+    await this.priceLoad.run(this.assetService.getMarket(params), (reply) => {
       this.priceLoading.set(false);
       if (reply.code === 0) this.price.set(fixed(reply.data, 8));
     });

@@ -7,7 +7,7 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
 import { currentLang } from '../../../providers/current-lang';
 import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
-import type { ApiReply, ExchangeBaseGroup, ExchangeCoin, ExchangeInfo } from '../../../providers/types';
+import type { ApiReply, ExchangeBaseGroup, ExchangeCoin } from '../../../providers/types';
 import { string_format } from '../../../providers/utils';
 import { EMPTY_AVAILABLE, amountUsable, derive, limitBroken, type ExchangeSide } from '../exchange-rules';
 import { ExchangeScreen } from '../exchange-steps';
@@ -71,7 +71,7 @@ export class ExchangePage2 extends ExchangeScreen<Exchange2Texts> {
 
   async getCoins(): Promise<void> {
     this.loading3.set(true);
-    await this.coinsLoad.run(this.assetService.getExchangeInfo<ExchangeInfo>(), (reply) => {
+    await this.coinsLoad.run(this.assetService.getExchangeInfo(), (reply) => {
       this.loading3.set(false);
       if (reply.code !== 0 || !reply.data) return;
       this.quoteCoins = Array.isArray(reply.data.quote_coins) ? reply.data.quote_coins : [];
@@ -99,7 +99,7 @@ export class ExchangePage2 extends ExchangeScreen<Exchange2Texts> {
     this.loading1.set(true);
     const pending = this.priceLoad
       .run(
-        this.assetService.marketPrice<string | number>({
+        this.assetService.marketPrice({
           quote: quote.symbol,
           base: base.symbol,
           side: this.formData().side,

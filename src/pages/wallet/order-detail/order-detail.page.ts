@@ -41,7 +41,7 @@ export class OrderDetailPage {
    * known order) and tells the server's message.
    */
   async getOrder(orderNo: string | number): Promise<void> {
-    await this.latest.run(this.assets.orderDetail<BankWithdrawOrder>({ order_no: orderNo }), (reply) => {
+    await this.latest.run(this.assets.orderDetail({ order_no: orderNo }), (reply) => {
       this.loading.set(false);
       if (reply.code === 0 && reply.data) {
         this.order.set(reply.data);

@@ -4,7 +4,7 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
 import { Latest } from '../../../providers/latest';
-import type { BuyOrder, BuyOrderPage } from '../../../providers/types';
+import type { BuyOrder } from '../../../providers/types';
 import { withLoading } from '../../../providers/pay-step';
 import { LIST_STATUS, NO_COUNTDOWN, ORDER_FILTERS, WAITING, countdownText, payTime } from '../buy-orders';
 import { OrderDetailPage } from '../order-detail/order-detail.page';
@@ -75,7 +75,7 @@ export class OrderListPage {
     this.generation++;
     const status = this.activeTab();
     await withLoading(this.overlays, () =>
-      this.firstPage.run(this.assets.orderList<BuyOrderPage>({ status, page: 1 }), (reply) => {
+      this.firstPage.run(this.assets.orderList({ status, page: 1 }), (reply) => {
         if (!reply.data) return;
         const orders = Array.isArray(reply.data.order_list) ? reply.data.order_list : [];
         this.arrivals = new WeakMap();
@@ -93,7 +93,7 @@ export class OrderListPage {
       return;
     }
     const generation = this.generation;
-    const reply = await this.assets.orderList<BuyOrderPage>({ status: this.activeTab(), page: this.page });
+    const reply = await this.assets.orderList({ status: this.activeTab(), page: this.page });
     if (this.destroyRef.destroyed) return;
     if (generation === this.generation && reply.data) {
       const orders = Array.isArray(reply.data.order_list) ? reply.data.order_list : [];

@@ -83,9 +83,10 @@ export class OrderPayPage {
   /** Loads the order afresh; a reply without the order changes nothing. */
   async load(orderNo: string | number): Promise<void> {
     await withLoading(this.overlays, () =>
-      this.detail.run(this.assets.orderDetail<BuyOrder>({ order_no: orderNo }), (reply) => {
+      this.detail.run(this.assets.orderDetail({ order_no: orderNo }), (reply) => {
         if (!reply.data) return;
-        const order = { ...reply.data, payments: Array.isArray(reply.data.payments) ? reply.data.payments : [] };
+        const found: Partial<BuyOrder> = reply.data;
+        const order = { ...found, payments: Array.isArray(found.payments) ? found.payments : [] };
         this.order.set(order);
         if (Number(order.status) === WAITING) this.startCountdown(payTime(order.paytm));
       }),

@@ -63,7 +63,7 @@ export class RecordDetailPage {
 
   /** Loads one withdrawal order and shows it; a reply without `data` leaves the record shown. */
   async getOrder(orderId: number | string): Promise<void> {
-    const reply = await this.assets.getWdetail<FinancialRecord>({ order_id: orderId });
+    const reply = await this.assets.getWdetail({ order_id: orderId });
     if (this.destroyRef.destroyed) return;
     this.loading.set(false);
     if (reply.data) this.record.set(reply.data);

@@ -222,14 +222,14 @@ export class TransPage {
     } else if (id === 7 && !entry.address) {
       this.show({ ...this.shown(), id: 7, symbol: 'ADA', address: '', qrcode: '' });
       const current = this.addressReplies.next();
-      void withLoading(this.overlays, () => this.assets.getAdaAddress<DemandAddress>()).then((reply) => {
+      void withLoading(this.overlays, () => this.assets.getAdaAddress()).then((reply) => {
         if (current() && reply.code === 0 && reply.data)
           this.show({ ...this.shown(), qrcode: reply.data.qrcode ?? '', address: reply.data.address ?? '' });
       });
     } else if (Number(entry.demand) === 1 && !entry.address) {
       this.show({ ...this.shown(), id: entry.id, symbol: entry.symbol, address: '', qrcode: '' });
       const current = this.addressReplies.next();
-      void this.assets.getDemandAddress<DemandAddress>({ symbol: entry.symbol }).then((reply) => {
+      void this.assets.getDemandAddress({ symbol: entry.symbol }).then((reply) => {
         const ok = reply.code === 0 && !!reply.data;
         if (ok) Object.assign(entry, { qrcode: reply.data!.qrcode ?? '', address: reply.data!.address ?? '' });
         if (current()) this.show({ ...this.shown(), qrcode: ok ? entry.qrcode : '', address: ok ? entry.address : '' });
@@ -277,7 +277,7 @@ export class TransPage {
     always?: (reply: ApiReply<DemandAddress>) => void,
   ): Promise<void> {
     const current = this.addressReplies.next();
-    const reply = await withLoading(this.overlays, () => this.assets.getDemandAddress<DemandAddress>(body));
+    const reply = await withLoading(this.overlays, () => this.assets.getDemandAddress(body));
     always?.(reply);
     if (current()) apply(reply);
   }

@@ -78,7 +78,7 @@ export class TransbankPage {
 
   async getBalance(coinId: number): Promise<void> {
     this.balanceLoading.set(true);
-    await this.balanceLoad.run(this.assets.wdBlance<CoinRemainFigures>(coinId), (reply) => {
+    await this.balanceLoad.run(this.assets.wdBlance(coinId), (reply) => {
       this.balanceLoading.set(false);
       this.balance.set(reply.data ?? {});
     });
@@ -86,7 +86,7 @@ export class TransbankPage {
 
   async getPrice(symbol: string): Promise<void> {
     this.priceLoading.set(true);
-    await this.priceLoad.run(this.assets.coinPrice<string | number>({ symbol }), (reply) => {
+    await this.priceLoad.run(this.assets.coinPrice({ symbol }), (reply) => {
       this.priceLoading.set(false);
       const price = reply.data ?? '';
       this.price.set(price);
@@ -137,7 +137,7 @@ export class TransbankPage {
     if (form.verification_code === '') return this.toast.show(this.texts.enterCode);
     await this.payStep.run({
       pad: { title: this.texts.pinTitle, cancelText: this.texts.pinCancel },
-      send: (pay_pwd) => this.assets.transBank<{ order_no: string }>({ ...this.form(), pay_pwd }),
+      send: (pay_pwd) => this.assets.transBank({ ...this.form(), pay_pwd }),
       done: async (reply) => {
         this.toast.show(this.texts.created);
         // The order takes this form's place: going back from it leads to the screen before.

@@ -17,7 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
-import { ApiReply, CoinRecord, WithdrawConfig } from '../../../providers/types';
+import { ApiReply, CoinRecord } from '../../../providers/types';
 import { onChainRefusal, transferRefusal, Typed } from '../withdraw-rules';
 import { WithdrawForms } from '../withdraw-steps';
 import { withdrawTexts, type WithdrawTexts } from './withdraw.texts';
@@ -125,7 +125,7 @@ export class WithdrawPage extends WithdrawForms<FirstOnChainData, FirstTransferD
   }
 
   async getBalance2(coinId: number): Promise<void> {
-    await this.loadFigures2(coinId, () => this.assets.wdBlance<WithdrawConfig>(coinId));
+    await this.loadFigures2(coinId, () => this.assets.wdBlance(coinId));
   }
 
   coinChange(coinId: number): void {

@@ -8,14 +8,7 @@ import { CoinPickerService } from '../../../components/coin-picker/coin-picker.s
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { Latest } from '../../../providers/latest';
-import {
-  ApiReply,
-  CoinGroup,
-  CoinGroupList,
-  CoinRecord,
-  WithdrawChain,
-  WithdrawConfig,
-} from '../../../providers/types';
+import { ApiReply, CoinGroup, CoinGroupList, CoinRecord, WithdrawChain } from '../../../providers/types';
 import { onChainRefusal, transferRefusal, Typed } from '../withdraw-rules';
 import { WithdrawForms, type WithdrawTab } from '../withdraw-steps';
 import { withdraw2Texts, type Withdraw2Texts } from './withdraw2.texts';
@@ -138,7 +131,7 @@ export class WithdrawPage2 extends WithdrawForms<OnChainData, TransferData, With
   async getWdConfig(coinId: number): Promise<void> {
     await this.loadFigures(
       coinId,
-      () => this.assets.wdConfig<WithdrawConfig>(coinId),
+      () => this.assets.wdConfig(coinId),
       (config) => {
         this.setData({ fee: config.min_fee, address: '' });
         this.chains.set(config.chains ?? []);
@@ -158,7 +151,7 @@ export class WithdrawPage2 extends WithdrawForms<OnChainData, TransferData, With
   }
 
   async getBalance2(coinId: number): Promise<void> {
-    await this.loadFigures2(coinId, () => this.assets.wdConfig<WithdrawConfig>(coinId));
+    await this.loadFigures2(coinId, () => this.assets.wdConfig(coinId));
   }
 
   async showCoins(): Promise<void> {
