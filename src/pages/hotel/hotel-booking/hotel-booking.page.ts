@@ -22,7 +22,6 @@ import {
   HotelBookingReply,
   HotelBookingRequest,
   HotelSearchCriteria,
-  RoomPrice,
   UserContact,
 } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
@@ -201,7 +200,7 @@ export class HotelBookingPage implements OnInit {
     const o = this.order();
     this.checking.set(true);
     try {
-      const reply = await this.tour.roomLastPrice<RoomPrice>({
+      const reply = await this.tour.roomLastPrice({
         hotelId: o.hotelId,
         roomId: o.roomPlanId,
         checkin: o.checkIn,
