@@ -4,6 +4,10 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const globals = require('globals');
 const noImportCycle = require('./eslint-rules/no-import-cycle.js');
+const serviceReplyType = require('./eslint-rules/service-reply-type.js');
+
+/** The project's own rules. */
+const kyv = { rules: { 'no-import-cycle': noImportCycle, 'service-reply-type': serviceReplyType } };
 
 module.exports = tseslint.config(
   {
@@ -44,8 +48,15 @@ module.exports = tseslint.config(
     // and testing/ folders load after everything and are outside the graph.
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.test.ts', 'src/**/testing/**'],
-    plugins: { kyv: { rules: { 'no-import-cycle': noImportCycle } } },
+    plugins: { kyv },
     rules: { 'kyv/no-import-cycle': ['error', { root: 'src' }] },
+  },
+  {
+    // Each service method states its reply type; the travel service is its own client, and its
+    // transport methods stay generic like the API clients'.
+    files: ['src/providers/*-service.ts'],
+    plugins: { kyv },
+    rules: { 'kyv/service-reply-type': ['error', { clients: { KyvtourService: ['get', 'post'] } }] },
   },
   {
     files: ['src/**/*.test.ts'],

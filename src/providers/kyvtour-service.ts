@@ -5,7 +5,7 @@ import { SETTINGS } from '../app/settings';
 import { LocalStore } from '../platform/storage';
 import { SecretStore } from '../platform/secrets';
 import { requireBody, resolveUrl, toQuery } from './http-service';
-import { ApiReply, Params } from './types';
+import { ApiReply, FlightSearchReply, HotelFacts, HotelRoom, HotelSummary, Params, RoomPrice } from './types';
 
 /** A travel request still unanswered after this long is given up, so no screen waits for ever. */
 export const TRAVEL_TIMEOUT_MS = 60000;
@@ -61,25 +61,25 @@ export class KyvtourService {
   // ---- endpoints --------------------------------------------------------
 
   /** One page of hotels of a city for the dates; `data` is empty when there are no more. */
-  hotelList<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.get<T>('/hotel/list', params);
+  hotelList(params?: Params): Promise<ApiReply<HotelSummary[]>> {
+    return this.get<HotelSummary[]>('/hotel/list', params);
   }
-  hotelDetail<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.get<T>('/hotel/detail', params);
+  hotelDetail(params?: Params): Promise<ApiReply<HotelFacts>> {
+    return this.get<HotelFacts>('/hotel/detail', params);
   }
-  hotelRooms<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.get<T>('/hotel/rooms', params);
+  hotelRooms(params?: Params): Promise<ApiReply<HotelRoom[]>> {
+    return this.get<HotelRoom[]>('/hotel/rooms', params);
   }
   /** The latest price of a rate plan before booking. */
-  roomLastPrice<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.get<T>('/hotel/checkRoom', params);
+  roomLastPrice(params?: Params): Promise<ApiReply<RoomPrice>> {
+    return this.get<RoomPrice>('/hotel/checkRoom', params);
   }
-  flightList<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.get<T>('/flight/inter/search', params);
+  flightList(params?: Params): Promise<ApiReply<FlightSearchReply>> {
+    return this.get<FlightSearchReply>('/flight/inter/search', params);
   }
-  /** A fare's change and cancellation rules; without parameters no body is sent. */
-  cancelFee<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.post<T>('/flight/inter/changeRule', params);
+  /** A fare's change and cancellation rules (the caller reads nothing of them); without parameters no body is sent. */
+  cancelFee(params?: Params): Promise<ApiReply> {
+    return this.post('/flight/inter/changeRule', params);
   }
 
   private send<T>(request: Observable<ApiReply<T>>): Promise<ApiReply<T>> {

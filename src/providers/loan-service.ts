@@ -1,59 +1,71 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpNewService } from './http-new-service';
-import { ApiReply, Params } from './types';
+import {
+  ApiReply,
+  ClosedLoanPage,
+  LoanDetailRecord,
+  LoanMarginRecord,
+  LoanRepayRecord,
+  MinMarginQuote,
+  Params,
+} from './types';
 
 /**
  * Collateral-loan endpoints of the second back-end. Their paths begin with
  * "/loan/" after the client's own base path "/loan", so the server sees the
- * prefix twice ("/loan/loan/...").
+ * prefix twice ("/loan/loan/..."). The first seven have no caller: nothing
+ * reads their `data`.
  */
 @Injectable({ providedIn: 'root' })
 export class LoanService {
   private readonly http = inject(HttpNewService);
 
-  getBalance<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>('/loan/credit');
+  getBalance(): Promise<ApiReply> {
+    return this.http.get('/loan/credit');
   }
-  getLoanList<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/loan/list', params);
+  getLoanList(params?: Params): Promise<ApiReply> {
+    return this.http.get('/loan/list', params);
   }
-  getCollateralCoins<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>('/loan/collateral/coins');
+  getCollateralCoins(): Promise<ApiReply> {
+    return this.http.get('/loan/collateral/coins');
   }
-  getCollateralConfig<T = unknown>(): Promise<ApiReply<T>> {
-    return this.http.get<T>('/loan/collateral/configs');
+  getCollateralConfig(): Promise<ApiReply> {
+    return this.http.get('/loan/collateral/configs');
   }
-  collateralPreCalc<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/loan/collateral/precalc', params);
+  collateralPreCalc(params: Params): Promise<ApiReply> {
+    return this.http.post('/loan/collateral/precalc', params);
   }
-  interestPreCalc<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/loan/interest/precalc', params);
+  interestPreCalc(params: Params): Promise<ApiReply> {
+    return this.http.post('/loan/interest/precalc', params);
   }
-  repayPreCalc<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/loan/repay/precalc', params);
+  repayPreCalc(params: Params): Promise<ApiReply> {
+    return this.http.post('/loan/repay/precalc', params);
   }
-  createLoan<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/loan/create2', params);
+  /** Code 0 when the loan was made, else a `msg` for the user. */
+  createLoan(params: Params): Promise<ApiReply> {
+    return this.http.post('/loan/create2', params);
   }
-  getLoanDetail<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/loan/detail2', params);
+  getLoanDetail(params?: Params): Promise<ApiReply<LoanDetailRecord>> {
+    return this.http.get<LoanDetailRecord>('/loan/detail2', params);
   }
-  repayLoan<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/loan/repay', params);
+  /** Code 0 when repaid, else a `msg` for the user. */
+  repayLoan(params: Params): Promise<ApiReply> {
+    return this.http.post('/loan/repay', params);
   }
-  minMargin<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/loan/collateral/minMargin2', params);
+  minMargin(params?: Params): Promise<ApiReply<MinMarginQuote>> {
+    return this.http.get<MinMarginQuote>('/loan/collateral/minMargin2', params);
   }
-  marginLoan<T = unknown>(params: Params): Promise<ApiReply<T>> {
-    return this.http.post<T>('/loan/margin2', params);
+  /** Code 0 when the collateral was added, else a `msg` for the user. */
+  marginLoan(params: Params): Promise<ApiReply> {
+    return this.http.post('/loan/margin2', params);
   }
-  repayList<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/loan/repay/history', params);
+  repayList(params?: Params): Promise<ApiReply<LoanRepayRecord[]>> {
+    return this.http.get<LoanRepayRecord[]>('/loan/repay/history', params);
   }
-  marginList<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/loan/margin/history', params);
+  marginList(params?: Params): Promise<ApiReply<LoanMarginRecord[]>> {
+    return this.http.get<LoanMarginRecord[]>('/loan/margin/history', params);
   }
-  loanHistory<T = unknown>(params?: Params): Promise<ApiReply<T>> {
-    return this.http.get<T>('/loan/history2', params);
+  loanHistory(params?: Params): Promise<ApiReply<ClosedLoanPage>> {
+    return this.http.get<ClosedLoanPage>('/loan/history2', params);
   }
 }

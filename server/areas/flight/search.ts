@@ -215,7 +215,7 @@ const flightSearch: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     found.queryId = `Q${searches.next++}`;
     searches.kept.set(String(found.queryId), found);
     if (searches.kept.size > KEPT_SEARCHES) searches.kept.delete(searches.kept.keys().next().value!);
-    return ok(found);
+    return ok<FlightSearchReply>(found);
   });
 
   app.post('/flight/inter/changeRule', async (request) => {

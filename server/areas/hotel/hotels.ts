@@ -87,7 +87,7 @@ export const hotelSearch: FastifyPluginAsync<AreaOptions> = async (app, { state 
     if (sort === 'price-asc') rows = [...rows].sort((a, b) => Number(a.price) - Number(b.price));
     if (sort === 'price-desc') rows = [...rows].sort((a, b) => Number(b.price) - Number(a.price));
     if (sort === 'satisfaction') rows = [...rows].sort((a, b) => b.score - a.score);
-    return ok(rows.slice((page - 1) * HOTEL_PAGE_SIZE, page * HOTEL_PAGE_SIZE).map(summary));
+    return ok<HotelSummary[]>(rows.slice((page - 1) * HOTEL_PAGE_SIZE, page * HOTEL_PAGE_SIZE).map(summary));
   });
 
   app.get('/hotel/detail', async (request) => {

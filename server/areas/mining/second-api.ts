@@ -6,7 +6,13 @@
  * check the security password and take the coin from the wallet.
  */
 import type { FastifyPluginAsync } from 'fastify';
-import type { MiningHolding, MiningHoldings, MiningOrderPage, MiningProduct } from '../../../src/providers/types.ts';
+import type {
+  AgentCode,
+  MiningHolding,
+  MiningHoldings,
+  MiningOrderPage,
+  MiningProduct,
+} from '../../../src/providers/types.ts';
 import type { CoinRecord, UserRecord } from '../../core/records.ts';
 import type { StoredMiner } from './mining-seed.ts';
 import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
@@ -40,16 +46,14 @@ const miningSecond: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     return state.area('mining').miners.find((m) => m.id === n);
   };
 
-  app.get('/miner/list', async () => ok(state.area('mining').miners.map(listed)));
+  app.get('/miner/list', async () => ok<MiningProduct[]>(state.area('mining').miners.map(listed)));
 
   app.get('/miner/detail', { config: { required: ['minerId'] } }, async (request) => {
     const miner = minerById(text(request.query, 'minerId'));
-    return miner ? ok(detailed(miner)) : NO_PRODUCT;
+    return miner ? ok<MiningProduct>(detailed(miner)) : NO_PRODUCT;
   });
 
-  app.get('/miner/inviteCode', async (request) =>
-    ok<string | number>(state.area('mining').agent_codes[me(request).id] ?? 0),
-  );
+  app.get('/miner/inviteCode', async (request) => ok<AgentCode>(state.area('mining').agent_codes[me(request).id] ?? 0));
 
   /** Takes the payment and adds the purchase to the holding and the orders. */
   const buy = (

@@ -88,6 +88,9 @@ export interface MiningPledgeOrder {
   pledge_fee: string;
 }
 
+/** `data` of "/miner/inviteCode": 0 (or "0") when no agent code is bound to the user, else the bound code. */
+export type AgentCode = number | string;
+
 /** One duration of a staking product. */
 export interface FundApy {
   id: number;

@@ -82,7 +82,7 @@ export class FlightListPage implements OnInit {
       await this.searches.run(this.kyvtourService.flightList({ ...(this.params as unknown as Params) }), (reply) => {
         this.loading.set(false);
         if (reply.code !== 0 || !reply.data) return;
-        this.flightData = reply.data as FlightSearchReply;
+        this.flightData = reply.data;
         this.parseFlight();
       });
     } catch {

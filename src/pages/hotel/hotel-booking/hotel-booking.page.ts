@@ -21,7 +21,6 @@ import {
   BookingGuest,
   HotelBookingRequest,
   HotelSearchCriteria,
-  RoomPrice,
   UserContact,
 } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
@@ -200,7 +199,7 @@ export class HotelBookingPage implements OnInit {
     const o = this.order();
     this.checking.set(true);
     try {
-      const reply = await this.tour.roomLastPrice<RoomPrice>({
+      const reply = await this.tour.roomLastPrice({
         hotelId: o.hotelId,
         roomId: o.roomPlanId,
         checkin: o.checkIn,

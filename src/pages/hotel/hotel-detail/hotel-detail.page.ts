@@ -11,14 +11,7 @@ import { currentLang } from '../../../providers/current-lang';
 import { KyvtourService } from '../../../providers/kyvtour-service';
 import { Latest } from '../../../providers/latest';
 import { TopToast } from '../../../providers/top-toast';
-import {
-  HotelFacts,
-  HotelPicture,
-  HotelRoom,
-  HotelSearchCriteria,
-  HotelSummary,
-  Params,
-} from '../../../providers/types';
+import { HotelPicture, HotelSearchCriteria, HotelSummary, Params } from '../../../providers/types';
 import { HotelBookingPage } from '../hotel-booking/hotel-booking.page';
 import { NamedRoom, PricedPlan, StayLabels, nameRoom, priceText, readGuests, stayLabels } from '../hotel-rules';
 import { rateOf, travelFailed } from '../hotel-texts';
@@ -112,7 +105,7 @@ export class HotelDetailPage implements OnInit {
 
   async getHotel(): Promise<void> {
     try {
-      await this.detailLoads.run(this.tour.hotelDetail<HotelFacts>({ hotelId: this.hotel().hotelId! }), (reply) => {
+      await this.detailLoads.run(this.tour.hotelDetail({ hotelId: this.hotel().hotelId! }), (reply) => {
         const data = reply.data;
         if (!data) return;
         if (Array.isArray(data.pictures)) this.pictures.set(data.pictures.slice(0, 10));
@@ -138,7 +131,7 @@ export class HotelDetailPage implements OnInit {
     if (guests) Object.assign(query, { roomNum: guests.rooms, manNum: guests.adults, childNum: guests.childs });
     this.loadingRoom.set(true);
     try {
-      await this.roomLoads.run(this.tour.hotelRooms<HotelRoom[]>(query), (reply) => {
+      await this.roomLoads.run(this.tour.hotelRooms(query), (reply) => {
         this.loadingRoom.set(false);
         if (reply.code !== 0 || !Array.isArray(reply.data)) return;
         this.rooms.set(reply.data.map((r) => nameRoom(r, this.rate, this.lang)));

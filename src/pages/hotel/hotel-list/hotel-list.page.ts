@@ -115,7 +115,7 @@ export class HotelListPage implements OnInit {
     this.params.page = 1;
     this.nextPages.next();
     try {
-      await this.firstPages.run(this.tour.hotelList<HotelSummary[]>({ ...this.params }), (reply) => {
+      await this.firstPages.run(this.tour.hotelList({ ...this.params }), (reply) => {
         if (reply.code !== 0) return;
         this.hotelList.set(this.transMoney(reply.data));
         this.params.page = 2;
@@ -153,7 +153,7 @@ export class HotelListPage implements OnInit {
     const asked = this.params.page;
     const current = this.nextPages.next();
     try {
-      const reply = await this.tour.hotelList<HotelSummary[]>({ ...this.params, page: asked });
+      const reply = await this.tour.hotelList({ ...this.params, page: asked });
       // A page of an older order or search is dropped, but its indicator still closes.
       if (current()) this.addPage(asked, reply.data);
       setTimeout(() => void control.complete(), 500);
@@ -163,8 +163,8 @@ export class HotelListPage implements OnInit {
     }
   }
 
-  private addPage(asked: number, data: unknown): void {
-    const rows = Array.isArray(data) ? (data as HotelSummary[]) : null;
+  private addPage(asked: number, data: HotelSummary[] | undefined): void {
+    const rows = Array.isArray(data) ? data : null;
     if (rows?.length) {
       this.hotelList.update((list) => [...list, ...this.transMoney(rows)]);
       this.params.page = asked + 1;
@@ -174,9 +174,9 @@ export class HotelListPage implements OnInit {
     }
   }
 
-  transMoney(list: unknown): HotelSummary[] {
+  transMoney(list: HotelSummary[] | undefined): HotelSummary[] {
     if (!Array.isArray(list)) return [];
-    return (list as HotelSummary[]).map((h) => ({
+    return list.map((h) => ({
       ...h,
       priceUsd: usdCeil(h.price, this.rate),
       starName1: starName(h.star, this.lang),

@@ -16,7 +16,7 @@ import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { LoanService } from '../../../providers/loan-service';
 import { pick } from '../../../providers/texts';
-import type { LoanDetailRecord, LoanMarginRecord, LoanRepayRecord } from '../../../providers/types';
+import type { LoanDetailRecord, LoanMarginRecord } from '../../../providers/types';
 import { string_format } from '../../../providers/utils';
 import { RepayRow, formatDetail, issueLabel, numberRepayments } from '../loan-rules';
 import { LoanReloadPage } from '../loan-reload/loan-reload.page';
@@ -120,7 +120,7 @@ export class LoanDetailPage {
 
   async getDetail(loanId: number): Promise<void> {
     this.detailLoading.set(true);
-    await this.detailLoad.run(this.loanService.getLoanDetail<LoanDetailRecord>({ loanId }), (reply) => {
+    await this.detailLoad.run(this.loanService.getLoanDetail({ loanId }), (reply) => {
       this.detailLoading.set(false);
       if (reply.code !== 0 || !reply.data) {
         this.failed.set(!this.loaded());
@@ -137,7 +137,7 @@ export class LoanDetailPage {
   async getRepayList(): Promise<void> {
     if (!this.record) return;
     this.repayLoading.set(true);
-    await this.repayLoad.run(this.loanService.repayList<LoanRepayRecord[]>({ loanId: this.record.id }), (reply) => {
+    await this.repayLoad.run(this.loanService.repayList({ loanId: this.record.id }), (reply) => {
       this.repayLoading.set(false);
       if (reply.code === 0 && Array.isArray(reply.data)) this.repayRows.set(numberRepayments(reply.data));
     });
@@ -146,7 +146,7 @@ export class LoanDetailPage {
   async getMarginList(): Promise<void> {
     if (!this.record) return;
     this.marginLoading.set(true);
-    await this.marginLoad.run(this.loanService.marginList<LoanMarginRecord[]>({ loanId: this.record.id }), (reply) => {
+    await this.marginLoad.run(this.loanService.marginList({ loanId: this.record.id }), (reply) => {
       this.marginLoading.set(false);
       if (reply.code === 0 && Array.isArray(reply.data)) this.marginRows.set(reply.data);
     });

@@ -13,7 +13,7 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
 import { Latest } from '../../../providers/latest';
 import { LoanService } from '../../../providers/loan-service';
 import { fixed } from '../../../providers/numbers';
-import type { ClosedLoanPage, ClosedLoanRow } from '../../../providers/types';
+import type { ClosedLoanRow } from '../../../providers/types';
 import { LoanDetailPage } from '../loan-detail/loan-detail.page';
 
 export const PAGE_SIZE = 10;
@@ -104,7 +104,7 @@ export class LoanHistoryPage {
   }
 
   private query(page: number) {
-    return this.loanService.loanHistory<ClosedLoanPage>({ page, pageSize: PAGE_SIZE, status: FINISHED });
+    return this.loanService.loanHistory({ page, pageSize: PAGE_SIZE, status: FINISHED });
   }
 }
 

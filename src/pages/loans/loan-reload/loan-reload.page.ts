@@ -9,7 +9,7 @@ import { toNumber } from '../../../providers/numbers';
 import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import type { ApiReply, LoanDetailRecord, MinMarginQuote } from '../../../providers/types';
+import type { ApiReply, LoanDetailRecord } from '../../../providers/types';
 import type { TabCallback } from '../loan-detail/loan-detail.page';
 import { NO_FIGURE } from '../loan-rules';
 import { backToDetail } from '../loan-steps';
@@ -51,7 +51,7 @@ export class LoanReloadPage {
   }
 
   async getMinMargin(loanId: number): Promise<void> {
-    await this.suggestion.run(this.loanService.minMargin<MinMarginQuote>({ loanId }), (reply) => {
+    await this.suggestion.run(this.loanService.minMargin({ loanId }), (reply) => {
       if (reply.code === 0 && reply.data) this.minAmount.set(String(reply.data.amount));
     });
   }

@@ -65,7 +65,7 @@ export class MinerBuyPage {
   }
 
   private async loadAgent(): Promise<void> {
-    await this.agentLatest.run(this.minerService.getInviteCode<number | string>(), (reply) => {
+    await this.agentLatest.run(this.minerService.getInviteCode(), (reply) => {
       const code = reply.data;
       if (code === undefined || code === null) {
         this.showAgent.set(false);

@@ -10,7 +10,6 @@ import { Latest } from '../../../providers/latest';
 import { MinerService } from '../../../providers/miner-service';
 import { fixed } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
-import { MiningProduct } from '../../../providers/types';
 import { MinerBuyPage } from '../miner-buy/miner-buy.page';
 import { MinerView, prepareMiner } from '../mining-records';
 import { MINER_HELP } from './miner-detail.texts';
@@ -45,7 +44,7 @@ export class MinerDetailPage {
   }
 
   async load(): Promise<void> {
-    await this.latest.run(this.minerService.getMiner<MiningProduct>(this.data().minerId), (reply) => {
+    await this.latest.run(this.minerService.getMiner(this.data().minerId), (reply) => {
       if (reply.code !== 0 || !reply.data) return;
       const product = prepareMiner(reply.data, this.lang);
       product.electricPrice = fixed(product.electricPrice, 2);

@@ -7,7 +7,6 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { MinerService } from '../../../providers/miner-service';
-import { MiningProduct } from '../../../providers/types';
 import { MinerBuyPage } from '../miner-buy/miner-buy.page';
 import { MinerDetailPage } from '../miner-detail/miner-detail.page';
 import { MinerView, prepareMiner } from '../mining-records';
@@ -39,7 +38,7 @@ export class MinerListPage {
 
   async load(): Promise<void> {
     this.loading.set(true);
-    await this.latest.run(this.minerService.getMiners<MiningProduct[]>(), (reply) => {
+    await this.latest.run(this.minerService.getMiners(), (reply) => {
       this.loading.set(false);
       if (reply.code !== 0 || !Array.isArray(reply.data)) return;
       this.list.set(reply.data.map((p) => prepareMiner(p, this.lang)));

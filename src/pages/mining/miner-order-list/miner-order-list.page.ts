@@ -79,7 +79,7 @@ export class MinerOrderListPage implements OnInit {
   }
 
   private fetch(page: number): Promise<ApiReply<MiningOrderPage>> {
-    return this.minerService.getOrders<MiningOrderPage>({ page, pageSize: PAGE_SIZE });
+    return this.minerService.getOrders({ page, pageSize: PAGE_SIZE });
   }
 
   private rowsOf(reply: ApiReply<MiningOrderPage>): OrderView[] {

@@ -99,7 +99,7 @@ export class MinerPledgePage {
 
   async load(): Promise<void> {
     this.loading.set(true);
-    await this.latest.run(this.minerService.getMinerOrders<MiningPledgeOrder[]>(this.miner().minerId), (reply) => {
+    await this.latest.run(this.minerService.getMinerOrders(this.miner().minerId), (reply) => {
       this.loading.set(false);
       if (reply.code !== 0 || !Array.isArray(reply.data)) return;
       this.orders.set(reply.data);

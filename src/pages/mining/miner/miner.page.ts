@@ -8,7 +8,6 @@ import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { MinerService } from '../../../providers/miner-service';
 import { fixed } from '../../../providers/numbers';
-import { MiningHoldings } from '../../../providers/types';
 import { ElectricPage } from '../electric/electric.page';
 import { MinerDetailPage } from '../miner-detail/miner-detail.page';
 import { MinerListPage } from '../miner-list/miner-list.page';
@@ -44,7 +43,7 @@ export class MinerPage {
 
   async load(): Promise<void> {
     this.loading.set(true);
-    await this.latest.run(this.minerService.getUserMiners<MiningHoldings>(), (reply) => {
+    await this.latest.run(this.minerService.getUserMiners(), (reply) => {
       this.loading.set(false);
       if (reply.code !== 0 || !reply.data) return;
       const rows = Array.isArray(reply.data.orders) ? reply.data.orders : [];
