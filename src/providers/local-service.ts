@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { TranslateService } from '@ngx-translate/core';
 import { LocalStore } from '../platform/storage';
 import { SecretStore } from '../platform/secrets';
-import { CardListItem, CardRecord, LocalCard, VersionInfo } from './types';
+import { CardListItem, CardRecord, City, LocalCard, VersionInfo } from './types';
 
 /** The app's own data on the phone: the version file, the current card and the token. */
 @Injectable({ providedIn: 'root' })
@@ -19,8 +19,9 @@ export class LocalService {
     return firstValueFrom(this.http.get<VersionInfo>('./assets/config/index.json'));
   }
 
-  getCities(): Promise<unknown> {
-    return firstValueFrom(this.http.get<unknown>('./assets/config/cities.json'));
+  /** The city list file; nothing calls this, and the build ships no such file. */
+  getCities(): Promise<City[]> {
+    return firstValueFrom(this.http.get<City[]>('./assets/config/cities.json'));
   }
 
   /** The current card; nothing when the key is absent or empty. */
