@@ -17,12 +17,7 @@ import { KyvtourService } from '../../../providers/kyvtour-service';
 import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
-import {
-  BookingGuest,
-  HotelBookingRequest,
-  HotelSearchCriteria,
-  UserContact,
-} from '../../../providers/types';
+import { BookingGuest, HotelBookingRequest, HotelSearchCriteria, UserContact } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { storedUser } from '../../account/login/session';
 import type { BookedRoom } from '../hotel-detail/hotel-detail.page';
