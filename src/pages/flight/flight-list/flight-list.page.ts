@@ -12,6 +12,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import type { Completable } from '../../../platform/completable';
 import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { KyvtourService } from '../../../providers/kyvtour-service';
@@ -23,10 +24,6 @@ import { FlightResult, FlightSearchParams, FlightSearchReply, Params } from '../
 import { priceText } from '../../hotel/hotel-rules';
 import { FlightDetailPage } from '../flight-detail/flight-detail.page';
 import { parseFlight, travelFailure } from '../flight-rules';
-
-interface Completable {
-  complete(): void | Promise<void>;
-}
 
 /** The flights of one search: one row per fare with times, stops, airline and the lowest adult price. */
 @Component({
