@@ -21,7 +21,7 @@ import { leadingNumber } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
 import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { FlightResult, FlightSearchParams, FlightSearchReply, Params } from '../../../providers/types';
-import { priceText } from '../../hotel/hotel-rules';
+import { priceText } from '../../travel/travel-rules';
 import { FlightDetailPage } from '../flight-detail/flight-detail.page';
 import { parseFlight, travelFailure } from '../flight-rules';
 

@@ -22,7 +22,8 @@ import { TopToast } from '../../../providers/top-toast';
 import { City, HotelSearchCriteria, HotelSummary } from '../../../providers/types';
 import type { HotelSearchForm } from '../explore/explore.page';
 import { HotelDetailPage } from '../hotel-detail/hotel-detail.page';
-import { priceText, starName, usdCeil } from '../hotel-rules';
+import { priceText } from '../../travel/travel-rules';
+import { starName, usdCeil } from '../hotel-rules';
 import { rateOf, travelFailed } from '../hotel-texts';
 
 export const SORTS = [
