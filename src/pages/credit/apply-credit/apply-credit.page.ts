@@ -15,6 +15,7 @@ import { helpCircleOutline } from 'ionicons/icons';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
+import { USDT_ID } from '../../../providers/coins';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { LoanService } from '../../../providers/loan-service';
@@ -30,7 +31,7 @@ import type {
   LoanConfiguration,
   LoanTerm,
 } from '../../../providers/types';
-import { LOAN_DAYS, USDT_ID, limitBroken } from '../../loans/loan-rules';
+import { LOAN_DAYS, limitBroken } from '../../loans/loan-rules';
 import { NO_RATES, collateralFor, helpTexts, openingHelp, rateTexts, type RateTexts } from '../credit-limit-rules';
 import { typedNumber } from '../credit-rules';
 import { showRateHelp, type HelpTag } from '../pledge-steps';
