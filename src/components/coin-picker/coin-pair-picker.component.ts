@@ -1,16 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSearchbar,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonItem, IonLabel, IonList, IonSearchbar } from '@ionic/angular';
 import { OverlayService } from '../../platform/overlays';
+import { TitleBarComponent } from '../title-bar/title-bar.component';
 import { CoinPairGroup, PickerCoin, matchesSymbol } from './coin-list';
 
 /**
@@ -21,7 +12,7 @@ import { CoinPairGroup, PickerCoin, matchesSymbol } from './coin-list';
  */
 @Component({
   selector: 'kyv-coin-pair-picker',
-  imports: [IonHeader, IonToolbar, IonSearchbar, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel],
+  imports: [TitleBarComponent, IonSearchbar, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './coin-pair-picker.component.html',
   styleUrl: './coin-picker.component.scss',

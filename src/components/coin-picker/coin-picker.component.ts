@@ -1,16 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSearchbar,
-  IonToolbar,
-  IonButtons,
-  IonButton,
-} from '@ionic/angular';
+import { IonContent, IonItem, IonLabel, IonList, IonSearchbar, IonButtons, IonButton } from '@ionic/angular';
 import { OverlayService } from '../../platform/overlays';
+import { TitleBarComponent } from '../title-bar/title-bar.component';
 import { CoinGroup, PickerCoin, matchesSymbol } from './coin-list';
 
 /**
@@ -20,7 +11,7 @@ import { CoinGroup, PickerCoin, matchesSymbol } from './coin-list';
  */
 @Component({
   selector: 'kyv-coin-picker',
-  imports: [IonHeader, IonToolbar, IonSearchbar, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel],
+  imports: [TitleBarComponent, IonSearchbar, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './coin-picker.component.html',
   styleUrl: './coin-picker.component.scss',

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonNote } from '@ionic/angular';
+import { IonButtons, IonContent, IonItem, IonLabel, IonList, IonNote } from '@ionic/angular';
 import { OverlayService } from '../../platform/overlays';
 import { LocalStore } from '../../platform/storage';
 import { pick } from '../../providers/texts';
-import { PickerBarComponent } from '../picker-bar/picker-bar.component';
+import { PickerCloseComponent } from '../picker-close/picker-close.component';
+import { TitleBarComponent } from '../title-bar/title-bar.component';
 import { SelectItem } from './select-item';
 
 export type { SelectItem } from './select-item';
@@ -16,7 +17,7 @@ const CANCEL: Record<string, string> = { en: 'Cancel', jp: 'キャンセル', zh
  */
 @Component({
   selector: 'kyv-select',
-  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, IonNote, PickerBarComponent],
+  imports: [TitleBarComponent, IonButtons, PickerCloseComponent, IonContent, IonList, IonItem, IonLabel, IonNote],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './kyv-select.component.html',
   styleUrl: './kyv-select.component.scss',

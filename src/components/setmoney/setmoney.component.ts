@@ -1,11 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonHeader, IonInput, IonSelect, IonSelectOption } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, IonButtons, IonContent, IonInput, IonSelect, IonSelectOption } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { OverlayService } from '../../platform/overlays';
+import { currentLang } from '../../providers/current-lang';
 import { leadingNumber } from '../../providers/numbers';
 import { pick } from '../../providers/texts';
-import { PickerBarComponent } from '../picker-bar/picker-bar.component';
+import { TopToast } from '../../providers/top-toast';
+import { PickerCloseComponent } from '../picker-close/picker-close.component';
+import { TitleBarComponent } from '../title-bar/title-bar.component';
 import { setmoneyTexts } from './setmoney.texts';
 
 export type SetmoneyCurrency = 'USD' | 'JPY' | 'CNY';
@@ -33,14 +36,15 @@ const MINIMUMS: Record<SetmoneyCurrency, number> = { USD: 1, JPY: 100, CNY: 5 };
   selector: 'kyv-setmoney',
   imports: [
     FormsModule,
-    IonHeader,
+    TitleBarComponent,
+    IonButtons,
+    PickerCloseComponent,
     IonContent,
     IonInput,
     IonSelect,
     IonSelectOption,
     IonButton,
     TranslatePipe,
-    PickerBarComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './setmoney.component.html',
@@ -48,9 +52,10 @@ const MINIMUMS: Record<SetmoneyCurrency, number> = { USD: 1, JPY: 100, CNY: 5 };
 })
 export class SetmoneyComponent {
   private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
 
   /** Chosen once, by the language in use when the dialog is built. */
-  readonly texts = pick(setmoneyTexts, inject(TranslateService).getCurrentLang());
+  readonly texts = pick(setmoneyTexts, currentLang());
   readonly currencies: readonly SetmoneyCurrency[] = ['USD', 'JPY', 'CNY'];
 
   readonly param = signal<SetmoneyParam>({ currency: 'USD', symbol: '$', amount: '' });
@@ -82,6 +87,6 @@ export class SetmoneyComponent {
   }
 
   printMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, booleanAttribute, contentChild, input } from '@angular/core';
+import { IonBackButton, IonButtons, IonHeader, IonSearchbar, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
@@ -20,6 +20,14 @@ import { TranslatePipe } from '@ngx-translate/core';
  * back or a close cross with `[back]="false"`: tab roots and modal views go
  * without the arrow); anything else (a segment toolbar) stands under it. A
  * back override declared with `NavService.watch` takes the arrow's taps.
+ *
+ * A search bar child takes the title's place in the toolbar (the searchable
+ * pickers: the field, and a cancel button at the end):
+ *
+ *   <ion-header kyvTitleBar [back]="false">
+ *     <ion-searchbar [placeholder]="searchText()" (ionInput)="..."></ion-searchbar>
+ *     <ion-buttons slot="end"><ion-button (click)="cancel()">{{ cancelText() }}</ion-button></ion-buttons>
+ *   </ion-header>
  */
 @Component({
   selector: 'ion-header[kyvTitleBar]',
@@ -33,4 +41,7 @@ export class TitleBarComponent {
 
   readonly title = input('');
   readonly back = input(true, { transform: booleanAttribute });
+
+  /** A search bar among the direct children stands in the toolbar instead of the title. */
+  readonly search = contentChild(IonSearchbar, { descendants: false });
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonButton, IonButtons } from '@ionic/angular';
+import { IonButton, IonButtons, IonSearchbar, IonToolbar } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { setupTestBed } from '../../testing/test-bed';
 import { TitleBarComponent } from './title-bar.component';
@@ -19,6 +19,25 @@ import { TitleBarComponent } from './title-bar.component';
 class TestPage {
   readonly title = signal('Loan');
   readonly back = signal(true);
+}
+
+@Component({
+  selector: 'test-search-page',
+  imports: [TitleBarComponent, IonButtons, IonButton, IonSearchbar, IonToolbar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header kyvTitleBar [back]="false" title="Cities">
+      @if (inToolbar()) {
+        <ion-searchbar placeholder="Search"></ion-searchbar>
+      } @else {
+        <ion-toolbar class="below"><ion-searchbar placeholder="Search"></ion-searchbar></ion-toolbar>
+      }
+      <ion-buttons slot="end"><ion-button class="cancel">Cancel</ion-button></ion-buttons>
+    </ion-header>
+  `,
+})
+class TestSearchPage {
+  readonly inToolbar = signal(true);
 }
 
 async function render(lang: string, back: boolean) {
@@ -57,5 +76,29 @@ describe('TitleBarComponent', () => {
     expect(toolbar.querySelector('ion-title')!.textContent).toBe('Loan');
     expect(toolbar.querySelector('.history')).not.toBeNull();
     expect(header.querySelector(':scope > .below')!.textContent).toBe('tabs');
+  });
+});
+
+describe('TitleBarComponent with a search bar', () => {
+  const rows = (header: Element) =>
+    Array.from(header.children, (row) =>
+      Array.from(row.children, (c) => c.tagName.toLowerCase() + (c.getAttribute('slot') ?? '')),
+    );
+
+  it.each([
+    ['a child search bar stands in the toolbar in place of the title', true, [['ion-searchbar', 'ion-buttonsend']]],
+    [
+      'a search bar in a second toolbar stands under it, the title kept',
+      false,
+      [['ion-title', 'ion-buttonsend'], ['ion-searchbar']],
+    ],
+  ])('%s', async (_, inToolbar, expected) => {
+    setupTestBed();
+    const fixture = TestBed.createComponent(TestSearchPage);
+    fixture.componentInstance.inToolbar.set(inToolbar);
+    await fixture.whenStable();
+    const header = (fixture.nativeElement as HTMLElement).querySelector(':scope > ion-header')!;
+    expect(rows(header)).toEqual(expected);
+    expect(header.querySelector('ion-searchbar')!.getAttribute('placeholder')).toBe('Search');
   });
 });

@@ -8,7 +8,6 @@ import {
   guestsSummary,
   nightsBetween,
   pricePlan,
-  priceText,
   readGuests,
   starName,
   stayLabels,
@@ -16,7 +15,6 @@ import {
   stepGuests,
   stepperImages,
   type GuestCounts,
-  usableRate,
   usdCeil,
   usdCeilWhole,
   weekdayOf,
@@ -149,12 +147,6 @@ describe('travel prices', () => {
   it('has no price without a positive rate', () => {
     expect(usdCeil(100, undefined)).toBeNaN();
     expect(usdCeil(100, 0)).toBeNaN();
-    expect([priceText('$', usdCeil(100, 0)), priceText('US$', null), priceText('US$', 14)]).toEqual([
-      '--',
-      '--',
-      'US$14',
-    ]);
-    expect([usableRate('7.1'), usableRate(0), usableRate(undefined)]).toEqual([true, false, false]);
   });
 
   it('drops the fraction before the booking form divides', () => {

@@ -10,6 +10,7 @@
  */
 import { pick } from '../../providers/texts';
 import type { HotelRoom, RatePlan } from '../../providers/types';
+import { decimal } from '../travel/travel-rules';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -219,13 +220,6 @@ export function readGuests(stored: string | null): GuestCounts | null {
 
 // ---- prices ---------------------------------------------------------------------
 
-/** A decimal read from a number or text; NaN when it is none. */
-export function decimal(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
 /**
  * A travel price in whole US dollars: the amount divided by the rate, raised
  * to the next whole dollar; a quotient that is whole up to the float error of
@@ -239,20 +233,6 @@ export function usdCeil(amount: unknown, rate: unknown): number {
   const whole = Math.round(q);
   if (Math.abs(q - whole) <= 1e-9 * Math.max(1, Math.abs(q))) return whole;
   return Math.ceil(q);
-}
-
-/** Whether a travel rate can price anything: a positive number. */
-export function usableRate(rate: unknown): boolean {
-  const r = decimal(rate);
-  return Number.isFinite(r) && r > 0;
-}
-
-/**
- * A whole-dollar travel price after its sign ("$", "US$"), or "--" while it
- * cannot be worked out (no usable travel rate).
- */
-export function priceText(sign: string, usd: unknown): string {
-  return typeof usd === 'number' && Number.isFinite(usd) ? `${sign}${usd}` : '--';
 }
 
 /** The booking form's per-night price: the whole-number part of the price, then `usdCeil`. */
@@ -376,11 +356,4 @@ export function nameRoom(room: HotelRoom, rate: number, lang: string): NamedRoom
     name: roomName(room, lang),
     ratePlanInfo: (room.ratePlanInfo ?? []).map((p) => pricePlan(p, rate, lang)),
   };
-}
-
-/** The name of a city in a language. */
-export function cityName(city: { name_cn: string; name_jp: string; name_en: string }, lang: string): string {
-  if (lang === 'jp') return city.name_jp;
-  if (lang === 'zh') return city.name_cn;
-  return city.name_en;
 }

@@ -7,8 +7,6 @@
 import { fixed, percent, toNumber, type NumberLike } from '../../providers/numbers';
 import type { LoanDetailRecord, LoanRepayRecord } from '../../providers/types';
 
-/** The coin id of USDT: borrowing it lets the user choose the collateral. */
-export const USDT_ID = 5;
 /** Sent with every loan request whatever the term; the term travels as `rateId`. */
 export const LOAN_DAYS = 30;
 

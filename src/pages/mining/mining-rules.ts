@@ -4,6 +4,7 @@
  * staking interest and dates, and the two ways these screens trim decimals.
  * The servers charge; these figures are what the user sees before confirming.
  */
+import { USDT_ID } from '../../providers/coins';
 import {
   coinAmount,
   coinAmountWithFee,
@@ -14,9 +15,6 @@ import {
   trimZeros,
 } from '../../providers/numbers';
 import { CoinRecord } from '../../providers/types';
-
-/** The coin id of USDT. */
-export const USDT_ID = 5;
 
 /** Electricity can be paid ahead for these numbers of days. */
 export const ELECTRIC_PERIODS = [90, 180, 360] as const;

@@ -5,7 +5,7 @@
  */
 import type { LocalStore } from '../../platform/storage';
 import type { City } from '../../providers/types';
-import { cityName } from '../hotel/hotel-rules';
+import { cityName } from './travel-rules';
 
 export const SEARCH_CITY_KEY = 'search_city';
 

@@ -7,13 +7,14 @@ import { SelectItem } from '../../../components/kyv-select/kyv-select.component'
 import { OverlayService } from '../../../platform/overlays';
 import { SessionStore } from '../../../platform/storage';
 import { CodeCountdown } from '../../../providers/countdown';
+import { countryEntries, pickCountry } from '../../../providers/countries';
 import { currentLang } from '../../../providers/current-lang';
 import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { UserService } from '../../../providers/user-service';
 import { stripBlanks } from '../login/session';
-import { countryEntries, entryByCode, pickCountry } from '../signup/countries';
+import { entryByCode } from '../signup/countries';
 import { PhoneRowComponent } from '../signup/phone-row.component';
 import { RESET_CODE, RESET_FIRST_LABEL, RESET_PICKER_TITLE } from './forgot-password.texts';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';

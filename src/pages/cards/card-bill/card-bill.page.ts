@@ -15,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { listOutline, refreshOutline } from 'ionicons/icons';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import type { Completable } from '../../../platform/completable';
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
@@ -25,11 +26,6 @@ import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import type { CardBillRow, CardBillTotal, CardBillsPage, CardListItem, CardRecord } from '../../../providers/types';
 import { TaskPage } from '../task/task.page';
 import { cardBillTexts } from './card-bill.texts';
-
-/** What the endless list and the refresher are closed with. */
-export interface Completable {
-  complete(): void | Promise<void>;
-}
 
 /** How long the endless list stays open after its reply, in ms. */
 export const INFINITE_CLOSE_MS = 500;

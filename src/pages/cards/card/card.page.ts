@@ -27,6 +27,7 @@ import {
 } from 'ionicons/icons';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { BrowserService } from '../../../platform/browser';
+import type { Completable } from '../../../platform/completable';
 import { OverlayHandle, OverlayService } from '../../../platform/overlays';
 import { LocalStore, SessionStore } from '../../../platform/storage';
 import { AssetService } from '../../../providers/asset-service';
@@ -77,11 +78,6 @@ import { CardSettingPage } from '../card-setting/card-setting.page';
 import { HistoryPage } from '../history/history.page';
 import { StatementPage } from '../statement/statement.page';
 import { FROZEN_TOAST, UNFROZEN_TOAST, bindGacodeTexts, bindMailTexts, closeTexts } from './card.texts';
-
-/** The pull-to-refresh control, closed when its reload has an answer. */
-export interface Refresher {
-  complete(): void | Promise<void>;
-}
 
 /**
  * Whether a stored card is a record of the balance load (stored by this
@@ -268,7 +264,7 @@ export class CardPage {
   }
 
   /** The light reload of pull-to-refresh: balance, notices and record only; nothing is stored. */
-  async doRefresh(refresher?: Refresher | null): Promise<void> {
+  async doRefresh(refresher?: Completable | null): Promise<void> {
     const cardNo = this.localService.getLocalCard()?.card_no ?? '';
     const reply = await this.cardService.cardBalance(cardNo);
     void refresher?.complete();

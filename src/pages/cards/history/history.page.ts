@@ -13,16 +13,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { listOutline } from 'ionicons/icons';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import type { Completable } from '../../../platform/completable';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
 import type { CardHistoryRow, CardRecord } from '../../../providers/types';
 import { HistoryAmount, historyAmount } from '../card-bill-rules';
 import { TaskPage } from '../task/task.page';
-
-/** What the refresher is closed with. */
-export interface Completable {
-  complete(): void | Promise<void>;
-}
 
 /** A history row with the way its amount shows. */
 export interface ShownHistoryRow extends CardHistoryRow {

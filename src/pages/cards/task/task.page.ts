@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import type { Completable } from '../../../platform/completable';
 import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
@@ -21,11 +22,6 @@ import type { RefundRequest } from '../../../providers/types';
 import { transe } from '../card-bill-rules';
 import { TaskAddPage } from '../task-add/task-add.page';
 import { addRequestLabel } from './task.texts';
-
-/** What the refresher is closed with. */
-export interface Completable {
-  complete(): void | Promise<void>;
-}
 
 export type ShownRefundRequest = RefundRequest & { status_name: string };
 

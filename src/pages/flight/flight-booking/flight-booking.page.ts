@@ -44,7 +44,7 @@ import {
   UserContact,
 } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
-import { priceText, usableRate } from '../../hotel/hotel-rules';
+import { priceText, usableRate } from '../../travel/travel-rules';
 import type { FlightPriceItem } from '../flight-detail/flight-detail.page';
 import { FlightOrderPage } from '../flight-order/flight-order.page';
 import { FlightPassengerPage } from '../flight-passenger/flight-passenger.page';

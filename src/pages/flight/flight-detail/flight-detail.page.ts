@@ -10,7 +10,7 @@ import { leadingNumber } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
 import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { FlightPriceEntry, FlightResult, FlightSearchParams, FlightSegment } from '../../../providers/types';
-import { priceText } from '../../hotel/hotel-rules';
+import { priceText } from '../../travel/travel-rules';
 import { FlightBookingPage } from '../flight-booking/flight-booking.page';
 import {
   averagePrice,

@@ -12,6 +12,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import type { Completable } from '../../../platform/completable';
 import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { KyvtourService } from '../../../providers/kyvtour-service';
@@ -20,13 +21,9 @@ import { leadingNumber } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
 import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { FlightResult, FlightSearchParams, FlightSearchReply, Params } from '../../../providers/types';
-import { priceText } from '../../hotel/hotel-rules';
+import { priceText } from '../../travel/travel-rules';
 import { FlightDetailPage } from '../flight-detail/flight-detail.page';
 import { parseFlight, travelFailure } from '../flight-rules';
-
-interface Completable {
-  complete(): void | Promise<void>;
-}
 
 /** The flights of one search: one row per fare with times, stops, airline and the lowest adult price. */
 @Component({

@@ -7,6 +7,7 @@ import { OverlayService } from '../../../platform/overlays';
 import { LocalStore } from '../../../platform/storage';
 import { currentLang } from '../../../providers/current-lang';
 import { City } from '../../../providers/types';
+import { cityName } from '../../travel/travel-rules';
 import { ExploreDetailPage } from '../explore-detail/explore-detail.page';
 import { HotelListPage } from '../hotel-list/hotel-list.page';
 import { HotelOrderListPage } from '../hotel-order-list/hotel-order-list.page';
@@ -16,7 +17,6 @@ import {
   Stepper,
   StayLabels,
   addDays,
-  cityName,
   currentStay,
   guestsSummary,
   readGuests,

@@ -13,7 +13,8 @@ import { Latest } from '../../../providers/latest';
 import { TopToast } from '../../../providers/top-toast';
 import { HotelPicture, HotelSearchCriteria, HotelSummary, Params } from '../../../providers/types';
 import { HotelBookingPage } from '../hotel-booking/hotel-booking.page';
-import { NamedRoom, PricedPlan, StayLabels, nameRoom, priceText, readGuests, stayLabels } from '../hotel-rules';
+import { priceText } from '../../travel/travel-rules';
+import { NamedRoom, PricedPlan, StayLabels, nameRoom, readGuests, stayLabels } from '../hotel-rules';
 import { rateOf, travelFailed } from '../hotel-texts';
 import { MydatepickerComponent, StayPick } from '../mydatepicker/mydatepicker.component';
 

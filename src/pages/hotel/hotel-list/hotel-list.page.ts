@@ -13,6 +13,7 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import type { Completable } from '../../../platform/completable';
 import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { KyvtourService } from '../../../providers/kyvtour-service';
@@ -21,12 +22,9 @@ import { TopToast } from '../../../providers/top-toast';
 import { City, HotelSearchCriteria, HotelSummary } from '../../../providers/types';
 import type { HotelSearchForm } from '../explore/explore.page';
 import { HotelDetailPage } from '../hotel-detail/hotel-detail.page';
-import { priceText, starName, usdCeil } from '../hotel-rules';
+import { priceText } from '../../travel/travel-rules';
+import { starName, usdCeil } from '../hotel-rules';
 import { rateOf, travelFailed } from '../hotel-texts';
-
-interface Completable {
-  complete(): Promise<void> | void;
-}
 
 export const SORTS = [
   ['recommend', 'hotel.recommend'],

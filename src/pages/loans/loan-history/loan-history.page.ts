@@ -10,6 +10,7 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import type { CompletableEvent } from '../../../platform/completable';
 import { Latest } from '../../../providers/latest';
 import { LoanService } from '../../../providers/loan-service';
 import { fixed } from '../../../providers/numbers';
@@ -21,11 +22,6 @@ export const PAGE_SIZE = 10;
 export const FINISHED = 2;
 /** How long the endless list's spinner stays after a page has answered. */
 export const CLOSE_DELAY_MS = 500;
-
-/** What the endless list hands its handler: the spinner to close. */
-interface InfiniteEvent {
-  target: { complete(): void | Promise<void> };
-}
 
 /** The finished loans, ten to a page with an endless list; a row opens its detail. */
 @Component({
@@ -78,7 +74,7 @@ export class LoanHistoryPage {
     });
   }
 
-  async doInfinite(event: InfiniteEvent): Promise<void> {
+  async doInfinite(event: CompletableEvent): Promise<void> {
     if (this.page >= this.totalPage) {
       void event.target.complete();
       return;

@@ -6,6 +6,7 @@ import { chevronDown, helpCircleOutline } from 'ionicons/icons';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
+import { USDT_ID } from '../../../providers/coins';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { LoanService } from '../../../providers/loan-service';
@@ -15,7 +16,7 @@ import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import type { ApiReply, BorrowCoinConfig, CollateralCoinConfig, LoanTerm } from '../../../providers/types';
 import { string_format } from '../../../providers/utils';
-import { LOAN_DAYS, NO_FIGURE, USDT_ID, borrowFigures, dailyPercent, limitBroken, ltvPercent } from '../loan-rules';
+import { LOAN_DAYS, NO_FIGURE, borrowFigures, dailyPercent, limitBroken, ltvPercent } from '../loan-rules';
 import { initialHelp, loanTexts } from './loan.texts';
 
 /** Takes out a collateral loan: amount and coin, collateral, term, preview, then the security password. */

@@ -17,6 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { fileTrayOutline } from 'ionicons/icons';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import type { Completable } from '../../../platform/completable';
 import { currentLang } from '../../../providers/current-lang';
 import { MinerService } from '../../../providers/miner-service';
 import { ApiReply, MiningOrderPage } from '../../../providers/types';
@@ -24,11 +25,6 @@ import { MinerOrderDetailPage } from '../miner-order-detail/miner-order-detail.p
 import { OrderView, prepareOrder } from '../mining-records';
 
 export const PAGE_SIZE = 10;
-
-/** Something that closes when its load has answered (the refresher, the endless list). */
-interface Completable {
-  complete(): unknown;
-}
 
 /** The user's mining purchases, ten at a time. */
 @Component({

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { copyOutline } from 'ionicons/icons';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { ClipboardService } from '../../../platform/clipboard';
+import type { Completable } from '../../../platform/completable';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { fieldByLang, pick } from '../../../providers/texts';
@@ -45,7 +46,7 @@ export class CouponPage {
     void this.getCoupons();
   }
 
-  async doRefresh(refresher?: { complete(): void | Promise<void> } | null): Promise<void> {
+  async doRefresh(refresher?: Completable | null): Promise<void> {
     await this.getCoupons(() => void refresher?.complete());
   }
 

@@ -9,16 +9,13 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import type { CompletableEvent } from '../../../platform/completable';
 import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { pick } from '../../../providers/texts';
 import type { DiceHistoryPage, DiceHistoryRow } from '../../../providers/types';
 import { gameHistoryTexts } from '../lucky/lucky.texts';
-
-interface CompleteEvent {
-  target: { complete(): void | Promise<void> };
-}
 
 /** A history row as it is shown. */
 export interface ShownPlay {
@@ -168,7 +165,7 @@ export class GameHistoryPage {
     });
   }
 
-  async doRefresh(event: CompleteEvent): Promise<void> {
+  async doRefresh(event: CompletableEvent): Promise<void> {
     const applied = await this.latest.run(this.cardService.gmOrderList({ page: 1 }), (reply) => {
       this.loading.set(false);
       if (reply.code !== 0) return;
@@ -178,7 +175,7 @@ export class GameHistoryPage {
     if (applied || !this.destroyRef.destroyed) void event.target.complete();
   }
 
-  async doInfinite(event: CompleteEvent): Promise<void> {
+  async doInfinite(event: CompletableEvent): Promise<void> {
     if (!(this.page > 0)) {
       void event.target.complete();
       return;

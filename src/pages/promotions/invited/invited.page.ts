@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addOutline } from 'ionicons/icons';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import type { Completable, CompletableEvent } from '../../../platform/completable';
 import { OverlayService } from '../../../platform/overlays';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
@@ -30,10 +31,6 @@ export const CLOSE_DELAY_MS = 500;
 export interface InvitedRow extends InvitedFriend {
   /** Progress towards the goal, in percent. */
   width: number;
-}
-
-interface Completable {
-  complete(): void | Promise<void>;
 }
 
 /** The friends who joined through the user's invitation, with their top-ups against the goal. */
@@ -99,7 +96,7 @@ export class InvitedPage {
     await this.load(1, true, () => void refresher?.complete());
   }
 
-  async doInfinite(event: { target: Completable }): Promise<void> {
+  async doInfinite(event: CompletableEvent): Promise<void> {
     if (!this.hasMore || this.loading) {
       void event.target.complete();
       return;

@@ -1,8 +1,8 @@
 import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import type { SelectItem } from '../../../components/kyv-select/kyv-select.component';
-import { countryEntries, pickCountry } from '../../account/signup/countries';
 import { OverlayService } from '../../../platform/overlays';
 import { SessionStore, type KeyValueStore } from '../../../platform/storage';
+import { countryEntries, pickCountry } from '../../../providers/countries';
 import { Latest } from '../../../providers/latest';
 import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';

@@ -15,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import type { Completable } from '../../../platform/completable';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
 import { currentLang } from '../../../providers/current-lang';
@@ -23,11 +24,6 @@ import { ApiReply, FinancialRecord, FinancialRecordPage } from '../../../provide
 import { HotelOrderDetailPage } from '../../hotel/hotel-order-detail/hotel-order-detail.page';
 import { RecordDetailPage } from '../record-detail/record-detail.page';
 import { BILL_FILTERS, billAmount, billFilterTexts, codeIs, nextPage, SignedAmount, transe } from '../wallet-rules';
-
-/** What the endless list and the refresher are closed with. */
-interface Completable {
-  complete(): Promise<void> | void;
-}
 
 /** A ledger row with its signed amount. */
 export interface BillRow {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonNav } from '@ionic/angular';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import type { Completable } from '../../../platform/completable';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
 import { Latest } from '../../../providers/latest';
@@ -12,10 +13,6 @@ import { OrderPayPage } from '../order-pay/order-pay.page';
 
 /** The endless list closes this long after a next page has arrived. */
 export const INFINITE_CLOSE_MS = 500;
-
-interface Completable {
-  complete(): Promise<void> | void;
-}
 
 /**
  * The user's buy orders under four status filters, page by page. Each order
