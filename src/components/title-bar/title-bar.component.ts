@@ -21,6 +21,14 @@ import { TranslatePipe } from '@ngx-translate/core';
  * without the arrow); anything else (a segment toolbar) stands under it. A
  * back override declared with `NavService.watch` takes the arrow's taps.
  *
+ * A title of more than one line (a route over its date) is given as children
+ * marked `kyvTitleLine`, which go into the title in their order:
+ *
+ *   <ion-header kyvTitleBar>
+ *     <div kyvTitleLine class="title">{{ route() }}</div>
+ *     <div kyvTitleLine class="date">{{ date() }}</div>
+ *   </ion-header>
+ *
  * A search bar child takes the title's place in the toolbar (the searchable
  * pickers: the field, and a cancel button at the end):
  *

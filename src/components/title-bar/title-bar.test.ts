@@ -102,3 +102,28 @@ describe('TitleBarComponent with a search bar', () => {
     expect(header.querySelector('ion-searchbar')!.getAttribute('placeholder')).toBe('Search');
   });
 });
+
+@Component({
+  selector: 'test-lines-page',
+  imports: [TitleBarComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header kyvTitleBar>
+      <div kyvTitleLine class="route">TYO-SEL</div>
+      <div kyvTitleLine class="date">2027-01-08</div>
+    </ion-header>
+  `,
+})
+class TestLinesPage {}
+
+describe('TitleBarComponent with title lines', () => {
+  it('puts the marked children into the title, in their order, and nothing under the toolbar', async () => {
+    setupTestBed();
+    const fixture = TestBed.createComponent(TestLinesPage);
+    await fixture.whenStable();
+    const header = (fixture.nativeElement as HTMLElement).querySelector(':scope > ion-header')!;
+    const title = header.querySelector(':scope > ion-toolbar > ion-title')!;
+    expect(Array.from(title.children, (c) => c.className)).toEqual(['route', 'date']);
+    expect(Array.from(header.children, (c) => c.tagName.toLowerCase())).toEqual(['ion-toolbar']);
+  });
+});

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonSearchbar, IonSpinner, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonSearchbar, IonSpinner } from '@ionic/angular';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { LocalStore } from '../../../platform/storage';
 import { currentLang } from '../../../providers/current-lang';
@@ -24,7 +25,7 @@ const strs: Record<string, { cancel: string; search: string; history: string; cl
  */
 @Component({
   selector: 'flight-city',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonSearchbar, IonContent, IonSpinner],
+  imports: [TitleBarComponent, IonButtons, IonButton, IonSearchbar, IonContent, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './flight-city.component.html',
   styleUrl: './flight-city.component.scss',

@@ -1,17 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonContent, IonNav, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/angular';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import type { Completable } from '../../../platform/completable';
 import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
@@ -28,18 +17,7 @@ import { parseFlight, travelFailure } from '../flight-rules';
 /** The flights of one search: one row per fare with times, stops, airline and the lowest adult price. */
 @Component({
   selector: 'page-flight-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonSpinner,
-    TranslatePipe,
-  ],
+  imports: [TitleBarComponent, IonContent, IonRefresher, IonRefresherContent, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './flight-list.page.html',
   styleUrl: './flight-list.page.scss',
