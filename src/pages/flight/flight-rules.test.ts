@@ -2,7 +2,6 @@ import type { FlightPriceEntry, FlightSearchReply, FlightSegment } from '../../p
 import {
   ageCode,
   averagePrice,
-  cityName,
   departLabel,
   journeyLabel,
   parseFlight,
@@ -187,17 +186,5 @@ describe('flight rules', () => {
     );
     expect(passengerSummary(2, 1, 'en')).toBe('2 adults, 1 child');
     expect(passengerSummary(1, 0, 'en')).toBe('1 adult');
-  });
-
-  it.each([
-    ['jp', '東京'],
-    ['zh', '东京'],
-    ['en', 'Tokyo'],
-    ['ko', 'Tokyo'],
-    ['ru', 'Tokyo'],
-  ])('names a city in %s as %s; a missing name is empty', (lang, name) => {
-    const tokyo = { city_code: 'TYO', name_cn: '东京', name_jp: '東京', name_en: 'Tokyo' };
-    expect(cityName(tokyo, lang)).toBe(name);
-    expect(cityName({ city_code: 'X' } as typeof tokyo, lang)).toBe('');
   });
 });

@@ -7,7 +7,6 @@
 import { roundUpDollars, toNumber } from '../../providers/numbers';
 import { pick } from '../../providers/texts';
 import type {
-  City,
   FareBreakdown,
   FlightPriceEntry,
   FlightResult,
@@ -339,11 +338,6 @@ export function asPassenger<T extends UserContact>(
 }
 
 /** The message of a travel request that got no reply. */
-/** A city's name as the search form shows it: `name_jp` for jp, `name_cn` for zh, `name_en` otherwise. */
-export function cityName(city: City, lang: string): string {
-  return (lang === 'jp' ? city.name_jp : lang === 'zh' ? city.name_cn : city.name_en) ?? '';
-}
-
 export const travelFailure: Record<string, string> = {
   en: 'Network error, please try again later.',
   jp: 'ネットワークエラーです。しばらくしてから再度お試しください。',

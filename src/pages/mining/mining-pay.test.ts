@@ -107,6 +107,8 @@ describe('PayFooterComponent', () => {
     button().click();
     expect(fixture.componentInstance.taps).toBe(1);
     fixture.componentInstance.spinning.set(true);
+    await fixture.whenStable();
+    expect(button().disabled).toBe(true);
     fixture.componentInstance.disabled.set(true);
     await fixture.whenStable();
     expect(button().querySelector('ion-spinner')).not.toBeNull();

@@ -15,4 +15,16 @@ describe('travel rules', () => {
   ])('a city reads in %s as %s', (lang, name) => {
     expect(cityName({ name_cn: '东京', name_jp: '東京', name_en: 'Tokyo' }, lang)).toBe(name);
   });
+
+  it.each([
+    ['jp', '東京'],
+    ['zh', '东京'],
+    ['en', 'Tokyo'],
+    ['ko', 'Tokyo'],
+    ['ru', 'Tokyo'],
+  ])('names a city in %s as %s; a missing name is empty', (lang, name) => {
+    const tokyo = { city_code: 'TYO', name_cn: '东京', name_jp: '東京', name_en: 'Tokyo' };
+    expect(cityName(tokyo, lang)).toBe(name);
+    expect(cityName({ city_code: 'X' } as typeof tokyo, lang)).toBe('');
+  });
 });

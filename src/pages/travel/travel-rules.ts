@@ -25,9 +25,7 @@ export function priceText(sign: string, usd: unknown): string {
   return typeof usd === 'number' && Number.isFinite(usd) ? `${sign}${usd}` : '--';
 }
 
-/** The name of a city in a language. */
+/** The name of a city in a language: `name_jp` for jp, `name_cn` for zh, `name_en` otherwise; "" when it is missing. */
 export function cityName(city: { name_cn: string; name_jp: string; name_en: string }, lang: string): string {
-  if (lang === 'jp') return city.name_jp;
-  if (lang === 'zh') return city.name_cn;
-  return city.name_en;
+  return (lang === 'jp' ? city.name_jp : lang === 'zh' ? city.name_cn : city.name_en) ?? '';
 }

@@ -9,7 +9,7 @@ import { pick } from '../../../providers/texts';
 import { City } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { appendHistory, clearHistory, readHistory } from '../../travel/search-city';
-import { cityName } from '../flight-rules';
+import { cityName } from '../../travel/travel-rules';
 
 const strs: Record<string, { cancel: string; search: string; history: string; clear: string; hot: string }> = {
   en: { cancel: 'Cancel', search: 'City name', history: 'History', clear: 'Clear', hot: 'Popular cities' },

@@ -10,11 +10,12 @@ import { currentLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
 import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { City, FlightSearchParams } from '../../../providers/types';
+import { cityName } from '../../travel/travel-rules';
 import { FlightCityComponent } from '../flight-city/flight-city.component';
 import { FlightDateComponent } from '../flight-date/flight-date.component';
 import { FlightListPage } from '../flight-list/flight-list.page';
 import { FlightOrderListPage } from '../flight-order-list/flight-order-list.page';
-import { Counts, Stepper, cityName, dateText, departLabel, stepRefusal } from '../flight-rules';
+import { Counts, Stepper, dateText, departLabel, stepRefusal } from '../flight-rules';
 import { classSheet, msgs, stepperLabels } from './flight.texts';
 
 export const FLIGHT_FORM_KEY = 'flight_form';

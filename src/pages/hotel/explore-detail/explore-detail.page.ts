@@ -4,6 +4,7 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
+import { withLoading } from '../../../providers/pay-step';
 import { BrandArticle } from '../../../providers/types';
 
 /**
@@ -38,16 +39,13 @@ export class ExploreDetailPage {
   readonly brand = signal<BrandArticle>({ brand_name: '', title: '', content: '' });
 
   async ionViewWillEnter(): Promise<void> {
-    const loading = await this.overlays.loading({ showBackdrop: false });
-    try {
-      await this.loads.run(this.cards.getBrand({ brandId: this.brandId() ?? '' }), (reply) => {
+    await withLoading(this.overlays, () =>
+      this.loads.run(this.cards.getBrand({ brandId: this.brandId() ?? '' }), (reply) => {
         const data = reply.data;
         if (reply.code !== 0 || !data) return;
         this.brand.set({ brand_name: data.brand_name ?? '', title: data.title ?? '', content: data.content ?? '' });
-      });
-    } finally {
-      await loading.dismiss();
-    }
+      }),
+    );
   }
 
   /** Links in the article stay inert: the web view is never navigated away from the app. */

@@ -1,8 +1,7 @@
-/** The staking purchase screens' own texts; the placeholder's {0} is the minimum. */
-export interface FundBuyTexts {
-  title: string;
-  cancel: string;
-  success: string;
+import type { PayTexts } from '../mining-pay';
+
+/** The staking purchase screens' own texts: the payment's, and the placeholder whose {0} is the minimum. */
+export interface FundBuyTexts extends PayTexts {
   min: string;
 }
 

@@ -4,9 +4,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { pick } from '../../../providers/texts';
 import { FundHolding } from '../../../providers/types';
+import type { PayTexts } from '../mining-pay';
 import { PayFooterComponent } from '../pay-footer/pay-footer.component';
 import { StakingPayment } from '../staking-payment';
-import { REDEEM, RedeemTexts } from './locking-redeem.texts';
+import { REDEEM } from './locking-redeem.texts';
 
 /** The redemption of a staking holding (no control opens it in this build). */
 @Component({
@@ -16,7 +17,7 @@ import { REDEEM, RedeemTexts } from './locking-redeem.texts';
   templateUrl: './locking-redeem.page.html',
   styleUrl: '../fund-fixed/fund-fixed.page.scss',
 })
-export class LockingRedeemPage extends StakingPayment<RedeemTexts> {
+export class LockingRedeemPage extends StakingPayment<PayTexts> {
   readonly t = pick(REDEEM, this.lang);
   readonly order = input.required<FundHolding>();
   readonly formData = { fundId: 0, amount: '' as number | string, payCode: '' };

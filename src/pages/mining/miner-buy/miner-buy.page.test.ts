@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { PinPadComponent } from '../../../components/pin-pad/pin-pad.component';
 import { settle, setupTestBed } from '../../../testing/test-bed';
 import { MinerView } from '../mining-records';
+import { miningProduct } from '../testing/mining-product';
 import { MinerBuyPage } from './miner-buy.page';
 
 const COINS = [
@@ -11,24 +12,7 @@ const COINS = [
 ];
 
 function product(): MinerView {
-  return {
-    id: 7,
-    nameEn: 'Miner',
-    nameJp: 'マイナー',
-    unit: 'TH',
-    price: '120',
-    coinName: 'BTC',
-    serviceFee: '0.05',
-    settlePeriod: 'T+1',
-    duration: 360,
-    minQuantity: 2,
-    remainQuantity: 100,
-    status: 1,
-    electricPrice: '0.4',
-    name: 'Miner',
-    price1: '120.00',
-    fee: '5.00',
-  };
+  return { ...miningProduct(), name: 'Miner', price1: '120.00', fee: '5.00' };
 }
 
 async function setup(agent: unknown = 0, lang = 'en') {

@@ -1,13 +1,12 @@
-/** The purchase screen's own texts. */
-export interface MinerBuyTexts {
+import type { PayTexts } from '../mining-pay';
+
+/** The purchase screen's own texts: the payment's, and the quantity refusals. */
+export interface MinerBuyTexts extends PayTexts {
   enter: string;
   /** A quantity with a fraction: lots are bought whole. */
   whole: string;
   /** A quantity under the minimum: {0} the minimum, {1} the unit. */
   min: string;
-  title: string;
-  cancel: string;
-  success: string;
 }
 
 const en: MinerBuyTexts = {

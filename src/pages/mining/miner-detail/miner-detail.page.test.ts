@@ -3,27 +3,13 @@ import { TranslateService } from '@ngx-translate/core';
 import type { MiningProduct } from '../../../providers/types';
 import { setupTestBed, settle } from '../../../testing/test-bed';
 import { MinerBuyPage } from '../miner-buy/miner-buy.page';
+import { miningProduct } from '../testing/mining-product';
 import { MinerDetailPage } from './miner-detail.page';
 
 const DETAIL = '/second/loan/miner/detail?minerId=7';
 
-const product = (status: number, descriptionEn = '<p>Runs <b>all year</b></p>'): MiningProduct => ({
-  id: 7,
-  nameEn: 'Miner',
-  nameJp: 'マイナー',
-  descriptionEn,
-  descriptionJp: '<p>一年中</p>',
-  unit: 'TH',
-  price: '120',
-  coinName: 'BTC',
-  serviceFee: '0.05',
-  settlePeriod: 'T+1',
-  duration: 360,
-  minQuantity: 2,
-  remainQuantity: 100,
-  status,
-  electricPrice: '0.4',
-});
+const product = (status: number, descriptionEn = '<p>Runs <b>all year</b></p>'): MiningProduct =>
+  miningProduct({ status, descriptionEn, descriptionJp: '<p>一年中</p>' });
 
 /** Opened as from a holding: the request goes by `minerId`, not by the record's own id. */
 function open(lang = 'en') {

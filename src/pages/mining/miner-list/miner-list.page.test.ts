@@ -4,25 +4,13 @@ import type { MiningProduct } from '../../../providers/types';
 import { setupTestBed, settle } from '../../../testing/test-bed';
 import { MinerBuyPage } from '../miner-buy/miner-buy.page';
 import { MinerDetailPage } from '../miner-detail/miner-detail.page';
+import { miningProduct } from '../testing/mining-product';
 import { MinerListPage } from './miner-list.page';
 
 const LIST = '/second/loan/miner/list';
 
-const product = (id: number, status: number): MiningProduct => ({
-  id,
-  nameEn: `Miner ${id}`,
-  nameJp: `マイナー${id}`,
-  unit: 'TH',
-  price: '120',
-  coinName: 'BTC',
-  serviceFee: '0.05',
-  settlePeriod: 'T+1',
-  duration: 360,
-  minQuantity: 2,
-  remainQuantity: 100,
-  status,
-  electricPrice: '0.4',
-});
+const product = (id: number, status: number): MiningProduct =>
+  miningProduct({ id, nameEn: `Miner ${id}`, nameJp: `マイナー${id}`, status });
 
 function open(lang = 'en') {
   const bed = setupTestBed();

@@ -3,11 +3,12 @@ import { IonButton, IonFooter, IonSpinner, IonToolbar } from '@ionic/angular';
 
 /**
  * The footer of a mining or staking payment: one wide button that shows a
- * spinner in place of its label while `spinning`. It fills the page's own
- * `ion-footer`, which the page then imports this in place of `IonFooter` for.
+ * spinner in place of its label while `spinning`, and takes no tap then nor
+ * while `disabled`. It fills the page's own `ion-footer`, which the page then
+ * imports this in place of `IonFooter` for.
  *
  *   <ion-footer miningPayFooter [label]="'lk.buy' | translate" [spinning]="loading()"
- *     [disabled]="loading() || isEmpty()" (pay)="lock()"></ion-footer>
+ *     [disabled]="isEmpty()" (pay)="lock()"></ion-footer>
  */
 @Component({
   selector: 'ion-footer[miningPayFooter]',

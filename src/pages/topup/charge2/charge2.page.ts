@@ -9,6 +9,7 @@ import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { fixed, leadingNumber } from '../../../providers/numbers';
+import { withLoading } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import type { CoinRecord } from '../../../providers/types';
@@ -124,9 +125,7 @@ export class Charge2Page {
   }
 
   async prepay(): Promise<void> {
-    const overlay = await this.overlays.loading({ showBackdrop: false });
-    const reply = await this.cardService.prepay({ sign: this.formData().sign });
-    await overlay.dismiss();
+    const reply = await withLoading(this.overlays, () => this.cardService.prepay({ sign: this.formData().sign }));
     if (this.destroyRef.destroyed) return;
     if (reply.code !== 0 || !reply.data) {
       this.printMsg(reply.msg);
@@ -147,8 +146,7 @@ export class Charge2Page {
   async calcMoney(): Promise<void> {
     const current = this.computation.next();
     this.formData.update((f) => ({ ...f, btc: '0' }));
-    const overlay = await this.overlays.loading({ showBackdrop: false });
-    try {
+    await withLoading(this.overlays, async () => {
       const symbol = this.formData().symbol;
       const balanceReply = await this.cardService.userBlanceSigle(symbol);
       const priceReply = await this.cardService.coinRate(symbol);
@@ -163,9 +161,7 @@ export class Charge2Page {
       this.remain_charge.set(fixed(payAvailable(price * balance, this.avarible_amount()), 2));
       this.balance.set(balance);
       this.btcPrice.set(price);
-    } finally {
-      await overlay.dismiss();
-    }
+    });
   }
 
   chargeChange(value: string | number | null | undefined): void {

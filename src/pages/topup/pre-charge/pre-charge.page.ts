@@ -8,6 +8,7 @@ import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { fixed, leadingNumber } from '../../../providers/numbers';
+import { withLoading } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import type { CardRecord, CoinRecord } from '../../../providers/types';
@@ -118,8 +119,7 @@ export class PreChargePage {
     const current = this.computation.next();
     this.refresher.cancel();
     this.formData.update((f) => ({ ...f, btc: '0' }));
-    const overlay = await this.overlays.loading({ showBackdrop: false });
-    try {
+    await withLoading(this.overlays, async () => {
       const symbol = this.formData().symbol;
       const balance = await this.getBalance(symbol);
       const rate = card.currency_type === 'CNY' || card.currency_type === 'HKD' ? await this.getHkdRate() : 1;
@@ -133,9 +133,7 @@ export class PreChargePage {
       this.btcPrice.set(price);
       this.calcPercent();
       if (this.shown) this.refresher.start();
-    } finally {
-      await overlay.dismiss();
-    }
+    });
   }
 
   async getBalance(symbol: string): Promise<number> {
