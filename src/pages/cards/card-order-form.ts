@@ -106,13 +106,13 @@ export abstract class CardOrderForm {
     this.toast.show(message, LONG_TOAST_MS);
   }
 
-  /** The shipping fields as they stand. */
+  /** The shipping fields as they stand, in the order the order sends them (after the amount). */
   protected shipping(): ShippingFields {
     return {
-      last_name: this.lastName(),
       first_name: this.firstName(),
-      address: this.address(),
+      last_name: this.lastName(),
       zip_code: this.zipCode(),
+      address: this.address(),
       phone_number: this.phone(),
     };
   }

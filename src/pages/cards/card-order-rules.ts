@@ -71,12 +71,12 @@ export function walletMarks(product: Partial<Pick<CardProduct, 'apple_pay' | 'go
   return marks;
 }
 
-/** The shipping fields of an order form, as typed. */
+/** The shipping fields of an order form, as typed, in the order the order sends them. */
 export interface ShippingFields {
-  last_name: string;
   first_name: string;
-  address: string;
+  last_name: string;
   zip_code: string;
+  address: string;
   phone_number: string;
 }
 

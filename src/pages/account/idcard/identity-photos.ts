@@ -115,8 +115,8 @@ export abstract class IdentityPhotoScreen {
   private readonly toast = inject(TopToast);
   protected readonly photos = inject(IdentityPhotos);
   protected readonly lang = currentLang();
+  private readonly destroyRef = inject(DestroyRef);
   private readonly uploadGuard = new SendGuard();
-  private gone = false;
 
   /** The card being certified; absent when opened without one. */
   readonly card = input<CardListItem | undefined>(undefined);
@@ -124,10 +124,6 @@ export abstract class IdentityPhotoScreen {
   readonly uploading = this.uploadGuard.busy;
   /** The picture-source menu and the failure toast, in the screen's language. */
   protected abstract readonly texts: PhotoMenuTexts;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.gone = true));
-  }
 
   /** The card number of the uploads; empty without a card. */
   protected cardNo(): string {
@@ -140,9 +136,8 @@ export abstract class IdentityPhotoScreen {
    * gone before the answer: then the answer changes nothing.
    */
   protected async uploadStep<T>(send: () => Promise<T>): Promise<T | undefined> {
-    if (this.uploading()) return undefined;
     const result = await this.uploadGuard.run(send);
-    return this.gone ? undefined : result;
+    return this.destroyRef.destroyed ? undefined : result;
   }
 
   /** Pushes `page` with the card; once it is open, this screen leaves the stack (wherever it stands in it). */

@@ -83,10 +83,6 @@ const PLAIN_PAGES: Partial<Record<PageWord, Type<unknown>>> = {
   feedback: FeedbackPage,
 };
 
-function plainPage(word: PageWord): Type<unknown> | undefined {
-  return PLAIN_PAGES[word];
-}
-
 function emptyUserInfo(): MeUserInfo {
   return { nickName: '', avatar: '', phoneNumber: '', account: '', email: '', kyc: 0 };
 }
@@ -222,7 +218,7 @@ export class MePage {
         event?.stopPropagation();
         break;
     }
-    const page = word === 'login' ? this.loginScreen : plainPage(word);
+    const page = word === 'login' ? this.loginScreen : PLAIN_PAGES[word];
     if (page) void this.nav.push(page);
   }
 

@@ -272,11 +272,7 @@ export class ApplyCardPage extends CardOrderForm {
   formData(payCode: string): ApplyForm {
     return {
       amount: this.amount(),
-      first_name: this.firstName(),
-      last_name: this.lastName(),
-      zip_code: this.zipCode(),
-      address: this.address(),
-      phone_number: this.phone(),
+      ...this.shipping(),
       email: this.email(),
       coin_id: this.coinId,
       pay_code: payCode,

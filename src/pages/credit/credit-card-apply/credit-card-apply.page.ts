@@ -151,11 +151,7 @@ export class CreditCardApplyPage extends CardOrderForm {
   formData(payCode: string): CreditApplyForm {
     return {
       amount: this.amount(),
-      first_name: this.firstName(),
-      last_name: this.lastName(),
-      zip_code: this.zipCode(),
-      address: this.address(),
-      phone_number: this.phone(),
+      ...this.shipping(),
       coin_id: this.coinId,
       pay_code: payCode,
       card_type: this.cardType,
