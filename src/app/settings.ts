@@ -1,8 +1,10 @@
 /**
  * Build settings: every base address, the trace constant shared with the
- * main back-end, store pages and outside addresses live here and nowhere else.
+ * main back-end, store pages and outside addresses live in this file and
+ * nowhere else; what every build shares, whatever hosts it reaches, comes
+ * from `settings.common.ts`.
  *
- * The defaults point at the stand-in back-ends (`server/`), which serve the
+ * The hosts point at the stand-in back-ends (`server/`), which serve the
  * built app and all three back-ends from one origin, each back-end under a
  * prefix of its own. A phone build replaces these with the production hosts
  * (full `https://` addresses).
@@ -10,6 +12,8 @@
  * This file is plain data: the stand-in imports it too, so it must not
  * import anything from Angular or the browser.
  */
+import { OUTSIDE_SETTINGS } from './settings.common';
+
 export interface AppSettings {
   /** Main API host; the client appends its base path "/raf". */
   mainHost: string;
@@ -50,18 +54,7 @@ export const SETTINGS: AppSettings = {
   fileServer: '/files',
   baseUrl: '/passport',
   plusUrl: '/plus',
-  traceConstant: 'k7v3m0r4q9x2c8e1t5w6z0p4a7s3d9f2',
-  appStoreUrl: 'https://apps.apple.com/app/kyvmora/id0000000000',
-  playStoreUrl: 'https://play.google.com/store/apps/details?id=com.kyvmora.app',
-  productSite: 'https://www.kyvmora.example',
-  trackingUrl: 'https://parcels.kyvmora.example/en/',
-  trackingPostUrl: 'https://tracking.post.kyvmora.example/services/srv/search/direct',
-  payCodeImages: {
-    alipay: 'https://www.kyvmora.example/static/pay/alipay.png',
-    wechat: 'https://www.kyvmora.example/static/pay/wechat.png',
-  },
-  partnerPhone: '+86 138 0013 8000',
-  usdtIcon: './assets/imgs/usdt.svg',
+  ...OUTSIDE_SETTINGS,
 };
 
 /** Base path of the main API under its host. */

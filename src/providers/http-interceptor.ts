@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { HttpEvent, HttpHandlerFn, HttpInterceptorFn, HttpRequest, HttpResponse } from '@angular/common/http';
 import { Observable, tap } from 'rxjs';
 import { NavService } from '../platform/nav';
-import { OverlayService } from '../platform/overlays';
 import { SecretStore } from '../platform/secrets';
 import { UserService } from './user-service';
 import { LOGIN_SCREEN } from './screens';
+import { TopToast } from './top-toast';
 
 /** Body codes that mean the session is no longer valid. */
 const EXPIRED = new Set(['401', '101']);
@@ -29,7 +29,7 @@ export class MyHttpInterceptor {
   private readonly users = inject(UserService);
   private readonly secrets = inject(SecretStore);
   private readonly navs = inject(NavService);
-  private readonly overlays = inject(OverlayService);
+  private readonly toast = inject(TopToast);
   private readonly loginScreen = inject(LOGIN_SCREEN);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> {
@@ -59,7 +59,7 @@ export class MyHttpInterceptor {
   }
 
   alertMsg(message: string): void {
-    void this.overlays.toast({ message, duration: 3000, position: 'top' });
+    this.toast.show(message);
   }
 }
 

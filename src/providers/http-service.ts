@@ -1,13 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpHeaders, HttpParams, HttpParameterCodec } from '@angular/common/http';
 import { Observable, catchError, firstValueFrom, map, of, retry, timeout } from 'rxjs';
-import { TranslateService } from '@ngx-translate/core';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { MAIN_BASE_PATH, SETTINGS } from '../app/settings';
 import { LocalStore } from '../platform/storage';
 import { SecretStore } from '../platform/secrets';
 import { OverlayService } from '../platform/overlays';
+import { currentLang } from './current-lang';
+import { pick } from './texts';
 import { ApiReply, Params, failureReply } from './types';
 
 export const GET_TIMEOUT_MS = 5000;
@@ -89,7 +90,7 @@ export abstract class ApiClient {
   /** True once this client has shown its connection alert in this run. */
   show = false;
   /** The language of the alert, fixed when the client is created. */
-  readonly lang: string = inject(TranslateService).getCurrentLang() || 'en';
+  readonly lang: string = currentLang();
   readonly msgs: Readonly<Record<string, AlertTexts>> = CONNECTION_ALERTS;
 
   /** The header set of one call. */
@@ -119,7 +120,7 @@ export abstract class ApiClient {
   processFailed(_error?: unknown): void {
     if (this.show) return;
     this.show = true;
-    const texts = this.msgs[this.lang] ?? this.msgs['en'];
+    const texts = pick(this.msgs, this.lang);
     void this.overlays.alert({ header: texts.title, message: texts.text, buttons: [texts.ok] });
   }
 

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { PinPadComponent } from '../components/pin-pad/pin-pad.component';
 import { OverlayService } from '../platform/overlays';
 import { FakeOverlayService } from '../platform/testing/fakes';
+import { deferred } from '../testing/deferred';
 import { setupTestBed, settle } from '../testing/test-bed';
 import { PayOptions, PayStep, withLoading } from './pay-step';
 import type { ApiReply } from './types';
@@ -12,9 +13,8 @@ function setup(extra: Partial<PayOptions<ApiReply>> = {}) {
   const bed = setupTestBed();
   const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
   const step = runInInjectionContext(page, () => new PayStep());
-  let answer!: (reply: ApiReply) => void;
-  let fail!: (error: Error) => void;
-  const send = vi.fn(() => new Promise<ApiReply>((resolve, reject) => ((answer = resolve), (fail = reject))));
+  let reply = deferred<ApiReply>();
+  const send = vi.fn(() => (reply = deferred<ApiReply>()).promise);
   const done = vi.fn(async () => undefined);
   const options: PayOptions<ApiReply> = {
     pad: { title: 'Security Password', cancelText: 'Cancel' },
@@ -39,8 +39,8 @@ function setup(extra: Partial<PayOptions<ApiReply>> = {}) {
     done,
     pad,
     start,
-    answer: (reply: ApiReply) => answer(reply),
-    fail: (e: Error) => fail(e),
+    answer: (r: ApiReply) => reply.resolve(r),
+    fail: (e: Error) => reply.reject(e),
   };
 }
 
@@ -154,12 +154,12 @@ describe('withLoading', () => {
   it('keeps a bare overlay up while the work runs and closes it after a result or a failure', async () => {
     const fake = new FakeOverlayService();
     const overlays = fake as unknown as OverlayService;
-    let finish!: (value: string) => void;
-    const running = withLoading(overlays, () => new Promise<string>((resolve) => (finish = resolve)));
+    const work = deferred<string>();
+    const running = withLoading(overlays, () => work.promise);
     await new Promise((r) => setTimeout(r, 0));
     const first = fake.last('loading')!;
     expect([first.options, first.dismissed]).toEqual([{ showBackdrop: false }, false]);
-    finish('done');
+    work.resolve('done');
     expect(await running).toBe('done');
     expect(first.dismissed).toBe(true);
 

@@ -18,16 +18,13 @@ export interface PayOptions<R extends ApiReply> {
   refused?(reply: R): void | Promise<void>;
   /** The pad was left through its "forgot" link. */
   forgot?(): void | Promise<void>;
-  /** A loading overlay while the request runs: `true` for the bare one (nothing dimmed), or its options. */
-  loading?: boolean | LoadingOptions;
+  /** The bare loading overlay (the spinner alone, nothing dimmed) while the request runs. */
+  loading?: boolean;
 }
 
-/** The loading overlay of `loading: true`: the spinner alone, nothing dimmed. */
-export const BARE_LOADING: LoadingOptions = { showBackdrop: false };
-
 /**
- * Runs `work` under a loading overlay (the bare one unless other options are
- * given), which closes once `work` has settled; the pay step sends this way,
+ * Runs `work` under a loading overlay (the bare one, the spinner alone with
+ * nothing dimmed, unless other options are given), which closes once `work` has settled; the pay step sends this way,
  * and so do screens with a request of another kind:
  *
  *   const reply = await withLoading(this.overlays, () => this.users.changePayCode(form));
@@ -35,7 +32,7 @@ export const BARE_LOADING: LoadingOptions = { showBackdrop: false };
 export async function withLoading<T>(
   overlays: OverlayService,
   work: () => Promise<T>,
-  options: LoadingOptions = BARE_LOADING,
+  options: LoadingOptions = { showBackdrop: false },
 ): Promise<T> {
   const overlay = await overlays.loading(options);
   try {
@@ -103,7 +100,9 @@ export class PayStep {
     if (pin.status !== 'done') return;
     this.requesting.set(true);
     try {
-      const reply = await this.sendWith(options.loading, () => options.send(pin.code));
+      // The overlay closes before the reply is looked at.
+      const send = () => options.send(pin.code);
+      const reply = await (options.loading ? withLoading(this.overlays, send) : send());
       if (this.destroyRef.destroyed) return;
       if (reply.code === 0) await options.done(reply);
       else if (options.refused) await options.refused(reply);
@@ -111,11 +110,5 @@ export class PayStep {
     } finally {
       this.requesting.set(false);
     }
-  }
-
-  /** The request, under the loading overlay when asked; the overlay closes before the reply is looked at. */
-  private async sendWith<R>(loading: PayOptions<ApiReply>['loading'], request: () => Promise<R>): Promise<R> {
-    if (!loading) return request();
-    return withLoading(this.overlays, request, loading === true ? BARE_LOADING : loading);
   }
 }

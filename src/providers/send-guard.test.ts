@@ -1,11 +1,5 @@
+import { deferred } from '../testing/deferred';
 import { SendGuard } from './send-guard';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 describe('SendGuard', () => {
   it.each([

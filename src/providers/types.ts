@@ -6,6 +6,7 @@ export * from './types/mining';
 export * from './types/credit';
 export * from './types/cards';
 export * from './types/promotions';
+export * from './types/topup';
 export * from './types/wallet';
 export * from './types/hotel';
 export * from './types/flight';
