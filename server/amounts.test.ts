@@ -3,34 +3,22 @@
  * or coin carries) is refused with the route's usual refusal, and nothing
  * moves.
  */
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildApp } from './app.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ledgerOf } from './core/ledger.ts';
 import { decimalOf } from './core/money.ts';
-import { hashPasswordSync } from './core/secrets.ts';
 import { DEMO, DEMO_SMS_CODE } from './core/seed.ts';
-import { raf } from './core/testing.ts';
+import { raf, signIn, testApp } from './core/testing.ts';
 
 const PIN = '135790';
 const USD_CARD = '5312880012345678';
 const HKD_CARD = '4062330098761234';
 
-let app: FastifyInstance;
+const app = testApp();
 let token: string;
-let pinHash: string;
 
-beforeAll(() => {
-  app = buildApp({ staticDir: '/nonexistent' });
-  pinHash = hashPasswordSync(PIN);
-});
-afterAll(() => app.close());
 beforeEach(() => {
-  const state = app.standin.state;
-  state.reset();
-  state.userById(DEMO.id)!.pay_code_hash = pinHash;
-  state.db.sms[DEMO.id] = DEMO_SMS_CODE;
-  token = state.createSession(DEMO.id);
+  token = signIn(app, { payCode: PIN });
+  app.standin.state.db.sms[DEMO.id] = DEMO_SMS_CODE;
 });
 
 async function second(path: string, body: unknown) {

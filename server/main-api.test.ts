@@ -1,28 +1,21 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildApp } from './app.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AREA_SEEDS } from './areas/index.ts';
 import { DEMO, DEMO_PEER } from './core/seed.ts';
 import { SESSION_TTL_MS, State } from './core/state.ts';
-import { raf, traceHeaders } from './core/testing.ts';
+import { raf, signIn, testApp, traceHeaders } from './core/testing.ts';
 
-let app: FastifyInstance;
+const app = testApp();
 let token: string;
 /** Every main API route that declares required fields. */
 const withRequired: { method: 'GET' | 'POST'; path: string; required: readonly string[] }[] = [];
 
-beforeAll(() => {
-  app = buildApp({ staticDir: '/nonexistent' });
-  app.addHook('onRoute', (route) => {
-    const required = route.config?.required;
-    if (required?.length && route.url.startsWith('/raf/') && (route.method === 'GET' || route.method === 'POST'))
-      withRequired.push({ method: route.method as 'GET' | 'POST', path: route.url.slice(4), required });
-  });
+app.addHook('onRoute', (route) => {
+  const required = route.config?.required;
+  if (required?.length && route.url.startsWith('/raf/') && (route.method === 'GET' || route.method === 'POST'))
+    withRequired.push({ method: route.method as 'GET' | 'POST', path: route.url.slice(4), required });
 });
-afterAll(() => app.close());
 beforeEach(() => {
-  app.standin.state.reset();
-  token = app.standin.state.createSession(DEMO.id);
+  token = signIn(app);
 });
 
 describe('trace check', () => {

@@ -1,13 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildApp } from './app.ts';
+import { describe, expect, it } from 'vitest';
 import { DEMO } from './core/seed.ts';
+import { testApp } from './core/testing.ts';
 
-let app: FastifyInstance;
-beforeAll(() => {
-  app = buildApp({ staticDir: '/nonexistent' });
-});
-afterAll(() => app.close());
+const app = testApp();
 
 describe('travel back-end', () => {
   it.each([

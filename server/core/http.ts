@@ -45,6 +45,21 @@ export function fail(code: number, msg: string): Envelope<never> {
 
 /** Business refusal (wrong password, unknown card, ...). */
 export const REFUSED = 1;
+
+/**
+ * What a change of an area's book comes to: made, or refused with the
+ * message to show. Its route answers it with `answer`.
+ */
+export type Outcome = { ok: true } | { ok: false; msg: string };
+
+export function refuse(msg: string): Outcome {
+  return { ok: false, msg };
+}
+
+/** The reply to an outcome: success, or the refusal with its message. */
+export function answer(outcome: Outcome): Envelope<never> {
+  return outcome.ok ? ok<never>() : fail(REFUSED, outcome.msg);
+}
 export const LOGIN_EXPIRED = fail(401, 'Login expired, please log in again');
 export const NOT_FOUND = fail(404, 'not found');
 /** What an endpoint answers until its area is built. */

@@ -28,6 +28,12 @@ export function decimalOf(value: unknown, places: number): number {
   return new RegExp(`^\\d+(\\.\\d{1,${places}})?$`).test(t) ? Number(t) : NaN;
 }
 
+/** An amount above 0 sent as a JSON number or as text, with at most `places` decimals; NaN for anything else. */
+export function positiveDecimalOf(value: unknown, places: number): number {
+  const n = decimalOf(value, places);
+  return n > 0 ? n : NaN;
+}
+
 /** Amounts as the servers send them: up to 8 decimals, no trailing zeros. */
 export function amountText(n: number): string {
   const text = n.toFixed(8);

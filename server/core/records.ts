@@ -4,7 +4,14 @@
  * financial records (the ledger) that every money move writes to. Only
  * types: the state (core/state.ts) holds them, the seeds build them.
  */
-import type { FinancialRecord } from '../../src/providers/types.ts';
+import type {
+  CardDetails,
+  CardNotice,
+  CardRecord as ShownCardRecord,
+  CoinRecord as ShownCoin,
+  Country,
+  FinancialRecord,
+} from '../../src/providers/types.ts';
 
 export interface UserRecord {
   id: number;
@@ -30,33 +37,12 @@ export interface UserRecord {
   earn: string;
 }
 
-export interface CardNotice {
-  id: number;
-  type: number;
-  content: string;
-  url: string;
-}
-
-export interface CardRecord {
-  id: number;
-  card_no: string;
-  card_nos: string[];
-  balance: number;
-  freeze_amount: string;
+/** The app's card record, as every card here has it: a card currency, the expiry as text, a list of notices. */
+export interface CardRecord extends ShownCardRecord {
   currency_type: 'USD' | 'HKD' | 'CNY';
-  exp_status: number;
-  locked: number;
-  change_passwd: number;
-  mode: string;
-  ps: string | number;
   expire_month: string;
   expire_year: string;
   notices: CardNotice[];
-  realname_status: number;
-  card_type: string;
-  confirm_time: number;
-  pay3: number;
-  cate_id: number;
 }
 
 /** A card as kept here: the card record plus what the card list shows of it. */
@@ -72,22 +58,13 @@ export interface StoredCard extends CardRecord {
 }
 
 /** What a virtual card's details reveal besides its number. */
-export interface CardSecret {
-  cvv: string;
-  name: string;
-  valid_month: number | string;
-  valid_year: string;
-  bill_address?: string;
-}
+export type CardSecret = Omit<CardDetails, 'card_no'>;
 
-export interface CoinRecord {
-  id: number;
-  symbol: string;
-  icon: string;
+/** A coin as kept: the app's coin record with its exchange fee, in percent, as a number. */
+export interface CoinRecord extends ShownCoin {
   /** USDT per coin. */
   price: string;
   exchange_fee: number;
-  has_tag: number;
 }
 
 /** One coin of a user's wallet. */
@@ -95,15 +72,6 @@ export interface Holding {
   coin_id: number;
   free: string;
   locked: string;
-}
-
-export interface Country {
-  id: number;
-  name: string;
-  name_en: string;
-  name_jp: string;
-  code: string;
-  flag: string;
 }
 
 /** An identity photo as the upload endpoints keep it. */

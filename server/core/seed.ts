@@ -4,7 +4,8 @@
  * and the dial-code countries. Images are small inline SVGs so that nothing
  * has to be fetched from elsewhere.
  */
-import type { Country, SeedData, StoredCard, UserRecord } from './records.ts';
+import type { Country } from '../../src/providers/types.ts';
+import type { SeedData, StoredCard, UserRecord } from './records.ts';
 import { hashPasswordSync } from './secrets.ts';
 
 /** Login of the demo account: phone or e-mail, with the password. */

@@ -1,7 +1,41 @@
 /** Helpers for the stand-in's own tests. */
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { authenticator } from 'otplib';
-import { traceOf } from './secrets.ts';
+import { afterAll, beforeEach } from 'vitest';
+import { buildApp } from '../app.ts';
+import { hashPasswordSync, traceOf } from './secrets.ts';
+import { DEMO } from './seed.ts';
+
+/**
+ * The stand-in of one test file (without the built app): made once, closed
+ * after the file's tests and back to its seed before each test. Call it at
+ * the top of the file, before the file's own `beforeEach`.
+ *
+ *   const app = testApp();
+ *   let token: string;
+ *   beforeEach(() => (token = signIn(app, { payCode: PIN })));
+ */
+export function testApp(): FastifyInstance {
+  const app = buildApp({ staticDir: '/nonexistent' });
+  afterAll(() => app.close());
+  beforeEach(() => app.standin.state.reset());
+  return app;
+}
+
+/** Hashes of the security passwords tests set, made once each: hashing takes a moment. */
+const payCodeHashes = new Map<string, string>();
+
+/** A new session of the demo user, whose security password is `payCode` when one is given. */
+export function signIn(app: FastifyInstance, options: { payCode?: string } = {}): string {
+  const state = app.standin.state;
+  const { payCode } = options;
+  if (payCode !== undefined) {
+    let hash = payCodeHashes.get(payCode);
+    if (hash === undefined) payCodeHashes.set(payCode, (hash = hashPasswordSync(payCode)));
+    state.userById(DEMO.id)!.pay_code_hash = hash;
+  }
+  return state.createSession(DEMO.id);
+}
 
 /** `nonce` and its `traceid`, as the app sends them. */
 export function traceHeaders(nonce = String(Date.now())): Record<string, string> {

@@ -1,20 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildApp } from '../../app.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO, DEMO_PEER } from '../../core/seed.ts';
-import { type MultipartFile, postMultipart } from '../../core/testing.ts';
+import { type MultipartFile, postMultipart, signIn, testApp } from '../../core/testing.ts';
 import { MAX_AVATAR_BYTES } from './avatar.ts';
 
-let app: FastifyInstance;
+const app = testApp();
 let token: string;
 
-beforeAll(() => {
-  app = buildApp({ staticDir: '/nonexistent' });
-});
-afterAll(() => app.close());
 beforeEach(() => {
-  app.standin.state.reset();
-  token = app.standin.state.createSession(DEMO.id);
+  token = signIn(app);
 });
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01]);

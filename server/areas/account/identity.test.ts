@@ -1,20 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildApp } from '../../app.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO, DEMO_PEER } from '../../core/seed.ts';
-import { multipart, type MultipartFile, postMultipart, raf } from '../../core/testing.ts';
+import { multipart, type MultipartFile, postMultipart, raf, signIn, testApp } from '../../core/testing.ts';
 import { MAX_IDENTITY_CHARS } from './identity-photos.ts';
 
-let app: FastifyInstance;
+const app = testApp();
 let token: string;
 
-beforeAll(() => {
-  app = buildApp({ staticDir: '/nonexistent' });
-});
-afterAll(() => app.close());
 beforeEach(() => {
-  app.standin.state.reset();
-  token = app.standin.state.createSession(DEMO.id);
+  token = signIn(app);
 });
 
 const UNVERIFIED = '4062330098761234';

@@ -1,16 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildApp } from '../../app.ts';
+import { describe, expect, it } from 'vitest';
 import { DEMO, DEMO_SMS_CODE } from '../../core/seed.ts';
-import { raf } from '../../core/testing.ts';
+import { raf, testApp } from '../../core/testing.ts';
 
-let app: FastifyInstance;
-
-beforeAll(() => {
-  app = buildApp({ staticDir: '/nonexistent' });
-});
-afterAll(() => app.close());
-beforeEach(() => app.standin.state.reset());
+const app = testApp();
 
 const demoPhone = { phone_number: DEMO.phone, area_code: DEMO.areaCode };
 

@@ -1,21 +1,14 @@
-import type { FastifyInstance } from 'fastify';
 import { authenticator } from 'otplib';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildApp } from '../../app.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO, DEMO_PEER, DEMO_SMS_CODE } from '../../core/seed.ts';
 import { verifyPassword } from '../../core/secrets.ts';
-import { raf } from '../../core/testing.ts';
+import { raf, signIn, testApp } from '../../core/testing.ts';
 
-let app: FastifyInstance;
+const app = testApp();
 let token: string;
 
-beforeAll(() => {
-  app = buildApp({ staticDir: '/nonexistent' });
-});
-afterAll(() => app.close());
 beforeEach(() => {
-  app.standin.state.reset();
-  token = app.standin.state.createSession(DEMO.id);
+  token = signIn(app);
 });
 
 const post = (path: string, body?: unknown, t = token) => raf(app, 'POST', path, { token: t, body });

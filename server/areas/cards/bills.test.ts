@@ -1,21 +1,14 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildApp } from '../../app.ts';
-import { DEMO, DEMO_PEER } from '../../core/seed.ts';
-import { raf } from '../../core/testing.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_PEER } from '../../core/seed.ts';
+import { raf, signIn, testApp } from '../../core/testing.ts';
 import { BILLS_PAGE_SIZE, INVALID_AMOUNT, INVALID_CARD_NO, riskReport, SYNC_TOO_SOON } from './bills.ts';
 import { CARD_NOT_FOUND } from './cards.ts';
 
-let app: FastifyInstance;
+const app = testApp();
 let token: string;
 
-beforeAll(() => {
-  app = buildApp({ staticDir: '/nonexistent' });
-});
-afterAll(() => app.close());
 beforeEach(() => {
-  app.standin.state.reset();
-  token = app.standin.state.createSession(DEMO.id);
+  token = signIn(app);
 });
 
 const get = (path: string, t = token) => raf(app, 'GET', path, { token: t });

@@ -1,24 +1,14 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildApp } from '../../app.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO, DEMO_PEER } from '../../core/seed.ts';
-import { hashPasswordSync } from '../../core/secrets.ts';
-import { raf } from '../../core/testing.ts';
+import { raf, signIn, testApp } from '../../core/testing.ts';
 import { ledgerOf } from '../../core/ledger.ts';
 
-let app: FastifyInstance;
+const app = testApp();
 let token: string;
 const PAY = '246810';
 
-beforeAll(() => {
-  app = buildApp({ staticDir: '/nonexistent' });
-});
-afterAll(() => app.close());
 beforeEach(() => {
-  const state = app.standin.state;
-  state.reset();
-  state.userById(DEMO.id)!.pay_code_hash = hashPasswordSync(PAY);
-  token = state.createSession(DEMO.id);
+  token = signIn(app, { payCode: PAY });
 });
 
 const get = (path: string, as = token) => raf(app, 'GET', path, { token: as });

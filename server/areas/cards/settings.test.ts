@@ -1,20 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildApp } from '../../app.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_CARD_PIN, DEMO_INACTIVE_CARD } from './settings-seed.ts';
 import { DEMO, DEMO_SMS_CODE } from '../../core/seed.ts';
-import { raf } from '../../core/testing.ts';
+import { raf, signIn, testApp } from '../../core/testing.ts';
 
-let app: FastifyInstance;
+const app = testApp();
 let token: string;
 
-beforeAll(() => {
-  app = buildApp({ staticDir: '/nonexistent' });
-});
-afterAll(() => app.close());
 beforeEach(() => {
-  app.standin.state.reset();
-  token = app.standin.state.createSession(DEMO.id);
+  token = signIn(app);
 });
 
 const post = (path: string, body?: unknown) => raf(app, 'POST', path, { token, body });

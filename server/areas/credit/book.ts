@@ -14,6 +14,7 @@ import type {
   InstPrepayQuote,
   RepayBalanceRow,
 } from '../../../src/providers/types.ts';
+import { type Outcome, refuse } from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
 import { amountText, decimalOf, holding, USD_DECIMALS } from '../../core/money.ts';
 import type { StoredCard } from '../../core/records.ts';
@@ -233,9 +234,6 @@ export function payoffQuote(plan: CreditPlan): InstPrepayQuote {
 }
 
 // ---- changes -----------------------------------------------------------------
-
-export type Outcome = { ok: true } | { ok: false; msg: string };
-const refuse = (msg: string): Outcome => ({ ok: false, msg });
 
 function addTxn(book: CreditBook, cardId: number, type: CreditTxnType, desc: string, cents: number, now: number) {
   book.txns.push({ id: book.txns.length + 1, card_id: cardId, type, desc, cents, at: now });

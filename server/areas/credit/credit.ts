@@ -35,10 +35,9 @@ import {
   planOf,
   repay,
   splitIntoPlan,
-  type Outcome,
 } from './book.ts';
 import { INST_MIN, INST_OPTIONS } from './book-seed.ts';
-import { type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
+import { answer, type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
 
 const CARD_NOT_FOUND = fail(REFUSED, 'Card not found');
@@ -51,8 +50,6 @@ const TYPES: Record<string, string[]> = {
   ru: ['Покупки', 'Погашение', 'Комиссия', 'Проценты', 'Рассрочка'],
   zh: ['消费', '还款', '手续费', '利息', '分期'],
 };
-
-const answer = (outcome: Outcome) => (outcome.ok ? ok() : fail(REFUSED, outcome.msg));
 
 const credit: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.get('/v3/credit/dates', async () => ok<CreditDates>(dates()));

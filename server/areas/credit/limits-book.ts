@@ -12,6 +12,7 @@ import type {
   CreditPledgeGroup,
   CreditUpgradeRow,
 } from '../../../src/providers/types.ts';
+import { type Outcome, refuse } from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
 import { amountText, holding } from '../../core/money.ts';
 import type { State } from '../../core/state.ts';
@@ -76,9 +77,6 @@ export function creditCalc(state: State, userId: number, symbol: string): Credit
   const room = account ? Math.max(0, MAX_LIMIT_CENTS - account.limit) : 0;
   return { available: money(room), balance: holding(state, userId, coin.id).free };
 }
-
-export type Outcome = { ok: true } | { ok: false; msg: string };
-const refuse = (msg: string): Outcome => ({ ok: false, msg });
 
 /** Moves `amount` of a coin from free to locked, with its ledger row; false when the free balance is short. */
 function lock(state: State, userId: number, coinId: number, amount: number, kind: string): boolean {

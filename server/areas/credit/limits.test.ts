@@ -1,21 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildApp } from '../../app.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO, DEMO_PEER } from '../../core/seed.ts';
-import { raf } from '../../core/testing.ts';
+import { raf, signIn, testApp } from '../../core/testing.ts';
 
 const PIN = '135790';
-let app: FastifyInstance;
+const app = testApp();
 let token: string;
 
-beforeAll(() => {
-  app = buildApp({ staticDir: '/nonexistent' });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  app.standin.state.reset();
-  token = app.standin.state.createSession(DEMO.id);
-  await raf(app, 'POST', '/v1/user/setcode', { token, body: { code: PIN } });
+beforeEach(() => {
+  token = signIn(app, { payCode: PIN });
 });
 
 type Body = { code: number; msg: string; data?: any }; // eslint-disable-line @typescript-eslint/no-explicit-any

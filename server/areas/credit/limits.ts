@@ -8,21 +8,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { CreditCalc, CreditLimit, CreditPledgeGroup, CreditUpgradeRow } from '../../../src/providers/types.ts';
 import { centsOf } from './book.ts';
-import {
-  applyCredit,
-  creditCalc,
-  creditLimit,
-  pledgeGroups,
-  upgradeHistory,
-  upgradeLimit,
-  type Outcome,
-} from './limits-book.ts';
-import { type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
+import { applyCredit, creditCalc, creditLimit, pledgeGroups, upgradeHistory, upgradeLimit } from './limits-book.ts';
+import { answer, type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
 
 const CARD_NOT_FOUND = fail(REFUSED, 'Card not found');
-
-const answer = (outcome: Outcome) => (outcome.ok ? ok() : fail(REFUSED, outcome.msg));
 
 const creditLimits: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.get('/v3/card/coins-for-credit', async () => ok<CreditPledgeGroup[]>(pledgeGroups(state)));

@@ -1,23 +1,14 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { FlightResult, FlightSearchReply } from '../../../src/providers/types.ts';
 import { parseFlight } from '../../../src/pages/flight/flight-rules.ts';
-import { buildApp } from '../../app.ts';
-import { DEMO, DEMO_PEER } from '../../core/seed.ts';
-import { hashPasswordSync } from '../../core/secrets.ts';
-import { raf } from '../../core/testing.ts';
+import { DEMO_PEER } from '../../core/seed.ts';
+import { raf, signIn, testApp } from '../../core/testing.ts';
 
-let app: FastifyInstance;
+const app = testApp();
 let token: string;
 
-beforeAll(() => {
-  app = buildApp({ staticDir: '/nonexistent' });
-});
-afterAll(() => app.close());
 beforeEach(() => {
-  app.standin.state.reset();
-  app.standin.state.userById(DEMO.id)!.pay_code_hash = hashPasswordSync('135790');
-  token = app.standin.state.createSession(DEMO.id);
+  token = signIn(app, { payCode: '135790' });
 });
 
 const get = (path: string, t = token) => raf(app, 'GET', path, { token: t });

@@ -24,7 +24,7 @@ import { timeText } from '../../core/time.ts';
 import { TRAVEL_CITIES } from '../travel/cities-seed.ts';
 import type { StoredHotelOrder } from '../travel/orders-seed.ts';
 import { payOrder } from '../travel/orders.ts';
-import { phoneText } from '../travel/travellers.ts';
+import { phoneText, wholeIn } from '../travel/travellers.ts';
 import type { StoredHotel } from './hotels-seed.ts';
 
 export const HOTEL_PAGE_SIZE = 10;
@@ -44,12 +44,6 @@ function stayOf(checkIn: string | undefined, checkOut: string | undefined): numb
   if (checkIn < todayText()) return null;
   const nights = nightsBetween(checkIn, checkOut);
   return nights >= 1 && nights <= MAX_NIGHTS ? nights : null;
-}
-
-function wholeIn(value: string | undefined, min: number, max: number): number | null {
-  if (value === undefined || !/^\d{1,3}$/.test(value)) return null;
-  const n = Number(value);
-  return n >= min && n <= max ? n : null;
 }
 
 function summary(h: StoredHotel): HotelSummary {

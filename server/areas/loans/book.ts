@@ -16,6 +16,7 @@ import type {
   LoanMarginRecord,
   LoanRepayRecord,
 } from '../../../src/providers/types.ts';
+import { type Outcome, refuse } from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
 import { amountText, holding } from '../../core/money.ts';
 import type { CoinRecord } from '../../core/records.ts';
@@ -219,10 +220,6 @@ export interface NewLoan {
   rateId: number;
 }
 
-export type Outcome = { ok: true; loan?: StoredLoan } | { ok: false; msg: string };
-
-const refuse = (msg: string): Outcome => ({ ok: false, msg });
-
 /** The collateral that a loan of `amount` needs at the collateral's initial LTV. */
 export function requiredCollateral(state: State, borrowCoinId: number, amount: number, collateralCoinId: number) {
   const config = collateralConfigOf(state, collateralCoinId);
@@ -279,7 +276,7 @@ export function createLoan(state: State, userId: number, req: NewLoan, now = Dat
   move(state, userId, req.borrowCoinId, req.amount);
   ledger(state, userId, 19, req.collateralAmount, req.collateralCoinId, 'Loan collateral', now);
   ledger(state, userId, 18, req.amount, req.borrowCoinId, 'Loan', now);
-  return { ok: true, loan };
+  return { ok: true };
 }
 
 function settle(state: State, loan: StoredLoan, principal: number, now: number): void {
@@ -345,5 +342,5 @@ export function addMargin(state: State, userId: number, id: unknown, amount: num
   ledger(state, userId, 19, amount, loan.collateral_coin_id, 'Loan margin', now);
   loan.collateral += amount;
   loan.margins.push({ amount, at: now });
-  return { ok: true, loan };
+  return { ok: true };
 }

@@ -1,9 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildApp } from '../../app.ts';
-import { hashPasswordSync } from '../../core/secrets.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO, DEMO_PEER } from '../../core/seed.ts';
-import { raf } from '../../core/testing.ts';
+import { raf, signIn, testApp } from '../../core/testing.ts';
 import type {
   ActiveLoanList,
   CollateralCoinConfig,
@@ -11,18 +8,12 @@ import type {
   LoanRepayRecord,
 } from '../../../src/providers/types.ts';
 
-let app: FastifyInstance;
+const app = testApp();
 let token: string;
 const PIN = '246810';
 
-beforeAll(() => {
-  app = buildApp({ staticDir: '/nonexistent' });
-});
-afterAll(() => app.close());
 beforeEach(() => {
-  app.standin.state.reset();
-  app.standin.state.userById(DEMO.id)!.pay_code_hash = hashPasswordSync(PIN);
-  token = app.standin.state.createSession(DEMO.id);
+  token = signIn(app, { payCode: PIN });
 });
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each test reads the fields of its endpoint

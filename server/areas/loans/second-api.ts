@@ -14,7 +14,7 @@ import type {
   LoanRepayRecord,
   MinMarginQuote,
 } from '../../../src/providers/types.ts';
-import { type AreaOptions, fail, fieldsOf, me, ok, REFUSED } from '../../core/http.ts';
+import { answer, type AreaOptions, fail, fieldsOf, me, ok, REFUSED } from '../../core/http.ts';
 import { amountText } from '../../core/money.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
 import {
@@ -28,14 +28,11 @@ import {
   minMargin,
   repay,
   repayRecords,
-  type Outcome,
 } from './book.ts';
 import { decimalField, idField } from './fields.ts';
 
 const NOT_FOUND = fail(REFUSED, 'Loan not found');
 const MAX_PAGE_SIZE = 50;
-
-const answer = (outcome: Outcome) => (outcome.ok ? ok() : fail(REFUSED, outcome.msg));
 
 const loansSecond: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.post(

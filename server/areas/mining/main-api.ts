@@ -8,10 +8,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { FundHoldings, FundList, FundProduct, MiningPledgeOrder } from '../../../src/providers/types.ts';
 import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
-import { coinBySymbol } from '../../core/money.ts';
+import { COIN_DECIMALS, coinBySymbol, positiveDecimalOf } from '../../core/money.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
 import { timeText } from '../../core/time.ts';
-import { charge, credit, dec8, NO_COIN, nextId, payCoin, positiveDecimal, USDT_ID } from './money.ts';
+import { charge, credit, dec8, NO_COIN, nextId, payCoin, USDT_ID } from './money.ts';
 
 const NO_HOLDING = fail(REFUSED, 'Mining order not found');
 const NO_FUND = fail(REFUSED, 'Product not found');
@@ -156,7 +156,7 @@ const miningMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       if (!fund) return NO_FUND;
       const apy = fund.apy_list.find((a) => a.id === Number(body['apyId']));
       if (!apy) return fail(REFUSED, 'Please choose a duration');
-      const lots = positiveDecimal(body['amount']);
+      const lots = positiveDecimalOf(body['amount'], COIN_DECIMALS);
       if (!Number.isInteger(lots)) return fail(REFUSED, 'Please enter a whole number of lots');
       if (lots < Number(fund.min_amount)) return fail(REFUSED, `The minimum is ${Number(fund.min_amount)} lots`);
       if (lots > Number(fund.max_amount))
@@ -178,7 +178,7 @@ const miningMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const body = fieldsOf(request.body);
     const fund = state.area('mining').funds.flexible.find((f) => f.id === Number(body['fundId']));
     if (!fund) return NO_FUND;
-    const amount = positiveDecimal(body['amount']);
+    const amount = positiveDecimalOf(body['amount'], COIN_DECIMALS);
     if (Number.isNaN(amount)) return fail(REFUSED, 'Please enter the amount');
     if (amount < Number(fund.min_amount)) return fail(REFUSED, `The minimum is ${Number(fund.min_amount)}`);
     const coin = coinBySymbol(state, fund.symbol);
@@ -197,7 +197,7 @@ const miningMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const body = fieldsOf(request.body);
     const holdings = fundHoldingsOf(user.id);
     const fundId = Number(body['fundId']);
-    const lots = positiveDecimal(body['amount']);
+    const lots = positiveDecimalOf(body['amount'], COIN_DECIMALS);
     /** The holding and what may be redeemed of it, before the password and once it is proved. */
     const check = () => {
       const holding = holdings.find((h) => h.fund_id === fundId);

@@ -5,7 +5,7 @@
  */
 import { type Envelope, fail, REFUSED } from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
-import { COIN_DECIMALS, debit, decimalOf, deposit } from '../../core/money.ts';
+import { debit, deposit } from '../../core/money.ts';
 import type { CoinRecord, UserRecord } from '../../core/records.ts';
 import type { State } from '../../core/state.ts';
 
@@ -86,12 +86,6 @@ export function credit(state: State, user: UserRecord, coin: CoinRecord, amount:
 export function wholeNumber(value: unknown): number {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
   return /^\d+$/.test(text) && Number(text) >= 1 ? Number(text) : NaN;
-}
-
-/** A positive coin amount from a JSON number or its text, with at most a coin's decimals, else NaN. */
-export function positiveDecimal(value: unknown): number {
-  const n = decimalOf(value, COIN_DECIMALS);
-  return n > 0 ? n : NaN;
 }
 
 /** Eight decimals, as the servers send coin amounts. */

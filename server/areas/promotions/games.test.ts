@@ -1,25 +1,18 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { DicePlay, DiceOutcome, LotteryPeriods, TicketGroup } from '../../../src/providers/types.ts';
-import { buildApp } from '../../app.ts';
 import { DICE_PLAYS_PER_DAY, nextDrawTime } from './games-seed.ts';
 import { DEMO } from '../../core/seed.ts';
 import { NO_PAY_CODE } from '../../core/pay-code.ts';
 import { timeText } from '../../core/time.ts';
-import { raf } from '../../core/testing.ts';
+import { raf, signIn, testApp } from '../../core/testing.ts';
 import { FOUR_CARDS, matchLevel, NO_PLAYS, PLAY_MISMATCH, PLAY_RECORDED, SALES_CLOSED } from './games.ts';
 
 const PIN = '135790';
-let app: FastifyInstance;
+const app = testApp();
 let token: string;
 
-beforeAll(() => {
-  app = buildApp({ staticDir: '/nonexistent' });
-});
-afterAll(() => app.close());
 beforeEach(() => {
-  app.standin.state.reset();
-  token = app.standin.state.createSession(DEMO.id);
+  token = signIn(app);
 });
 
 const get = (path: string) => raf(app, 'GET', path, { token });

@@ -4,7 +4,7 @@
  * These are the state's `promotions` table, made afresh at a reset; the invitation text ("invite_desc") goes
  * into the server settings through `addPromotionSeed`.
  */
-import type { Coupon, InvitedFriend } from '../../../src/providers/types.ts';
+import type { Coupon, InvitedFriend, PrizeDraw } from '../../../src/providers/types.ts';
 import type { SeedData } from '../../core/records.ts';
 
 export const DEMO_ID = 1;
@@ -14,23 +14,8 @@ export const PEER_ID = 2;
 export const INVITE_GOAL = '100';
 export const INVITED_PAGE_SIZE = 10;
 
-/** A prize draw as the server keeps it; what one user sees of it is worked out per request. */
-export interface StoredDraw {
-  id: number;
-  title: string;
-  title_en: string;
-  prize: string;
-  prize_en: string;
-  rule: string;
-  rule_en: string;
-  img_url: string;
-  start_time: string;
-  end_time: string;
-  draw_time: string;
-  price: string;
-  currency: string;
-  /** Set once drawn. */
-  is_open: number;
+/** A prize draw as the server keeps it; what one user sees of it (joined, won, paid) is worked out per request. */
+export interface StoredDraw extends Omit<PrizeDraw, 'has_join' | 'is_win' | 'has_pay'> {
   /** Shipping charge of the prize, in `freight_currency`. */
   freight: string;
   freight_currency: string;

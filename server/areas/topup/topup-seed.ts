@@ -4,6 +4,7 @@
  * collect-payment signs the demo can pay into, the transfer fee and the
  * demo account's past transfers.
  */
+import type { CardTransferRecord, PaySignRecord } from '../../../src/providers/types.ts';
 import { DEMO } from '../../core/seed.ts';
 
 /** The smallest top-up by card number; other cards take `DEFAULT_TOPUP_MIN`. */
@@ -22,16 +23,11 @@ export const PRICE_SWING = 0.004;
 /** The transfer fee in percent of the amount; decimal text, as a server stores it. */
 export const TRANSFER_FEE_PERCENT = '1.5';
 
-/** A collect-payment sign: the receiving card, the account shown and, when set, the amount in US dollars. */
-export interface PaySign {
-  card_no: string;
-  account: string;
-  /** US dollars; empty when the payer chooses the amount. */
-  amount: string;
-  /** The bill's currency and the amount in it. */
-  currency: string;
-  bill_amount: string;
-}
+/**
+ * A collect-payment sign: what its record shows but the rate and the room
+ * left on the receiving card, which are worked out per request.
+ */
+export type PaySign = Omit<PaySignRecord, 'rate' | 'avarible_amount'>;
 
 /** The collect-payment codes of the peer's card: one with an amount in yen, one open. */
 export const PAY_SIGNS: Record<string, PaySign> = {
@@ -54,19 +50,10 @@ export const PAY_SIGNS: Record<string, PaySign> = {
 /** The most a card can take from a collect payment, US dollars. */
 export const PAY_CARD_ROOM = '3000';
 
-/** A card-to-card transfer as the history lists it. */
-export interface TransferRow {
+/** A card-to-card transfer as the history lists it, and whose it is. */
+export interface TransferRow extends CardTransferRecord {
   id: number;
   user_id: number;
-  from_card: string;
-  to_card: string;
-  amount: string;
-  fee: string;
-  currency: string;
-  /** 3 pending, 2 completed, 1 cancelled with a reason. */
-  status: number;
-  cancel_reason: string;
-  create_time: string;
 }
 
 export function seedTransfers(): TransferRow[] {

@@ -1,6 +1,5 @@
-import type { FastifyInstance } from 'fastify';
 import { authenticator } from 'otplib';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type {
   CardRecord,
   CardTransferRecord,
@@ -8,25 +7,17 @@ import type {
   FinancialRecordPage,
   PaySignRecord,
 } from '../../../src/providers/types.ts';
-import { buildApp } from '../../app.ts';
-import { hashPasswordSync } from '../../core/secrets.ts';
 import { DEMO } from '../../core/seed.ts';
-import { leadingZeroCode, raf } from '../../core/testing.ts';
+import { leadingZeroCode, raf, signIn, testApp } from '../../core/testing.ts';
 
 const PAY = '246810';
 const USD_CARD = '5312880012345678';
 const HKD_CARD = '4062330098761234';
-let app: FastifyInstance;
+const app = testApp();
 let token: string;
 
-beforeAll(() => {
-  app = buildApp({ staticDir: '/nonexistent' });
-});
-afterAll(() => app.close());
 beforeEach(() => {
-  app.standin.state.reset();
-  app.standin.state.userById(DEMO.id)!.pay_code_hash = hashPasswordSync(PAY);
-  token = app.standin.state.createSession(DEMO.id);
+  token = signIn(app, { payCode: PAY });
 });
 
 const get = async (path: string) => (await raf(app, 'GET', path, { token })).body;

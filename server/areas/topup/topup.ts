@@ -22,7 +22,7 @@ import type {
 import { freshGaStep, sentCode, smsMatches, useGaStep, useSms } from '../../core/codes.ts';
 import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
-import { coinBySymbol, debit, decimalOf, USD_DECIMALS } from '../../core/money.ts';
+import { coinBySymbol, debit, positiveDecimalOf, USD_DECIMALS } from '../../core/money.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
 import type { StoredCard, UserRecord } from '../../core/records.ts';
 import type { State } from '../../core/state.ts';
@@ -54,12 +54,6 @@ export const WRONG_FEE = fail(REFUSED, 'The fee has changed, please try again');
 export const WRONG_CODE = fail(REFUSED, 'Incorrect verification code');
 export const NO_CODE = fail(REFUSED, 'Enter verification code');
 
-/** A positive decimal from a JSON number or its text, with at most `places` decimals, else NaN. */
-function positive(value: unknown, places: number): number {
-  const n = decimalOf(value, places);
-  return n > 0 ? n : NaN;
-}
-
 /** A price as sent (a number or its decimal text) above 0, else NaN. */
 function positivePrice(value: unknown): number {
   const t = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
@@ -67,7 +61,7 @@ function positivePrice(value: unknown): number {
 }
 
 /** An amount of money on a card or a bill: cents at most. */
-const money = (value: unknown) => positive(value, USD_DECIMALS);
+const money = (value: unknown) => positiveDecimalOf(value, USD_DECIMALS);
 
 const round2 = (n: number) => Math.round(Number((n * 100).toPrecision(12))) / 100;
 const round8 = (n: number) => Math.round(n * 1e8) / 1e8;

@@ -7,31 +7,6 @@ import type { FinancialRecord, FlightOrder, FlightOrderPassenger, HotelOrder } f
 import { ledgerEntry } from '../../core/ledger.ts';
 
 /**
- * A wallet ledger entry of a travel payment, in the fields of the financial
- * records ("/v1/user/bills"): `dir` 16 for a hotel payment (its `id` is the
- * payment id that opens the order), 21 for a flight payment.
- */
-export interface TravelLedgerEntry {
-  id: number;
-  dir: number;
-  /** 1 incoming (a refund), 0 outgoing. */
-  inout: number;
-  amount: string;
-  symbol: string;
-  /** 1 pending, 0 done. */
-  status: number;
-  desc: string;
-  desc_en: string;
-  desc_jp: string;
-  type: string;
-  type_en: string;
-  type_jp: string;
-  create_time: string;
-  fait_amount: string;
-  fait_type: string;
-}
-
-/**
  * A hotel order as kept here: the order and the id of its payment's ledger
  * entry (pending while the order waits for payment; 0 when there is none).
  */
@@ -124,6 +99,11 @@ function flight(
   };
 }
 
+/**
+ * A row of the financial records of a travel payment: `dir` 16 for a hotel
+ * payment (its `id` is the payment id that opens the order), 21 for a flight
+ * payment or a refund.
+ */
 function payment(
   id: number,
   dir: 16 | 21,
@@ -131,7 +111,7 @@ function payment(
   amount: string,
   create_time: string,
   refund = false,
-): TravelLedgerEntry {
+): FinancialRecord {
   const hotelPay = dir === 16;
   // A refund is filed under "other" (21): only a payment opens its order.
   return {
@@ -158,7 +138,7 @@ function payment(
  * pending, for the order's US-dollar total, as no coin is chosen yet; the
  * payment fills in the coin and its amount.
  */
-function pending(id: number, totalUsd: string, create_time: string): TravelLedgerEntry {
+function pending(id: number, totalUsd: string, create_time: string): FinancialRecord {
   return {
     ...payment(id, 16, 'USD', totalUsd, create_time),
     status: 1,
@@ -377,7 +357,7 @@ export function travelSeed(owner: number): TravelData {
  * that waits for payment.
  */
 export function travelLedgerSeed(): FinancialRecord[] {
-  const rows: TravelLedgerEntry[] = [
+  const rows: FinancialRecord[] = [
     payment(9101, 21, 'USDT', '286.000000', '2026-07-10 14:03:00'),
     payment(9001, 16, 'USDT', '310.000000', '2026-09-12 20:16:40'),
     payment(9102, 21, 'USDT', '268.000000', '2026-10-01 19:12:44'),

@@ -20,6 +20,7 @@ import type {
 } from '../../../src/providers/types.ts';
 import { fail, me, ok, REFUSED, text, type AreaOptions, type Envelope } from '../../core/http.ts';
 import { addLedgerEntry, takeLedgerEntry } from '../../core/ledger.ts';
+import { amountText } from '../../core/money.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
 import type { UserRecord } from '../../core/records.ts';
 import type { State } from '../../core/state.ts';
@@ -40,14 +41,6 @@ const BAD_ID = fail(REFUSED, 'Invalid order id');
 /** A whole number above 0 written in digits, else null. */
 function positiveId(value: string | undefined): number | null {
   return value !== undefined && /^\d{1,12}$/.test(value) && Number(value) > 0 ? Number(value) : null;
-}
-
-/** Decimal text of a wallet amount: at most 8 decimals, trailing zeros dropped. */
-function walletAmount(n: number): string {
-  return n
-    .toFixed(8)
-    .replace(/(\.\d*?)0+$/, '$1')
-    .replace(/\.$/, '');
 }
 
 /** US dollars per coin (the stand-in takes USDT at par). */
@@ -115,7 +108,7 @@ export function payOrder(
     if (!holding || Number(holding.free) < Number(amount)) return NO_FUNDS;
 
     place?.(order);
-    holding.free = walletAmount(Number(holding.free) - Number(amount));
+    holding.free = amountText(Number(holding.free) - Number(amount));
     // A booking's pending entry becomes the payment (it keeps its id, the order's payId).
     const waiting = order.pay_id
       ? takeLedgerEntry(state, user.id, (e) => e.id === order.pay_id && Number(e.status) === 1)

@@ -55,7 +55,8 @@ export function phoneText(value: unknown): string | null {
   return typeof t === 'string' && /^\d{0,20}$/.test(t) ? t : null;
 }
 
-function wholeIn(value: string | undefined, min: number, max: number): number | null {
+/** A count of one to three digits from `min` to `max` (a page, a number of rooms), else null. */
+export function wholeIn(value: string | undefined, min: number, max: number): number | null {
   if (value === undefined || !/^\d{1,3}$/.test(value)) return null;
   const n = Number(value);
   return n >= min && n <= max ? n : null;

@@ -1,5 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type {
   CoinGroupList,
   ExchangeAvailable,
@@ -7,23 +6,16 @@ import type {
   FinancialRecord,
   FinancialRecordPage,
 } from '../../../src/providers/types.ts';
-import { buildApp } from '../../app.ts';
 import { hashPasswordSync } from '../../core/secrets.ts';
 import { DEMO } from '../../core/seed.ts';
-import { raf } from '../../core/testing.ts';
+import { raf, signIn, testApp } from '../../core/testing.ts';
 
 const PAY = '135790';
-let app: FastifyInstance;
+const app = testApp();
 let token: string;
 
-beforeAll(() => {
-  app = buildApp({ staticDir: '/nonexistent' });
-});
-afterAll(() => app.close());
 beforeEach(() => {
-  app.standin.state.reset();
-  app.standin.state.userById(DEMO.id)!.pay_code_hash = hashPasswordSync(PAY);
-  token = app.standin.state.createSession(DEMO.id);
+  token = signIn(app, { payCode: PAY });
 });
 
 async function free(symbol: string): Promise<string> {

@@ -18,7 +18,7 @@ import type { State } from '../../core/state.ts';
 import { EXCHANGE_LIMITS, EXCHANGE_PAIRS, EXCHANGE_SPREAD, EXCHANGE_TRENDING, LOANABLE_USDT } from './exchange-seed.ts';
 import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
-import { COIN_DECIMALS, debit, decimalOf, deposit } from '../../core/money.ts';
+import { COIN_DECIMALS, debit, deposit, positiveDecimalOf } from '../../core/money.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
 
 export type Side = 'buy' | 'sell';
@@ -52,12 +52,6 @@ export function marketPrice(quote: StoredCoin, base: StoredCoin, side: Side): nu
   const mid = Number(base.price) / Number(quote.price);
   return mid * (side === 'buy' ? 1 + EXCHANGE_SPREAD : 1 - EXCHANGE_SPREAD);
 }
-
-/** A coin amount above 0 with at most the coin's decimals, else NaN. */
-const positiveAmount = (value: unknown) => {
-  const amount = decimalOf(value, COIN_DECIMALS);
-  return amount > 0 ? amount : NaN;
-};
 
 const sideOf = (value: unknown): Side | undefined => (value === 'buy' || value === 'sell' ? value : undefined);
 
@@ -172,7 +166,7 @@ const exchange: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (!side) return BAD_SIDE;
     const pair = pairOf(state, 'USDT', text(body, 'symbol'));
     if (!pair) return UNKNOWN_PAIR;
-    const amount = positiveAmount(body['amount']);
+    const amount = positiveDecimalOf(body['amount'], COIN_DECIMALS);
     if (Number.isNaN(amount)) return BAD_AMOUNT;
     const price = marketPrice(pair.quote, pair.base, side);
     const trade: Trade =
@@ -193,7 +187,7 @@ const exchange: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       if (!side) return BAD_SIDE;
       const pair = pairOf(state, text(body, 'quote_asset'), text(body, 'base_asset'));
       if (!pair) return UNKNOWN_PAIR;
-      const amount = positiveAmount(body['amount']);
+      const amount = positiveDecimalOf(body['amount'], COIN_DECIMALS);
       if (Number.isNaN(amount)) return BAD_AMOUNT;
       const price = marketPrice(pair.quote, pair.base, side);
       const quoteAmount = side === 'buy' ? ceil8(amount * price) : floor8(amount * price);

@@ -1,23 +1,16 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BankAccount, BuyOrder, BuyOrderPage, FinancialRecordPage } from '../../../src/providers/types.ts';
-import { buildApp } from '../../app.ts';
 import { DEMO, DEMO_PEER } from '../../core/seed.ts';
-import { raf } from '../../core/testing.ts';
+import { raf, signIn, testApp } from '../../core/testing.ts';
 
 const PAY_CODE = '802413';
 
-let app: FastifyInstance;
+const app = testApp();
 let token: string;
 
-beforeAll(() => {
-  app = buildApp({ staticDir: '/nonexistent' });
-});
-afterAll(() => app.close());
 beforeEach(() => {
   vi.useRealTimers();
-  app.standin.state.reset();
-  token = app.standin.state.createSession(DEMO.id);
+  token = signIn(app);
 });
 
 const get = (path: string, t = token) => raf(app, 'GET', path, { token: t });

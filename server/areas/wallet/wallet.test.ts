@@ -1,28 +1,21 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type {
   DepositCoin,
   DepositCoinList,
   FinancialRecord,
   FinancialRecordPage,
 } from '../../../src/providers/types.ts';
-import { buildApp } from '../../app.ts';
 import { DEMO, DEMO_PEER } from '../../core/seed.ts';
-import { raf } from '../../core/testing.ts';
+import { raf, signIn, testApp } from '../../core/testing.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
 import { addDecimal } from '../../core/money.ts';
 import { createLoan } from '../loans/book.ts';
 
-let app: FastifyInstance;
+const app = testApp();
 let token: string;
 
-beforeAll(() => {
-  app = buildApp({ staticDir: '/nonexistent' });
-});
-afterAll(() => app.close());
 beforeEach(() => {
-  app.standin.state.reset();
-  token = app.standin.state.createSession(DEMO.id);
+  token = signIn(app);
 });
 
 async function depositList(): Promise<DepositCoinList> {

@@ -3,30 +3,14 @@
  * the wallet (per network where it has several) and the demo account's
  * address book.
  */
-import type { AddressRecord } from '../../../src/providers/types.ts';
+import type { AddressRecord, WithdrawConfig } from '../../../src/providers/types.ts';
 
-/** A network of a coin: its id, name, fee (also its smallest fee), smallest amount and tag rule. */
-export interface WithdrawChainConfig {
-  id: number;
-  name: string;
-  min_fee: string;
-  min_amount: string;
-  has_tag: number;
-}
-
-/** What the server knows of withdrawing one coin. */
-export interface WithdrawCoinConfig {
+/** What the server knows of withdrawing one coin: its figures (the balance aside), list letter and trend. */
+export interface WithdrawCoinConfig extends Omit<WithdrawConfig, 'symbol' | 'free'> {
   coin_id: number;
   /** Heading letter in the coin list. */
   index: string;
   trending: boolean;
-  min_wd: string;
-  min_fee: string;
-  max_fee: string;
-  max_wd_per_day: string;
-  max_wd_per_order: string;
-  inner_trans_fee: string;
-  chains: WithdrawChainConfig[];
 }
 
 export const WITHDRAW_COINS: readonly WithdrawCoinConfig[] = [

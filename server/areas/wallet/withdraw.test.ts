@@ -1,6 +1,5 @@
-import type { FastifyInstance } from 'fastify';
 import { authenticator } from 'otplib';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type {
   AddressRecord,
   CoinGroupList,
@@ -8,22 +7,15 @@ import type {
   TransferReceiver,
   WithdrawConfig,
 } from '../../../src/providers/types.ts';
-import { buildApp } from '../../app.ts';
 import { DEMO, DEMO_PEER, DEMO_SMS_CODE } from '../../core/seed.ts';
-import { leadingZeroCode, raf } from '../../core/testing.ts';
+import { leadingZeroCode, raf, signIn, testApp } from '../../core/testing.ts';
 
-let app: FastifyInstance;
+const app = testApp();
 let token: string;
 const PAY = '864209';
 
-beforeAll(() => {
-  app = buildApp({ staticDir: '/nonexistent' });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  app.standin.state.reset();
-  token = app.standin.state.createSession(DEMO.id);
-  await raf(app, 'POST', '/v1/user/setcode', { token, body: { code: PAY } });
+beforeEach(() => {
+  token = signIn(app, { payCode: PAY });
 });
 
 const sms = () => raf(app, 'POST', '/v1/user/sms', { token });
