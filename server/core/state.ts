@@ -78,6 +78,8 @@ export class State {
   db!: SeedData;
   private areas: Partial<AreaTables> = {};
   private readonly sessions = new Map<string, Session>();
+  /** The highest account id handed out since the reset: an id is never given twice, deleted accounts' included. */
+  private lastUserId = 0;
   private readonly deviceKeys = new Map<string, number>();
 
   constructor(
@@ -91,6 +93,7 @@ export class State {
   /** Back to the seed: records, area tables, sessions and device keys. */
   reset(): void {
     this.db = structuredClone(this.seed);
+    this.lastUserId = Math.max(0, ...this.db.users.map((u) => u.id));
     this.areas = {};
     this.sessions.clear();
     this.deviceKeys.clear();
@@ -110,11 +113,11 @@ export class State {
   }
 
   /**
-   * A new account known by its phone number, under the next free id: no e-mail, authenticator or security
-   * password yet, and no cards or coins.
+   * A new account known by its phone number, under an id never used before (so nothing an area kept for a
+   * deleted account reaches it): no e-mail, authenticator or security password yet, and no cards or coins.
    */
   addUser(account: Pick<UserRecord, 'area_code' | 'phone' | 'password_hash' | 'nick_name'>): UserRecord {
-    const id = Math.max(0, ...this.db.users.map((u) => u.id)) + 1;
+    const id = ++this.lastUserId;
     const user: UserRecord = {
       id,
       username: account.phone,

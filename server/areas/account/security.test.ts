@@ -252,4 +252,13 @@ describe('profile and deletion', () => {
     // The other account is untouched.
     expect(app.standin.state.userById(DEMO_PEER.id)).toBeDefined();
   });
+
+  it('an account made after the newest one was deleted gets a new id, so none of its leftovers', () => {
+    const state = app.standin.state;
+    const account = { area_code: '86', phone: '13700137000', password_hash: '', nick_name: 'New' };
+    const first = state.addUser(account);
+    state.removeUser(first.id);
+    const second = state.addUser({ ...account, phone: '13700137001' });
+    expect(second.id).toBeGreaterThan(first.id);
+  });
 });
