@@ -1,9 +1,10 @@
 import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { PinPadService, type PinPadOptions } from '../components/pin-pad/pin-pad.service';
-import { LoadingOptions, OverlayService } from '../platform/overlays';
+import { OverlayService } from '../platform/overlays';
 import { SendGuard } from './send-guard';
 import { TopToast } from './top-toast';
 import type { ApiReply } from './types';
+import { withLoading } from './with-loading';
 
 /** The PIN pad's texts; the pad never closes by a tap outside, and shows its "forgot" link only when asked. */
 export type PayPad = Pick<PinPadOptions, 'title' | 'cancelText' | 'forgot' | 'forgotText' | 'check'>;
@@ -20,26 +21,6 @@ export interface PayOptions<R extends ApiReply> {
   forgot?(): void | Promise<void>;
   /** The bare loading overlay (the spinner alone, nothing dimmed) while the request runs. */
   loading?: boolean;
-}
-
-/**
- * Runs `work` under a loading overlay (the bare one, the spinner alone with
- * nothing dimmed, unless other options are given), which closes once `work` has settled; the pay step sends this way,
- * and so do screens with a request of another kind:
- *
- *   const reply = await withLoading(this.overlays, () => this.users.changePayCode(form));
- */
-export async function withLoading<T>(
-  overlays: OverlayService,
-  work: () => Promise<T>,
-  options: LoadingOptions = { showBackdrop: false },
-): Promise<T> {
-  const overlay = await overlays.loading(options);
-  try {
-    return await work();
-  } finally {
-    await overlay.dismiss();
-  }
 }
 
 /**

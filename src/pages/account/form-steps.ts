@@ -1,7 +1,8 @@
 import { DestroyRef, inject } from '@angular/core';
 import { PinPadService } from '../../components/pin-pad/pin-pad.service';
 import { OverlayService } from '../../platform/overlays';
-import { PayPad, withLoading } from '../../providers/pay-step';
+import { PayPad } from '../../providers/pay-step';
+import { withLoading } from '../../providers/with-loading';
 import { SendGuard } from '../../providers/send-guard';
 import { TopToast } from '../../providers/top-toast';
 import { ApiReply } from '../../providers/types';

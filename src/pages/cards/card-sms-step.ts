@@ -10,7 +10,7 @@ import { TopToast } from '../../providers/top-toast';
 import { ApiReply } from '../../providers/types';
 import { UserService } from '../../providers/user-service';
 import { sendSmsCode } from '../../providers/sms-code';
-import { withLoading } from '../../providers/pay-step';
+import { withLoading } from '../../providers/with-loading';
 import { maskedPhone } from '../account/account-rules';
 
 /**
