@@ -12,7 +12,7 @@ import { LOGIN_SCREEN } from '../../../providers/screens';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { UserService } from '../../../providers/user-service';
-import { FormSend } from '../form-steps';
+import { SendStep } from '../../../providers/send-step';
 import { sendSmsCode } from '../../../providers/sms-code';
 import { SEND_CHECKS, setLoginPwdTexts } from './set-login-pwd.texts';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -53,7 +53,7 @@ export class SetLoginPwdPage {
   code = '';
   gacode = '';
   readonly boundGa = signal(false);
-  private readonly change = new FormSend();
+  private readonly change = new SendStep();
   /** True while the change request runs: one tap sends one request. */
   readonly sending = this.change.busy;
   readonly sms = new CodeCountdown({
