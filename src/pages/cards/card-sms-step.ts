@@ -64,7 +64,8 @@ export abstract class CardSmsStep {
 
   /** Starts the countdown and asks for an SMS code; the reply is not looked at. */
   getCode(): void {
-    if (this.code.disabled() || this.destroyRef.destroyed) return;
+    // During the countdown the helper sends nothing (and `sent` is set already).
+    if (this.destroyRef.destroyed) return;
     this.sent = true;
     void sendSmsCode(this.assets, this.code);
   }

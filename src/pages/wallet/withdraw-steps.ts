@@ -243,7 +243,6 @@ export abstract class WithdrawForms<D extends OnChainBase, D2 extends TransferBa
   }
 
   sendCode(): void {
-    if (this.sms.disabled()) return;
     void sendSmsCode(this.assets, this.sms);
   }
 

@@ -76,7 +76,6 @@ export class DeleteAccountPage {
   }
 
   getCode(): void {
-    if (this.sms.disabled()) return;
     void sendSmsCode(this.assets, this.sms);
   }
 

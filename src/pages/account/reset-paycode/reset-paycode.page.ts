@@ -96,7 +96,6 @@ export class ResetPaycodePage implements OnInit {
   }
 
   getCode(): void {
-    if (this.code.disabled()) return;
     void sendSmsCode(this.assets, this.code);
   }
 

@@ -70,6 +70,7 @@ export class SetLoginPwdPage {
   }
 
   async getCode(): Promise<void> {
+    // A tap during the countdown is silent, the field checks included.
     if (this.sms.disabled()) return;
     if (!this.password1 || !this.password2) {
       this.printMsg(SEND_CHECKS.noPassword);
@@ -81,7 +82,7 @@ export class SetLoginPwdPage {
     }
     const reply = await sendSmsCode(this.assets, this.sms);
     // A refused request ends the countdown, so a new one never runs beside it.
-    if (!this.destroyRef.destroyed && reply.code !== 0) this.sms.stop();
+    if (!this.destroyRef.destroyed && reply && reply.code !== 0) this.sms.stop();
   }
 
   async checkCode(): Promise<void> {

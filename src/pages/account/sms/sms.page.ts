@@ -59,7 +59,6 @@ export class SmsPage {
   readonly sending = this.change.busy;
 
   getCode(): void {
-    if (this.sms.disabled()) return;
     void sendSmsCode(this.assets, this.sms);
   }
 

@@ -125,7 +125,6 @@ export class TransbankPage {
   }
 
   sendCode(): void {
-    if (this.code.disabled()) return;
     void sendSmsCode(this.assets, this.code);
   }
 
