@@ -7,6 +7,7 @@ import {
   percent,
   roundUpDollars,
   trimZeros,
+  typedNumber,
 } from './numbers';
 
 describe('number rules', () => {
@@ -20,6 +21,20 @@ describe('number rules', () => {
     [7, 7],
   ])('leadingNumber(%j) = %s', (value, expected) => {
     expect(leadingNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    ['12.5', 12.5],
+    [' 7 ', 7],
+    [3, 3],
+    ['0', 0],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    ['12abc', ''],
+    ['Infinity', ''],
+  ])('typedNumber(%j) = %j', (value, expected) => {
+    expect(typedNumber(value)).toBe(expected);
   });
 
   it.each([

@@ -17,6 +17,17 @@ export function leadingNumber(value: unknown): number {
   return parseFloat(String(value ?? ''));
 }
 
+/**
+ * What a numeric field holds: the number typed, or nothing while it is empty
+ * or holds no finite number. The text is read whole, not by `leadingNumber`
+ * ("12abc" holds none).
+ */
+export function typedNumber(value: string | number | null | undefined): number | '' {
+  if (value === null || value === undefined || value === '') return '';
+  const n = Number(value);
+  return Number.isFinite(n) ? n : '';
+}
+
 /** A number as it is; anything else read by `leadingNumber`. */
 export function toNumber(value: NumberLike): number {
   return typeof value === 'number' ? value : leadingNumber(value);

@@ -1,11 +1,9 @@
 import { DestroyRef, EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PinPadComponent } from '../components/pin-pad/pin-pad.component';
-import { OverlayService } from '../platform/overlays';
-import { FakeOverlayService } from '../platform/testing/fakes';
 import { deferred } from '../testing/deferred';
 import { setupTestBed, settle } from '../testing/test-bed';
-import { PayOptions, PayStep, withLoading } from './pay-step';
+import { PayOptions, PayStep } from './pay-step';
 import type { ApiReply } from './types';
 
 /** A step on a page of its own, with spies for what the screen hands it. */
@@ -147,26 +145,5 @@ describe('PayStep', () => {
     void first.run({ pad: { title: 'one' }, send: vi.fn(), done: vi.fn() });
     expect(second.busy()).toBe(true);
     expect(page.get(DestroyRef)).toBeDefined();
-  });
-});
-
-describe('withLoading', () => {
-  it('keeps a bare overlay up while the work runs and closes it after a result or a failure', async () => {
-    const fake = new FakeOverlayService();
-    const overlays = fake as unknown as OverlayService;
-    const work = deferred<string>();
-    const running = withLoading(overlays, () => work.promise);
-    await new Promise((r) => setTimeout(r, 0));
-    const first = fake.last('loading')!;
-    expect([first.options, first.dismissed]).toEqual([{ showBackdrop: false }, false]);
-    work.resolve('done');
-    expect(await running).toBe('done');
-    expect(first.dismissed).toBe(true);
-
-    await expect(withLoading(overlays, () => Promise.reject(new Error('camera gone')), {})).rejects.toThrow(
-      'camera gone',
-    );
-    const second = fake.last('loading')!;
-    expect([second.options, second.dismissed]).toEqual([{}, true]);
   });
 });

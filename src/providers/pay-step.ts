@@ -1,45 +1,15 @@
-import { DestroyRef, Signal, inject, signal } from '@angular/core';
-import { PinPadService, type PinPadOptions } from '../components/pin-pad/pin-pad.service';
-import { LoadingOptions, OverlayService } from '../platform/overlays';
+import { Signal } from '@angular/core';
+import { PinAsk, type PayPad } from './pin-ask';
 import { SendGuard } from './send-guard';
-import { TopToast } from './top-toast';
+import { SendStep, type SendOptions } from './send-step';
 import type { ApiReply } from './types';
 
-/** The PIN pad's texts; the pad never closes by a tap outside, and shows its "forgot" link only when asked. */
-export type PayPad = Pick<PinPadOptions, 'title' | 'cancelText' | 'forgot' | 'forgotText' | 'check'>;
-
-export interface PayOptions<R extends ApiReply> {
+export interface PayOptions<R extends ApiReply> extends Omit<SendOptions<R>, 'send'> {
   pad: PayPad;
   /** Sends the request with the six digits (they live only in that request). */
   send(code: string): Promise<R>;
-  /** After a reply with code 0; the step holds its guard until this has completed. */
-  done(reply: R): void | Promise<void>;
-  /** After any other reply; without it the reply's `msg` shows as the top toast. */
-  refused?(reply: R): void | Promise<void>;
   /** The pad was left through its "forgot" link. */
   forgot?(): void | Promise<void>;
-  /** The bare loading overlay (the spinner alone, nothing dimmed) while the request runs. */
-  loading?: boolean;
-}
-
-/**
- * Runs `work` under a loading overlay (the bare one, the spinner alone with
- * nothing dimmed, unless other options are given), which closes once `work` has settled; the pay step sends this way,
- * and so do screens with a request of another kind:
- *
- *   const reply = await withLoading(this.overlays, () => this.users.changePayCode(form));
- */
-export async function withLoading<T>(
-  overlays: OverlayService,
-  work: () => Promise<T>,
-  options: LoadingOptions = { showBackdrop: false },
-): Promise<T> {
-  const overlay = await overlays.loading(options);
-  try {
-    return await work();
-  } finally {
-    await overlay.dismiss();
-  }
 }
 
 /**
@@ -67,22 +37,22 @@ export async function withLoading<T>(
  *   }
  *
  * Actions that share one guard (two forms of one screen) hand it in:
- * `new PayStep(this.guard)`.
+ * `new PayStep(this.guard)`. The pad is a `PinAsk` (pin-ask.ts), the request
+ * after it a `SendStep` (send-step.ts) under the same guard.
  */
 export class PayStep {
-  private readonly pinPad = inject(PinPadService);
-  private readonly overlays = inject(OverlayService);
-  private readonly toast = inject(TopToast);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly requesting = signal(false);
+  private readonly pads = new PinAsk();
+  private readonly sender: SendStep;
 
   /** True from the tap until the step has ended (the pad and the request). */
   readonly busy: Signal<boolean>;
   /** True from the moment the request is sent until the step has ended. */
-  readonly sending: Signal<boolean> = this.requesting.asReadonly();
+  readonly sending: Signal<boolean>;
 
   constructor(readonly guard = new SendGuard()) {
+    this.sender = new SendStep(guard);
     this.busy = guard.busy;
+    this.sending = this.sender.sending;
   }
 
   /** Resolves once the step has ended; a request that rejects (the travel service's) passes its failure on. */
@@ -91,24 +61,13 @@ export class PayStep {
   }
 
   private async steps<R extends ApiReply>(options: PayOptions<R>): Promise<void> {
-    const pin = await this.pinPad.open({ ...options.pad, forgot: options.pad.forgot ?? false, backdropDismiss: false });
-    if (this.destroyRef.destroyed) return;
+    const pin = await this.pads.open(options.pad);
+    if (pin === null) return;
     if (pin.status === 'forgot') {
       await options.forgot?.();
       return;
     }
     if (pin.status !== 'done') return;
-    this.requesting.set(true);
-    try {
-      // The overlay closes before the reply is looked at.
-      const send = () => options.send(pin.code);
-      const reply = await (options.loading ? withLoading(this.overlays, send) : send());
-      if (this.destroyRef.destroyed) return;
-      if (reply.code === 0) await options.done(reply);
-      else if (options.refused) await options.refused(reply);
-      else this.toast.show(reply.msg);
-    } finally {
-      this.requesting.set(false);
-    }
+    await this.sender.request({ ...options, send: () => options.send(pin.code) });
   }
 }

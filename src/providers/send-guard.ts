@@ -15,8 +15,9 @@ import { Signal, signal } from '@angular/core';
  *
  *   <ion-button [disabled]="saving.busy()" (click)="save()">
  *
- * A payment, withdrawal, transfer or purchase goes through `PayStep`
- * (pay-step.ts), which holds one of these.
+ * A form's confirm with the usual refusal toast goes through `SendStep`
+ * (send-step.ts), a payment, withdrawal, transfer or purchase through
+ * `PayStep` (pay-step.ts); each holds one of these.
  */
 export class SendGuard {
   private readonly running = signal(false);

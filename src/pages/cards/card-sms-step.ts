@@ -1,16 +1,16 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular';
-import { PinPadService } from '../../components/pin-pad/pin-pad.service';
 import { OverlayService } from '../../platform/overlays';
 import { AssetService } from '../../providers/asset-service';
 import { CodeCountdown } from '../../providers/countdown';
 import { currentLang } from '../../providers/current-lang';
+import { PinAsk } from '../../providers/pin-ask';
 import { SendGuard } from '../../providers/send-guard';
 import { TopToast } from '../../providers/top-toast';
 import { ApiReply } from '../../providers/types';
 import { UserService } from '../../providers/user-service';
 import { sendSmsCode } from '../../providers/sms-code';
-import { withLoading } from '../../providers/pay-step';
+import { withLoading } from '../../providers/with-loading';
 import { maskedPhone } from '../account/account-rules';
 
 /**
@@ -25,7 +25,7 @@ export abstract class CardSmsStep {
   protected readonly nav = inject(IonNav);
   private readonly overlays = inject(OverlayService);
   private readonly toast = inject(TopToast);
-  private readonly pinPad = inject(PinPadService);
+  private readonly pads = new PinAsk();
   private readonly users = inject(UserService);
   private readonly assets = inject(AssetService);
   protected readonly destroyRef = inject(DestroyRef);
@@ -64,7 +64,8 @@ export abstract class CardSmsStep {
 
   /** Starts the countdown and asks for an SMS code; the reply is not looked at. */
   getCode(): void {
-    if (this.code.disabled() || this.destroyRef.destroyed) return;
+    // During the countdown the helper sends nothing (and `sent` is set already).
+    if (this.destroyRef.destroyed) return;
     this.sent = true;
     void sendSmsCode(this.assets, this.code);
   }
@@ -72,6 +73,9 @@ export abstract class CardSmsStep {
   /**
    * Confirm: the typed code, then the request under the overlay. A refusal
    * shows its message and asks for the PIN again; success pops the screen.
+   * The guard covers the request alone (unlike `SendStep`, which holds it
+   * until the reply is handled): the PIN pad that reopens and the leaving
+   * screen run without it.
    */
   async checkCode(): Promise<void> {
     if (this.busy() || !this.pin()) return;
@@ -109,13 +113,7 @@ export abstract class CardSmsStep {
   }
 
   /** One PIN pad: its digits, or null once a cancel has popped the screen (or the screen has gone). */
-  protected async pad(title: string, cancelText: string): Promise<string | null> {
-    const result = await this.pinPad.open({ title, cancelText, forgot: false, backdropDismiss: false });
-    if (this.destroyRef.destroyed) return null;
-    if (result.status !== 'done') {
-      await this.nav.pop();
-      return null;
-    }
-    return result.code;
+  protected pad(title: string, cancelText: string): Promise<string | null> {
+    return this.pads.codeOrLeave({ title, cancelText }, () => this.nav.pop());
   }
 }

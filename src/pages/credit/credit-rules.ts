@@ -113,13 +113,6 @@ export function isNegative(amount: NumberLike): boolean {
   return toNumber(amount) < 0;
 }
 
-/** What a numeric field holds: the number typed, or nothing while it is empty (or holds no finite number). */
-export function typedNumber(value: string | number | null | undefined): number | '' {
-  if (value === null || value === undefined || value === '') return '';
-  const n = Number(value);
-  return Number.isFinite(n) ? n : '';
-}
-
 /** Empty, zero or not a number: nothing to pay. */
 export function noAmount(amount: NumberLike): boolean {
   if (amount === null || amount === undefined || amount === '') return true;

@@ -85,10 +85,3 @@ export function bankCoinAmount(amount: unknown, price: unknown): string {
   if (!Number.isFinite(p) || p <= 0) return '';
   return fixed(a / p, 6);
 }
-
-/** What a numeric field holds: the number typed, or nothing while it is empty. */
-export function typedAmount(value: string | number | null | undefined): number | '' {
-  if (value === null || value === undefined || value === '') return '';
-  const n = Number(value);
-  return Number.isFinite(n) ? n : '';
-}

@@ -6,7 +6,8 @@ import { AssetService } from '../../providers/asset-service';
 import { CodeCountdown } from '../../providers/countdown';
 import { currentLang } from '../../providers/current-lang';
 import { Latest } from '../../providers/latest';
-import { PayStep, withLoading } from '../../providers/pay-step';
+import { PayStep } from '../../providers/pay-step';
+import { withLoading } from '../../providers/with-loading';
 import { pick } from '../../providers/texts';
 import { TopToast } from '../../providers/top-toast';
 import type { ApiReply, CoinRecord, CoinRemainFigures, TransferReceiver, WithdrawConfig } from '../../providers/types';
@@ -242,7 +243,6 @@ export abstract class WithdrawForms<D extends OnChainBase, D2 extends TransferBa
   }
 
   sendCode(): void {
-    if (this.sms.disabled()) return;
     void sendSmsCode(this.assets, this.sms);
   }
 

@@ -8,7 +8,7 @@ import { currentLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { UserService } from '../../../providers/user-service';
-import { FormSend } from '../form-steps';
+import { SendStep } from '../../../providers/send-step';
 import { SetPayCode } from '../set-pay-code/set-pay-code.page';
 import { SAVE_TEXTS, bindEmailTexts } from './bind-email.texts';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -50,7 +50,7 @@ export class BindEmailPage {
     seconds: 30,
     destroyRef: this.destroyRef,
   });
-  private readonly binding = new FormSend();
+  private readonly binding = new SendStep();
   /** True while the binding request runs: one tap sends one request. */
   readonly saving = this.binding.busy;
   fromPage: string | undefined;

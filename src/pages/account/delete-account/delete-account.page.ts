@@ -14,7 +14,7 @@ import { LOGIN_SCREEN } from '../../../providers/screens';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { UserService } from '../../../providers/user-service';
-import { FormSend } from '../form-steps';
+import { SendStep } from '../../../providers/send-step';
 import { sendSmsCode } from '../../../providers/sms-code';
 import { DELETED, deleteSendTexts, deleteWarningTexts } from './delete-account.texts';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -59,7 +59,7 @@ export class DeleteAccountPage {
   code = '';
   /** True while no code is typed; it disables the delete button. */
   readonly dis = signal(true);
-  private readonly removal = new FormSend();
+  private readonly removal = new SendStep();
   /** True while the deletion request runs: one tap sends one request. */
   readonly deleting = this.removal.busy;
   readonly sms = new CodeCountdown({
@@ -76,7 +76,6 @@ export class DeleteAccountPage {
   }
 
   getCode(): void {
-    if (this.sms.disabled()) return;
     void sendSmsCode(this.assets, this.sms);
   }
 

@@ -66,7 +66,6 @@ export abstract class GaCodeForm {
   }
 
   getCode(): void {
-    if (this.sms.disabled()) return;
     void sendSmsCode(this.assets, this.sms);
   }
 

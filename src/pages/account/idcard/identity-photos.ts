@@ -7,7 +7,7 @@ import { OverlayService } from '../../../platform/overlays';
 import { UploadReply, UploadService } from '../../../platform/upload';
 import { currentLang } from '../../../providers/current-lang';
 import { LocalService } from '../../../providers/local-service';
-import { withLoading } from '../../../providers/pay-step';
+import { withLoading } from '../../../providers/with-loading';
 import { SendGuard } from '../../../providers/send-guard';
 import { TopToast } from '../../../providers/top-toast';
 import { CardListItem, IdcardPlane } from '../../../providers/types';

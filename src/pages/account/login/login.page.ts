@@ -10,7 +10,7 @@ import { SecretStore } from '../../../platform/secrets';
 import { LocalStore, SessionStore } from '../../../platform/storage';
 import { currentLang } from '../../../providers/current-lang';
 import { LocalService } from '../../../providers/local-service';
-import { withLoading } from '../../../providers/pay-step';
+import { withLoading } from '../../../providers/with-loading';
 import { TABS_SCREEN } from '../../../providers/screens';
 import { SendGuard } from '../../../providers/send-guard';
 import { TopToast } from '../../../providers/top-toast';

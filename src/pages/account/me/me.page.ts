@@ -18,6 +18,7 @@ import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { MeUserInfo, Params } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
+import { withLoading } from '../../../providers/with-loading';
 import { StatementPage } from '../../cards/statement/statement.page';
 import { UserContactPage } from '../../hotel/user-contact/user-contact.page';
 import { CouponPage } from '../../promotions/coupon/coupon.page';
@@ -279,10 +280,8 @@ export class MePage {
       this.showToggle(false);
       return;
     }
-    const loading = await this.overlays.loading();
-    // The registration carries no body.
-    const reply = await this.users.setupFaceId(undefined as unknown as Params);
-    void loading.dismiss();
+    // The registration carries no body; the screen is dimmed while it runs.
+    const reply = await withLoading(this.overlays, () => this.users.setupFaceId(undefined as unknown as Params), {});
     if (reply.code === 0 && typeof reply.data === 'string' && reply.data) {
       await this.secrets.set('qz_device_id', reply.data);
     }

@@ -9,7 +9,7 @@ import { SecretStore } from '../../../platform/secrets';
 import { LocalStore } from '../../../platform/storage';
 import { UploadReply, UploadService } from '../../../platform/upload';
 import { currentLang } from '../../../providers/current-lang';
-import { withLoading } from '../../../providers/pay-step';
+import { withLoading } from '../../../providers/with-loading';
 import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';

@@ -10,7 +10,8 @@ import { pick } from '../../../providers/texts';
 import { UserService } from '../../../providers/user-service';
 import { TopToast } from '../../../providers/top-toast';
 import { maskedPhone } from '../account-rules';
-import { FormSend, NewCodePad } from '../form-steps';
+import { PinAsk } from '../../../providers/pin-ask';
+import { SendStep } from '../../../providers/send-step';
 import { sendSmsCode } from '../../../providers/sms-code';
 import { GA_LINE, resetPaycodeTexts } from './reset-paycode.texts';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -38,7 +39,7 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
 })
 export class ResetPaycodePage implements OnInit {
   private readonly nav = inject(IonNav);
-  private readonly pads = new NewCodePad();
+  private readonly pads = new PinAsk();
   private readonly users = inject(UserService);
   private readonly assets = inject(AssetService);
   private readonly toast = inject(TopToast);
@@ -56,7 +57,7 @@ export class ResetPaycodePage implements OnInit {
     seconds: 30,
     destroyRef: this.destroyRef,
   });
-  private readonly change = new FormSend();
+  private readonly change = new SendStep();
   /** True while the change request runs: one tap sends one request. */
   readonly sending = this.change.busy;
   /** The authenticator check of the latest entry; the code step waits for it. */
@@ -95,7 +96,6 @@ export class ResetPaycodePage implements OnInit {
   }
 
   getCode(): void {
-    if (this.code.disabled()) return;
     void sendSmsCode(this.assets, this.code);
   }
 
@@ -121,10 +121,8 @@ export class ResetPaycodePage implements OnInit {
   }
 
   /** One PIN pad: its code, or null once a cancel has popped the screen (or the screen has gone). */
-  private async pad(title: string, cancelText: string): Promise<string | null> {
-    const code = await this.pads.ask({ title, cancelText });
-    if (code === null && !this.destroyRef.destroyed) await this.nav.pop();
-    return code;
+  private pad(title: string, cancelText: string): Promise<string | null> {
+    return this.pads.codeOrLeave({ title, cancelText }, () => this.nav.pop());
   }
 
   private async loadPhone(): Promise<void> {

@@ -12,7 +12,7 @@ import { LOGIN_SCREEN } from '../../../providers/screens';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { UserService } from '../../../providers/user-service';
-import { FormSend } from '../form-steps';
+import { SendStep } from '../../../providers/send-step';
 import { sendSmsCode } from '../../../providers/sms-code';
 import { SEND_CHECKS, setLoginPwdTexts } from './set-login-pwd.texts';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -53,7 +53,7 @@ export class SetLoginPwdPage {
   code = '';
   gacode = '';
   readonly boundGa = signal(false);
-  private readonly change = new FormSend();
+  private readonly change = new SendStep();
   /** True while the change request runs: one tap sends one request. */
   readonly sending = this.change.busy;
   readonly sms = new CodeCountdown({
@@ -70,6 +70,7 @@ export class SetLoginPwdPage {
   }
 
   async getCode(): Promise<void> {
+    // A tap during the countdown is silent, the field checks included.
     if (this.sms.disabled()) return;
     if (!this.password1 || !this.password2) {
       this.printMsg(SEND_CHECKS.noPassword);
@@ -81,7 +82,7 @@ export class SetLoginPwdPage {
     }
     const reply = await sendSmsCode(this.assets, this.sms);
     // A refused request ends the countdown, so a new one never runs beside it.
-    if (!this.destroyRef.destroyed && reply.code !== 0) this.sms.stop();
+    if (!this.destroyRef.destroyed && reply && reply.code !== 0) this.sms.stop();
   }
 
   async checkCode(): Promise<void> {

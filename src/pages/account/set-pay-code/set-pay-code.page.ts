@@ -5,14 +5,14 @@ import { NavService } from '../../../platform/nav';
 import { OverlayService } from '../../../platform/overlays';
 import { currentLang } from '../../../providers/current-lang';
 import { isSessionExpired } from '../../../providers/http-interceptor';
-import { withLoading } from '../../../providers/pay-step';
+import { withLoading } from '../../../providers/with-loading';
 import { TABS_SCREEN } from '../../../providers/screens';
 import { SendGuard } from '../../../providers/send-guard';
 import { TopToast } from '../../../providers/top-toast';
 import { pick } from '../../../providers/texts';
 import { ApiReply } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
-import { NewCodePad } from '../form-steps';
+import { PinAsk } from '../../../providers/pin-ask';
 import { SET_PAY_CODE, TOO_SIMPLE } from './set-pay-code.texts';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
@@ -29,7 +29,7 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
 })
 export class SetPayCode implements OnInit {
   private readonly users = inject(UserService);
-  private readonly pads = new NewCodePad();
+  private readonly pads = new PinAsk();
   private readonly overlays = inject(OverlayService);
   private readonly navs = inject(NavService);
   private readonly toast = inject(TopToast);
@@ -70,7 +70,7 @@ export class SetPayCode implements OnInit {
   }
 
   async openPinCode2(): Promise<void> {
-    const code = await this.pads.ask({ title: this.t.tip3, cancelText: this.t.tip4 });
+    const code = await this.pads.code({ title: this.t.tip3, cancelText: this.t.tip4 });
     if (code === null || this.ended()) return this.rest();
     if (code !== this.first) {
       this.first = '';
@@ -102,7 +102,7 @@ export class SetPayCode implements OnInit {
   private async firstPad(): Promise<void> {
     if (this.ended()) return this.rest(false);
     this.idle.set(false);
-    const code = await this.pads.ask({
+    const code = await this.pads.code({
       title: this.t.tip2,
       cancelText: this.t.tip4,
       check: (typed) => this.handlePIN(typed),

@@ -9,7 +9,7 @@ import { currentLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { UserService } from '../../../providers/user-service';
-import { FormSend } from '../form-steps';
+import { SendStep } from '../../../providers/send-step';
 import { sendSmsCode } from '../../../providers/sms-code';
 import { smsSendTexts, smsToastTexts } from './sms.texts';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -54,12 +54,11 @@ export class SmsPage {
     destroyRef: this.destroyRef,
   });
 
-  private readonly change = new FormSend();
+  private readonly change = new SendStep();
   /** True while the change request runs: one tap sends one request. */
   readonly sending = this.change.busy;
 
   getCode(): void {
-    if (this.sms.disabled()) return;
     void sendSmsCode(this.assets, this.sms);
   }
 

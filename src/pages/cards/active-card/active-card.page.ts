@@ -27,7 +27,7 @@ import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { ApiReply, CardCheck } from '../../../providers/types';
-import { withLoading } from '../../../providers/pay-step';
+import { withLoading } from '../../../providers/with-loading';
 import {
   EXPIRY_MONTHS,
   bareCardNo,

@@ -13,6 +13,7 @@ import { Latest } from '../../../providers/latest';
 import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
+import { withLoading } from '../../../providers/with-loading';
 import { DepositAddress } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { ApplyedPage } from '../applyed/applyed.page';
@@ -96,9 +97,7 @@ export class CardpayPage {
   /** Saves the legacy payment-code image of the application's method to the album. */
   async downloadImg(): Promise<void> {
     const url = this.data()?.payment === 'alipay' ? SETTINGS.payCodeImages.alipay : SETTINGS.payCodeImages.wechat;
-    const loading = await this.overlays.loading({ showBackdrop: false });
-    const result = await this.album.save(url, 'KyvMora');
-    await loading.dismiss();
+    const result = await withLoading(this.overlays, () => this.album.save(url, 'KyvMora'));
     this.printMsg(result.status === 'saved' ? 'Save success' : (result.message ?? ''));
   }
 

@@ -19,14 +19,13 @@ import { USDT_ID } from '../../../providers/coins';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { LoanService } from '../../../providers/loan-service';
-import { toNumber } from '../../../providers/numbers';
+import { toNumber, typedNumber } from '../../../providers/numbers';
 import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import type { ApiReply, BorrowCoinConfig, BorrowQuote, CollateralCoinConfig, LoanTerm } from '../../../providers/types';
 import { LOAN_DAYS, limitBroken } from '../../loans/loan-rules';
 import { NO_RATES, collateralFor, helpTexts, openingHelp, rateTexts, type RateTexts } from '../credit-limit-rules';
-import { typedNumber } from '../credit-rules';
 import { showRateHelp, type HelpTag } from '../pledge-steps';
 import { applyCreditTexts } from './apply-credit.texts';
 

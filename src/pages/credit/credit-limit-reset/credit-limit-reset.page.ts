@@ -19,6 +19,7 @@ import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
+import { typedNumber } from '../../../providers/numbers';
 import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
@@ -44,7 +45,6 @@ import {
   type HelpTemplates,
   type RateTexts,
 } from '../credit-limit-rules';
-import { typedNumber } from '../credit-rules';
 import { pickPledgeCoin, showRateHelp, type HelpTag } from '../pledge-steps';
 import { creditLimitResetTexts } from './credit-limit-reset.texts';
 

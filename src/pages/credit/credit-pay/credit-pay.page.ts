@@ -10,13 +10,13 @@ import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
-import { toNumber } from '../../../providers/numbers';
+import { toNumber, typedNumber } from '../../../providers/numbers';
 import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import type { ApiReply, CreditInstRequest, CreditPayment, InstOption } from '../../../providers/types';
 import { CreditPaymentPage } from '../credit-payment/credit-payment.page';
-import { noAmount, perIssue, typedNumber } from '../credit-rules';
+import { noAmount, perIssue } from '../credit-rules';
 import { creditPayTexts } from './credit-pay.texts';
 
 /** Repaying a credit card's bill: an amount now in coin, or an instalment plan. */

@@ -4,7 +4,7 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
-import { withLoading } from '../../../providers/pay-step';
+import { withLoading } from '../../../providers/with-loading';
 import { BrandArticle } from '../../../providers/types';
 
 /**

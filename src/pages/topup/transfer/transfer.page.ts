@@ -21,6 +21,7 @@ import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { leadingNumber } from '../../../providers/numbers';
 import { PayStep } from '../../../providers/pay-step';
+import { sendSmsCode } from '../../../providers/sms-code';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import type { ApiReply, CardRecord, TransferableCard } from '../../../providers/types';
@@ -193,9 +194,7 @@ export class TransferPage {
   }
 
   sendCode(): void {
-    if (this.code.disabled()) return;
-    this.code.start();
-    void this.assetService.sendYwCode();
+    void sendSmsCode(this.assetService, this.code);
   }
 
   orders(): void {

@@ -147,7 +147,6 @@ export class AddWalletPage {
   }
 
   sendCode(): void {
-    if (this.sms.disabled()) return;
     void sendSmsCode(this.assets, this.sms);
   }
 

@@ -9,7 +9,7 @@ import { AssetService } from '../../../providers/asset-service';
 import { Latest } from '../../../providers/latest';
 import { SendGuard } from '../../../providers/send-guard';
 import { AddressRecord } from '../../../providers/types';
-import { withLoading } from '../../../providers/pay-step';
+import { withLoading } from '../../../providers/with-loading';
 import { AddWalletPage } from '../add-wallet/add-wallet.page';
 import { AddressDetailPage } from '../address-detail/address-detail.page';
 

@@ -6,7 +6,7 @@ import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
 import { Latest } from '../../../providers/latest';
 import type { BuyOrder } from '../../../providers/types';
-import { withLoading } from '../../../providers/pay-step';
+import { withLoading } from '../../../providers/with-loading';
 import { LIST_STATUS, NO_COUNTDOWN, ORDER_FILTERS, WAITING, countdownText, payTime } from '../buy-orders';
 import { OrderDetailPage } from '../order-detail/order-detail.page';
 import { OrderPayPage } from '../order-pay/order-pay.page';

@@ -9,7 +9,7 @@ import { Latest } from '../../../providers/latest';
 import { SendGuard } from '../../../providers/send-guard';
 import { TOAST_MS, TopToast } from '../../../providers/top-toast';
 import type { ApiReply, BuyOrder, OrderPayment } from '../../../providers/types';
-import { withLoading } from '../../../providers/pay-step';
+import { withLoading } from '../../../providers/with-loading';
 import { NO_COUNTDOWN, PAY_STATUS, PLATFORMS, WAITING, countdownText, knownPayments, payTime } from '../buy-orders';
 
 /** The screen's own texts (Chinese in every language). */

@@ -15,7 +15,7 @@ import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { ApiReply, DemandAddress, DepositChain, DepositCoin, DepositCoinList } from '../../../providers/types';
-import { withLoading } from '../../../providers/pay-step';
+import { withLoading } from '../../../providers/with-loading';
 import { CHECKING, transTexts } from './trans.texts';
 
 /** Size of the address's QR code, in pixels. */

@@ -7,13 +7,14 @@ import { AssetService } from '../../../providers/asset-service';
 import { CodeCountdown } from '../../../providers/countdown';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
+import { typedNumber } from '../../../providers/numbers';
 import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import type { BankAccount, CoinRecord, CoinRemainFigures, TransBankForm } from '../../../providers/types';
 import { sendSmsCode } from '../../../providers/sms-code';
 import { BankCardsPage } from '../bank-cards/bank-cards.page';
-import { bankCoinAmount, typedAmount } from '../buy-orders';
+import { bankCoinAmount } from '../buy-orders';
 import { OrderDetailPage } from '../order-detail/order-detail.page';
 import { transbankTexts } from './transbank.texts';
 
@@ -106,7 +107,7 @@ export class TransbankPage {
   }
 
   amountChange(value: string | number | null | undefined): void {
-    const amount = typedAmount(value);
+    const amount = typedNumber(value);
     this.patch({ amount });
     this.coinAmount.set(bankCoinAmount(amount, this.price()));
   }
@@ -125,7 +126,6 @@ export class TransbankPage {
   }
 
   sendCode(): void {
-    if (this.code.disabled()) return;
     void sendSmsCode(this.assets, this.code);
   }
 
