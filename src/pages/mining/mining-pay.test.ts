@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PinPadComponent } from '../../components/pin-pad/pin-pad.component';
 import type { ApiReply } from '../../providers/types';
+import { deferred } from '../../testing/deferred';
 import { settle, setupTestBed } from '../../testing/test-bed';
 import { MiningPayStep, type PayEnd } from './mining-pay';
 import { PayFooterComponent } from './pay-footer/pay-footer.component';
@@ -35,27 +36,33 @@ describe('MiningPayStep', () => {
   it.each([
     [5, ['P0', 'P1']],
     [3, ['P0', 'P1']],
-  ])(
-    'a purchase on a stack of %s: the spinner goes with the reply, then the page at position 1 shows',
-    async (depth, left) => {
-      const seen: boolean[] = [];
-      const { fakes, step, run, enter, sent, answer } = setup('purchase', depth, (message) => {
-        seen.push(step.sending());
-        fakes.overlays.toast({ message, duration: 3000, position: 'top' });
-      });
-      const done = run();
-      void run();
-      await enter();
-      expect(sent).toEqual(['246810']);
-      expect(step.sending()).toBe(true);
-      answer({ code: 0, msg: 'ok' });
-      await done;
-      expect(seen).toEqual([false]);
-      expect(fakes.overlays.toasts).toEqual(['Done!']);
-      expect(fakes.nav.stack.map((v) => v.component)).toEqual(left);
-      expect(step.busy()).toBe(false);
-    },
-  );
+  ])('a purchase on a stack of %s: the spinner stays until the page at position 1 shows', async (depth, left) => {
+    const seen: boolean[] = [];
+    const { fakes, step, run, enter, sent, answer } = setup('purchase', depth, (message) => {
+      seen.push(step.sending());
+      fakes.overlays.toast({ message, duration: 3000, position: 'top' });
+    });
+    const popped = deferred<boolean>();
+    const pop = fakes.nav.pop.bind(fakes.nav);
+    fakes.nav.pop = () => popped.promise.then(pop);
+    const done = run();
+    void run();
+    await enter();
+    expect(sent).toEqual(['246810']);
+    expect(step.sending()).toBe(true);
+    answer({ code: 0, msg: 'ok' });
+    await settle();
+    // The page is on its way out: the button neither turns on again nor takes a tap.
+    expect([seen, step.sending(), step.busy()]).toEqual([[true], true, true]);
+    void run();
+    await settle();
+    expect(fakes.overlays.of('modal').filter((m) => m.component === PinPadComponent)).toHaveLength(1);
+    popped.resolve(true);
+    await done;
+    expect(fakes.overlays.toasts).toEqual(['Done!']);
+    expect(fakes.nav.stack.map((v) => v.component)).toEqual(left);
+    expect([step.sending(), step.busy()]).toEqual([false, false]);
+  });
 
   it('a refused holding payment shows its message for 5 seconds and stays; the next tap asks again', async () => {
     const { fakes, run, enter, sent, answer } = setup('holding', 3);

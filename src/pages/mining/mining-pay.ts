@@ -10,7 +10,7 @@
  *     await this.payStep.run((payCode) => this.assetService.fundBuyFixed({ ...this.formData, payCode }));
  *   }
  */
-import { inject, signal } from '@angular/core';
+import { inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { PayStep } from '../../providers/pay-step';
 import { LONG_TOAST_MS, TOAST_MS, TopToast } from '../../providers/top-toast';
@@ -57,12 +57,14 @@ export class MiningPayStep {
   private readonly step = new PayStep();
   private readonly nav = inject(IonNav);
   private readonly toast = inject(TopToast);
-  private readonly requesting = signal(false);
 
   /** From the tap until the step has ended (the pad, the request and the way back). */
   readonly busy = this.step.busy;
-  /** The request runs: the button shows its spinner until the reply has come. */
-  readonly sending = this.requesting.asReadonly();
+  /**
+   * From the request until the step has ended: the button shows its spinner
+   * and takes no tap, and after a success it stays so until the page has left.
+   */
+  readonly sending = this.step.sending;
 
   /** `texts` gives the screen's texts when the step runs. */
   constructor(
@@ -76,14 +78,7 @@ export class MiningPayStep {
     const texts = this.texts();
     return this.step.run({
       pad: { title: texts.title, cancelText: texts.cancel },
-      send: async (payCode) => {
-        this.requesting.set(true);
-        try {
-          return await send(payCode);
-        } finally {
-          this.requesting.set(false);
-        }
-      },
+      send,
       refused: (reply) => this.show(reply.msg),
       done: async () => {
         this.show(texts.success);

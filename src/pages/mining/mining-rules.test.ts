@@ -46,7 +46,9 @@ describe('mining and staking rules', () => {
     ['abc', 1, 'enter'],
     ['2.5', 1, 'whole'],
     ['1.5', 3, 'whole'],
-    ['3.0', 1, 'whole'],
+    ['2.0', 1, null],
+    ['3.', 1, null],
+    ['3.01', 1, 'whole'],
   ] as const)('quantity %s with minimum %s refused as: %s', (q, min, refusal) =>
     expect(quantityRefusal(q, min)).toBe(refusal),
   );
@@ -65,9 +67,9 @@ describe('mining and staking rules', () => {
     expect(electricPreview(price, q, days, coin2)).toEqual({ usdt: shownUsdt, coin: shownCoin }),
   );
 
-  it('pledge: whole units × (price + fee), converted with the coin’s whole exchange fee', () => {
+  it('pledge: the quantity held × (price + fee), converted with the coin’s whole exchange fee', () => {
     expect(pledgeAmount(4, '1.5', '0.25')).toBe(7);
-    expect(pledgeAmount(2.4, '1.5', '0.25')).toBe(3.5);
+    expect(pledgeAmount(2.4, '1.5', '0.25')).toBeCloseTo(4.2, 12);
     const pay = { symbol: 'ABC', price: '50', exchange_fee: '3' };
     expect(pledgePreview(7, '100', pay)).toBe('14.432990');
     expect(pledgePreview(3.5, '100', pay)).toBe('7.216495');

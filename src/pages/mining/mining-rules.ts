@@ -45,14 +45,15 @@ export function wholeUnits(quantity: NumberLike): number {
 export type QuantityRefusal = 'enter' | 'whole' | 'min';
 
 /**
- * Checks a stepped or typed purchase quantity: it must be a whole number, at
- * least 1 and at least the product's minimum. Null when it can be sent.
+ * Checks a stepped or typed purchase quantity: it must be a whole number
+ * ("2.0" is 2), at least 1 and at least the product's minimum. Null when it
+ * can be sent.
  */
 export function quantityRefusal(quantity: NumberLike, minQuantity: NumberLike): QuantityRefusal | null {
   const text = quantity === null || quantity === undefined ? '' : String(quantity).trim();
   const n = Number(text);
   if (text === '' || !Number.isFinite(n) || n === 0) return 'enter';
-  if (!/^[-+]?\d+$/.test(text)) return 'whole';
+  if (!/^[-+]?\d+(\.0*)?$/.test(text)) return 'whole';
   const min = toNumber(minQuantity);
   return n < 1 || (Number.isFinite(min) && n < min) ? 'min' : null;
 }
@@ -90,9 +91,13 @@ export function electricPreview(
   return inCoin(price * wholeUnits(quantity) * days, coin);
 }
 
-/** The pledge and its fee in the mined coin for the whole units of a holding. */
+/**
+ * The pledge and its fee in the mined coin: the holding's quantity as
+ * received (2.4 units count 2.4) × (price + fee). The request carries it
+ * with 2 decimals; the preview in another coin converts it as it is.
+ */
 export function pledgeAmount(quantity: NumberLike, price: NumberLike, fee: NumberLike): number {
-  return wholeUnits(quantity) * (toNumber(price) + toNumber(fee));
+  return toNumber(quantity) * (toNumber(price) + toNumber(fee));
 }
 
 /** The fee percent a pledge conversion uses: the coin's `exchange_fee`, its fraction dropped; 0 for USDT. */

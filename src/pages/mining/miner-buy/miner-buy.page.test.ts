@@ -55,7 +55,9 @@ describe('MinerBuyPage', () => {
     ['2.5', 'en', 'Please enter a whole number of units'],
     ['1.5', 'jp', '数量は整数で入力してください'],
     ['1', 'jp', '最低購入数量は2 THです'],
-    ['1', 'ru', 'Минимальное количество для покупки: 2 TH'],
+    // Russian reads the whole English table, never half of it.
+    ['', 'ru', 'Please enter the amount'],
+    ['1.5', 'ru', 'Please enter a whole number of units'],
   ])('refuses the quantity "%s" in %s before the PIN pad opens, saying why', async (typed, lang, message) => {
     const { page, pads, fakes, ctl } = await setup(0, lang);
     page.typed(typed);
@@ -65,9 +67,10 @@ describe('MinerBuyPage', () => {
     ctl.verify();
   });
 
-  it('sends the purchase once with the bound agent code, then returns to the page at position 1', async () => {
+  it('sends a typed "2.0" once as 2 with the bound agent code, then returns to the page at position 1', async () => {
     const { page, pads, fakes, ctl } = await setup('AG9');
     expect(page.showAgent()).toBe(false);
+    page.typed('2.0');
     const first = page.buy();
     void page.buy();
     await settle();

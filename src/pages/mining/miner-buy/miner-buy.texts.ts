@@ -43,11 +43,6 @@ export const MINER_BUY: Readonly<Record<string, MinerBuyTexts>> = {
     cancel: '取消',
     success: '购买成功',
   },
-  // The screen's other texts are English in Russian.
-  ru: {
-    ...en,
-    whole: 'Введите целое количество',
-    min: 'Минимальное количество для покупки: {0} {1}',
-  },
+  // Russian, as every language without an entry, reads the English texts.
   en,
 };

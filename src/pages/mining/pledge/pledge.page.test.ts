@@ -93,20 +93,20 @@ describe('electricity and pledge payments', () => {
     expect(fakes.nav.stack).toHaveLength(2);
   });
 
-  it('pledge: the amount sent and the preview count the same whole units', async () => {
+  it('pledge: the amount sent and the preview both count the quantity held', async () => {
     const { page, ctl, answerCoins, pay } = await open(PledgePage, 2.4);
     await answerCoins();
-    expect(page.amount()).toBe('3.50');
-    expect(page.converted()).toBe('350.000000');
+    expect(page.amount()).toBe('4.20');
+    expect(page.converted()).toBe('420.000000');
     page.pay.choose(COINS[1]);
-    expect(page.converted()).toBe('7.216495');
+    expect(page.converted()).toBe('8.659794');
     page.pay.choose(COINS[2]);
     expect(page.converted()).toBeNull();
     const done = pay();
     await settle();
     const req = ctl.expectOne('/raf/v3/mining/pledge');
     expect(req.request.body).toEqual({
-      amount: '3.50',
+      amount: '4.20',
       quantity: 2.4,
       symbol: 'ETH',
       orderId: 102,

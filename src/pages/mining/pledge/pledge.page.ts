@@ -18,18 +18,18 @@ import { PayFooterComponent } from '../pay-footer/pay-footer.component';
   styleUrl: './pledge.page.scss',
 })
 export class PledgePage extends HoldingPayment {
-  /** The pledge and its fee in the mined coin, 2 decimals: what the request carries. */
+  /** The pledge and its fee in the mined coin for the quantity held, 2 decimals: what the request carries. */
   readonly amount = signal('0.00');
   /** The amount in the chosen coin, when it is not the mined coin and can be worked out. */
   readonly converted = signal<string | null>(null);
 
   ionViewWillEnter(): void {
     const m = this.miner();
-    // The same whole units as the converted preview, so the two figures agree.
     this.amount.set(fixed(pledgeAmount(m.quantity, m.pledPrice, m.pledFee), 2));
     void this.pay.load();
   }
 
+  /** The pledge in the chosen coin, for the same quantity as the amount sent, so the user sees what is charged. */
   calcMoney(): void {
     const m = this.miner();
     const coin = this.pay.coin();

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import type { GameEntry } from '../../../providers/types';
+import { deferred } from '../../../testing/deferred';
 import { setupTestBed, settle } from '../../../testing/test-bed';
 import { GAME_RANDOM } from '../game-rules';
 import { HappyBuyPage } from './happy-buy.page';
@@ -55,5 +56,29 @@ describe('HappyBuyPage', () => {
     await settle();
     expect([page.buying(), page.cards()[0]!.value]).toEqual([false, 13]);
     expect(fakes.overlays.last('toast')!.options).toMatchObject({ message: 'Insufficient balance', duration: 5000 });
+  });
+
+  it('after a purchase the page pops inside its step: a tap while it leaves opens nothing', async () => {
+    const { page, fakes, ctl } = open();
+    fakes.nav.stack = [{ component: 'Home' }, { component: 'Happy' }, { component: 'Buy' }];
+    const popped = deferred<boolean>();
+    const pop = fakes.nav.pop.bind(fakes.nav);
+    fakes.nav.pop = () => popped.promise.then(pop);
+    const bought = page.confirmBuy();
+    await settle();
+    await fakes.overlays.alerts[0]!.press('確認');
+    await settle();
+    await fakes.overlays.last('modal')!.dismiss({ status: 'done', code: '802413' }, 'done');
+    await settle();
+    ctl.expectOne('/raf/v3/game/lottery-buy').flush({ code: 0, msg: 'ok' });
+    await settle();
+    expect(page.buying()).toBe(true);
+    void page.confirmBuy();
+    await settle();
+    expect(fakes.overlays.alerts).toHaveLength(1);
+    popped.resolve(true);
+    await bought;
+    expect(fakes.nav.stack.map((v) => v.component)).toEqual(['Home', 'Happy']);
+    expect(page.buying()).toBe(false);
   });
 });

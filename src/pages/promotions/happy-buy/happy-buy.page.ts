@@ -112,7 +112,10 @@ export class HappyBuyPage {
       await this.payStep.run({
         pad: { title: this.pinTexts.title, cancelText: this.pinTexts.cancel },
         send: (payCode) => this.assetService.buyLottery(this.deck(payCode)),
-        done: () => void this.nav.pop(),
+        // Inside the guard until the page has left, so a tap meanwhile does nothing.
+        done: async () => {
+          await this.nav.pop();
+        },
         refused: (reply) => this.toast.show(reply.msg, LONG_TOAST_MS),
       });
     });

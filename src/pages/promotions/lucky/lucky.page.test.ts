@@ -117,7 +117,7 @@ describe('LuckyPage', () => {
     ctl.expectNone('/raf/v3/game/just-joke');
   });
 
-  it('after a refused draw or order the button works again, and nothing is announced', async () => {
+  it('after a refused draw the button waits for a new choice; after a refused order it works again', async () => {
     const { page, enter, ctl, dialogs, fakes } = open();
     await enter();
     page.setRate(CONFIG.rates.a[1]!);
@@ -125,6 +125,11 @@ describe('LuckyPage', () => {
     void page.startRoll();
     ctl.expectOne('/raf/v3/game/just-joke').flush({ code: 1, msg: 'Insufficient balance' });
     await flushMicro();
+    expect(page.disabled()).toBe(true);
+    page.setam(1); // a new stake is not a new choice
+    await enter(); // nor is showing the screen again
+    expect(page.disabled()).toBe(true);
+    page.setRate(CONFIG.rates.a[1]!);
     expect(page.disabled()).toBe(false);
 
     void page.startRoll();

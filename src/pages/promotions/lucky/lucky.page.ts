@@ -224,8 +224,8 @@ export class LuckyPage {
     const play: DicePlay = { ...this.game, amount: stake, rate, playBy: this.playBy(), bet: this.bet() };
     const reply = await this.cardService.gmJustJoke({ amount: drawAmount(rate, stake) });
     if (reply.code !== 0 || !reply.data) {
+      // The button stays off until a bet or odds is chosen anew.
       this.rolling = false;
-      this.updateEnabled();
       return;
     }
     play.nonce = reply.data.nonce;
