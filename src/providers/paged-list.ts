@@ -8,7 +8,7 @@ export const CLOSE_DELAY_MS = 500;
 /** The page a list starts from. */
 export const FIRST_PAGE = 1;
 
-/** What one reply brings to the list: its rows and the page to ask next (0 or less: there is none). */
+/** What one reply brings to the list: its rows and the page to ask next (0, less or not a number: there is none). */
 export interface PageOf<T> {
   rows: T[];
   next: number;
@@ -82,7 +82,7 @@ export class PagedList<T, R, Q = void> {
   /** True while the latest reload is on its way. */
   readonly reloading = this.reloadOnWay.asReadonly();
   /** True once there is no further page to ask (until a reload opens paging again). */
-  readonly ended = computed(() => this.cursor() <= 0);
+  readonly ended = computed(() => !(this.cursor() > 0));
 
   constructor(private readonly options: PagedListOptions<T, R, Q>) {
     this.cursor = signal(options.nextAtStart ?? FIRST_PAGE);
@@ -142,7 +142,7 @@ export class PagedList<T, R, Q = void> {
   async more(control: Completable | null | undefined): Promise<void> {
     if (this.destroyRef.destroyed) return;
     const asked = this.cursor();
-    if (asked <= 0 || this.reloadOnWay() || this.asking === this.generation) {
+    if (!(asked > 0) || this.reloadOnWay() || this.asking === this.generation) {
       void control?.complete();
       return;
     }
