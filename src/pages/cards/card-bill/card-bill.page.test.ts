@@ -105,6 +105,35 @@ describe('CardBillPage', () => {
     expect(page.rows().map((r) => r.trans_desc)).toEqual(['shop 1', 'shop 2']);
   });
 
+  it('a scroll while page 1 loads again asks nothing, and a failed reload keeps the paging of the rows shown', async () => {
+    const { ctl, page } = setup();
+    page.ionViewWillEnter();
+    ctl.expectOne(bills(1)).flush(page1());
+    ctl.match(() => true).forEach((r) => r.flush({ code: 0, msg: '', data: { total_spend: 0 } }));
+    await flushMicro();
+    void page.doInfinite(null);
+    ctl.expectOne(bills(2)).flush(pageOf(2, true));
+    await flushMicro();
+
+    void page.doRefresh(null);
+    const closed = vi.fn();
+    await page.doInfinite({ complete: closed });
+    expect(closed).toHaveBeenCalledTimes(1);
+    ctl.expectOne(bills(1)).flush({ code: -1, msg: 'error' });
+    await flushMicro();
+    void page.doInfinite(null);
+    ctl.expectOne(bills(3)).flush(pageOf(3, false));
+    await flushMicro();
+    expect(page.rows().map((r) => r.trans_desc)).toEqual([
+      'shop 1',
+      'shop 2',
+      'shop 20',
+      'shop 21',
+      'shop 30',
+      'shop 31',
+    ]);
+  });
+
   it('the sync alert: Sync sends once and shows the answer; Refresh empties the list and loads page 1', async () => {
     const { ctl, page, fakes } = setup('jp');
     expect(page.texts.title).toBe('カード請求書');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -20,15 +20,13 @@ import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
+import { FIRST_PAGE, PagedList } from '../../../providers/paged-list';
 import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import type { CardBillRow, CardBillTotal, CardBillsPage, CardListItem, CardRecord } from '../../../providers/types';
 import { TaskPage } from '../task/task.page';
 import { cardBillTexts } from './card-bill.texts';
-
-/** How long the endless list stays open after its reply, in ms. */
-export const INFINITE_CLOSE_MS = 500;
 
 /**
  * A debit card's bills, page by page, with the card's total spend, the sync
@@ -60,39 +58,46 @@ export class CardBillPage {
   private readonly overlays = inject(OverlayService);
   private readonly toast = inject(TopToast);
   private readonly destroyRef = inject(DestroyRef);
-  /** Loads of page 1 (enter, pull-to-refresh, the alert's Refresh): the latest one decides. */
-  private readonly reloads = new Latest(this.destroyRef);
   private readonly totals = new Latest(this.destroyRef);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** Bumped by each load of page 1, so a further page it overtook appends nothing. */
-  private generation = 0;
+  /** Page 1 of the card on every enter, pull-to-refresh and the alert's Refresh; further pages while the server has more. */
+  private readonly bills = new PagedList({
+    fetch: (page, card: CardRecord | CardListItem) => this.cardService.getCardBills({ card_id: card.id, page }),
+    read: (reply: CardBillsPage<CardBillRow>, asked, first) => {
+      if (Array.isArray(reply.rows)) return { rows: reply.rows, next: reply.has_more ? asked + 1 : 0 };
+      // A further page without rows stops paging until page 1 is loaded again.
+      return first ? null : { rows: [], next: 0 };
+    },
+  });
 
   readonly card = input<CardRecord | CardListItem | null | undefined>(undefined);
 
   readonly texts = pick(cardBillTexts, currentLang());
-  readonly rows = signal<CardBillRow[]>([]);
+  readonly rows = this.bills.rows;
   readonly total = signal<CardBillTotal>({ total_spend: 0, total_charge: 0 });
-  readonly loading = signal(true);
+  /** Until page 1 first answers, and again while page 1 is loaded. */
+  readonly loading = computed(() => this.bills.loading() || this.bills.reloading());
   /** One sync request at a time; `syncing` is set while it runs. */
   private readonly syncs = new SendGuard();
   readonly syncing = this.syncs.busy;
-  hasMore = true;
-  /** The number of the last page fetched. */
-  page = 1;
   shownCard: CardRecord | CardListItem | null | undefined;
 
   constructor() {
     addIcons({ listOutline, refreshOutline });
-    this.destroyRef.onDestroy(() => {
-      for (const t of this.timers) clearTimeout(t);
-      this.timers.clear();
-    });
+  }
+
+  /** The more-pages flag. */
+  get hasMore(): boolean {
+    return !this.bills.ended();
+  }
+
+  /** The number of the last page fetched. */
+  get page(): number {
+    return this.bills.page || FIRST_PAGE;
   }
 
   ionViewWillEnter(): void {
     this.shownCard = this.card();
     if (!this.shownCard) return;
-    this.page = 1;
     void this.getBills();
     void this.getTotal();
   }
@@ -100,15 +105,7 @@ export class CardBillPage {
   /** Fetches page 1 and replaces the list with it. */
   async getBills(): Promise<void> {
     const card = this.shownCard;
-    if (!card) return;
-    this.generation++;
-    this.loading.set(true);
-    await this.reloads.run(this.query(card, 1), (reply) => {
-      this.loading.set(false);
-      if (!Array.isArray(reply.rows)) return;
-      this.rows.set(reply.rows);
-      this.hasMore = !!reply.has_more;
-    });
+    if (card) await this.bills.reload(card);
   }
 
   async getTotal(): Promise<void> {
@@ -121,35 +118,15 @@ export class CardBillPage {
 
   /** Pull-to-refresh: page 1 again; the total stays. */
   async doRefresh(refresher?: Completable | null): Promise<void> {
-    this.page = 1;
-    await this.getBills();
-    void refresher?.complete();
+    const card = this.shownCard;
+    if (card) await this.bills.refresh(refresher, card);
+    else void refresher?.complete();
   }
 
   /** The endless list: the next page while the server says there is one. */
   async doInfinite(control?: Completable | null): Promise<void> {
-    const card = this.shownCard;
-    if (!card || !this.hasMore) {
-      void control?.complete();
-      return;
-    }
-    const generation = this.generation;
-    this.page += 1;
-    const reply = await this.query(card, this.page);
-    if (this.destroyRef.destroyed) return;
-    if (generation === this.generation) {
-      if (Array.isArray(reply.rows)) {
-        this.rows.set([...this.rows(), ...reply.rows]);
-        this.hasMore = !!reply.has_more;
-      } else {
-        this.hasMore = false;
-      }
-    }
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      void control?.complete();
-    }, INFINITE_CLOSE_MS);
-    this.timers.add(timer);
+    if (this.shownCard) await this.bills.more(control);
+    else void control?.complete();
   }
 
   /** The sync alert: Sync asks the server to fetch the card's bills again; Refresh reloads page 1. */
@@ -163,8 +140,7 @@ export class CardBillPage {
         {
           text: t.refresh,
           handler: () => {
-            this.rows.set([]);
-            this.page = 1;
+            this.bills.clear();
             void this.getBills();
           },
         },
@@ -188,9 +164,5 @@ export class CardBillPage {
 
   printMsg(message: string): void {
     this.toast.show(message, LONG_TOAST_MS);
-  }
-
-  private query(card: CardRecord | CardListItem, page: number): Promise<CardBillsPage<CardBillRow>> {
-    return this.cardService.getCardBills({ card_id: card.id, page });
   }
 }

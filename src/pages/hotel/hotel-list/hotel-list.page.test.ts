@@ -99,6 +99,26 @@ describe('HotelListPage', () => {
     expect(next.request.params.get('sortKey')).toBe(s.page.params.sortKey);
   });
 
+  it('a scroll while a new sort loads asks nothing, so its first page never lands twice', async () => {
+    const s = await setup();
+    s.lists()[0].flush({ code: 0, data: [hotel(1)] });
+    await flushMicro();
+    void s.page.sortChange('price-asc');
+    await s.page.doInfinite(s.done);
+    expect(s.done.complete).toHaveBeenCalledTimes(1);
+    const [sorted] = s.lists();
+    expect(sorted.request.params.get('page')).toBe('1');
+    sorted.flush({ code: 0, data: [hotel(5)] });
+    await flushMicro();
+    expect(s.lists()).toHaveLength(0);
+    void s.page.doInfinite(s.done);
+    const [next] = s.lists();
+    expect([next.request.params.get('page'), next.request.params.get('sortKey')]).toEqual(['2', 'price-asc']);
+    next.flush({ code: 0, data: [hotel(6)] });
+    await flushMicro();
+    expect(s.page.hotelList().map((h) => h.hotelId)).toEqual([5, 6]);
+  });
+
   it('stops the spinner and the refresher after a failed request and says so', async () => {
     const s = await setup();
     s.lists()[0].error(new ProgressEvent('error'));

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import {
   IonContent,
   IonInfiniteScroll,
@@ -17,9 +17,9 @@ import type { Completable } from '../../../platform/completable';
 import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { KyvtourService } from '../../../providers/kyvtour-service';
-import { Latest } from '../../../providers/latest';
+import { PagedList } from '../../../providers/paged-list';
 import { TopToast } from '../../../providers/top-toast';
-import { City, HotelSearchCriteria, HotelSummary } from '../../../providers/types';
+import { ApiReply, City, HotelSearchCriteria, HotelSummary } from '../../../providers/types';
 import type { HotelSearchForm } from '../explore/explore.page';
 import { HotelDetailPage } from '../hotel-detail/hotel-detail.page';
 import { priceText } from '../../travel/travel-rules';
@@ -39,6 +39,9 @@ export const STARS = [
   ['8', 'hotel.star4'],
   ['9', 'hotel.star5'],
 ] as const;
+
+/** The order and the star class a page of hotels is asked in. */
+type HotelOrder = Pick<HotelSearchCriteria, 'sortKey' | 'star'>;
 
 /**
  * The hotels found for a search, sorted and filtered by star class on the
@@ -71,10 +74,23 @@ export class HotelListPage implements OnInit {
   private readonly cards = inject(CardService);
   private readonly tour = inject(KyvtourService);
   private readonly toast = inject(TopToast);
-  private readonly destroyRef = inject(DestroyRef);
-  /** First pages (and refreshes) and next pages: a first page also drops a next page under way. */
-  private readonly firstPages = new Latest(this.destroyRef);
-  private readonly nextPages = new Latest(this.destroyRef);
+  /**
+   * Page 1 of the order and stars chosen (start, sort, stars, pull-to-refresh), then the next page until
+   * one comes back empty. The dates and the city are read from `params` as they stand, since the detail
+   * screen may change the dates.
+   */
+  private readonly hotels = new PagedList({
+    fetch: (page, order: HotelOrder) => this.tour.hotelList({ ...this.params, ...order, page }),
+    read: (reply: ApiReply<HotelSummary[]>, asked, first) => {
+      const rows = Array.isArray(reply.data) ? reply.data : [];
+      if (first ? reply.code !== 0 : !rows.length) {
+        // A refused first page keeps the rows; an empty next page, or a refusal without a list, ends the list.
+        return first ? null : { rows: [], next: 0 };
+      }
+      this.params.page = asked + 1;
+      return { rows: this.transMoney(rows), next: asked + 1 };
+    },
+  });
   readonly lang = currentLang();
   readonly priceText = priceText;
   readonly sorts = SORTS;
@@ -83,9 +99,10 @@ export class HotelListPage implements OnInit {
   readonly params: HotelSearchCriteria = { cityName: '', checkIn: '', checkOut: '', page: 1, sortKey: '', star: '' };
   readonly sortKey = signal('recommend');
   readonly star = signal('0');
-  readonly hotelList = signal<HotelSummary[]>([]);
-  readonly loading = signal(true);
-  readonly noMore = signal(false);
+  readonly hotelList = this.hotels.rows;
+  readonly loading = this.hotels.loading;
+  /** The end mark: a next page came back empty; every first page clears it. */
+  readonly noMore = this.hotels.ended;
   rate = 0;
 
   async ngOnInit(): Promise<void> {
@@ -105,23 +122,7 @@ export class HotelListPage implements OnInit {
   async getHotels(): Promise<void> {
     this.params.sortKey = this.sortKey() === 'recommend' ? '' : this.sortKey();
     this.params.star = this.star() === '0' ? '' : this.star();
-    await this.firstPage();
-    this.loading.set(false);
-  }
-
-  private async firstPage(): Promise<void> {
-    this.params.page = 1;
-    this.nextPages.next();
-    try {
-      await this.firstPages.run(this.tour.hotelList({ ...this.params }), (reply) => {
-        if (reply.code !== 0) return;
-        this.hotelList.set(this.transMoney(reply.data));
-        this.params.page = 2;
-        this.noMore.set(false);
-      });
-    } catch {
-      travelFailed(this.toast, this.lang);
-    }
+    await this.hotels.reload(this.order()).catch(() => travelFailed(this.toast, this.lang));
   }
 
   sortChange(value: string): Promise<void> {
@@ -134,42 +135,14 @@ export class HotelListPage implements OnInit {
     return this.getHotels();
   }
 
+  /** Page 1 again in the order and stars last asked. */
   async doRefresh(refresher: Completable): Promise<void> {
-    try {
-      await this.firstPage();
-    } finally {
-      this.loading.set(false);
-      void refresher.complete();
-    }
+    await this.hotels.refresh(refresher, this.order()).catch(() => travelFailed(this.toast, this.lang));
   }
 
+  /** The next page; a failed one closes the indicator at once and is asked again on the next scroll. */
   async doInfinite(control: Completable): Promise<void> {
-    if (this.noMore()) {
-      void control.complete();
-      return;
-    }
-    const asked = this.params.page;
-    const current = this.nextPages.next();
-    try {
-      const reply = await this.tour.hotelList({ ...this.params, page: asked });
-      // A page of an older order or search is dropped, but its indicator still closes.
-      if (current()) this.addPage(asked, reply.data);
-      setTimeout(() => void control.complete(), 500);
-    } catch {
-      void control.complete();
-      if (current()) travelFailed(this.toast, this.lang);
-    }
-  }
-
-  private addPage(asked: number, data: HotelSummary[] | undefined): void {
-    const rows = Array.isArray(data) ? data : null;
-    if (rows?.length) {
-      this.hotelList.update((list) => [...list, ...this.transMoney(rows)]);
-      this.params.page = asked + 1;
-    } else {
-      // An empty page, or a refusal without a list: stop asking.
-      this.noMore.set(true);
-    }
+    await this.hotels.more(control).catch(() => travelFailed(this.toast, this.lang));
   }
 
   transMoney(list: HotelSummary[] | undefined): HotelSummary[] {
@@ -183,5 +156,9 @@ export class HotelListPage implements OnInit {
 
   hotelDetail(hotel: HotelSummary): Promise<boolean> {
     return this.nav.push(HotelDetailPage, { hotel, params: this.params });
+  }
+
+  private order(): HotelOrder {
+    return { sortKey: this.params.sortKey, star: this.params.star };
   }
 }

@@ -50,6 +50,33 @@ describe('LoanHistoryPage', () => {
     expect(page.page).toBe(2);
   });
 
+  it('back on the screen after three pages: page 1 again, and no page lands twice while it loads', async () => {
+    const { ctl } = setupTestBed();
+    const page = TestBed.createComponent(LoanHistoryPage).componentInstance;
+    const answer = async (n: number, ids: number[]) => {
+      ctl
+        .expectOne((r) => r.urlWithParams === url(n))
+        .flush({ code: 0, msg: '', data: { rows: ids.map((id) => row(id)), totalPage: 3 } });
+      await flushMicro();
+    };
+    page.ionViewWillEnter();
+    await answer(1, [1]);
+    for (const n of [2, 3]) {
+      void page.doInfinite({ target: { complete: vi.fn() } });
+      await answer(n, [n]);
+    }
+    page.ionViewWillEnter();
+    const complete = vi.fn();
+    await page.doInfinite({ target: { complete } });
+    expect(complete).toHaveBeenCalledTimes(1);
+    await answer(1, [1]);
+    expect(page.rows().map((r) => r.id)).toEqual([1]);
+    void page.doInfinite({ target: { complete: vi.fn() } });
+    await answer(2, [2]);
+    expect(page.rows().map((r) => r.id)).toEqual([1, 2]);
+    ctl.verify();
+  });
+
   it('asks nothing past the last page and closes the spinner at once', async () => {
     const { ctl } = setupTestBed();
     const page = TestBed.createComponent(LoanHistoryPage).componentInstance;

@@ -61,6 +61,31 @@ describe('MinerOrderListPage', () => {
     }
   });
 
+  it('a scroll during a pull-to-refresh asks nothing; after a failed refresh the rows page on', async () => {
+    const { ctl } = setupTestBed();
+    const fixture = TestBed.createComponent(MinerOrderListPage);
+    fixture.detectChanges();
+    const list = fixture.componentInstance;
+    const take = (p: number): TestRequest =>
+      ctl.expectOne((r) => r.url === '/second/loan/miner/orders' && r.params.get('page') === String(p));
+    take(1).flush(page(1, 10, 25));
+    await settle();
+    void list.doInfinite({ complete: vi.fn() });
+    take(2).flush(page(11, 10, 25));
+    await settle();
+
+    void list.doRefresh({ complete: vi.fn() });
+    const closed = { complete: vi.fn() };
+    await list.doInfinite(closed);
+    expect(closed.complete).toHaveBeenCalledTimes(1);
+    take(1).flush({ code: -1, msg: 'error' });
+    await settle();
+    void list.doInfinite({ complete: vi.fn() });
+    take(3).flush(page(21, 5, 25));
+    await settle();
+    expect(list.orders().map((o) => o.orderNo)).toEqual(Array.from({ length: 25 }, (_, i) => `M${i + 1}`));
+  });
+
   it('no orders: the endless list never asks', async () => {
     const { ctl } = setupTestBed();
     const fixture = TestBed.createComponent(MinerOrderListPage);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import {
   IonContent,
   IonIcon,
@@ -20,6 +20,7 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
 import type { Completable } from '../../../platform/completable';
 import { currentLang } from '../../../providers/current-lang';
 import { MinerService } from '../../../providers/miner-service';
+import { PagedList } from '../../../providers/paged-list';
 import { ApiReply, MiningOrderPage } from '../../../providers/types';
 import { MinerOrderDetailPage } from '../miner-order-detail/miner-order-detail.page';
 import { OrderView, prepareOrder } from '../mining-records';
@@ -52,71 +53,46 @@ export class MinerOrderListPage implements OnInit {
   private readonly minerService = inject(MinerService);
   private readonly nav = inject(IonNav);
   readonly lang = currentLang();
-  private alive = true;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  /** Page 1 once and on pull-to-refresh, then the next page while it is within the page count. */
+  private readonly list = new PagedList({
+    fetch: (page) => this.minerService.getOrders({ page, pageSize: PAGE_SIZE }),
+    read: (reply: ApiReply<MiningOrderPage>, asked) => {
+      if (reply.code !== 0) return null;
+      this.pageCount = Math.ceil((Number(reply.data?.total) || 0) / PAGE_SIZE);
+      const rows = Array.isArray(reply.data?.rows) ? reply.data.rows : [];
+      return { rows: rows.map((r) => prepareOrder(r, this.lang)), next: asked < this.pageCount ? asked + 1 : 0 };
+    },
+    nextAtStart: 0,
+  });
 
-  readonly orders = signal<OrderView[]>([]);
-  readonly loading = signal(false);
-  /** The next page to ask for (from 1). */
-  page = 1;
+  readonly orders = this.list.rows;
+  readonly loading = this.list.loading;
   /** Pages in all, from the last `total`. */
   pageCount = 0;
 
   constructor() {
     addIcons({ fileTrayOutline });
-    inject(DestroyRef).onDestroy(() => {
-      this.alive = false;
-      clearTimeout(this.timer);
-    });
+  }
+
+  /** The next page number (from 1). */
+  get page(): number {
+    return this.list.page + 1;
   }
 
   ngOnInit(): void {
     void this.firstLoad();
   }
 
-  private fetch(page: number): Promise<ApiReply<MiningOrderPage>> {
-    return this.minerService.getOrders({ page, pageSize: PAGE_SIZE });
+  firstLoad(): Promise<void> {
+    return this.list.reload();
   }
 
-  private rowsOf(reply: ApiReply<MiningOrderPage>): OrderView[] {
-    const rows = Array.isArray(reply.data?.rows) ? reply.data.rows : [];
-    this.pageCount = Math.ceil((Number(reply.data?.total) || 0) / PAGE_SIZE);
-    return rows.map((r) => prepareOrder(r, this.lang));
+  doRefresh(refresher: Completable): Promise<void> {
+    return this.list.refresh(refresher);
   }
 
-  async firstLoad(): Promise<void> {
-    this.loading.set(true);
-    const reply = await this.fetch(1);
-    if (!this.alive) return;
-    this.loading.set(false);
-    if (reply.code !== 0) return;
-    this.orders.set(this.rowsOf(reply));
-    this.page++;
-  }
-
-  async doRefresh(refresher: Completable): Promise<void> {
-    this.page = 1;
-    const reply = await this.fetch(1);
-    if (!this.alive) return;
-    void refresher.complete();
-    if (reply.code !== 0) return;
-    this.orders.set(this.rowsOf(reply));
-    this.page = 2;
-  }
-
-  async doInfinite(infinite: Completable): Promise<void> {
-    if (this.page > this.pageCount) {
-      void infinite.complete();
-      return;
-    }
-    const asked = this.page;
-    const reply = await this.fetch(asked);
-    if (!this.alive) return;
-    this.timer = setTimeout(() => void infinite.complete(), 500);
-    // A refresh that started meanwhile wins.
-    if (reply.code !== 0 || asked !== this.page) return;
-    this.orders.update((rows) => [...rows, ...this.rowsOf(reply)]);
-    this.page++;
+  doInfinite(infinite: Completable): Promise<void> {
+    return this.list.more(infinite);
   }
 
   detail(order: OrderView): void {

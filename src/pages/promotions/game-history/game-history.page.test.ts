@@ -58,4 +58,22 @@ describe('GameHistoryPage', () => {
     await settle();
     expect([page.items().length, complete.mock.calls.length]).toEqual([1, 1]);
   });
+
+  it('a scroll while page 1 is on its way asks nothing: the spinner goes and the refresh applies', async () => {
+    const { page, reply, ctl } = open();
+    page.ionViewWillEnter();
+    const complete = vi.fn();
+    await page.doInfinite({ target: { complete } });
+    expect(complete).toHaveBeenCalledTimes(1);
+    reply(1, 2, [row]);
+    await settle();
+    expect([page.loading(), page.items().length]).toEqual([false, 1]);
+
+    void page.doRefresh({ target: { complete: vi.fn() } });
+    await page.doInfinite({ target: { complete } });
+    reply(1, 0, [row, row]);
+    await settle();
+    expect([page.items().length, page.page]).toEqual([2, 0]);
+    ctl.verify();
+  });
 });

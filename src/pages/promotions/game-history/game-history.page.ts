@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import {
   IonContent,
   IonInfiniteScroll,
@@ -12,9 +12,9 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
 import type { CompletableEvent } from '../../../platform/completable';
 import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
-import { Latest } from '../../../providers/latest';
+import { PagedList } from '../../../providers/paged-list';
 import { pick } from '../../../providers/texts';
-import type { DiceHistoryPage, DiceHistoryRow } from '../../../providers/types';
+import type { ApiReply, DiceHistoryPage, DiceHistoryRow } from '../../../providers/types';
 import { gameHistoryTexts } from '../lucky/lucky.texts';
 
 /** A history row as it is shown. */
@@ -122,20 +122,20 @@ export interface ShownPlay {
 })
 export class GameHistoryPage {
   private readonly cardService = inject(CardService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly latest = new Latest(this.destroyRef);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Page 1 on every enter and pull-to-refresh, then the pages the server names. */
+  private readonly plays = new PagedList({
+    fetch: (page) => this.cardService.gmOrderList({ page }),
+    read: (reply: ApiReply<DiceHistoryPage>) =>
+      reply.code === 0 ? { rows: this.rowsOf(reply.data), next: Number(reply.data?.page ?? 0) } : null,
+  });
   readonly lang = currentLang();
   readonly texts = pick(gameHistoryTexts, this.lang);
-  readonly items = signal<ShownPlay[]>([]);
-  readonly loading = signal(true);
-  page = 1;
+  readonly items = this.plays.rows;
+  readonly loading = this.plays.loading;
 
-  constructor() {
-    this.destroyRef.onDestroy(() => {
-      for (const t of this.timers) clearTimeout(t);
-      this.timers.clear();
-    });
+  /** The next page number; 0 or less: none. */
+  get page(): number {
+    return this.plays.next;
   }
 
   ionViewWillEnter(): void {
@@ -156,40 +156,15 @@ export class GameHistoryPage {
     return this.transe(Array.isArray(data?.items) ? data.items : []);
   }
 
-  async getOrders(): Promise<void> {
-    await this.latest.run(this.cardService.gmOrderList({ page: 1 }), (reply) => {
-      this.loading.set(false);
-      if (reply.code !== 0) return;
-      this.items.set(this.rowsOf(reply.data));
-      this.page = Number(reply.data?.page ?? 0);
-    });
+  getOrders(): Promise<void> {
+    return this.plays.reload();
   }
 
-  async doRefresh(event: CompletableEvent): Promise<void> {
-    const applied = await this.latest.run(this.cardService.gmOrderList({ page: 1 }), (reply) => {
-      this.loading.set(false);
-      if (reply.code !== 0) return;
-      this.items.set(this.rowsOf(reply.data));
-      this.page = Number(reply.data?.page ?? 0);
-    });
-    if (applied || !this.destroyRef.destroyed) void event.target.complete();
+  doRefresh(event: CompletableEvent): Promise<void> {
+    return this.plays.refresh(event.target);
   }
 
-  async doInfinite(event: CompletableEvent): Promise<void> {
-    if (!(this.page > 0)) {
-      void event.target.complete();
-      return;
-    }
-    await this.latest.run(this.cardService.gmOrderList({ page: this.page }), (reply) => {
-      if (reply.code !== 0) return;
-      this.items.set([...this.items(), ...this.rowsOf(reply.data)]);
-      this.page = Number(reply.data?.page ?? 0);
-    });
-    if (this.destroyRef.destroyed) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      void event.target.complete();
-    }, 500);
-    this.timers.add(timer);
+  doInfinite(event: CompletableEvent): Promise<void> {
+    return this.plays.more(event.target);
   }
 }

@@ -16,17 +16,14 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
 import type { Completable, CompletableEvent } from '../../../platform/completable';
 import { OverlayService } from '../../../platform/overlays';
 import { currentLang } from '../../../providers/current-lang';
-import { Latest } from '../../../providers/latest';
+import { PagedList, type PageOf } from '../../../providers/paged-list';
 import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import type { InvitedFriend } from '../../../providers/types';
+import type { ApiReply, InvitedFriend, InvitedList } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { progressWidth } from '../promotion-rules';
 import { bindTexts } from './invited.texts';
-
-/** How long the endless list's spinner stays after a page has answered. */
-export const CLOSE_DELAY_MS = 500;
 
 export interface InvitedRow extends InvitedFriend {
   /** Progress towards the goal, in percent. */
@@ -57,17 +54,16 @@ export class InvitedPage {
   private readonly toast = inject(TopToast);
   private readonly userService = inject(UserService);
   private readonly destroyRef = inject(DestroyRef);
-  /** Every load goes through it: a first-page load drops a next page still on its way. */
-  private readonly latest = new Latest(this.destroyRef);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** Set while a load runs, so that a scroll meanwhile asks for nothing. */
-  private loading = false;
+  /** Page 1 on every enter and pull-to-refresh, then the next page while the server has more. */
+  private readonly friends = new PagedList({
+    fetch: (page) => this.userService.myInvited2({ page }),
+    read: (reply: ApiReply<InvitedList>, asked, first) =>
+      reply.code === 0 && reply.data ? this.take(reply.data, asked, first) : null,
+  });
 
   readonly lang = currentLang();
   readonly texts = pick(bindTexts, this.lang);
-  readonly order_list = signal<InvitedRow[]>([]);
-  readonly params = { page: 1 };
-  hasMore = true;
+  readonly order_list = this.friends.rows;
   readonly goal = signal<string | number>('');
   readonly inviter = signal<boolean | number>(false);
   readonly tj = signal({ total: 0, w: 0, c: 0 });
@@ -75,10 +71,15 @@ export class InvitedPage {
 
   constructor() {
     addIcons({ addOutline });
-    this.destroyRef.onDestroy(() => {
-      for (const t of this.timers) clearTimeout(t);
-      this.timers.clear();
-    });
+  }
+
+  /** The query: the page a scroll asks (the last one asked once there is no further page). */
+  get params(): { page: number } {
+    return { page: this.friends.next > 0 ? this.friends.next : this.friends.page };
+  }
+
+  get hasMore(): boolean {
+    return !this.friends.ended();
   }
 
   ionViewWillEnter(): void {
@@ -86,28 +87,16 @@ export class InvitedPage {
   }
 
   /** Page 1 again, replacing the list and the counters. */
-  async getInviteds(): Promise<void> {
-    this.params.page = 1;
-    await this.load(1, true);
+  getInviteds(): Promise<void> {
+    return this.friends.reload();
   }
 
-  async doRefresh(refresher?: Completable | null): Promise<void> {
-    this.params.page = 1;
-    await this.load(1, true, () => void refresher?.complete());
+  doRefresh(refresher?: Completable | null): Promise<void> {
+    return this.friends.refresh(refresher);
   }
 
-  async doInfinite(event: CompletableEvent): Promise<void> {
-    if (!this.hasMore || this.loading) {
-      void event.target.complete();
-      return;
-    }
-    await this.load(this.params.page, false);
-    if (this.destroyRef.destroyed) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      void event.target.complete();
-    }, CLOSE_DELAY_MS);
-    this.timers.add(timer);
+  doInfinite(event: CompletableEvent): Promise<void> {
+    return this.friends.more(event.target);
   }
 
   /** Asks for the inviter's code and binds it. */
@@ -150,28 +139,17 @@ export class InvitedPage {
     this.toast.show(message);
   }
 
-  private async load(page: number, first: boolean, arrived?: () => void): Promise<void> {
-    this.loading = true;
-    const current = this.latest.next();
-    const reply = await this.userService.myInvited2({ page });
-    arrived?.();
-    if (!current()) return;
-    this.loading = false;
-    if (reply.code !== 0 || !reply.data) return;
-    const data = reply.data;
+  /** A page's rows with their progress; page 1 also sets the counters, every page the inviter flag and the goal. */
+  private take(data: InvitedList, asked: number, first: boolean): PageOf<InvitedRow> {
     const rows = (Array.isArray(data.rows) ? data.rows : []).map((row) => ({
       ...row,
       width: progressWidth(row.charged, data.goal),
     }));
     if (first) {
-      this.order_list.set(rows);
       this.tj.set({ total: Number(data.total) || 0, w: Number(data.waiting) || 0, c: Number(data.completed) || 0 });
-    } else {
-      this.order_list.set([...this.order_list(), ...rows]);
     }
     this.inviter.set(data.bind_inviter);
     this.goal.set(data.goal ?? '');
-    this.hasMore = !!data.has_more;
-    if (this.hasMore) this.params.page = page + 1;
+    return { rows, next: data.has_more ? asked + 1 : 0 };
   }
 }

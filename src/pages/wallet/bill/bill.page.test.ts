@@ -5,7 +5,8 @@ import { FinancialRecord } from '../../../providers/types';
 import { flushMicro, setupTestBed } from '../../../testing/test-bed';
 import { HotelOrderDetailPage } from '../../hotel/hotel-order-detail/hotel-order-detail.page';
 import { RecordDetailPage } from '../record-detail/record-detail.page';
-import { BillPage, INFINITE_CLOSE_MS } from './bill.page';
+import { CLOSE_DELAY_MS } from '../../../providers/paged-list';
+import { BillPage } from './bill.page';
 
 const rec = (id: number, dir = 1): FinancialRecord => ({
   id,
@@ -64,7 +65,7 @@ describe('BillPage', () => {
       await answer(second, [28], 0);
       expect(ids(t)).toEqual([30, 29, 28]);
       expect(more.closed).toBe(0);
-      vi.advanceTimersByTime(INFINITE_CLOSE_MS);
+      vi.advanceTimersByTime(CLOSE_DELAY_MS);
       expect(more.closed).toBe(1);
 
       const end = control();
@@ -121,6 +122,20 @@ describe('BillPage', () => {
     await answer(slow, [28], 3);
     expect(ids(t)).toEqual([29]);
     expect(t.page.query.page).toBe(0);
+  });
+
+  it('a failed filter keeps the rows shown, and they page on in their own kind', async () => {
+    const t = setup();
+    t.fixture.detectChanges();
+    await answer(billsReq(t), [30, 29], 2);
+    void t.page.setFilter(1);
+    await answer(billsReq(t), [], 0, 1);
+    void t.page.doInfinite(control());
+    const next = billsReq(t);
+    expect([next.request.params.get('page'), next.request.params.get('dir')]).toEqual(['2', '']);
+    await answer(next, [28], 0);
+    expect(ids(t)).toEqual([30, 29, 28]);
+    expect(t.page.query).toEqual({ page: 0, dir: 1 });
   });
 
   it('maps the texts of the language and opens the hotel order for a hotel payment', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -19,7 +19,7 @@ import type { Completable } from '../../../platform/completable';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
 import { currentLang } from '../../../providers/current-lang';
-import { Latest } from '../../../providers/latest';
+import { PagedList } from '../../../providers/paged-list';
 import { ApiReply, FinancialRecord, FinancialRecordPage } from '../../../providers/types';
 import { HotelOrderDetailPage } from '../../hotel/hotel-order-detail/hotel-order-detail.page';
 import { RecordDetailPage } from '../record-detail/record-detail.page';
@@ -30,9 +30,6 @@ export interface BillRow {
   record: FinancialRecord;
   amount: SignedAmount;
 }
-
-/** How long the endless list stays open after its reply, in ms. */
-export const INFINITE_CLOSE_MS = 500;
 
 /** The wallet ledger, page by page, narrowed to one kind by the filter sheet. */
 @Component({
@@ -58,13 +55,14 @@ export class BillPage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly assets = inject(AssetService);
   private readonly overlays = inject(OverlayService);
-  private readonly destroyRef = inject(DestroyRef);
-  /** Loads that replace the list (first load, pull-to-refresh, filter): the latest one decides. */
-  private readonly reloads = new Latest(this.destroyRef);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private reloadsRunning = 0;
-  /** Bumped by each replacing load, so an endless load it overtook appends nothing. */
-  private generation = 0;
+  /** Page 1 of a kind (first load, pull-to-refresh, filter) and the pages the server names after it. */
+  private readonly records = new PagedList({
+    fetch: (page, dir: number | '') => this.assets.userBills({ page, dir }),
+    read: (reply: ApiReply<FinancialRecordPage>) =>
+      reply.code === 0 && reply.data ? { rows: this.toRows(reply.data.bills), next: nextPage(reply.data.page) } : null,
+  });
+  /** The kind chosen (empty: all kinds). */
+  private kind: number | '' = '';
 
   readonly lang = currentLang();
   /** Names the filter button. */
@@ -72,68 +70,36 @@ export class BillPage implements OnInit {
   /** A kind to open on (the collect-payment page asks for 12, fiat receipts). */
   readonly dir = input<number | string | undefined>();
 
-  readonly rows = signal<BillRow[]>([]);
-  readonly loading = signal(true);
-  /** The paging query: the page to fetch and the kind (empty: all kinds). */
-  readonly query: { page: number; dir: number | '' } = { page: 1, dir: '' };
+  readonly rows = this.records.rows;
+  readonly loading = this.records.loading;
 
   constructor() {
     addIcons({ ellipsisHorizontal });
-    this.destroyRef.onDestroy(() => {
-      for (const timer of this.timers) clearTimeout(timer);
-      this.timers.clear();
-    });
+  }
+
+  /** The paging query: the page a scroll fetches (0: none) and the kind chosen (empty: all kinds). */
+  get query(): { page: number; dir: number | '' } {
+    return { page: this.records.next, dir: this.kind };
   }
 
   ngOnInit(): void {
     const opening = this.dir();
-    if (opening !== undefined && opening !== '' && Number.isFinite(Number(opening))) this.query.dir = Number(opening);
+    if (opening !== undefined && opening !== '' && Number.isFinite(Number(opening))) this.kind = Number(opening);
     void this.getBills();
   }
 
-  /** Fetches the page of the paging query and replaces the list with it. */
-  async getBills(): Promise<ApiReply<FinancialRecordPage>> {
-    this.generation++;
-    this.reloadsRunning++;
-    let reply: ApiReply<FinancialRecordPage> = { code: -1, msg: 'error' };
-    try {
-      await this.reloads.run(this.fetch(), (r) => {
-        reply = r;
-        this.loading.set(false);
-        if (r.code !== 0 || !r.data) return;
-        this.rows.set(this.toRows(r.data.bills));
-        this.query.page = nextPage(r.data.page);
-      });
-    } finally {
-      this.reloadsRunning--;
-    }
-    return reply;
+  /** Fetches page 1 of the kind chosen and replaces the list with it. */
+  getBills(): Promise<void> {
+    return this.records.reload(this.kind);
   }
 
-  async doRefresh(refresher: Completable): Promise<void> {
-    this.query.page = 1;
-    const done = this.getBills();
-    // The refresher closes as soon as the reply is there, before it is looked at.
-    await done.finally(() => void refresher.complete());
+  /** The refresher closes as soon as the reply is there, before it is looked at. */
+  doRefresh(refresher: Completable): Promise<void> {
+    return this.records.refresh(refresher, this.kind);
   }
 
-  async doInfinite(control: Completable): Promise<void> {
-    if (this.query.page <= 0 || this.reloadsRunning > 0) {
-      await control.complete();
-      return;
-    }
-    const generation = this.generation;
-    const reply = await this.fetch();
-    if (this.destroyRef.destroyed) return;
-    if (generation === this.generation && reply.code === 0 && reply.data) {
-      this.rows.update((rows) => [...rows, ...this.toRows(reply.data!.bills)]);
-      this.query.page = nextPage(reply.data.page);
-    }
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      void control.complete();
-    }, INFINITE_CLOSE_MS);
-    this.timers.add(timer);
+  doInfinite(control: Completable): Promise<void> {
+    return this.records.more(control);
   }
 
   async filter(): Promise<void> {
@@ -149,18 +115,13 @@ export class BillPage implements OnInit {
 
   /** Shows the first page of one kind; the rows on screen stay until the reply replaces them. */
   async setFilter(code: number): Promise<void> {
-    this.query.page = 1;
-    this.query.dir = code;
+    this.kind = code;
     await this.getBills();
   }
 
   detail(record: FinancialRecord): void {
     if (codeIs(record.dir, 16)) void this.nav.push(HotelOrderDetailPage, { payId: record.id });
     else void this.nav.push(RecordDetailPage, { order: record });
-  }
-
-  private fetch(): Promise<ApiReply<FinancialRecordPage>> {
-    return this.assets.userBills({ ...this.query });
   }
 
   private toRows(bills: FinancialRecord[] | undefined): BillRow[] {

@@ -115,6 +115,22 @@ describe('OrderListPage', () => {
     expect(t.fakes.overlays.of('loading').every((l) => l.dismissed)).toBe(true);
   });
 
+  it('a scroll while a filter loads its first page asks nothing, so no page shows twice', async () => {
+    const t = setup();
+    t.page.ionViewWillEnter();
+    await answer(t, 'status=0&page=1', { order_list: [order(1, 3), order(2, 4)], page: 2 });
+    t.page.chooseTab(3);
+    await flushMicro();
+    const closed = { complete: vi.fn() };
+    await t.page.loadMore(closed);
+    expect(closed.complete).toHaveBeenCalled();
+    await answer(t, 'status=3&page=1', { order_list: [order(1, 3)], page: 2 });
+    t.ctl.verify();
+    void t.page.loadMore({ complete: vi.fn() });
+    await answer(t, 'status=3&page=2', { order_list: [order(5, 3)], page: 0 });
+    expect(t.page.order_list().map((o) => o.id)).toEqual([1, 5]);
+  });
+
   it('opens a waiting order for payment and any other in the order detail', () => {
     const t = setup();
     t.page.open(order(1, 1, 60));

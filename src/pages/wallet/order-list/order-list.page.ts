@@ -4,15 +4,12 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
 import type { Completable } from '../../../platform/completable';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
-import { Latest } from '../../../providers/latest';
-import type { BuyOrder } from '../../../providers/types';
+import { PagedList } from '../../../providers/paged-list';
+import type { ApiReply, BuyOrder, BuyOrderPage } from '../../../providers/types';
 import { withLoading } from '../../../providers/with-loading';
 import { LIST_STATUS, NO_COUNTDOWN, ORDER_FILTERS, WAITING, countdownText, payTime } from '../buy-orders';
 import { OrderDetailPage } from '../order-detail/order-detail.page';
 import { OrderPayPage } from '../order-pay/order-pay.page';
-
-/** The endless list closes this long after a next page has arrived. */
-export const INFINITE_CLOSE_MS = 500;
 
 /**
  * The user's buy orders under four status filters, page by page. Each order
@@ -32,29 +29,34 @@ export class OrderListPage {
   private readonly assets = inject(AssetService);
   private readonly overlays = inject(OverlayService);
   private readonly destroyRef = inject(DestroyRef);
-  /** First-page loads: only the one for the filter chosen last applies. */
-  private readonly firstPage = new Latest(this.destroyRef);
-  /** Bumped by each first-page load, so a next page asked for before it appends nothing. */
-  private generation = 0;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Page 1 of the filter chosen (each enter, each tab) and the pages the server names after it. */
+  private readonly orders = new PagedList({
+    fetch: (page, status: number) => this.assets.orderList({ status, page }),
+    read: (reply: ApiReply<BuyOrderPage>, _asked, first) => {
+      if (!reply.data) return null;
+      const orders = Array.isArray(reply.data.order_list) ? reply.data.order_list : [];
+      if (first) this.arrivals = new WeakMap();
+      this.arrive(orders);
+      return { rows: orders, next: Number(reply.data.page) || 0 };
+    },
+  });
   private intervalTimer: ReturnType<typeof setInterval> | undefined;
   /** The countdown tick at which each listed order arrived. */
   private arrivals = new WeakMap<BuyOrder, number>();
 
   readonly filters = ORDER_FILTERS;
-  readonly order_list = signal<BuyOrder[]>([]);
+  readonly order_list = this.orders.rows;
   readonly activeTab = signal(0);
-  /** The page to load next; 0: no further page. */
-  page = 1;
   /** Seconds since the countdown started; each waiting order counts from the tick it arrived at. */
   readonly tick = signal(0);
 
   constructor() {
-    this.destroyRef.onDestroy(() => {
-      this.stopCountdown();
-      for (const timer of this.timers) clearTimeout(timer);
-      this.timers.clear();
-    });
+    this.destroyRef.onDestroy(() => this.stopCountdown());
+  }
+
+  /** The page to load next; 0: no further page. */
+  get page(): number {
+    return this.orders.next;
   }
 
   ionViewWillEnter(): void {
@@ -68,41 +70,13 @@ export class OrderListPage {
 
   /** Loads page 1 of the chosen filter and replaces the list with it; a failed load changes nothing. */
   async loadFirst(): Promise<void> {
-    this.page = 1;
-    this.generation++;
     const status = this.activeTab();
-    await withLoading(this.overlays, () =>
-      this.firstPage.run(this.assets.orderList({ status, page: 1 }), (reply) => {
-        if (!reply.data) return;
-        const orders = Array.isArray(reply.data.order_list) ? reply.data.order_list : [];
-        this.arrivals = new WeakMap();
-        this.arrive(orders);
-        this.order_list.set(orders);
-        this.page = Number(reply.data.page) || 0;
-      }),
-    );
+    await withLoading(this.overlays, () => this.orders.reload(status));
   }
 
-  /** The endless list: the next page of the same filter, appended. */
-  async loadMore(control: Completable): Promise<void> {
-    if (this.page <= 0) {
-      await control.complete();
-      return;
-    }
-    const generation = this.generation;
-    const reply = await this.assets.orderList({ status: this.activeTab(), page: this.page });
-    if (this.destroyRef.destroyed) return;
-    if (generation === this.generation && reply.data) {
-      const orders = Array.isArray(reply.data.order_list) ? reply.data.order_list : [];
-      this.arrive(orders);
-      this.order_list.update((list) => [...list, ...orders]);
-      this.page = Number(reply.data.page) || 0;
-    }
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      void control.complete();
-    }, INFINITE_CLOSE_MS);
-    this.timers.add(timer);
+  /** The endless list: the next page of the filter the rows belong to, appended. */
+  loadMore(control: Completable): Promise<void> {
+    return this.orders.more(control);
   }
 
   /** The status text of an order and its colour; a waiting order's text ends with its own countdown. */
