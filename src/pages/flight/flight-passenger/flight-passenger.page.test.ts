@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { UserContact } from '../../../providers/types';
 import { flushMicro, setupTestBed } from '../../../testing/test-bed';
+import { holdTransitions } from '../../travel/testing/held-nav';
 import { FlightPassengerAddPage } from '../flight-passenger-add/flight-passenger-add.page';
 import { FlightPassengerPage } from './flight-passenger.page';
 
@@ -83,9 +84,16 @@ describe('flight passengers', () => {
       sex: '0',
       country_id: '2',
     });
+    const transition = holdTransitions(fakes.nav);
     save.flush({ code: 0 });
     await flushMicro(10);
-    expect(fakes.nav.calls.at(-1)).toEqual({ op: 'pop' });
+    // A tap while the editor slides away stores nothing more.
+    void page.save();
+    ctl.expectNone((r) => pathOf(r.url) === '/raf/v2/user/update-contact');
+    transition.end();
+    await flushMicro(10);
+    expect(fakes.nav.calls).toEqual([{ op: 'pop' }]);
+    expect(page.loading()).toBe(false);
 
     const listed = { ...stored(7), checked: true };
     const edit = TestBed.createComponent(FlightPassengerAddPage);
