@@ -44,9 +44,16 @@ describe('flight passengers', () => {
     await load();
     expect(page.contacts().map((c) => c.checked)).toEqual([true, false, true]);
     page.toggle(page.contacts()[0], false);
-    await page.ok();
+    // A double tap on Done, the second while the list slides away: handed back and popped once.
+    const transition = holdTransitions(fakes.nav);
+    const done = page.ok();
+    await flushMicro(10);
+    void page.ok();
+    transition.end();
+    await done;
+    expect(callback).toHaveBeenCalledTimes(1);
     expect((callback.mock.calls[0] as unknown[])[0]).toEqual([expect.objectContaining({ id: 3 })]);
-    expect(fakes.nav.calls.at(-1)).toEqual({ op: 'pop' });
+    expect(fakes.nav.calls.filter((c) => c.op === 'pop')).toEqual([{ op: 'pop' }]);
   });
 
   it('checks a new traveller in order and sends it without id; an edit changes a copy and keeps the hidden fields', async () => {
