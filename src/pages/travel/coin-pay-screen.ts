@@ -24,7 +24,7 @@ export abstract class CoinPayScreen<R extends ApiReply = ApiReply> implements Co
 
   abstract payTotal(): string | number | undefined;
   abstract sendPayment(payment: TravelPayment): Promise<R>;
-  abstract afterPay(reply: R): void;
+  abstract afterPay(reply: R): void | Promise<void>;
 
   /** Shows the sheet as it was, fetching nothing. */
   openpay(): void {

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { FLIGHT_SEARCH_SCREEN } from '../../../providers/screens';
 import { FlightPassenger, FlightPriceEntry, FlightResult, UserContact } from '../../../providers/types';
 import { flushMicro, setupTestBed } from '../../../testing/test-bed';
+import { holdTransitions } from '../../travel/testing/held-nav';
 import { FlightOrderPage } from '../flight-order/flight-order.page';
 import { FlightPassengerPage } from '../flight-passenger/flight-passenger.page';
 import { FlightPage } from '../flight/flight.page';
@@ -98,14 +99,19 @@ describe('FlightBookingPage', () => {
       [1, 3],
       [2, 2],
     ]);
+    const transition = holdTransitions(s.fakes.nav);
     booking.flush({ code: 0, data: { orderId: 77 } });
     await settle();
+    // A tap while the order screen slides in sends nothing: the step holds until the push has ended.
+    expect(s.page.booking()).toBe(true);
+    void s.page.createOrder();
+    s.ctl.expectNone('/raf/v2/flight/booking');
+    transition.end();
+    await settle();
     expect(s.page.booking()).toBe(false);
-    expect(s.fakes.nav.calls.at(-1)).toEqual({
-      op: 'push',
-      page: FlightOrderPage,
-      params: { orderId: 77, from: 'booking' },
-    });
+    expect(s.fakes.nav.calls.filter((c) => c.op === 'push')).toEqual([
+      { op: 'push', page: FlightOrderPage, params: { orderId: 77, from: 'booking' } },
+    ]);
   });
 
   it('refuses a child on a fare without child tickets, keeps the form and can go back to the search', async () => {

@@ -31,7 +31,7 @@ import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { leadingNumber } from '../../../providers/numbers';
-import { SendGuard } from '../../../providers/send-guard';
+import { SendStep } from '../../../providers/send-step';
 import { FLIGHT_SEARCH_SCREEN } from '../../../providers/screens';
 import { pick } from '../../../providers/texts';
 import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
@@ -102,7 +102,6 @@ export class FlightBookingPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly loads = new Latest(this.destroyRef);
   private readonly countryLoads = new Latest(this.destroyRef);
-  private readonly bookings = new Latest(this.destroyRef);
   readonly lang = currentLang();
   readonly msgs = pick(msgs, this.lang);
   readonly notices = pick(notices, this.lang);
@@ -120,7 +119,7 @@ export class FlightBookingPage implements OnInit {
   readonly countrys = signal<SelectItem[]>([]);
   readonly contact = signal({ name: '', areaCode: '', phoneNumber: '', email: '' });
   readonly loading = signal(true);
-  private readonly sending = new SendGuard();
+  private readonly sending = new SendStep();
   /** The booking request is on its way. */
   readonly booking = this.sending.busy;
   readonly modalVisible = signal(false);
@@ -316,14 +315,15 @@ export class FlightBookingPage implements OnInit {
       passengers,
       contact,
     };
-    const alive = this.bookings.next();
-    const reply = await this.sending.run(() => this.users.flightBooking(formData as unknown as Params));
-    if (!reply || !alive()) return;
-    if (reply.code === 0) {
-      const orderId = reply.data?.orderId;
-      this.modalVisible.set(false);
-      await this.nav.push(FlightOrderPage, { orderId, from: 'booking' });
-    } else this.printMsg(reply.msg);
+    await this.sending.run({
+      send: () => this.users.flightBooking(formData as unknown as Params),
+      refused: (reply) => this.printMsg(reply.msg),
+      // Inside the step until the order screen is in: a tap meanwhile books nothing more.
+      done: async (reply) => {
+        this.modalVisible.set(false);
+        await this.nav.push(FlightOrderPage, { orderId: reply.data?.orderId, from: 'booking' });
+      },
+    });
   }
 
   printMsg(message: string): void {

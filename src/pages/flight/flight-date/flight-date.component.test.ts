@@ -1,26 +1,41 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { FlightCityComponent } from '../flight-city/flight-city.component';
 import { flushMicro, setupTestBed } from '../../../testing/test-bed';
 import { dateText } from '../flight-rules';
-import { FlightDateComponent, buildMonths } from './flight-date.component';
+import { FlightDateComponent } from './flight-date.component';
 
 const pathOf = (url: string) => url.split('?')[0];
 
 describe('flight pickers', () => {
-  it('builds six months from this one with the past days closed', () => {
-    const months = buildMonths(new Date(2027, 0, 15), 'en');
-    expect(months.map((m) => m.title)).toEqual([
-      'January 2027',
-      'February 2027',
-      'March 2027',
-      'April 2027',
-      'May 2027',
-      'June 2027',
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['en', ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']],
+    ['jp', ['日', '月', '火', '水', '木', '金', '土']],
+    ['ru', ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']],
+  ])('in %s shows the stay calendar\'s grid: "YYYY-MM" months, weekday heads, the past closed', (lang, heads) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 15));
+    setupTestBed();
+    TestBed.inject(TranslateService).use(lang);
+    const fixture = TestBed.createComponent(FlightDateComponent);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const texts = (selector: string) => [...el.querySelectorAll(selector)].map((e) => e.textContent!.trim());
+    expect(texts('.month h2')).toEqual(['2027-01', '2027-02', '2027-03', '2027-04', '2027-05', '2027-06']);
+    expect(texts('kyv-week-heads span')).toEqual(heads);
+    expect(texts('kyv-week-heads .weekend')).toEqual([heads[0], heads[6]]);
+    // 1 January 2027 is a Friday: five blank cells before it; the 14th has passed, the 15th is today.
+    expect(el.querySelectorAll('.month:first-child .grid > *')[5].textContent!.trim()).toBe('1');
+    const day = (date: string) => el.querySelector<HTMLButtonElement>(`[data-date="${date}"]`)!;
+    expect([day('2027-01-14').disabled, day('2027-01-15').disabled, day('2027-06-30').disabled]).toEqual([
+      true,
+      false,
+      false,
     ]);
-    const jan = months[0].days.filter((d) => d.day > 0);
-    expect([jan[13].enabled, jan[14].enabled, jan[14].date]).toEqual([false, true, '2027-01-15']);
-    // 1 January 2027 is a Friday: five blank cells before it.
-    expect(months[0].days.findIndex((d) => d.day === 1)).toBe(5);
+    // The close control stands at the start of the title bar.
+    expect(el.querySelector('ion-buttons[slot="start"] kyv-picker-close')).not.toBeNull();
   });
 
   it('moves the selection with each tap and hands back the last day only with OK', async () => {
@@ -28,19 +43,22 @@ describe('flight pickers', () => {
     const fixture = TestBed.createComponent(FlightDateComponent);
     fixture.detectChanges();
     const page = fixture.componentInstance;
-    const ok = () => (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('[data-testid="ok"]')!;
-    const days = page.calendar[1].days.filter((d) => d.day > 0);
+    const el = fixture.nativeElement as HTMLElement;
+    const ok = () => el.querySelector<HTMLButtonElement>('[data-testid="ok"]')!;
+    const days = page.grid.calendar()[1].dates.filter((d) => d.dateNum);
     const modal = await fakes.overlays.modal(FlightDateComponent);
     // No day yet: OK is disabled and does nothing.
     expect(ok().disabled).toBe(true);
     page.confirmDate();
     expect(modal.dismissed).toBe(false);
-    page.dateClick(days[0]);
+    el.querySelector<HTMLButtonElement>(`[data-date="${days[0].isToday}"]`)!.click();
     page.dateClick(days[4]);
-    page.dateClick({ day: 1, date: '2000-01-01', enabled: false });
+    page.dateClick({ isToday: '2000-01-01', dateNum: 1 });
+    fixture.detectChanges();
+    expect([...el.querySelectorAll('.day.on')].map((b) => b.getAttribute('data-date'))).toEqual([days[4].isToday]);
     expect(modal.dismissed).toBe(false);
     page.confirmDate();
-    expect(modal.result).toEqual({ data: { date: days[4].date }, role: undefined });
+    expect(modal.result).toEqual({ data: { date: days[4].isToday }, role: undefined });
   });
 
   it('hands back a date given and not tapped unchanged', async () => {
@@ -65,15 +83,15 @@ describe('flight pickers', () => {
     expect(hot.request.params.get('code')).toBe('1');
     hot.flush([{ city_code: 'TYO', name_en: 'Tokyo', name_jp: '東京', name_cn: '东京' }]);
     await flushMicro(10);
-    expect(page.history().map((c) => c.city_code)).toEqual(['OSA']);
+    expect(page.picker.historyCitys().map((c) => c.city_code)).toEqual(['OSA']);
 
-    void page.searchChange('par');
+    void page.picker.searchChange('par');
     const search = ctl.expectOne((r) => pathOf(r.url) === '/raf/server/city-code');
     expect([search.request.params.get('q'), search.request.params.get('lang')]).toEqual(['par', 'en']);
     search.flush([{ city_code: 'PAR', name_en: 'Paris', name_jp: 'パリ', name_cn: '巴黎' }]);
     await flushMicro(10);
     const modal = await fakes.overlays.modal(FlightCityComponent);
-    page.resultClick(page.results()[0]);
+    page.picker.resultClick(page.picker.resultCity()[0]);
     expect(modal.result?.data).toEqual({
       city: expect.objectContaining({ city_code: 'PAR', name: 'Paris' }),
       tag: 'to',
@@ -83,9 +101,9 @@ describe('flight pickers', () => {
       'PAR',
     ]);
     const second = await fakes.overlays.modal(FlightCityComponent);
-    page.btnClick(page.hots()[0]);
+    page.picker.btnClick(page.picker.cityList()[0]);
     expect(second.result?.data).toMatchObject({ tag: 'to', city: { city_code: 'TYO' } });
-    page.removeHistory();
+    page.picker.removeHistory();
     expect(fakes.local.get('search_city')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FlightSearchParams } from '../../../providers/types';
 import { flushMicro, setupTestBed } from '../../../testing/test-bed';
+import { priceText } from '../../travel/travel-rules';
 import { FlightDetailPage } from '../flight-detail/flight-detail.page';
 import { FlightListPage } from './flight-list.page';
 
@@ -56,6 +57,31 @@ describe('FlightListPage', () => {
     expect(refresher.complete).toHaveBeenCalled();
     expect(fakes.overlays.toasts.at(-1)).toBe('Network error, please try again later.');
     expect(page.flightItemList()).toHaveLength(1);
+  });
+
+  it('keeps the rate and the opening search when a pull-to-refresh lands before the rate', async () => {
+    const { ctl } = setupTestBed();
+    const fixture = TestBed.createComponent(FlightListPage);
+    fixture.componentRef.setInput('data', params());
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    const rate = ctl.expectOne((r) => pathOf(r.url) === '/raf/server/currency');
+    const refresher = { complete: vi.fn() };
+    void page.doRefresh(refresher);
+    ctl.expectOne((r) => r.url === '/travel/flight/inter/search').flush({ code: 0, data: reply });
+    await flushMicro(10);
+    // Worked with the rate's starting value: no price yet, and the spinner stays for the opening search.
+    expect(refresher.complete).toHaveBeenCalled();
+    expect(page.loading()).toBe(true);
+    expect(page.flightItemList().map((r) => priceText('US$', r.priceUsd))).toEqual(['--']);
+
+    rate.flush({ code: 0, data: '7' });
+    await flushMicro(10);
+    ctl.expectOne((r) => r.url === '/travel/flight/inter/search').flush({ code: 0, data: reply });
+    await flushMicro(10);
+    expect(page.rate).toBe(7);
+    expect(page.loading()).toBe(false);
+    expect(page.flightItemList().map((r) => r.priceUsd)).toEqual([101]);
   });
 
   it('ends its spinner with a message when the first search gets no reply', async () => {

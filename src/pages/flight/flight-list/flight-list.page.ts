@@ -30,7 +30,8 @@ export class FlightListPage implements OnInit {
   private readonly cards = inject(CardService);
   private readonly toast = inject(TopToast);
   readonly kyvtourService = inject(KyvtourService);
-  private readonly searches = new Latest(inject(DestroyRef));
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly searches = new Latest(this.destroyRef);
   readonly lang = currentLang();
 
   readonly priceText = priceText;
@@ -43,11 +44,19 @@ export class FlightListPage implements OnInit {
     return this.data();
   }
 
+  /** The rate has arrived and the opening search is out: from now on a search's reply ends the spinner. */
+  private opened = false;
+
+  /**
+   * The rate, then the opening search. A pull-to-refresh meanwhile is worked
+   * with the starting rate (its prices show "--") and leaves the spinner for
+   * the opening search, which follows the rate whatever came before it.
+   */
   async ngOnInit(): Promise<void> {
-    const alive = this.searches.next();
     const rate = leadingNumber((await this.cards.getCurrency()).data);
-    if (!alive()) return;
+    if (this.destroyRef.destroyed) return;
     this.rate = rate;
+    this.opened = true;
     await this.searchFlight().finally(() => this.loading.set(false));
   }
 
@@ -55,7 +64,7 @@ export class FlightListPage implements OnInit {
   async searchFlight(): Promise<void> {
     try {
       await this.searches.run(this.kyvtourService.flightList({ ...(this.params as unknown as Params) }), (reply) => {
-        this.loading.set(false);
+        if (this.opened) this.loading.set(false);
         if (reply.code !== 0 || !reply.data) return;
         this.flightData = reply.data;
         this.parseFlight();

@@ -6,7 +6,7 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
 import { OverlayService } from '../../../platform/overlays';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
-import { SendGuard } from '../../../providers/send-guard';
+import { SendStep } from '../../../providers/send-step';
 import { pick } from '../../../providers/texts';
 import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { UserContact } from '../../../providers/types';
@@ -90,9 +90,9 @@ export class FlightPassengerAddPage implements OnInit {
     country_id: '',
   });
   readonly countrys = signal<{ id: number; name: string }[]>([]);
-  private readonly guard = new SendGuard();
+  private readonly saving = new SendStep();
   /** The save is on its way. */
-  readonly loading = this.guard.busy;
+  readonly loading = this.saving.busy;
 
   ngOnInit(): void {
     const given = this.contact();
@@ -152,10 +152,14 @@ export class FlightPassengerAddPage implements OnInit {
     const record = this.form();
     const missing = CHECKS.find(([field]) => String(record[field] ?? '').trim() === '');
     if (missing) return this.printMsg(this.msgs[missing[1]]);
-    const reply = await this.guard.run(() => this.users.addContact({ ...record }));
-    if (!reply) return;
-    if (reply.code === 0) await this.nav.pop();
-    else this.printMsg(reply.msg);
+    await this.saving.run({
+      send: () => this.users.addContact({ ...record }),
+      refused: (reply) => this.printMsg(reply.msg),
+      // Inside the step until the editor has gone: a tap meanwhile stores nothing more.
+      done: async () => {
+        await this.nav.pop();
+      },
+    });
   }
 
   printMsg(message: string): void {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { UserContact } from '../../../providers/types';
 import { flushMicro, setupTestBed } from '../../../testing/test-bed';
+import { holdTransitions } from '../../travel/testing/held-nav';
 import { FlightPassengerAddPage } from '../flight-passenger-add/flight-passenger-add.page';
 import { FlightPassengerPage } from './flight-passenger.page';
 
@@ -43,9 +44,16 @@ describe('flight passengers', () => {
     await load();
     expect(page.contacts().map((c) => c.checked)).toEqual([true, false, true]);
     page.toggle(page.contacts()[0], false);
-    await page.ok();
+    // A double tap on Done, the second while the list slides away: handed back and popped once.
+    const transition = holdTransitions(fakes.nav);
+    const done = page.ok();
+    await flushMicro(10);
+    void page.ok();
+    transition.end();
+    await done;
+    expect(callback).toHaveBeenCalledTimes(1);
     expect((callback.mock.calls[0] as unknown[])[0]).toEqual([expect.objectContaining({ id: 3 })]);
-    expect(fakes.nav.calls.at(-1)).toEqual({ op: 'pop' });
+    expect(fakes.nav.calls.filter((c) => c.op === 'pop')).toEqual([{ op: 'pop' }]);
   });
 
   it('checks a new traveller in order and sends it without id; an edit changes a copy and keeps the hidden fields', async () => {
@@ -83,9 +91,16 @@ describe('flight passengers', () => {
       sex: '0',
       country_id: '2',
     });
+    const transition = holdTransitions(fakes.nav);
     save.flush({ code: 0 });
     await flushMicro(10);
-    expect(fakes.nav.calls.at(-1)).toEqual({ op: 'pop' });
+    // A tap while the editor slides away stores nothing more.
+    void page.save();
+    ctl.expectNone((r) => pathOf(r.url) === '/raf/v2/user/update-contact');
+    transition.end();
+    await flushMicro(10);
+    expect(fakes.nav.calls).toEqual([{ op: 'pop' }]);
+    expect(page.loading()).toBe(false);
 
     const listed = { ...stored(7), checked: true };
     const edit = TestBed.createComponent(FlightPassengerAddPage);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { flushMicro, setupTestBed } from '../../../testing/test-bed';
+import { holdTransitions } from '../../travel/testing/held-nav';
 import { HotelOrderDetailPage } from '../hotel-order-detail/hotel-order-detail.page';
 import { UserContactPage } from '../user-contact/user-contact.page';
 import { HotelBookingPage } from './hotel-booking.page';
@@ -128,7 +129,13 @@ describe('HotelBookingPage', () => {
       persons: [{ id: 2, firstName: 'Hanako', lastName: 'Yamada' }],
       coinId: 0,
     });
+    const transition = holdTransitions(s.fakes.nav);
     req.flush({ code: 0, data: { orderId: 77 } });
+    await flushMicro();
+    // A tap while the order slides in books nothing more.
+    void s.page.booking();
+    expect(s.bookings()).toHaveLength(0);
+    transition.end();
     await flushMicro();
     expect(s.fakes.nav.calls.at(-1)).toEqual({
       op: 'push',

@@ -14,7 +14,7 @@ import { LocalStore } from '../../../platform/storage';
 import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { KyvtourService } from '../../../providers/kyvtour-service';
-import { SendGuard } from '../../../providers/send-guard';
+import { SendStep } from '../../../providers/send-step';
 import { pick } from '../../../providers/texts';
 import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { BookingGuest, HotelBookingRequest, HotelSearchCriteria, UserContact } from '../../../providers/types';
@@ -134,7 +134,7 @@ export class HotelBookingPage implements OnInit {
   /** The travel rate has arrived as a usable number: without it no price is shown. */
   readonly hasRate = computed(() => usableRate(this.order().exchangeRate));
   readonly popVisible = signal(false);
-  private readonly sending = new SendGuard();
+  private readonly sending = new SendStep();
   /** The booking request is on its way. */
   readonly booking$ = this.sending.busy;
 
@@ -296,14 +296,13 @@ export class HotelBookingPage implements OnInit {
       return;
     }
     this.patch({ persons: guests.map((g) => ({ ...g })) });
-    await this.sending.run(async () => {
-      const reply = await this.users.hotelBooking({ ...this.order() });
-      if (this.destroyed) return;
-      if (reply.code === 0) {
+    await this.sending.run({
+      send: () => this.users.hotelBooking({ ...this.order() }),
+      refused: (reply) => this.printMsg(reply.msg),
+      // Inside the step until the order screen is in: a tap meanwhile books nothing more.
+      done: async (reply) => {
         await this.nav.push(HotelOrderDetailPage, { orderId: reply.data?.orderId, from: 'booking' });
-      } else {
-        this.printMsg(reply.msg);
-      }
+      },
     });
   }
 

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { PinPadResult } from '../../../components/pin-pad/pin-pad.service';
 import { NavService } from '../../../platform/nav';
 import { flushMicro, setupTestBed } from '../../../testing/test-bed';
+import { holdTransitions } from '../../travel/testing/held-nav';
 import { HotelOrderDetailPage } from '../hotel-order-detail/hotel-order-detail.page';
 import { HotelOrderPage } from './hotel-order.page';
 
@@ -60,8 +61,17 @@ describe('HotelOrderPage', () => {
     await settle();
     const req = one('/raf/v2/hotel/booking');
     expect(req.request.body).toEqual({ ...booking, coinId: 5, payPwd: '135790' });
+    const transition = holdTransitions(fakes.nav);
     req.flush({ code: 0, data: { orderId: 41 } });
     await settle();
+    // A tap while the order slides in opens no second pad: the payment holds until this page has left.
+    void page.pay();
+    await settle();
+    expect(fakes.overlays.of('modal')).toHaveLength(1);
+    expect(removed).not.toHaveBeenCalled();
+    transition.end();
+    await settle();
+    expect(page.payment.paying()).toBe(false);
     expect(fakes.nav.calls).toEqual([{ op: 'push', page: HotelOrderDetailPage, params: { orderId: 41 } }]);
     expect(removed).toHaveBeenCalledTimes(1);
     expect(page.payment.modalVisible()).toBe(false);

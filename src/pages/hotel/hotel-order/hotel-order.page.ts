@@ -70,8 +70,9 @@ export class HotelOrderPage extends CoinPayScreen<ApiReply<HotelBookingReply>> i
     return this.users.hotelBooking({ ...this.order(), coinId, payPwd });
   }
 
-  afterPay(reply: ApiReply<HotelBookingReply>): void {
-    void this.paid(reply.data?.orderId);
+  /** The payment holds until the order is in and this page has left, so a tap meanwhile pays nothing more. */
+  afterPay(reply: ApiReply<HotelBookingReply>): Promise<void> {
+    return this.paid(reply.data?.orderId);
   }
 
   /** The order is booked and paid: open it and leave the stack. */

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { setupTestBed } from '../../../testing/test-bed';
-import { MydatepickerComponent, monthCells, sixMonths } from './mydatepicker.component';
+import { monthCells, sixMonths } from '../../travel/month-grid/month-grid';
+import { MydatepickerComponent } from './mydatepicker.component';
 
 describe('MydatepickerComponent', () => {
   afterEach(() => vi.useRealTimers());
@@ -39,8 +40,8 @@ describe('MydatepickerComponent', () => {
 
   it('closes once, 500 ms after the check-out, with the first pair completed', async () => {
     const s = await open('2027-01-10', '2027-01-12', new Date(2027, 0, 1, 23, 30));
-    expect(s.page.canTap(s.day('2027-01-01'))).toBe(true);
-    expect(s.page.canTap(s.day('2026-12-31'))).toBe(false);
+    expect(s.page.grid.canTap(s.day('2027-01-01'))).toBe(true);
+    expect(s.page.grid.canTap(s.day('2026-12-31'))).toBe(false);
     s.page.dateClick(s.day('2027-01-30'));
     expect([s.page.checkin(), s.page.checkout()]).toEqual(['2027-01-30', '']);
     s.page.dateClick(s.day('2027-01-30'));

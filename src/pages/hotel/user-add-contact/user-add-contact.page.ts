@@ -3,7 +3,7 @@ import { IonButton, IonContent, IonInput, IonNav, IonSpinner, IonToggle } from '
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { currentLang } from '../../../providers/current-lang';
-import { SendGuard } from '../../../providers/send-guard';
+import { SendStep } from '../../../providers/send-step';
 import { pick } from '../../../providers/texts';
 import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { UserContact } from '../../../providers/types';
@@ -60,9 +60,9 @@ export class UserAddContactPage implements OnInit {
   readonly contact = signal<UserContact>(newContact());
   readonly isSelf = signal(false);
   readonly title = signal('');
-  private readonly guard = new SendGuard();
+  private readonly step = new SendStep();
   /** The save is on its way. */
-  readonly saving = this.guard.busy;
+  readonly saving = this.step.busy;
 
   ngOnInit(): void {
     const data = this.data();
@@ -93,15 +93,15 @@ export class UserAddContactPage implements OnInit {
     const c = this.contact();
     if (!String(c.first_name ?? '').trim()) return this.printMsg(this.msgs.f);
     if (!String(c.last_name ?? '').trim()) return this.printMsg(this.msgs.l);
-    await this.guard.run(async () => {
-      const reply = await this.users.addContact({ ...c });
-      if (reply.code === 0) {
+    await this.step.run({
+      send: () => this.users.addContact({ ...c }),
+      refused: (reply) => this.printMsg(reply.msg),
+      // Inside the step until the editor has gone: a tap meanwhile stores nothing more.
+      done: async () => {
         const stored = this.data();
         if (stored) Object.assign(stored, c);
         await this.nav.pop();
-      } else {
-        this.printMsg(reply.msg);
-      }
+      },
     });
   }
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { flushMicro, setupTestBed } from '../../../testing/test-bed';
+import { holdTransitions } from '../../travel/testing/held-nav';
 import { UserAddContactPage } from '../user-add-contact/user-add-contact.page';
 import { UserContactPage } from './user-contact.page';
 
@@ -83,7 +84,13 @@ describe('UserAddContactPage', () => {
       email: '',
       is_self: '0',
     });
+    const transition = holdTransitions(s.fakes.nav);
     req.flush({ code: 0 });
+    await flushMicro();
+    // A tap while the editor slides away stores nothing more.
+    void s.page.save();
+    s.ctl.expectNone('/raf/v2/user/update-contact');
+    transition.end();
     await flushMicro();
     expect(s.fakes.nav.calls).toEqual([{ op: 'pop' }]);
   });

@@ -34,8 +34,12 @@ export interface CoinPayHost<R extends ApiReply = ApiReply> {
   payTotal(): string | number | undefined;
   /** The payment request; `code` 0 means paid. */
   sendPayment(payment: TravelPayment): Promise<R>;
-  /** The step after a successful payment (the host reloads or opens its order). */
-  afterPay(reply: R): void;
+  /**
+   * The step after a successful payment (the host reloads or opens its order).
+   * A step that pushes or pops returns its transition: the payment holds its
+   * guard until it has ended.
+   */
+  afterPay(reply: R): void | Promise<void>;
   printMsg(text: string): void;
 }
 
@@ -187,10 +191,10 @@ export class CoinPay<R extends ApiReply = ApiReply> {
       pad: { title: msgs.t, cancelText: msgs.c },
       send: (payPwd) => this.host.sendPayment({ orderId: this.orderId, coinId: this.coinId(), payPwd }),
       refused: (reply) => this.host.printMsg(reply.msg),
-      done: (reply) => {
+      done: async (reply) => {
         this.closePop();
         this.host.printMsg(msgs.s);
-        this.host.afterPay(reply);
+        await this.host.afterPay(reply);
       },
     });
   }
