@@ -56,7 +56,7 @@ module.exports = tseslint.config(
     // transport methods stay generic like the API clients'.
     files: ['src/providers/*-service.ts'],
     plugins: { kyv },
-    rules: { 'kyv/service-reply-type': ['error', { clients: { KyvtourService: ['get', 'post'] } }] },
+    rules: { 'kyv/service-reply-type': ['error', { clients: { KyvtourService: ['call', 'get', 'post'] } }] },
   },
   {
     files: ['src/**/*.test.ts'],

@@ -92,6 +92,7 @@ export function buildApp(options: BuildOptions = {}): FastifyInstance {
   const backend = (name: PlaceholderBackend, prefix: string, checks: (scope: FastifyInstance) => void) =>
     app.register(
       async (scope) => {
+        scope.decorate('serves', name);
         checks(scope);
         const served = new Set<string>();
         scope.addHook('onRoute', (route) => {
