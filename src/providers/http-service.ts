@@ -23,12 +23,12 @@ export interface AlertTexts {
   ok: string;
 }
 
-/** Query values are escaped with encodeURIComponent, keys and values alike. */
 /** A call's arguments as request and options, whichever the declaration's request type leaves. */
 export function splitArgs(args: readonly unknown[]): [request: object | undefined, options: CallOptions | undefined] {
   return [args[0] as object | undefined, args[1] as CallOptions | undefined];
 }
 
+/** Query values are escaped with encodeURIComponent, keys and values alike. */
 export const queryCodec: HttpParameterCodec = {
   encodeKey: encodeURIComponent,
   encodeValue: encodeURIComponent,
