@@ -6,6 +6,62 @@ const globals = require('globals');
 const noImportCycle = require('./eslint-rules/no-import-cycle.js');
 const serviceReplyType = require('./eslint-rules/service-reply-type.js');
 
+/**
+ * The layers of the app as import rules: only src/platform reaches the phone (Capacitor and its
+ * plug-ins) and Ionic's overlay controllers, only the API clients reach `HttpClient`, and the shared
+ * layers (providers, platform, components) never import a screen. Each file group gets one
+ * `no-restricted-imports` entry, since a later entry for the same files replaces an earlier one.
+ * @param {{ phone: boolean, http: boolean, pages: boolean }} closed what the group may not import
+ */
+function layerImports(closed) {
+  const paths = [];
+  const patterns = [];
+  if (closed.phone) {
+    patterns.push({
+      group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-mlkit/*', '@aparajita/*'],
+      message: 'Phone facilities are reached through their port in src/platform.',
+    });
+    paths.push({
+      name: '@ionic/angular',
+      importNames: [
+        'ActionSheetController',
+        'AlertController',
+        'LoadingController',
+        'MenuController',
+        'ModalController',
+        'PickerController',
+        'PopoverController',
+        'ToastController',
+        'NavController',
+      ],
+      message: 'Overlays go through OverlayService (src/platform/overlays.ts), navigation through NavService.',
+    });
+  }
+  if (closed.http) {
+    paths.push({
+      name: '@angular/common/http',
+      importNames: ['HttpClient'],
+      message: 'Only the API clients (HttpService, HttpNewService, KyvtourService) send requests; services call them.',
+    });
+  }
+  if (closed.pages) {
+    patterns.push({
+      group: ['**/pages/**'],
+      message:
+        'Shared layers never import a screen; a screen they open comes through a token (src/providers/screens.ts).',
+    });
+  }
+  return { 'no-restricted-imports': ['error', { paths, patterns }] };
+}
+
+/** The API clients, and the local files' reader, which reads the app's own files with no back-end's headers. */
+const HTTP_CLIENTS = [
+  'src/providers/http-service.ts',
+  'src/providers/kyvtour-service.ts',
+  'src/providers/local-service.ts',
+];
+const NOT_APP_CODE = ['src/**/*.test.ts', 'src/**/testing/**', 'src/testing/**'];
+
 /** The project's own rules. */
 const kyv = { rules: { 'no-import-cycle': noImportCycle, 'service-reply-type': serviceReplyType } };
 
@@ -44,6 +100,34 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts'],
+    ignores: NOT_APP_CODE,
+    rules: {
+      ...layerImports({ phone: true, http: true, pages: false }),
+      'no-restricted-globals': [
+        'error',
+        { name: 'document', message: 'The page document is reached through PageDom (src/platform/dom.ts).' },
+      ],
+    },
+  },
+  {
+    files: ['src/providers/**/*.ts', 'src/components/**/*.ts'],
+    ignores: [...NOT_APP_CODE, ...HTTP_CLIENTS],
+    rules: layerImports({ phone: true, http: true, pages: true }),
+  },
+  {
+    files: ['src/platform/**/*.ts'],
+    ignores: NOT_APP_CODE,
+    rules: { ...layerImports({ phone: false, http: true, pages: true }), 'no-restricted-globals': 'off' },
+  },
+  { files: HTTP_CLIENTS, rules: layerImports({ phone: true, http: false, pages: true }) },
+  {
+    // A promise nobody awaits is marked `void` where dropping it is meant.
+    files: ['src/**/*.ts', 'server/**/*.ts', 'e2e/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     // No module of the app imports itself back through its imports (type-only imports may cross); tests
     // and testing/ folders load after everything and are outside the graph.
     files: ['src/**/*.ts'],
@@ -56,7 +140,7 @@ module.exports = tseslint.config(
     // transport methods stay generic like the API clients'.
     files: ['src/providers/*-service.ts'],
     plugins: { kyv },
-    rules: { 'kyv/service-reply-type': ['error', { clients: { KyvtourService: ['get', 'post'] } }] },
+    rules: { 'kyv/service-reply-type': ['error', { clients: { KyvtourService: ['call', 'get', 'post'] } }] },
   },
   {
     files: ['src/**/*.test.ts'],

@@ -74,7 +74,7 @@ export function buildApp(options: BuildOptions = {}): FastifyInstance {
   const jsonParser = app.getDefaultJsonParser('error', 'error');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (body === '') done(null, undefined);
-    else jsonParser(request, body as string, done);
+    else void jsonParser(request, body as string, done);
   });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
@@ -92,6 +92,7 @@ export function buildApp(options: BuildOptions = {}): FastifyInstance {
   const backend = (name: PlaceholderBackend, prefix: string, checks: (scope: FastifyInstance) => void) =>
     app.register(
       async (scope) => {
+        scope.decorate('serves', name);
         checks(scope);
         const served = new Set<string>();
         scope.addHook('onRoute', (route) => {

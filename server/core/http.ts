@@ -29,11 +29,12 @@ export interface AreaOptions {
   state: State;
 }
 
-export interface Envelope<T = unknown> {
+/** A type, not an interface, so it meets the app's `ApiReply` records (which allow more top-level fields). */
+export type Envelope<T = unknown> = {
   code: number;
   msg: string;
   data?: T;
-}
+};
 
 export function ok<T>(data?: T): Envelope<T> {
   return data === undefined ? { code: 0, msg: 'success' } : { code: 0, msg: 'success', data };
@@ -65,16 +66,24 @@ export const NOT_FOUND = fail(404, 'not found');
 /** What an endpoint answers until its area is built. */
 export const NOT_AVAILABLE = fail(REFUSED, 'not available');
 
+/**
+ * The name of a field of a request: any text while the request's shape is
+ * unknown, one of its declared fields once it comes through a declared route
+ * (core/route.ts), so a field renamed in the app's declaration fails here.
+ */
+export type FieldName<S> = unknown extends S ? string : keyof S & string;
+
+/** The fields of a request: any name while its shape is unknown, the declared ones for a declared request. */
+export type Fields<S> = unknown extends S ? Record<string, unknown> : { readonly [K in keyof S]?: unknown };
+
 /** A plain object of request fields (body or query), or an empty one. */
-export function fieldsOf(source: unknown): Record<string, unknown> {
-  return source !== null && typeof source === 'object' && !Array.isArray(source)
-    ? (source as Record<string, unknown>)
-    : {};
+export function fieldsOf<S>(source: S): Fields<S> {
+  return (source !== null && typeof source === 'object' && !Array.isArray(source) ? source : {}) as Fields<S>;
 }
 
 /** A field as text: strings as they are, numbers in decimal, anything else nothing. */
-export function text(source: unknown, name: string): string | undefined {
-  const value = fieldsOf(source)[name];
+export function text<S>(source: S, name: FieldName<S>): string | undefined {
+  const value = (fieldsOf(source) as Record<string, unknown>)[name];
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;

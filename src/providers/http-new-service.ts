@@ -18,6 +18,7 @@ export function acceptLanguage(code: string | null): string {
 @Injectable({ providedIn: 'root' })
 export class HttpNewService extends ApiClient {
   override readonly baseUrl = SETTINGS.secondHost + SECOND_BASE_PATH;
+  override readonly backend = 'second';
 
   override getHeaders(): HttpHeaders {
     const headers: Record<string, string> = { 'Accept-Language': acceptLanguage(this.local.get('lang')) };

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { flushMicro, LoginStub, setupTestBed } from '../testing/test-bed';
+import { main } from './endpoint';
 import { HttpService, traceId } from './http-service';
+import type { ApiReply } from './types';
 import { UserService } from './user-service';
 
 function setup(init: Parameters<typeof setupTestBed>[0] = {}, lang?: string) {
@@ -33,6 +35,32 @@ describe('HttpService', () => {
     expect(req.request.headers.get('traceid')).toBe('1c688669e4f42b11b125b061120d7e64');
     expect(req.request.body).toBeNull(); // a bodyless POST sends no body
     req.flush({ code: 0 });
+  });
+
+  it('sends a declared request: a GET with its query, a POST with its body, a query the call adds', async () => {
+    const lookup = main.get<{ card_no?: string; page: number }, ApiReply<string>>('/v2/card/balance');
+    const change = main.post<{ pwd: string }, ApiReply>('/v2/user/change-paycode', ['pwd']);
+    const check = main.post<void, ApiReply>('/v1/user/checkyc');
+    const { http, ctl } = setup();
+    const calls = [
+      http.call(lookup, { card_no: '12 34&', page: 2 }),
+      http.call(lookup, { card_no: undefined, page: 1 }),
+      http.call(change, { pwd: '123456' }),
+      http.call(check, undefined, { query: { t: 5 } }),
+    ];
+    const seen = ctl
+      .match(() => true)
+      .map((req) => {
+        req.flush({ code: 0, msg: 'success' });
+        return [req.request.method, req.request.urlWithParams, req.request.body];
+      });
+    expect(seen).toEqual([
+      ['GET', '/raf/v2/card/balance?card_no=12%2034%26&page=2', null],
+      ['GET', '/raf/v2/card/balance?page=1', null],
+      ['POST', '/raf/v2/user/change-paycode', { pwd: '123456' }],
+      ['POST', '/raf/v1/user/checkyc?t=5', null],
+    ]);
+    expect(await Promise.all(calls)).toEqual(Array(4).fill({ code: 0, msg: 'success' }));
   });
 
   it('sends a failed GET up to three times with the same nonce and traceid', async () => {

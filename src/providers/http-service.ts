@@ -10,6 +10,7 @@ import { OverlayService } from '../platform/overlays';
 import { currentLang } from './current-lang';
 import { pick } from './texts';
 import { ApiReply, Params, failureReply } from './types';
+import type { Backend, CallOptions, Endpoint, RequestArgs } from './endpoint';
 
 export const GET_TIMEOUT_MS = 5000;
 export const GET_ATTEMPTS = 3;
@@ -22,6 +23,11 @@ export interface AlertTexts {
   ok: string;
 }
 
+/** A call's arguments as request and options, whichever the declaration's request type leaves. */
+export function splitArgs(args: readonly unknown[]): [request: object | undefined, options: CallOptions | undefined] {
+  return [args[0] as object | undefined, args[1] as CallOptions | undefined];
+}
+
 /** Query values are escaped with encodeURIComponent, keys and values alike. */
 export const queryCodec: HttpParameterCodec = {
   encodeKey: encodeURIComponent,
@@ -31,7 +37,7 @@ export const queryCodec: HttpParameterCodec = {
 };
 
 /** Turns a parameter object into a query; absent values are left out. */
-export function toQuery(params?: Params): HttpParams {
+export function toQuery(params?: Params | object): HttpParams {
   let query = new HttpParams({ encoder: queryCodec });
   for (const [key, value] of Object.entries(params ?? {})) {
     if (value === undefined || value === null) continue;
@@ -87,6 +93,8 @@ export abstract class ApiClient {
 
   /** Host and base path; every path that is not a full address is appended to it. */
   abstract readonly baseUrl: string;
+  /** The back-end this client speaks to: it calls only that back-end's declarations. */
+  abstract readonly backend: Backend;
   /** True once this client has shown its connection alert in this run. */
   show = false;
   /** The language of the alert, fixed when the client is created. */
@@ -96,14 +104,31 @@ export abstract class ApiClient {
   /** The header set of one call. */
   abstract getHeaders(): HttpHeaders;
 
-  post<T = unknown>(path: string, params?: Params): Promise<ApiReply<T>> {
+  /**
+   * Sends one declared request: a GET with the request as its query, a POST
+   * with it as the JSON body (no body when there is none).
+   */
+  call<Req, Reply extends ApiReply>(
+    endpoint: Endpoint<Req, Reply, this['backend']>,
+    ...args: RequestArgs<Req>
+  ): Promise<Reply> {
+    const [request, options] = splitArgs(args);
+    return (
+      endpoint.verb === 'GET' ? this.get(endpoint.path, request) : this.post(endpoint.path, request, options?.query)
+    ) as Promise<Reply>;
+  }
+
+  post<T = unknown>(path: string, params?: Params | object, query?: CallOptions['query']): Promise<ApiReply<T>> {
     const request = this.http
-      .post<ApiReply<T>>(resolveUrl(this.baseUrl, path), params ?? null, { headers: this.getHeaders() })
+      .post<ApiReply<T>>(resolveUrl(this.baseUrl, path), params ?? null, {
+        headers: this.getHeaders(),
+        params: toQuery(query),
+      })
       .pipe(timeout(POST_TIMEOUT_MS), map(requireBody));
     return this.settle(request);
   }
 
-  get<T = unknown>(path: string, params?: Params): Promise<ApiReply<T>> {
+  get<T = unknown>(path: string, params?: Params | object): Promise<ApiReply<T>> {
     const request = this.http
       .get<ApiReply<T>>(resolveUrl(this.baseUrl, path), { headers: this.getHeaders(), params: toQuery(params) })
       .pipe(timeout(GET_TIMEOUT_MS), map(requireBody), retry(GET_ATTEMPTS - 1));
@@ -152,6 +177,7 @@ export abstract class ApiClient {
 @Injectable({ providedIn: 'root' })
 export class HttpService extends ApiClient {
   override readonly baseUrl = SETTINGS.mainHost + MAIN_BASE_PATH;
+  override readonly backend = 'main';
 
   override getHeaders(): HttpHeaders {
     const nonce = String(Date.now());

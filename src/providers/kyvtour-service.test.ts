@@ -61,7 +61,7 @@ describe('KyvtourService', () => {
     const { tour, ctl } = setup();
     const reply = tour.flightList({ dcityCode: 'TYO' });
     const settled = vi.fn();
-    reply.then(settled, settled);
+    void reply.then(settled, settled);
     vi.advanceTimersByTime(TRAVEL_TIMEOUT_MS - 1);
     await flushMicro();
     expect(settled).not.toHaveBeenCalled();

@@ -4,7 +4,8 @@ import { Observable, firstValueFrom, map, timeout } from 'rxjs';
 import { SETTINGS } from '../app/settings';
 import { LocalStore } from '../platform/storage';
 import { SecretStore } from '../platform/secrets';
-import { requireBody, resolveUrl, toQuery } from './http-service';
+import { requireBody, resolveUrl, splitArgs, toQuery } from './http-service';
+import type { Endpoint, RequestArgs } from './endpoint';
 import { ApiReply, FlightSearchReply, HotelFacts, HotelRoom, HotelSummary, Params, RoomPrice } from './types';
 
 /** A travel request still unanswered after this long is given up, so no screen waits for ever. */
@@ -24,7 +25,18 @@ export class KyvtourService {
   /** The travel back-end's address; paths follow it directly. */
   readonly baseUrl = SETTINGS.travelHost;
 
-  get<T = unknown>(path: string, params?: Params): Promise<ApiReply<T>> {
+  /** Sends one declared request of the travel back-end (a GET's request is its query, a POST's its body). */
+  call<Req, Reply extends ApiReply>(
+    endpoint: Endpoint<Req, Reply, 'travel'>,
+    ...args: RequestArgs<Req>
+  ): Promise<Reply> {
+    const [request] = splitArgs(args);
+    return (
+      endpoint.verb === 'GET' ? this.get(endpoint.path, request) : this.post(endpoint.path, request)
+    ) as Promise<Reply>;
+  }
+
+  get<T = unknown>(path: string, params?: Params | object): Promise<ApiReply<T>> {
     return this.send(
       this.http.get<ApiReply<T>>(resolveUrl(this.baseUrl, path), {
         headers: this.getHeaders(),
@@ -33,7 +45,7 @@ export class KyvtourService {
     );
   }
 
-  post<T = unknown>(path: string, params?: Params): Promise<ApiReply<T>> {
+  post<T = unknown>(path: string, params?: Params | object): Promise<ApiReply<T>> {
     return this.send(
       this.http.post<ApiReply<T>>(resolveUrl(this.baseUrl, path), params ?? null, { headers: this.getHeaders() }),
     );

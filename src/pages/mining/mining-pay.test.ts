@@ -40,7 +40,7 @@ describe('MiningPayStep', () => {
     const seen: boolean[] = [];
     const { fakes, step, run, enter, sent, answer } = setup('purchase', depth, (message) => {
       seen.push(step.sending());
-      fakes.overlays.toast({ message, duration: 3000, position: 'top' });
+      void fakes.overlays.toast({ message, duration: 3000, position: 'top' });
     });
     const popped = deferred<boolean>();
     const pop = fakes.nav.pop.bind(fakes.nav);

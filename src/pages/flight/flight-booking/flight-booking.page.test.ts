@@ -137,7 +137,7 @@ describe('FlightBookingPage', () => {
     await s.page.createOrder();
     expect(s.fakes.overlays.toasts.at(-1)).toBe('A booking needs at least one adult');
 
-    s.page.addPsg();
+    void s.page.addPsg();
     const push = s.fakes.nav.calls.at(-1) as {
       page: unknown;
       params: { ids: number[]; callback: (l: unknown) => unknown };

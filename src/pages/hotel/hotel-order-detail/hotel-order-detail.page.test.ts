@@ -180,7 +180,7 @@ describe('HotelOrderDetailPage', () => {
     expect(s.page.payment.modalVisible()).toBe(true);
     expect(s.ctl.match('/raf/v1/advert/coins')).toHaveLength(1);
 
-    s.page.getOrder(9);
+    void s.page.getOrder(9);
     s.orderReq().flush({ code: 0, data: order({ order_status: 3, pay_status: 1, bedType: '三床', breakfast: 0 }) });
     await s.render();
     expect(s.text('[data-testid="status-card"] h2')).toBe('horderd.stsuccess');
@@ -192,7 +192,7 @@ describe('HotelOrderDetailPage', () => {
     expect(s.el.querySelectorAll('.room-no')).toHaveLength(0);
     expect(s.text('[data-testid="guests"]')).toBe('Sato Mei');
 
-    s.page.getOrder(9);
+    void s.page.getOrder(9);
     s.orderReq().flush({ code: -1, msg: 'error' });
     await s.render();
     expect(s.text('[data-testid="status-card"] h2')).toBe('horderd.stsuccess');
