@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from './app.ts';
 import { BROKEN_BODY, type FaultSpec } from './core/faults.ts';
 import { DEMO } from './core/seed.ts';
-import { GENERIC_ENDPOINTS } from './areas/shell/placeholders.ts';
+import { SERVICE_ENDPOINTS } from './areas/shell/placeholders.ts';
 import { raf, traceHeaders } from './core/testing.ts';
 
 const staticDir = mkdtempSync(path.join(tmpdir(), 'standin-static-'));
@@ -92,7 +92,7 @@ describe('serving the app', () => {
     const token = app.standin.state.createSession(DEMO.id);
     const prefix = { main: '/raf', second: '/second/loan', travel: '/travel' };
     expect(placeholders.size).toBeGreaterThan(100);
-    for (const [method, path, backend] of GENERIC_ENDPOINTS) {
+    for (const [method, path, backend] of SERVICE_ENDPOINTS) {
       const url = prefix[backend] + path;
       if (!placeholders.has(`${method} ${url}`)) continue;
       const headers = { ...(backend === 'main' ? traceHeaders() : {}), authorization: token, lang: 'en' };

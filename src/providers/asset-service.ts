@@ -6,6 +6,7 @@ import {
   AddressRecord,
   ApiReply,
   BalanceSummary,
+  BorrowCalcBody,
   BorrowQuote,
   BuyOrderPage,
   CoinGroupList,
@@ -20,7 +21,16 @@ import {
   FundHoldings,
   FundList,
   GameEntry,
+  LOANS,
+  LOAN_BORROW_CALC,
+  LOAN_BORROW_COINS,
+  LOAN_CONFIGURATION,
+  LOAN_ORDER,
+  LOAN_PERIOD,
+  LOAN_REPAY_QUOTE,
   LoanConfiguration,
+  LoanRef,
+  LoansQuery,
   LotteryDraw,
   LotteryPeriods,
   Params,
@@ -29,6 +39,7 @@ import {
   TicketGroup,
   TransBankReceipt,
   TransOrder,
+  UncalledRequest,
   WithdrawConfig,
 } from './types';
 
@@ -200,28 +211,28 @@ export class AssetService {
   redeem(params: Params): Promise<ApiReply> {
     return this.http.post('/v3/fund/redeem', params);
   }
-  getBorrowCoins(params?: Params): Promise<ApiReply> {
-    return this.http.get('/v3/loan/borrow-coins', params);
+  getBorrowCoins(params?: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(LOAN_BORROW_COINS, params);
   }
-  getBorrowAble(params: Params): Promise<ApiReply<BorrowQuote>> {
-    return this.http.post<BorrowQuote>('/v3/loan/borrow-calc', params);
-  }
-  /** Takes parameters and sends none. */
-  getBorrowPeriod(_params?: Params): Promise<ApiReply> {
-    return this.http.get('/v3/loan/period');
+  getBorrowAble(body: BorrowCalcBody): Promise<ApiReply<BorrowQuote>> {
+    return this.http.call(LOAN_BORROW_CALC, body);
   }
   /** Takes parameters and sends none. */
-  getLoanConfig(_params?: Params): Promise<ApiReply<LoanConfiguration>> {
-    return this.http.get<LoanConfiguration>('/v3/loan/collateral-coins');
+  getBorrowPeriod(_params?: unknown): Promise<ApiReply> {
+    return this.http.call(LOAN_PERIOD);
   }
-  createLoanOrder(params: Params): Promise<ApiReply> {
-    return this.http.post('/v3/loan/order', params);
+  /** Takes parameters and sends none. */
+  getLoanConfig(_params?: unknown): Promise<ApiReply<LoanConfiguration>> {
+    return this.http.call(LOAN_CONFIGURATION);
   }
-  getLoans(params?: Params): Promise<ApiReply<ActiveLoanList>> {
-    return this.http.get<ActiveLoanList>('/v3/loan/list', params);
+  createLoanOrder(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(LOAN_ORDER, params);
   }
-  repayPrecalc(params: Params): Promise<ApiReply<RepayQuote>> {
-    return this.http.post<RepayQuote>('/v3/loan/repay-precalc', params);
+  getLoans(query: LoansQuery): Promise<ApiReply<ActiveLoanList>> {
+    return this.http.call(LOANS, query);
+  }
+  repayPrecalc(body: LoanRef): Promise<ApiReply<RepayQuote>> {
+    return this.http.call(LOAN_REPAY_QUOTE, body);
   }
   getExchangeInfo(): Promise<ApiReply<ExchangeInfo>> {
     return this.http.get<ExchangeInfo>('/v3/coin/exchange-info');

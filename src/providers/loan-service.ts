@@ -3,11 +3,31 @@ import { HttpNewService } from './http-new-service';
 import {
   ApiReply,
   ClosedLoanPage,
+  CreateLoanBody,
+  LOAN_BALANCE,
+  LOAN_COLLATERAL_COINS,
+  LOAN_COLLATERAL_CONFIGS,
+  LOAN_COLLATERAL_PRECALC,
+  LOAN_CREATE,
+  LOAN_DETAIL,
+  LOAN_HISTORY,
+  LOAN_INTEREST_PRECALC,
+  LOAN_LIST,
+  LOAN_MARGIN,
+  LOAN_MARGIN_HISTORY,
+  LOAN_MIN_MARGIN,
+  LOAN_REPAY,
+  LOAN_REPAY_HISTORY,
+  LOAN_REPAY_PRECALC,
   LoanDetailRecord,
+  LoanHistoryQuery,
   LoanMarginRecord,
+  LoanRef,
   LoanRepayRecord,
+  MarginLoanBody,
   MinMarginQuote,
-  Params,
+  RepayLoanBody,
+  UncalledRequest,
 } from './types';
 
 /**
@@ -21,51 +41,51 @@ export class LoanService {
   private readonly http = inject(HttpNewService);
 
   getBalance(): Promise<ApiReply> {
-    return this.http.get('/loan/credit');
+    return this.http.call(LOAN_BALANCE);
   }
-  getLoanList(params?: Params): Promise<ApiReply> {
-    return this.http.get('/loan/list', params);
+  getLoanList(params?: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(LOAN_LIST, params);
   }
   getCollateralCoins(): Promise<ApiReply> {
-    return this.http.get('/loan/collateral/coins');
+    return this.http.call(LOAN_COLLATERAL_COINS);
   }
   getCollateralConfig(): Promise<ApiReply> {
-    return this.http.get('/loan/collateral/configs');
+    return this.http.call(LOAN_COLLATERAL_CONFIGS);
   }
-  collateralPreCalc(params: Params): Promise<ApiReply> {
-    return this.http.post('/loan/collateral/precalc', params);
+  collateralPreCalc(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(LOAN_COLLATERAL_PRECALC, params);
   }
-  interestPreCalc(params: Params): Promise<ApiReply> {
-    return this.http.post('/loan/interest/precalc', params);
+  interestPreCalc(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(LOAN_INTEREST_PRECALC, params);
   }
-  repayPreCalc(params: Params): Promise<ApiReply> {
-    return this.http.post('/loan/repay/precalc', params);
+  repayPreCalc(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(LOAN_REPAY_PRECALC, params);
   }
   /** Code 0 when the loan was made, else a `msg` for the user. */
-  createLoan(params: Params): Promise<ApiReply> {
-    return this.http.post('/loan/create2', params);
+  createLoan(body: CreateLoanBody): Promise<ApiReply> {
+    return this.http.call(LOAN_CREATE, body);
   }
-  getLoanDetail(params?: Params): Promise<ApiReply<LoanDetailRecord>> {
-    return this.http.get<LoanDetailRecord>('/loan/detail2', params);
+  getLoanDetail(query: LoanRef): Promise<ApiReply<LoanDetailRecord>> {
+    return this.http.call(LOAN_DETAIL, query);
   }
   /** Code 0 when repaid, else a `msg` for the user. */
-  repayLoan(params: Params): Promise<ApiReply> {
-    return this.http.post('/loan/repay', params);
+  repayLoan(body: RepayLoanBody): Promise<ApiReply> {
+    return this.http.call(LOAN_REPAY, body);
   }
-  minMargin(params?: Params): Promise<ApiReply<MinMarginQuote>> {
-    return this.http.get<MinMarginQuote>('/loan/collateral/minMargin2', params);
+  minMargin(query: LoanRef): Promise<ApiReply<MinMarginQuote>> {
+    return this.http.call(LOAN_MIN_MARGIN, query);
   }
   /** Code 0 when the collateral was added, else a `msg` for the user. */
-  marginLoan(params: Params): Promise<ApiReply> {
-    return this.http.post('/loan/margin2', params);
+  marginLoan(body: MarginLoanBody): Promise<ApiReply> {
+    return this.http.call(LOAN_MARGIN, body);
   }
-  repayList(params?: Params): Promise<ApiReply<LoanRepayRecord[]>> {
-    return this.http.get<LoanRepayRecord[]>('/loan/repay/history', params);
+  repayList(query: LoanRef): Promise<ApiReply<LoanRepayRecord[]>> {
+    return this.http.call(LOAN_REPAY_HISTORY, query);
   }
-  marginList(params?: Params): Promise<ApiReply<LoanMarginRecord[]>> {
-    return this.http.get<LoanMarginRecord[]>('/loan/margin/history', params);
+  marginList(query: LoanRef): Promise<ApiReply<LoanMarginRecord[]>> {
+    return this.http.call(LOAN_MARGIN_HISTORY, query);
   }
-  loanHistory(params?: Params): Promise<ApiReply<ClosedLoanPage>> {
-    return this.http.get<ClosedLoanPage>('/loan/history2', params);
+  loanHistory(query: LoanHistoryQuery): Promise<ApiReply<ClosedLoanPage>> {
+    return this.http.call(LOAN_HISTORY, query);
   }
 }

@@ -54,7 +54,7 @@ function describeRequest(request: HttpRequest<unknown>): string {
   return `${request.method} ${request.urlWithParams}${body}`;
 }
 
-/** The methods a service declares itself, in declaration order. */
+/** The methods a service declares itself, in declaration order; `call` is the travel client's way of sending a declaration. */
 function methodsOf(prototype: object): string[] {
   const proto = prototype as Record<string, unknown>;
   return Object.getOwnPropertyNames(proto).filter(

@@ -4,17 +4,18 @@
  * repaid and topped up on the second API (second-api.ts).
  */
 import type { FastifyPluginAsync } from 'fastify';
-import type { ActiveLoanList, BorrowQuote, LoanConfiguration, RepayQuote } from '../../../src/providers/types.ts';
+import { LOAN_BORROW_CALC, LOAN_CONFIGURATION, LOAN_REPAY_QUOTE, LOANS } from '../../../src/providers/types/loans.ts';
 import { type AreaOptions, fail, me, ok, REFUSED, text } from '../../core/http.ts';
+import { route } from '../../core/route.ts';
 import { amountText } from '../../core/money.ts';
 import { activeLoanRow, collateralConfigOf, freeOf, loanConfiguration, loanOf, loansOf, pairOffered } from './book.ts';
 import { idField } from './fields.ts';
 
 const loansMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
-  app.get('/v3/loan/collateral-coins', async () => ok<LoanConfiguration>(loanConfiguration(state)));
+  route(app, LOAN_CONFIGURATION, async () => ok(loanConfiguration(state)));
 
   /** What can be borrowed of `coin` against the free balance of `collateralCoin`, and that balance. */
-  app.post('/v3/loan/borrow-calc', { config: { required: ['coin', 'collateralCoin'] } }, async (request) => {
+  route(app, LOAN_BORROW_CALC, async (request) => {
     const user = me(request);
     const borrow = state.db.coins.find((c) => c.symbol === text(request.body, 'coin'));
     const collateral = state.db.coins.find((c) => c.symbol === text(request.body, 'collateralCoin'));
@@ -25,10 +26,10 @@ const loansMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const balance = freeOf(state, user.id, collateral.id);
     const initRate = Number(collateralConfigOf(state, collateral.id)!.init_rate);
     const able = Math.min((balance * Number(collateral.price) * initRate) / Number(borrow.price), Number(config.max));
-    return ok<BorrowQuote>({ loan_able: Math.max(0, able).toFixed(6), balance: amountText(balance) });
+    return ok({ loan_able: Math.max(0, able).toFixed(6), balance: amountText(balance) });
   });
 
-  app.get('/v3/loan/list', async (request) => {
+  route(app, LOANS, async (request) => {
     const user = me(request);
     const status = text(request.query, 'status') === '2' ? 2 : 1;
     const list = loansOf(state, user.id, status);
@@ -36,16 +37,16 @@ const loansMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       (sum, l) => sum + (l.principal + l.interest) * Number(state.coinById(l.borrow_coin_id)?.price ?? 0),
       0,
     );
-    return ok<ActiveLoanList>({ total_repay: total.toFixed(2), loan_list: list.map((l) => activeLoanRow(state, l)) });
+    return ok({ total_repay: total.toFixed(2), loan_list: list.map((l) => activeLoanRow(state, l)) });
   });
 
   /** The principal still repayable and the interest due now. */
-  app.post('/v3/loan/repay-precalc', { config: { required: ['loanId'] } }, async (request) => {
+  route(app, LOAN_REPAY_QUOTE, async (request) => {
     const user = me(request);
     const loan = loanOf(state, user.id, idField(request.body, 'loanId'));
     if (!loan) return fail(REFUSED, 'Loan not found');
     if (loan.status !== 1) return fail(REFUSED, 'This loan has been repaid');
-    return ok<RepayQuote>({ totalRepay: amountText(loan.principal), totalInterest: amountText(loan.interest) });
+    return ok({ totalRepay: amountText(loan.principal), totalInterest: amountText(loan.interest) });
   });
 };
 

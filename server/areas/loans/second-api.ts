@@ -7,14 +7,18 @@
  * security password.
  */
 import type { FastifyPluginAsync } from 'fastify';
-import type {
-  ClosedLoanPage,
-  LoanDetailRecord,
-  LoanMarginRecord,
-  LoanRepayRecord,
-  MinMarginQuote,
-} from '../../../src/providers/types.ts';
+import {
+  LOAN_CREATE,
+  LOAN_DETAIL,
+  LOAN_HISTORY,
+  LOAN_MARGIN,
+  LOAN_MARGIN_HISTORY,
+  LOAN_MIN_MARGIN,
+  LOAN_REPAY,
+  LOAN_REPAY_HISTORY,
+} from '../../../src/providers/types/loans.ts';
 import { answer, type AreaOptions, fail, fieldsOf, me, ok, REFUSED } from '../../core/http.ts';
+import { route } from '../../core/route.ts';
 import { amountText } from '../../core/money.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
 import {
@@ -35,50 +39,46 @@ const NOT_FOUND = fail(REFUSED, 'Loan not found');
 const MAX_PAGE_SIZE = 50;
 
 const loansSecond: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
-  app.post(
-    '/loan/create2',
-    { config: { required: ['borrowCoinId', 'amount', 'coinId', 'coinAmount', 'rateId', 'pwd'] } },
-    async (request) => {
-      const user = me(request);
-      const body = request.body;
-      return afterPayCode(user, fieldsOf(body)['pwd'], () => {
-        const amount = decimalField(body, 'amount');
-        const coinAmount = decimalField(body, 'coinAmount');
-        if (Number.isNaN(amount) || Number.isNaN(coinAmount)) return fail(REFUSED, 'Please enter the amount');
-        return answer(
-          createLoan(state, user.id, {
-            borrowCoinId: idField(body, 'borrowCoinId'),
-            amount,
-            collateralCoinId: idField(body, 'coinId'),
-            collateralAmount: coinAmount,
-            rateId: idField(body, 'rateId'),
-          }),
-        );
-      });
-    },
-  );
-
-  app.get('/loan/detail2', { config: { required: ['loanId'] } }, async (request) => {
-    const loan = loanOf(state, me(request).id, idField(request.query, 'loanId'));
-    return loan ? ok<LoanDetailRecord>(detailRecord(state, loan)) : NOT_FOUND;
+  route(app, LOAN_CREATE, async (request) => {
+    const user = me(request);
+    const body = request.body;
+    return afterPayCode(user, fieldsOf(body).pwd, () => {
+      const amount = decimalField(body, 'amount');
+      const coinAmount = decimalField(body, 'coinAmount');
+      if (Number.isNaN(amount) || Number.isNaN(coinAmount)) return fail(REFUSED, 'Please enter the amount');
+      return answer(
+        createLoan(state, user.id, {
+          borrowCoinId: idField(body, 'borrowCoinId'),
+          amount,
+          collateralCoinId: idField(body, 'coinId'),
+          collateralAmount: coinAmount,
+          rateId: idField(body, 'rateId'),
+        }),
+      );
+    });
   });
 
-  app.get('/loan/repay/history', { config: { required: ['loanId'] } }, async (request) => {
+  route(app, LOAN_DETAIL, async (request) => {
     const loan = loanOf(state, me(request).id, idField(request.query, 'loanId'));
-    return loan ? ok<LoanRepayRecord[]>(repayRecords(loan)) : NOT_FOUND;
+    return loan ? ok(detailRecord(state, loan)) : NOT_FOUND;
   });
 
-  app.get('/loan/margin/history', { config: { required: ['loanId'] } }, async (request) => {
+  route(app, LOAN_REPAY_HISTORY, async (request) => {
     const loan = loanOf(state, me(request).id, idField(request.query, 'loanId'));
-    return loan ? ok<LoanMarginRecord[]>(marginRecords(loan)) : NOT_FOUND;
+    return loan ? ok(repayRecords(loan)) : NOT_FOUND;
+  });
+
+  route(app, LOAN_MARGIN_HISTORY, async (request) => {
+    const loan = loanOf(state, me(request).id, idField(request.query, 'loanId'));
+    return loan ? ok(marginRecords(loan)) : NOT_FOUND;
   });
 
   /** One loan by `amount` of principal, or several (`amount` 1) settled in full. */
-  app.post('/loan/repay', { config: { required: ['amount', 'pwd'] } }, async (request) => {
+  route(app, LOAN_REPAY, async (request) => {
     const user = me(request);
     const body = fieldsOf(request.body);
-    return afterPayCode(user, body['pwd'], () => {
-      const ids = body['loanIds'];
+    return afterPayCode(user, body.pwd, () => {
+      const ids = body.loanIds;
       if (!Array.isArray(ids) || ids.length === 0) return fail(REFUSED, 'loanIds is required');
       const amount = decimalField(body, 'amount');
       if (Number.isNaN(amount)) return fail(REFUSED, 'Please enter the amount');
@@ -86,29 +86,29 @@ const loansSecond: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     });
   });
 
-  app.get('/loan/collateral/minMargin2', { config: { required: ['loanId'] } }, async (request) => {
+  route(app, LOAN_MIN_MARGIN, async (request) => {
     const loan = loanOf(state, me(request).id, idField(request.query, 'loanId'));
-    return loan ? ok<MinMarginQuote>({ amount: amountText(minMargin(state, loan)) }) : NOT_FOUND;
+    return loan ? ok({ amount: amountText(minMargin(state, loan)) }) : NOT_FOUND;
   });
 
-  app.post('/loan/margin2', { config: { required: ['loanId', 'amount', 'pwd'] } }, async (request) => {
+  route(app, LOAN_MARGIN, async (request) => {
     const user = me(request);
     const body = request.body;
-    return afterPayCode(user, fieldsOf(body)['pwd'], () => {
+    return afterPayCode(user, fieldsOf(body).pwd, () => {
       const amount = decimalField(body, 'amount');
       if (Number.isNaN(amount)) return fail(REFUSED, 'Please enter the amount');
       return answer(addMargin(state, user.id, idField(body, 'loanId'), amount));
     });
   });
 
-  app.get('/loan/history2', { config: { required: ['page', 'pageSize'] } }, async (request) => {
+  route(app, LOAN_HISTORY, async (request) => {
     const page = idField(request.query, 'page');
     const size = idField(request.query, 'pageSize');
     if (!(page >= 1) || !(size >= 1) || size > MAX_PAGE_SIZE) return fail(REFUSED, 'Invalid page');
     const status = idField(request.query, 'status') === 1 ? 1 : 2;
     const all = loansOf(state, me(request).id, status);
     const rows = all.slice((page - 1) * size, page * size).map((l) => closedLoanRow(state, l));
-    return ok<ClosedLoanPage>({ rows, totalPage: Math.ceil(all.length / size) });
+    return ok({ rows, totalPage: Math.ceil(all.length / size) });
   });
 };
 

@@ -9,6 +9,8 @@
  * not part of the route.
  */
 import type { FastifyInstance } from 'fastify';
+import { isEndpoint } from '../../../src/providers/endpoint.ts';
+import * as records from '../../../src/providers/types.ts';
 import { NOT_AVAILABLE } from '../../core/http.ts';
 
 type Verb = 'GET' | 'POST';
@@ -230,13 +232,6 @@ export const GENERIC_ENDPOINTS: readonly (readonly [Verb, string, PlaceholderBac
   ['POST', '/v3/fund/buy-flexible', 'main', 'envelope'],
   ['POST', '/v3/fund/buy-fixed', 'main', 'envelope'],
   ['POST', '/v3/fund/redeem', 'main', 'envelope'],
-  ['GET', '/v3/loan/borrow-coins', 'main', 'envelope'],
-  ['POST', '/v3/loan/borrow-calc', 'main', 'envelope'],
-  ['GET', '/v3/loan/period', 'main', 'envelope'],
-  ['GET', '/v3/loan/collateral-coins', 'main', 'envelope'],
-  ['POST', '/v3/loan/order', 'main', 'envelope'],
-  ['GET', '/v3/loan/list', 'main', 'envelope'],
-  ['POST', '/v3/loan/repay-precalc', 'main', 'envelope'],
   ['GET', '/v3/coin/exchange-info', 'main', 'envelope'],
   ['GET', '/v3/user/available', 'main', 'envelope'],
   ['POST', '/open/market', 'main', 'envelope'],
@@ -251,21 +246,6 @@ export const GENERIC_ENDPOINTS: readonly (readonly [Verb, string, PlaceholderBac
   ['GET', '/v3/game/lottery-history', 'main', 'envelope'],
   ['POST', '/v3/user/check-bep', 'main', 'envelope'],
   // LoanService
-  ['GET', '/loan/credit', 'second', 'envelope'],
-  ['GET', '/loan/list', 'second', 'envelope'],
-  ['GET', '/loan/collateral/coins', 'second', 'envelope'],
-  ['GET', '/loan/collateral/configs', 'second', 'envelope'],
-  ['POST', '/loan/collateral/precalc', 'second', 'envelope'],
-  ['POST', '/loan/interest/precalc', 'second', 'envelope'],
-  ['POST', '/loan/repay/precalc', 'second', 'envelope'],
-  ['POST', '/loan/create2', 'second', 'envelope'],
-  ['GET', '/loan/detail2', 'second', 'envelope'],
-  ['POST', '/loan/repay', 'second', 'envelope'],
-  ['GET', '/loan/collateral/minMargin2', 'second', 'envelope'],
-  ['POST', '/loan/margin2', 'second', 'envelope'],
-  ['GET', '/loan/repay/history', 'second', 'envelope'],
-  ['GET', '/loan/margin/history', 'second', 'envelope'],
-  ['GET', '/loan/history2', 'second', 'envelope'],
   // MinerService
   ['GET', '/miner/list', 'second', 'envelope'],
   ['POST', '/miner/buy', 'second', 'envelope'],
@@ -287,6 +267,18 @@ export const GENERIC_ENDPOINTS: readonly (readonly [Verb, string, PlaceholderBac
   ['POST', '/flight/inter/changeRule', 'travel', 'envelope'],
 ];
 
+/** Every endpoint the app declares beside its records (src/providers/types/). */
+const exported: unknown[] = Object.values(records);
+const DECLARED = exported
+  .filter(isEndpoint)
+  .map((e) => [e.verb, e.path, e.backend] as const);
+
+/** Every endpoint of the app's services: the declared ones and those still listed above. */
+export const SERVICE_ENDPOINTS: readonly (readonly [Verb, string, PlaceholderBackend])[] = [
+  ...DECLARED,
+  ...GENERIC_ENDPOINTS.map(([verb, path, backend]) => [verb, path, backend] as const),
+];
+
 /**
  * Adds to a back-end's scope the placeholder of each of its endpoints that
  * `served` (method, full path) says no area answers.
@@ -296,7 +288,7 @@ export function placeholders(
   backend: PlaceholderBackend,
   served: (method: Verb, url: string) => boolean,
 ): void {
-  for (const [method, path, on] of GENERIC_ENDPOINTS) {
+  for (const [method, path, on] of SERVICE_ENDPOINTS) {
     if (on !== backend || served(method, scope.prefix + path)) continue;
     scope.route({ method, url: path, config: { placeholder: true }, handler: async () => NOT_AVAILABLE });
   }

@@ -19,6 +19,12 @@ export function failureReply<T>(): ApiReply<T> {
 /** Query or body parameters as the services pass them on. */
 export type Params = Record<string, unknown>;
 
+/**
+ * The request of an endpoint that no screen calls: the app knows its path but
+ * not its fields, so a caller's fields go as given.
+ */
+export type UncalledRequest = Readonly<Record<string, string | number>> | undefined;
+
 export interface LoginUser {
   id: number;
   username: string;

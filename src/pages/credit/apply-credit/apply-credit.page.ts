@@ -23,22 +23,20 @@ import { toNumber, typedNumber } from '../../../providers/numbers';
 import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import type { ApiReply, BorrowCoinConfig, BorrowQuote, CollateralCoinConfig, LoanTerm } from '../../../providers/types';
+import type {
+  ApiReply,
+  BorrowCoinConfig,
+  BorrowQuote,
+  CollateralCoinConfig,
+  CreateLoanBody,
+  LoanTerm,
+} from '../../../providers/types';
 import { LOAN_DAYS, limitBroken } from '../../loans/loan-rules';
 import { NO_RATES, collateralFor, helpTexts, openingHelp, rateTexts, type RateTexts } from '../credit-limit-rules';
 import { showRateHelp, type HelpTag } from '../pledge-steps';
 import { applyCreditTexts } from './apply-credit.texts';
 
 /** The loan request as it is sent. */
-export interface CreditLoanForm {
-  borrowCoinId: number | '';
-  amount: number | '';
-  coinId: number | '';
-  coinAmount: string;
-  rateId: number | string;
-  pwd: string;
-  days: number;
-}
 
 /** Applies for a USD limit backed by pledged coin: a collateral loan of the first borrow coin and its first term. */
 @Component({
@@ -219,7 +217,7 @@ export class ApplyCreditPage {
   }
 
   private confirmPay(pwd: string, amount: number): Promise<ApiReply> {
-    const form: CreditLoanForm = {
+    const form: CreateLoanBody = {
       borrowCoinId: this.borrowCoin()?.coin_id ?? '',
       amount,
       coinId: this.coinId(),
