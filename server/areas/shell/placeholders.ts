@@ -269,9 +269,7 @@ export const GENERIC_ENDPOINTS: readonly (readonly [Verb, string, PlaceholderBac
 
 /** Every endpoint the app declares beside its records (src/providers/types/). */
 const exported: unknown[] = Object.values(records);
-const DECLARED = exported
-  .filter(isEndpoint)
-  .map((e) => [e.verb, e.path, e.backend] as const);
+const DECLARED = exported.filter(isEndpoint).map((e) => [e.verb, e.path, e.backend] as const);
 
 /** Every endpoint of the app's services: the declared ones and those still listed above. */
 export const SERVICE_ENDPOINTS: readonly (readonly [Verb, string, PlaceholderBackend])[] = [
