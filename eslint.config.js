@@ -143,6 +143,12 @@ module.exports = tseslint.config(
     rules: { 'kyv/service-reply-type': ['error', { clients: { KyvtourService: ['call', 'get', 'post'] } }] },
   },
   {
+    // The services built from endpoint declarations take the declared request types, never a loose body.
+    files: ['src/providers/loan-service.ts'],
+    plugins: { kyv },
+    rules: { 'kyv/service-reply-type': ['error', { requests: true }] },
+  },
+  {
     files: ['src/**/*.test.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-non-null-assertion': 'off' },
   },

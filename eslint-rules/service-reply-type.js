@@ -1,7 +1,8 @@
 // @ts-check
 /**
  * A service method states the type of its reply once, in its signature; the
- * caller never picks it.
+ * caller never picks it. With the option `requests`, it takes a typed request
+ * too: the request type its endpoint declaration names.
  *
  * Applies to the classes whose name ends in `Service` in the files the config
  * gives it (the services of src/providers). For each public method (and each
@@ -15,6 +16,11 @@
  *   that are no endpoint state theirs too (`getHeaders(): HttpHeaders`);
  * - no reply of unknown shape: `any` anywhere in the promised type, and
  *   `Promise<unknown>`, `ApiReply<unknown>` or `ApiReply<any>`, are reported.
+ *
+ * - with `requests`: no parameter of loose shape (`Params`, `any`, `unknown`,
+ *   `object`, `Record<string, unknown | any>`): a loose body lets a renamed
+ *   field through the type check to a refusal at run time. A parameter whose
+ *   name starts with `_` is taken and not sent, and is not looked at.
  *
  * Private, protected and `#` members are the class's own business and are
  * not looked at. The clients (`ApiClient` and the classes built on it) stay
@@ -83,6 +89,30 @@ function looseNode(promised) {
   return undefined;
 }
 
+/** Names of loose record types. */
+const LOOSE_RECORDS = new Set(['Params']);
+
+/**
+ * The loose part of a parameter's type, if it is loose: `Params`, `any`,
+ * `unknown`, `object`, `Record<string, unknown | any>`, alone or in a union.
+ * @param {any} type
+ * @returns {Node | undefined}
+ */
+function looseRequest(type) {
+  if (!type) return undefined;
+  if (type.type === 'TSUnionType') return type.types.map(looseRequest).find(Boolean);
+  if (['TSAnyKeyword', 'TSUnknownKeyword', 'TSObjectKeyword'].includes(type.type)) return type;
+  const name = refName(type);
+  if (name && LOOSE_RECORDS.has(name)) return type;
+  if (name === 'Record' || name === 'Readonly') {
+    const args = typeArgs(type);
+    const value = name === 'Record' ? args[1] : args[0];
+    if (name === 'Readonly') return looseRequest(value) ? type : undefined;
+    if (value && ['TSAnyKeyword', 'TSUnknownKeyword'].includes(value.type)) return type;
+  }
+  return undefined;
+}
+
 /** @type {import('eslint').Rule.RuleModule} */
 module.exports = {
   meta: {
@@ -98,6 +128,9 @@ module.exports = {
       loose:
         '`{{name}}` answers a reply of unknown shape (`{{text}}`): state the record it carries, ' +
         'or `Promise<ApiReply>` when nothing reads its data.',
+      looseRequest:
+        '`{{name}}` takes a request of loose shape (`{{text}}`): take the request type its endpoint ' +
+        'declaration names (src/providers/types/<area>.ts).',
     },
     schema: [
       {
@@ -107,6 +140,7 @@ module.exports = {
             type: 'object',
             additionalProperties: { type: 'array', items: { type: 'string' } },
           },
+          requests: { type: 'boolean' },
         },
         additionalProperties: false,
       },
@@ -115,6 +149,7 @@ module.exports = {
   create(context) {
     /** @type {Record<string, string[]>} */
     const clients = context.options[0]?.clients ?? {};
+    const requests = context.options[0]?.requests === true;
 
     /**
      * @param {any} member a method or property of a service class
@@ -129,6 +164,20 @@ module.exports = {
       const name = member.computed ? context.sourceCode.getText(member.key) : (member.key.name ?? member.key.value);
       const isTransport = (clients[className] ?? []).includes(name);
 
+      if (requests && !isTransport) {
+        for (const param of fn.params) {
+          const target = param.type === 'AssignmentPattern' ? param.left : param;
+          if (target.type === 'Identifier' && target.name.startsWith('_')) continue;
+          const loose = looseRequest(target.typeAnnotation?.typeAnnotation);
+          if (loose) {
+            context.report({
+              node: loose,
+              messageId: 'looseRequest',
+              data: { name, text: context.sourceCode.getText(loose) },
+            });
+          }
+        }
+      }
       if (fn.typeParameters && !isTransport) {
         context.report({ node: fn.typeParameters, messageId: 'typeParameter', data: { name } });
       }

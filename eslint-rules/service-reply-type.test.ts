@@ -120,4 +120,26 @@ describe('service-reply-type', () => {
     expect(lint(text, { clients: { FooService: ['get', 'post'] } })).toEqual(['4: typeParameter (hotels)']);
     expect(lint(text, { clients: { OtherService: ['get', 'post'] } })).toHaveLength(3);
   });
+
+  it('with requests on, reports a parameter of loose shape and takes a typed or unsent one', () => {
+    const text = service(
+      `save(body: SaveBody): Promise<ApiReply> { return this.http.call(SAVE, body); }`,
+      `find(id: number, query?: FindQuery): Promise<ApiReply> { return this.http.call(FIND, query); }`,
+      `period(_params?: unknown): Promise<ApiReply> { return this.http.call(PERIOD); }`,
+      `old(params: Params): Promise<ApiReply> { return this.http.post('/old', params); }`,
+      `maybe(params?: Params | undefined): Promise<ApiReply> { return this.http.get('/maybe', params); }`,
+      `map(body: Record<string, unknown>): Promise<ApiReply> { return this.http.post('/map', body); }`,
+      `frozen(body: Readonly<Record<string, any>>): Promise<ApiReply> { return this.http.post('/f', body); }`,
+      `any(body: any, rest: object): Promise<ApiReply> { return this.http.post('/any', body); }`,
+    );
+    expect(lint(text, { requests: true })).toEqual([
+      '5: looseRequest (old)',
+      '6: looseRequest (maybe)',
+      '7: looseRequest (map)',
+      '8: looseRequest (frozen)',
+      '9: looseRequest (any)',
+      '9: looseRequest (any)',
+    ]);
+    expect(lint(text)).toEqual([]);
+  });
 });
