@@ -76,6 +76,22 @@ describe('PayStep', () => {
     expect([send.mock.calls.length, step.busy()]).toEqual([0, false]);
   });
 
+  it('a refused check shows its text and opens no pad', async () => {
+    const { step, send, pad, fakes } = setup({ check: () => 'Please enter the amount' });
+    await step.run({
+      pad: { title: 'Security Password' },
+      send,
+      done: vi.fn(),
+      check: () => 'Please enter the amount',
+    });
+    expect([pad().length, send.mock.calls.length, fakes.overlays.toasts, step.busy()]).toEqual([
+      0,
+      0,
+      ['Please enter the amount'],
+      false,
+    ]);
+  });
+
   it('the "forgot" link goes to the screen’s handler and sends nothing', async () => {
     const forgot = vi.fn();
     const { send, start } = setup({ forgot });

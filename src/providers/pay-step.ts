@@ -17,15 +17,16 @@ export interface PayOptions<R extends ApiReply> extends Omit<SendOptions<R>, 'se
  * payment, withdrawal, transfer and purchase: once at a time (a tap while it
  * runs returns at once), the PIN pad, the request with the digits, the
  * refusal's `msg` as the top toast, and nothing at all once the page has gone
- * (checked after the pad and after the reply). Create it in a field
+ * (checked after the pad and after the reply). The screen's field checks go
+ * in `check`, under the guard before the pad. Create it in a field
  * initialiser; the screen's own method stays and hands on:
  *
  *   private readonly payStep = new PayStep();
  *   readonly paying = this.payStep.sending;   // the button's spinner and [disabled]
  *
  *   async confirm(): Promise<void> {
- *     if (!this.checked()) return;
  *     await this.payStep.run({
+ *       check: () => (this.amount() > 0 ? null : this.texts.noAmount),
  *       pad: { title: this.texts.pinTitle, cancelText: this.texts.pinCancel },
  *       send: (pwd) => this.loans.repayLoan({ loanIds, pwd }),
  *       loading: true,
@@ -61,6 +62,7 @@ export class PayStep {
   }
 
   private async steps<R extends ApiReply>(options: PayOptions<R>): Promise<void> {
+    if (!this.sender.passes(options)) return;
     const pin = await this.pads.open(options.pad);
     if (pin === null) return;
     if (pin.status === 'forgot') {

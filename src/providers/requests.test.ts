@@ -58,7 +58,7 @@ function describeRequest(request: HttpRequest<unknown>): string {
 function methodsOf(prototype: object): string[] {
   const proto = prototype as Record<string, unknown>;
   return Object.getOwnPropertyNames(proto).filter(
-    (name) => name !== 'constructor' && typeof proto[name] === 'function',
+    (name) => name !== 'constructor' && name !== 'call' && typeof proto[name] === 'function',
   );
 }
 

@@ -5,19 +5,21 @@ import { Signal, signal } from '@angular/core';
  * once. `busy` is what the template binds to `[disabled]`; it clears when the
  * work ends, a failure included.
  *
- *   private readonly saving = new SendGuard();
- *   save() {
- *     void this.saving.run(async () => {
- *       const reply = await this.users.save({ ... });
- *       if (reply.code !== 0) this.toast.show(reply.msg);
+ *   private readonly picking = new SendGuard();
+ *   chooseCountry() {
+ *     void this.picking.run(async () => {
+ *       const entry = await pickCountry(this.overlays, this.countries, this.texts.country);
+ *       if (entry) this.country.set(entry);
  *     });
  *   }
  *
- *   <ion-button [disabled]="saving.busy()" (click)="save()">
+ *   <ion-button [disabled]="picking.busy()" (click)="chooseCountry()">
  *
- * A form's confirm with the usual refusal toast goes through `SendStep`
- * (send-step.ts), a payment, withdrawal, transfer or purchase through
- * `PayStep` (pay-step.ts); each holds one of these.
+ * A bare guard is for actions without a server reply (a picker, a dialog).
+ * Every form's confirm that sends goes through `SendStep` (send-step.ts), and
+ * a payment, withdrawal, transfer or purchase through `PayStep`
+ * (pay-step.ts): each holds one of these, runs the form's `check` under it,
+ * and shows the refusal.
  */
 export class SendGuard {
   private readonly running = signal(false);

@@ -54,4 +54,27 @@ describe('SendStep', () => {
     await run;
     expect([done.mock.calls.length, fakes.overlays.toasts]).toEqual([0, []]);
   });
+
+  it('runs the screen’s check under the guard: a refusal shows and sends nothing; a tap while a step runs checks nothing', async () => {
+    const { step, send, answer, fakes } = setup();
+    const check = vi.fn<() => string | null>(() => 'Please enter the amount');
+    await step.run({ check, send, done: vi.fn() });
+    expect([send.mock.calls.length, fakes.overlays.toasts, step.busy()]).toEqual([
+      0,
+      ['Please enter the amount'],
+      false,
+    ]);
+
+    check.mockReturnValue(null);
+    const run = step.run({ check, send, done: vi.fn() });
+    check.mockReturnValue('Please enter the amount');
+    await step.run({ check, send, done: vi.fn() });
+    answer({ code: 0, msg: 'ok' });
+    await run;
+    expect([check.mock.calls.length, send.mock.calls.length, fakes.overlays.toasts]).toEqual([
+      2,
+      1,
+      ['Please enter the amount'],
+    ]);
+  });
 });

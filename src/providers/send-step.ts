@@ -6,6 +6,13 @@ import type { ApiReply } from './types';
 import { withLoading } from './with-loading';
 
 export interface SendOptions<R extends ApiReply> {
+  /**
+   * The screen's own field checks, run under the guard before anything is
+   * asked or sent: a text refuses (it shows as the top toast and ends the
+   * step), nothing lets the step go on. A tap while the step runs checks
+   * nothing, so no field toast shows over a running step.
+   */
+  check?(): string | null | undefined;
   /** The request, once the screen's own checks have passed. */
   send(): Promise<R>;
   /** After a reply with code 0; the step holds its guard until this has completed (the screen leaves). */
@@ -26,8 +33,8 @@ export interface SendOptions<R extends ApiReply> {
  *   readonly sending = this.saving.busy;   // the button's [disabled]
  *
  *   async checkCode(): Promise<void> {
- *     if (this.sending() || !this.checked()) return;
  *     await this.saving.run({
+ *       check: () => (this.password1 === this.password2 ? null : this.texts.mismatch),
  *       send: () => this.users.changePayCode({ code: this.code, password: this.password1 }),
  *       loading: true,
  *       done: () => this.nav.pop(),
@@ -55,7 +62,17 @@ export class SendStep {
 
   /** Resolves once the step has ended; a request that rejects passes its failure on. */
   async run<R extends ApiReply>(options: SendOptions<R>): Promise<void> {
-    await this.guard.run(() => this.request(options));
+    await this.guard.run(async () => {
+      if (this.passes(options)) await this.request(options);
+    });
+  }
+
+  /** Runs the screen's check, for a step that already holds the guard: false (its text shown) when it refuses. */
+  passes(options: Pick<SendOptions<ApiReply>, 'check'>): boolean {
+    const refusal = options.check?.();
+    if (!refusal) return true;
+    this.toast.show(refusal);
+    return false;
   }
 
   /** The request and what follows its reply, for a step that already holds the guard. */
