@@ -75,7 +75,13 @@ export function feeFraction(percent: NumberLike): number {
   return Number.isFinite(p) ? p / 100 : 0;
 }
 
-/** The fee and the amount received, from the amount sent; null when the amount gives no fee. */
+/**
+ * The card transfer's fee and the amount received, from the amount sent:
+ * a × q and a − a × q from unrounded values, each with 2 decimals by rule 1
+ * of rounding.ts (as the number formatting rounds the double, so 5 at 1.5 %
+ * is "0.07"); null when the amount gives no fee. The stand-in checks the fee
+ * of a transfer with this function, so every fee offered here is accepted.
+ */
 export function feeFromAmount(amount: NumberLike, percent: NumberLike): { fee: string; receive: string } | null {
   const a = toNumber(amount);
   if (!(a > 0)) return null;
