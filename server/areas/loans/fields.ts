@@ -1,10 +1,17 @@
 /** Reading the loan requests' fields: amounts as decimal numbers or texts, ids as whole numbers. */
-import { fieldsOf } from '../../core/http.ts';
-import { COIN_DECIMALS, decimalOf } from '../../core/money.ts';
+import { type Envelope, fail, fieldsOf, REFUSED } from '../../core/http.ts';
+import { amountRefusal as refusalOf, COIN_DECIMALS, type Decimal, decimalOf } from '../../core/money.ts';
 
-/** A coin amount of at least 0 sent as a number or as text, with at most a coin's decimals, else NaN. */
-export function decimalField(source: unknown, name: string): number {
+const NO_AMOUNT = fail(REFUSED, 'Please enter the amount');
+
+/** A coin amount of at least 0 sent as a number or as text, with at most a coin's decimals, else nothing. */
+export function decimalField(source: unknown, name: string): Decimal | undefined {
   return decimalOf(fieldsOf(source)[name], COIN_DECIMALS);
+}
+
+/** Why `decimalField` found no amount: finer than a coin's decimals, or none at all. */
+export function amountRefusal(source: unknown, name: string): Envelope<never> {
+  return refusalOf(fieldsOf(source)[name], COIN_DECIMALS, NO_AMOUNT);
 }
 
 /** A whole number sent as a number or as digits, else NaN. */
