@@ -189,7 +189,10 @@ const BETS: Readonly<Record<number, readonly string[]>> = {
 
 /**
  * The odds a draw's amount was asked at: those for which it is a whole stake
- * within the bounds; the highest where several fit, 2 where none does.
+ * within the bounds; the highest where several fit, 2 where none does. The
+ * amount is the dice screen's odds × stake, worked on the double and written
+ * with 2 decimals as the number formatting rounds it, so it is matched the
+ * same way.
  */
 export function oddsOf(amount: string): number {
   const fits = [...DICE_RATES.a, ...DICE_RATES.b]
