@@ -61,6 +61,20 @@ export function formatRound(value: number, places: number): string {
 }
 
 /**
+ * The card transfer's fee and the amount received, from the amount sent `a`
+ * and the fee in percent `p`: a × q and a − a × q with q = p ÷ 100, from
+ * unrounded doubles, each with 2 decimals by rule 1 (so 5 at 1.5 % pays
+ * "0.07", its double lying just below 0.075). The transfer screen offers this
+ * fee and the stand-in accepts no other. Null when `a` is not above 0; a
+ * percent that is not a number counts as 0.
+ */
+export function transferFee(a: number, p: number): { fee: string; receive: string } | null {
+  if (!(a > 0)) return null;
+  const q = Number.isFinite(p) ? p / 100 : 0;
+  return { fee: formatRound(a * q, 2), receive: formatRound(a - a * q, 2) };
+}
+
+/**
  * Rule 2, to the nearest on the decimal value, a tie going up: exactly
  * `places` decimals of `value` as written (0.000155945 gives 0.00015595,
  * where the double would give …94). The exchange against USDT (rate, amount

@@ -45,7 +45,8 @@ import { afterPayCode } from '../../core/pay-code.ts';
 import type { StoredCard, UserRecord } from '../../core/records.ts';
 import type { State } from '../../core/state.ts';
 import { timeText } from '../../core/time.ts';
-import { chargeCap, feeFromAmount } from '../../../src/pages/topup/topup-rules.ts';
+import { chargeCap } from '../../../src/pages/topup/topup-rules.ts';
+import { transferFee } from '../../../src/providers/rounding.ts';
 import {
   CURRENCY_RATES,
   DEFAULT_TOPUP_MIN,
@@ -295,8 +296,8 @@ const topup: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (to === source.card_no) return SAME_CARD;
     const amount = money(fieldsOf(body)['amount']);
     if (!amount) return BAD_AMOUNT;
-    // The fee the transfer screen works out and shows, by its own rule: anything else is refused.
-    const fee = dec(feeFromAmount(amount.toFixed(), TRANSFER_FEE_PERCENT)?.fee ?? '0');
+    // The fee the transfer screen works out and shows, by the one rule both share: anything else is refused.
+    const fee = dec(transferFee(Number(amount.toFixed()), Number(TRANSFER_FEE_PERCENT))?.fee ?? '0');
     if (!decimalOf(fieldsOf(body)['fee'], USD_DECIMALS)?.eq(fee)) return WRONG_FEE;
     // The code proves the transfer: checked now, and again (then used up) once the password is proved.
     const codeRefusal = () => {
