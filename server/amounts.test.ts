@@ -144,3 +144,28 @@ describe('over-precise amounts', () => {
     expect(JSON.stringify([state.db.holdings, state.db.cards, ledgerOf(state, DEMO.id)])).toBe(before);
   });
 });
+
+describe('balances after a sale of all but the smallest unit', () => {
+  it('writes every balance route in plain decimal text, never in exponent form', async () => {
+    const sale = { symbol: 'BTC', amount: '0.01249999', trade: 'sell', pay_pwd: PIN };
+    expect((await raf(app, 'POST', '/v2/user/exchange', { token, body: sale })).body.code).toBe(0);
+    const routes: [method: 'GET' | 'POST', path: string, body?: unknown][] = [
+      ['POST', '/v1/user/balance'],
+      ['GET', '/v2/user/balance?symbol=BTC'],
+      ['GET', '/v3/user/balance?symbol=BTC'],
+      ['GET', '/v3/user/available?quote_asset=USDT&base_asset=BTC'],
+      ['GET', '/v3/coin/withdraw-config?coinId=1'],
+      ['GET', '/v1/user/remain?coinid=1'],
+      ['GET', '/v3/user/balance-ordered'],
+      ['POST', '/v3/card/credit-calc', { coin: 'BTC' }],
+      ['POST', '/v3/loan/borrow-calc', { coin: 'USDT', collateralCoin: 'BTC' }],
+    ];
+    for (const [method, path, body] of routes) {
+      const reply = await raf(app, method, path, { token, body });
+      expect(reply.body.code, path).toBe(0);
+      const written = JSON.stringify(reply.body);
+      expect(written, path).toContain('"0.00000001"');
+      expect(written, path).not.toMatch(/"\d+(\.\d+)?e[-+]?\d+"/i);
+    }
+  });
+});

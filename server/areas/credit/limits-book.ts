@@ -14,7 +14,7 @@ import type {
 } from '../../../src/providers/types.ts';
 import { type Outcome, refuse } from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
-import { amountText, dec, type Decimal, holding, shift } from '../../core/money.ts';
+import { amountText, balanceText, dec, type Decimal, holding, shift } from '../../core/money.ts';
 import { formatRound } from '../../../src/providers/rounding.ts';
 import type { State } from '../../core/state.ts';
 import { timeText } from '../../core/time.ts';
@@ -76,7 +76,7 @@ export function creditCalc(state: State, userId: number, symbol: string): Credit
   if (!coin || !pledgeCoin(state, coin.id)) return undefined;
   const account = state.area('credit').accounts.find((a) => a.user_id === userId);
   const room = account ? Math.max(0, MAX_LIMIT_CENTS - account.limit) : 0;
-  return { available: money(room), balance: holding(state, userId, coin.id).free };
+  return { available: money(room), balance: balanceText(holding(state, userId, coin.id).free) };
 }
 
 /** Moves `amount` of a coin from free to locked, with its ledger row; false when the free balance is short. */
