@@ -19,9 +19,9 @@ import {
   positiveDecimalOf,
   round,
   sum,
-  USD_DECIMALS,
 } from '../../core/money.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
+import { formatRound } from '../../../src/providers/rounding.ts';
 import { timeText } from '../../core/time.ts';
 import { charge, credit, dec8, NO_COIN, nextId, payCoin, USDT_ID } from './money.ts';
 
@@ -69,7 +69,9 @@ const miningMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       const units = Math.trunc(holding.quantity);
       const price = dec(holding.pledgePrice ?? 0);
       const fee = dec(holding.pledgeFee ?? 0);
-      const due = round(dec(units).times(price.plus(fee)), USD_DECIMALS);
+      // The pledge as its screen works it out and sends it: on the double, to the cent as the number
+      // formatting rounds it. That amount is what the pledge costs.
+      const due = dec(formatRound(units * (Number(holding.pledgePrice ?? 0) + Number(holding.pledgeFee ?? 0)), 2));
       /** What must hold for the pledge to be paid, before the password and once it is proved. */
       const check = (): Envelope<never> | undefined => {
         if (holding.isPledge !== 0) return fail(REFUSED, 'The pledge of this order is already paid');
