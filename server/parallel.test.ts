@@ -112,7 +112,8 @@ function assertNothingNegative(state: State): void {
     }
   }
   for (const miner of state.area('mining').miners) expect(miner.remainQuantity).toBeGreaterThanOrEqual(0);
-  for (const received of Object.values(state.area('topup').received)) expect(received).toBeLessThanOrEqual(3000);
+  for (const received of Object.values(state.area('topup').received))
+    expect(Number(received)).toBeLessThanOrEqual(3000);
 }
 
 const withdrawal = {
@@ -267,7 +268,7 @@ const CASES: Case[] = [
       },
     }),
     accepted: 15,
-    then: (ctx) => expect(ctx.state.area('topup').received['6011220033445566']).toBe(3000),
+    then: (ctx) => expect(ctx.state.area('topup').received['6011220033445566']).toBe('3000.00'),
   },
   {
     name: 'limit-price top-up orders with the coin for three',
@@ -485,7 +486,7 @@ const CASES: Case[] = [
     name: 'repayments of one loan past its principal',
     call: () => ({ on: 'second', path: '/loan/repay', body: { amount: 150, loanIds: [1001], pwd: PIN } }),
     accepted: 3,
-    then: (ctx) => expect(ctx.state.area('loans').loans.find((l) => l.id === 1001)?.principal).toBeCloseTo(50, 6),
+    then: (ctx) => expect(ctx.state.area('loans').loans.find((l) => l.id === 1001)?.principal).toBe('50'),
   },
   {
     name: 'margin added with the coin for five',

@@ -77,14 +77,18 @@ describe('number rules', () => {
   });
 
   it.each([
-    [12.01, 13],
-    [12, 12],
-    ['300', 300],
-    [2.7 / 0.15, 18], // 18.000000000000004 in binary: still whole dollars
-    [1.05 / 0.15, 7],
-    [0.0001, 1],
-  ])('roundUpDollars(%s) = %s', (value, expected) => {
-    expect(roundUpDollars(value)).toBe(expected);
+    [12.01, 1, 13],
+    [12, 1, 12],
+    ['300', '1', 300],
+    [2.7, 0.15, 18], // 18.000000000000004 as a binary division: still whole dollars
+    [0.69, 0.23, 3],
+    [1.05, 0.15, 7],
+    [0.0001, 1, 1],
+    [100, 0, NaN],
+    [100, '', NaN],
+    ['abc', 2, NaN],
+  ])('roundUpDollars(%s, %s) = %s', (amount, rate, expected) => {
+    expect(roundUpDollars(amount, rate)).toBe(expected);
   });
 
   it('converts USDT into a coin at 99 % of its price, or at its own fee', () => {

@@ -3,8 +3,10 @@
  *
  * Values from the servers are decimal texts; every helper here takes a
  * number or a text (read by `leadingNumber`), so a screen can pass a
- * record's field as it came.
+ * record's field as it came. The two rounding rules themselves are in
+ * rounding.ts.
  */
+import { formatRound, quotient } from './rounding';
 
 export type NumberLike = number | string | null | undefined;
 
@@ -34,11 +36,12 @@ export function toNumber(value: NumberLike): number {
 }
 
 /**
- * Fixed decimals with the platform's `toFixed` rounding (the nearest, a tie
- * away from zero, decided on the binary value). Not-a-number gives "NaN".
+ * Fixed decimals as the number formatting rounds the double (rule 1 of
+ * rounding.ts: the nearest, a tie away from zero, decided on the binary
+ * value). Not-a-number gives "NaN".
  */
 export function fixed(value: NumberLike, decimals: number): string {
-  return toNumber(value).toFixed(decimals);
+  return formatRound(toNumber(value), decimals);
 }
 
 /**
@@ -61,13 +64,16 @@ export function percent(fraction: NumberLike, decimals: number): string {
 }
 
 /**
- * Rounds up to whole dollars; a value that is already whole is not raised.
- * The value is first taken to 12 significant digits, so that the noise of a
- * binary division (0.69 / 0.23 = 3.0000000000000004) does not add a dollar.
+ * A travel price in whole US dollars: the amount divided by the rate, raised
+ * to the next whole dollar, a whole quotient not raised. The travel screens'
+ * own rule, not one of the two of rounding.ts: it is worked on the decimal
+ * values, so 0.69 / 0.23 is 3 (its double, 3.0000000000000004, would add a
+ * dollar). NaN when either is not a number or the rate is not above 0.
  */
-export function roundUpDollars(value: NumberLike): number {
-  const n = toNumber(value);
-  return Number.isFinite(n) ? Math.ceil(Number(n.toPrecision(12))) : n;
+export function roundUpDollars(amount: unknown, rate: unknown): number {
+  if (!(toNumber(rate as NumberLike) > 0)) return NaN;
+  const dollars = quotient(amount, rate, 0, 'up');
+  return dollars === null ? NaN : Number(dollars.toFixed());
 }
 
 /**

@@ -6,7 +6,7 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import { DEMO_SMS_CODE } from '../../core/seed.ts';
-import { takePhoneCode } from '../../core/codes.ts';
+import { codeMatches, takePhoneCode } from '../../core/codes.ts';
 import { type AreaOptions, fail, me, ok, REFUSED, text } from '../../core/http.ts';
 import type { UserRecord } from '../../core/records.ts';
 import { hashPassword } from '../../core/secrets.ts';
@@ -83,10 +83,11 @@ const signUp: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       if (!passwordFits(password)) return BAD_PASSWORD;
       if (text(body, 'password1') !== password) return PASSWORDS_DIFFER;
       if (userByPhone(state, dialCode, phone)) return REGISTERED;
-      if (!takeCode('signup', dialCode, phone, body)) return BAD_CODE;
+      if (!codeMatches(state.db.phone_codes[codeKey('signup', dialCode, phone)], body, 'verify_code')) return BAD_CODE;
       const password_hash = await hashPassword(password);
-      // Another sign-up for the number may have finished while this one was hashing.
+      // Another sign-up for the number may have finished while this one was hashing; the code goes with the account.
       if (userByPhone(state, dialCode, phone)) return REGISTERED;
+      if (!takeCode('signup', dialCode, phone, body)) return BAD_CODE;
       const user = state.addUser({ area_code: dialCode, phone, password_hash, nick_name: '' });
       return ok<LoginReply>({ token: state.createSession(user.id), user: loginUser(user) });
     },

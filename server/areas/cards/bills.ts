@@ -37,6 +37,7 @@ import {
   type StoredBill,
 } from './bills-seed.ts';
 import { type AreaOptions, fail, fieldsOf, me, NOT_FOUND, ok, REFUSED, text } from '../../core/http.ts';
+import { dec, type Decimal, fixedText, max, plainDecimalOf, round, sum, ZERO } from '../../core/money.ts';
 import type { StoredCard } from '../../core/records.ts';
 import type { State } from '../../core/state.ts';
 import { timeText } from '../../core/time.ts';
@@ -66,7 +67,8 @@ const OUTGOING: readonly BillKind[] = ['purchase', 'atm'];
 
 /** The amount as the issuer formats it: money out carries a minus sign. */
 function signedAmount(bill: StoredBill): string {
-  return (OUTGOING.includes(bill.kind) ? -bill.amount : bill.amount).toFixed(2);
+  const amount = dec(bill.amount);
+  return fixedText(OUTGOING.includes(bill.kind) ? amount.neg() : amount);
 }
 
 function billRow(bill: StoredBill, card: StoredCard): CardBillRow {
@@ -102,15 +104,16 @@ export function riskReport(card: StoredCard, bills: readonly StoredBill[], now =
   const count = (kind: BillKind) => (since: number) => bills.filter((b) => b.kind === kind && b.at >= since).length;
   const shoppingTimes = periods(count('purchase'), now);
   const cashTimes = periods(count('atm'), now);
-  const rate = PER_USD[card.currency_type] ?? 1;
+  const rate = dec(PER_USD[card.currency_type] ?? 1);
   const cashUsd = periods(
-    (since) => bills.filter((b) => b.kind === 'atm' && b.at >= since).reduce((sum, b) => sum + b.amount / rate, 0),
+    (since) => sum(bills.filter((b) => b.kind === 'atm' && b.at >= since).map((b) => dec(b.amount).div(rate))),
     now,
   );
-  const left = (p: keyof RiskPeriods) => Math.max(0, rule.maxCashUsd[p] - cashUsd[p]);
+  const left = (p: keyof RiskPeriods) => max(ZERO, dec(rule.maxCashUsd[p]).minus(cashUsd[p]));
+  const whole = (x: Decimal) => Number(round(x, 0, 'down').toFixed());
   const amount = (p: keyof RiskPeriods) => {
     const usd = left(p);
-    return { usd: usd.toFixed(2), jpy: Math.floor(usd * JPY_PER_USD), krw: Math.floor(usd * KRW_PER_USD) };
+    return { usd: fixedText(usd), jpy: whole(usd.times(JPY_PER_USD)), krw: whole(usd.times(KRW_PER_USD)) };
   };
   const keys = ['day', 'week', 'month'] as const;
   const safe = keys.every(
@@ -173,11 +176,11 @@ const cardBills: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const card = ownById(me(request).id, text(request.query, 'card_id'));
     if (!card) return fail(REFUSED, CARD_NOT_FOUND);
     const bills = billsOf(state.area('cardBills'), card);
-    const sum = (kinds: readonly BillKind[]) =>
-      bills.filter((b) => kinds.includes(b.kind)).reduce((total, b) => total + b.amount, 0);
+    const of = (kinds: readonly BillKind[]) =>
+      sum(bills.filter((b) => kinds.includes(b.kind)).map((b) => dec(b.amount)));
     const total: CardBillTotal = {
-      total_spend: (sum(OUTGOING) - sum(['refund'])).toFixed(2),
-      total_charge: sum(['topup']).toFixed(2),
+      total_spend: fixedText(of(OUTGOING).minus(of(['refund']))),
+      total_charge: fixedText(of(['topup'])),
     };
     return ok(total);
   });
@@ -228,12 +231,12 @@ const cardBills: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       return fail(REFUSED, INVALID_CARD_NO);
     const card = ownByNo(user.id, body['card_no']);
     if (!card) return fail(REFUSED, CARD_NOT_FOUND);
-    const amount = Number(text(body, 'amount'));
-    if (!Number.isFinite(amount) || amount <= 0 || amount > 1_000_000) return fail(REFUSED, INVALID_AMOUNT);
+    const amount = plainDecimalOf(text(body, 'amount'));
+    if (!amount || !amount.gt(0) || amount.gt(1_000_000)) return fail(REFUSED, INVALID_AMOUNT);
     const merchant = text(body, 'merchant')!.trim().slice(0, 120);
     const time = (text(body, 'time') ?? '').trim().slice(0, 40);
     const tasks = (state.area('cardBills').tasks[user.id] ??= []);
-    tasks.push({ card: card.card_no, amount: amount.toFixed(2), merchant, status: 1, time, filed_at: Date.now() });
+    tasks.push({ card: card.card_no, amount: fixedText(amount), merchant, status: 1, time, filed_at: Date.now() });
     return ok();
   });
 

@@ -64,6 +64,15 @@ describe('card orders stand-in', () => {
     expect((await post('/v3/card/check-coupon2', { code })).body).toMatchObject(reply);
   });
 
+  it('charges the total the order form shows, rounded on the double (1.005 USDT is 1.00)', async () => {
+    app.standin.state.area('cardOrders').products.find((p) => p.type === 5)!.price = '1.005';
+    const before = free(5);
+    expect((await post('/v3/card/apply', order({ amount: 1 }))).body.code).toBe(0);
+    expect(Number(before) - Number(free(5))).toBeCloseTo(1, 9);
+    const list = (await get('/v3/card/applys')).body.data as Record<string, unknown>[];
+    expect(list[0]).toMatchObject({ amount: '1.00', payment: 'USDT', pay_amount: '1.00' });
+  });
+
   it('orders two cards in BTC with a coupon: the coin leaves the wallet, the coupon serves once', async () => {
     const reply = await post('/v3/card/apply', order({ coin_id: 1, coupon_code: 'WELCOME5' }));
     expect(reply.body).toEqual({ code: 0, msg: 'success' });

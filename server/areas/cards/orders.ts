@@ -9,7 +9,8 @@ import QRCode from 'qrcode';
 import type { CardApplication, CardProduct, CouponCheck, DepositAddress } from '../../../src/providers/types.ts';
 import { type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
-import { amountText, holding } from '../../core/money.ts';
+import { dec, holding, shift } from '../../core/money.ts';
+import { formatRound } from '../../../src/providers/rounding.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
 import type { UserRecord } from '../../core/records.ts';
 import type { State } from '../../core/state.ts';
@@ -149,18 +150,22 @@ const cardOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
         const discount = free ? 0 : Number(coupon?.discount ?? 0) || 0;
         const total = (unit: string) => (free ? 0 : Math.max(0, (Number(unit) - discount) * quantity));
         const usdt = total(product.price);
-        let charge: number;
-        if (coin.symbol === 'MORA') charge = total(product.mora_price);
-        else if (coin.symbol === 'USDT') charge = Number(usdt.toFixed(2));
-        else charge = Number((usdt / (Number(coin.price) * 0.99)).toFixed(6));
+        // The order form's own figures: worked on the double and written as the number formatting
+        // rounds it (1.005 gives 1.00), so the charge is the amount the form showed.
+        const chargeText =
+          coin.symbol === 'MORA'
+            ? formatRound(total(product.mora_price), 2)
+            : coin.symbol === 'USDT'
+              ? formatRound(usdt, 2)
+              : formatRound(usdt / (Number(coin.price) * 0.99), 6);
+        const charge = dec(chargeText);
 
         const wallet = holding(state, user.id, coin.id);
-        if (Number(wallet.free) < charge) return fail(REFUSED, INSUFFICIENT);
-        wallet.free = amountText(Number(wallet.free) - charge);
+        if (dec(wallet.free).lt(charge)) return fail(REFUSED, INSUFFICIENT);
+        shift(wallet, charge.neg());
         if (coupon) coupon.used_by = user.id;
         const time = timeText();
-        const chargeText = coin.symbol === 'USDT' || coin.symbol === 'MORA' ? charge.toFixed(2) : charge.toFixed(6);
-        if (charge > 0) addLedgerRow(state, user.id, chargeText, coin.symbol, time);
+        if (charge.gt(0)) addLedgerRow(state, user.id, chargeText, coin.symbol, time);
         data.applications.push({
           id: data.next_id++,
           user_id: user.id,
@@ -173,7 +178,7 @@ const cardOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
           name_en: product.name_en,
           name_ja: product.name_ja,
           name_ko: product.name_ko,
-          amount: usdt.toFixed(2),
+          amount: formatRound(usdt, 2),
           payment: coin.symbol,
           pay_amount: chargeText,
           create_time: time,
@@ -206,14 +211,14 @@ const cardOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (stored.paid) return fail(REFUSED, ALREADY_PAID);
     const usdt = state.db.coins.find((c) => c.symbol === 'USDT');
     const wallet = usdt ? holding(state, user.id, usdt.id) : undefined;
-    const due = Number(stored.amount);
-    if (!usdt || !wallet || Number(wallet.free) < due) return fail(REFUSED, NOT_RECEIVED);
-    wallet.free = amountText(Number(wallet.free) - due);
+    const due = dec(stored.amount);
+    if (!usdt || !wallet || dec(wallet.free).lt(due)) return fail(REFUSED, NOT_RECEIVED);
+    shift(wallet, due.neg());
     stored.paid = true;
     stored.status = 1;
     stored.payment = 'USDT';
     stored.pay_amount = due.toFixed(2);
-    addLedgerRow(state, user.id, due.toFixed(2), 'USDT', timeText());
+    addLedgerRow(state, user.id, stored.pay_amount, 'USDT', timeText());
     return ok<CardApplication>(applicationRecord(stored));
   });
 };

@@ -99,6 +99,15 @@ describe('loss report', () => {
     expect(await status()).toBe('0');
   });
 
+  it('keeps the SMS code after a wrong PIN, so the right PIN then goes through with it', async () => {
+    await sms();
+    const report = { card_no: CARD, card_pwd: '000000', verify_code: DEMO_SMS_CODE, oper_type: 11 };
+    expect((await post('/v2/card/loss', report)).body.msg).toBe('Incorrect PIN code');
+    expect((await post('/v2/card/loss', { ...report, card_pwd: DEMO_CARD_PIN })).body.code).toBe(0);
+    expect(await status()).toBe('11');
+    expect((await post('/v2/card/loss', { ...report, card_pwd: DEMO_CARD_PIN, oper_type: 12 })).body.code).toBe(1002);
+  });
+
   it.each([
     ['a card without the report', () => loss(11, NO_LOSS_CARD), 'This card cannot be reported lost'],
     ['an unknown operation', () => loss(13), 'Unknown operation'],

@@ -9,7 +9,7 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import type { CardCheck, CardStatus } from '../../../src/providers/types.ts';
-import { takeSms, WRONG_SMS } from '../../core/codes.ts';
+import { smsMatches, takeSms, WRONG_SMS } from '../../core/codes.ts';
 import { type AreaOptions, fail, me, ok, REFUSED, text } from '../../core/http.ts';
 import type { StoredCard, UserRecord } from '../../core/records.ts';
 import { hashPassword, verifyPassword } from '../../core/secrets.ts';
@@ -123,11 +123,13 @@ const cardSettings: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
       const lost = lossStatus(state, card.card_no) === LOST;
       if (operation === REPORT_LOSS && lost) return ALREADY_LOST;
       if (operation === CANCEL_REPORT && !lost) return NOT_REPORTED;
-      if (!takeSms(state, user, body, 'verify_code')) return WRONG_SMS;
+      // The code is used only by a report that goes through: a wrong PIN leaves it for the next try.
+      if (!smsMatches(state, user, body, 'verify_code')) return WRONG_SMS;
       const hash = settings().pins[card.card_no];
       if (!hash || !(await verifyPassword(text(body, 'card_pwd')!, hash))) return WRONG_PIN;
       // The state may have moved while the PIN was checked.
       if ((lossStatus(state, card.card_no) === LOST) !== lost) return lost ? NOT_REPORTED : ALREADY_LOST;
+      if (!takeSms(state, user, body, 'verify_code')) return WRONG_SMS;
       if (operation === REPORT_LOSS) settings().loss[card.card_no] = LOST;
       else delete settings().loss[card.card_no];
       return ok();

@@ -16,7 +16,21 @@ import type {
 } from '../../../src/providers/types.ts';
 import { type Outcome, refuse } from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
-import { amountText, decimalOf, holding, USD_DECIMALS } from '../../core/money.ts';
+import {
+  balanceText,
+  amountFault,
+  amountText,
+  COIN_DECIMALS,
+  dec,
+  decimalOf,
+  divide,
+  fixedText,
+  holding,
+  min,
+  shift,
+  tooFine,
+  USD_DECIMALS,
+} from '../../core/money.ts';
 import type { StoredCard } from '../../core/records.ts';
 import type { State } from '../../core/state.ts';
 import { timeText } from '../../core/time.ts';
@@ -39,12 +53,18 @@ export function creditBook(state: State, now = Date.now()): CreditBook {
   return book;
 }
 
-export const money = (cents: number): string => (cents / 100).toFixed(2);
+/** The book counts US dollars in whole cents: exact as whole numbers, written back as dollars with 2 decimals. */
+export const money = (cents: number): string => fixedText(dec(cents).div(100));
 
 /** A USD amount sent as a number or decimal text, in whole cents; NaN when it is not one (or finer than a cent). */
 export function centsOf(value: unknown): number {
-  const n = decimalOf(value, USD_DECIMALS);
-  return Number.isFinite(n) ? Math.round(n * 100) : NaN;
+  const d = decimalOf(value, USD_DECIMALS);
+  return d ? Number(d.times(100).toFixed(0)) : NaN;
+}
+
+/** The refusal of an amount finer than a cent, before the route's own checks of it. */
+export function centsRefusal(value: unknown) {
+  return amountFault(value, USD_DECIMALS) === 'too-fine' ? tooFine(USD_DECIMALS) : undefined;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -194,12 +214,11 @@ export function balanceOrdered(state: State, userId: number): RepayBalanceRow[] 
     .flatMap((h) => {
       const coin = state.coinById(h.coin_id);
       if (!coin) return [];
-      const usd = Number(h.free) * Number(coin.price);
-      return [
-        { id: coin.id, icon: coin.icon, symbol: coin.symbol, usd: usd.toFixed(2), coin_free: h.free, value: usd },
-      ];
+      const usd = dec(h.free).times(dec(coin.price));
+      const coin_free = balanceText(h.free);
+      return [{ id: coin.id, icon: coin.icon, symbol: coin.symbol, usd: fixedText(usd), coin_free, value: usd }];
     })
-    .sort((a, b) => b.value - a.value)
+    .sort((a, b) => b.value.cmp(a.value))
     .map(({ value: _value, ...row }) => row);
 }
 
@@ -250,12 +269,14 @@ function settle(book: CreditBook, account: CreditAccount, cents: number, now: nu
 /** Takes the coin's value of `cents` from the wallet; false when its free balance is short. */
 function takeCoin(state: State, userId: number, coinId: number, cents: number) {
   const coin = state.coinById(coinId);
-  if (!coin || !(Number(coin.price) > 0)) return false;
+  if (!coin || !dec(coin.price).gt(0)) return false;
   const row = holding(state, userId, coinId);
-  const free = Number(row.free);
-  if (free * Number(coin.price) + 1e-9 < cents / 100) return false;
-  const amount = Math.min(free, cents / 100 / Number(coin.price));
-  row.free = amountText(Math.max(0, free - amount));
+  const free = dec(row.free);
+  const price = dec(coin.price);
+  const due = dec(cents).div(100);
+  if (free.times(price).lt(due)) return false;
+  const amount = min(free, divide(due, price, COIN_DECIMALS));
+  shift(row, amount.neg());
   addLedgerEntry(state, userId, {
     dir: 21,
     inout: 0,

@@ -26,6 +26,7 @@ import {
   billList,
   billMonth,
   centsOf,
+  centsRefusal,
   checkBill,
   dates,
   earlyRepayQuote,
@@ -130,17 +131,21 @@ const credit: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const user = me(request);
     const body = fieldsOf(request.body);
     const type = body['type'] === undefined ? undefined : Number(body['type']);
-    return afterPayCode(user, body['payCode'], () =>
-      answer(
-        repay(state, user.id, {
-          cardId: body['cardId'],
-          cents: centsOf(body['amount']),
-          coinId: Number(body['coinId']),
-          type,
-          date: text(body, 'date'),
-          instNo: text(body, 'instNo'),
-        }),
-      ),
+    return afterPayCode(
+      user,
+      body['payCode'],
+      () =>
+        centsRefusal(body['amount']) ??
+        answer(
+          repay(state, user.id, {
+            cardId: body['cardId'],
+            cents: centsOf(body['amount']),
+            coinId: Number(body['coinId']),
+            type,
+            date: text(body, 'date'),
+            instNo: text(body, 'instNo'),
+          }),
+        ),
     );
   });
 
@@ -150,14 +155,18 @@ const credit: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     async (request) => {
       const user = me(request);
       const body = fieldsOf(request.body);
-      return afterPayCode(user, body['payCode'], () =>
-        answer(
-          splitIntoPlan(state, user.id, {
-            cardId: body['cardId'],
-            cents: centsOf(body['amount']),
-            period: text(body, 'period') ?? '',
-          }),
-        ),
+      return afterPayCode(
+        user,
+        body['payCode'],
+        () =>
+          centsRefusal(body['amount']) ??
+          answer(
+            splitIntoPlan(state, user.id, {
+              cardId: body['cardId'],
+              cents: centsOf(body['amount']),
+              period: text(body, 'period') ?? '',
+            }),
+          ),
       );
     },
   );

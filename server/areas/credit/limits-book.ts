@@ -14,10 +14,11 @@ import type {
 } from '../../../src/providers/types.ts';
 import { type Outcome, refuse } from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
-import { amountText, holding } from '../../core/money.ts';
+import { amountText, balanceText, dec, type Decimal, holding, shift } from '../../core/money.ts';
+import { formatRound } from '../../../src/providers/rounding.ts';
 import type { State } from '../../core/state.ts';
 import { timeText } from '../../core/time.ts';
-import { accountOf, money } from './book.ts';
+import { accountOf, centsOf, money } from './book.ts';
 
 /** The coins that can be pledged, with their rates as fractions. */
 export const PLEDGE_RATES: { coin_id: number; init: string; margin: string; liquidation: string }[] = [
@@ -75,15 +76,14 @@ export function creditCalc(state: State, userId: number, symbol: string): Credit
   if (!coin || !pledgeCoin(state, coin.id)) return undefined;
   const account = state.area('credit').accounts.find((a) => a.user_id === userId);
   const room = account ? Math.max(0, MAX_LIMIT_CENTS - account.limit) : 0;
-  return { available: money(room), balance: holding(state, userId, coin.id).free };
+  return { available: money(room), balance: balanceText(holding(state, userId, coin.id).free) };
 }
 
 /** Moves `amount` of a coin from free to locked, with its ledger row; false when the free balance is short. */
-function lock(state: State, userId: number, coinId: number, amount: number, kind: string): boolean {
+function lock(state: State, userId: number, coinId: number, amount: Decimal, kind: string): boolean {
   const row = holding(state, userId, coinId);
-  if (!(amount > 0) || Number(row.free) + 1e-12 < amount) return false;
-  row.free = amountText(Math.max(0, Number(row.free) - amount));
-  row.locked = amountText(Number(row.locked) + amount);
+  if (!amount.gt(0) || dec(row.free).lt(amount)) return false;
+  shift(row, amount.neg(), amount);
   addLedgerEntry(state, userId, {
     dir: 21,
     amount: amountText(amount),
@@ -95,10 +95,15 @@ function lock(state: State, userId: number, coinId: number, amount: number, kind
   return true;
 }
 
-/** The coin a USD pledge takes at the shown initial percent: usd ÷ (price × percent ÷ 100), 6 decimals. */
-export function pledgeAmount(usd: number, coin: CreditPledgeCoin): number {
-  const shown = Number((Number(coin.init_rate) * 100).toFixed(2));
-  return Number((usd / (Number(coin.coin_price) * (shown / 100))).toFixed(6));
+/**
+ * The coin a USD pledge takes at the shown initial percent: usd ÷ (price ×
+ * percent ÷ 100), 6 decimals. The upgrade screen's own figures, worked on the
+ * double and written as the number formatting rounds them, so the coin locked
+ * is the amount the screen showed.
+ */
+export function pledgeAmount(usd: number, coin: CreditPledgeCoin): Decimal {
+  const shown = Number(formatRound(Number(coin.init_rate) * 100, 2));
+  return dec(formatRound(usd / (Number(coin.coin_price) * (shown / 100)), 6));
 }
 
 export interface CreditApplication {
@@ -124,7 +129,8 @@ export function applyCredit(state: State, userId: number, a: CreditApplication, 
   }
   const coin = pledgeCoin(state, a.coinId);
   if (!coin) return refuse('Please choose a pledge coin');
-  const pledge = Number((Number(product.min_pledge ?? 0) / Number(coin.coin_price)).toFixed(6));
+  // The application screen's coin estimate, on the double as the number formatting rounds it.
+  const pledge = dec(formatRound(Number(product.min_pledge ?? 0) / Number(coin.coin_price), 6));
   if (!lock(state, userId, coin.id, pledge, 'card')) return refuse('Insufficient balance');
   orders.applications.push({
     id: orders.next_id++,
@@ -138,7 +144,7 @@ export function applyCredit(state: State, userId: number, a: CreditApplication, 
     name_en: product.name_en,
     name_ja: product.name_ja,
     name_ko: product.name_ko,
-    amount: Number(product.min_pledge ?? 0).toFixed(2),
+    amount: formatRound(Number(product.min_pledge ?? 0), 2),
     payment: coin.symbol,
     pay_amount: amountText(pledge),
     create_time: timeText(now),
@@ -171,7 +177,7 @@ export function upgradeLimit(state: State, userId: number, u: LimitUpgrade, now 
   if (!lock(state, userId, coin.id, pledge, 'limit')) return refuse('Insufficient balance');
   account.limit += u.cents;
   const shown = card(state, userId, account.card_id);
-  if (shown) shown.credit_amount = money(Math.round(Number(shown.credit_amount ?? 0) * 100) + u.cents);
+  if (shown) shown.credit_amount = money(centsOf(shown.credit_amount ?? '0') + u.cents);
   state.area('creditLimits').upgrades.unshift({
     user_id: userId,
     card_id: account.card_id,

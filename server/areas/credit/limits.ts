@@ -7,7 +7,7 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import type { CreditCalc, CreditLimit, CreditPledgeGroup, CreditUpgradeRow } from '../../../src/providers/types.ts';
-import { centsOf } from './book.ts';
+import { centsOf, centsRefusal } from './book.ts';
 import { applyCredit, creditCalc, creditLimit, pledgeGroups, upgradeHistory, upgradeLimit } from './limits-book.ts';
 import { answer, type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
@@ -58,14 +58,18 @@ const creditLimits: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
   app.post('/v3/credit/add', { config: { required: ['cardId', 'amount', 'coinId', 'payCode'] } }, async (request) => {
     const user = me(request);
     const body = fieldsOf(request.body);
-    return afterPayCode(user, body['payCode'], () =>
-      answer(
-        upgradeLimit(state, user.id, {
-          cardId: body['cardId'],
-          cents: centsOf(body['amount']),
-          coinId: Number(body['coinId']),
-        }),
-      ),
+    return afterPayCode(
+      user,
+      body['payCode'],
+      () =>
+        centsRefusal(body['amount']) ??
+        answer(
+          upgradeLimit(state, user.id, {
+            cardId: body['cardId'],
+            cents: centsOf(body['amount']),
+            coinId: Number(body['coinId']),
+          }),
+        ),
     );
   });
 

@@ -4,6 +4,7 @@
  * (one of them under a margin call) and two dozen finished ones, so that the
  * history has three pages.
  */
+import { decimalValue, halfUp } from '../../../src/providers/rounding.ts';
 import { DEMO } from '../../core/seed.ts';
 
 export interface TermConfig {
@@ -26,14 +27,15 @@ export interface CollateralConfig {
   liquidation_rate: string;
 }
 
+/** Amounts of the loan book are decimal texts, as exact as they were worked out. */
 export interface StoredRepayment {
-  amount: number;
-  interest: number;
+  amount: string;
+  interest: string;
   at: number;
 }
 
 export interface StoredMargin {
-  amount: number;
+  amount: string;
   at: number;
 }
 
@@ -44,18 +46,18 @@ export interface StoredLoan {
   collateral_coin_id: number;
   rate_id: number;
   days: number;
-  daily_rate: number;
+  daily_rate: string;
   /** Borrowed at the start. */
-  borrowed: number;
+  borrowed: string;
   /** Principal still owed. */
-  principal: number;
+  principal: string;
   /** Interest accrued and not paid yet. */
-  interest: number;
+  interest: string;
   /** Interest paid so far. */
-  interest_paid: number;
+  interest_paid: string;
   /** Days begun since the loan was made that are already in `interest`. */
   days_accrued: number;
-  collateral: number;
+  collateral: string;
   created_at: number;
   /** 1 outstanding, 2 finished. */
   status: 1 | 2;
@@ -82,6 +84,9 @@ export function loanBook(now: number): LoanBook {
 
 const DAY = 24 * 60 * 60 * 1000;
 
+/** A seed figure as an exact decimal. */
+const dec = (x: string | number) => decimalValue(x)!;
+
 const USDT_TERMS: TermConfig[] = [
   { id: 11, days: 7, daily_interest_rate: '0.0005' },
   { id: 12, days: 30, daily_interest_rate: '0.0004' },
@@ -98,7 +103,7 @@ function loan(
     finished?: boolean;
   },
 ): StoredLoan {
-  const rate = Number(parts.term.daily_interest_rate);
+  const rate = parts.term.daily_interest_rate;
   const created = now - parts.daysAgo * DAY - 3 * 60 * 60 * 1000;
   const base: StoredLoan = {
     id,
@@ -110,8 +115,8 @@ function loan(
     daily_rate: rate,
     borrowed: parts.borrowed,
     principal: parts.borrowed,
-    interest: 0,
-    interest_paid: 0,
+    interest: '0',
+    interest_paid: '0',
     days_accrued: 0,
     collateral: parts.collateral,
     created_at: created,
@@ -120,9 +125,10 @@ function loan(
     margins: [],
   };
   if (parts.finished) {
-    const interest = Number((parts.borrowed * rate * Math.min(parts.daysAgo, parts.term.days)).toFixed(8));
+    const days = Math.min(parts.daysAgo, parts.term.days);
+    const interest = halfUp(dec(parts.borrowed).times(dec(rate)).times(days), 8)!.replace(/\.?0+$/, '');
     base.status = 2;
-    base.principal = 0;
+    base.principal = '0';
     base.interest_paid = interest;
     base.days_accrued = parts.daysAgo + 1;
     base.repayments.push({ amount: parts.borrowed, interest, at: created + Math.min(parts.daysAgo, 20) * DAY });
@@ -136,8 +142,8 @@ export function createLoanSeed(now: number): LoanSeed {
     loan(1001, now, {
       borrow_coin_id: 5,
       collateral_coin_id: 1,
-      borrowed: 500,
-      collateral: 0.012,
+      borrowed: '500',
+      collateral: '0.012',
       term: USDT_TERMS[1]!,
       daysAgo: 12,
     }),
@@ -145,16 +151,16 @@ export function createLoanSeed(now: number): LoanSeed {
     loan(1002, now, {
       borrow_coin_id: 5,
       collateral_coin_id: 2,
-      borrowed: 800,
-      collateral: 0.35,
+      borrowed: '800',
+      collateral: '0.35',
       term: USDT_TERMS[2]!,
       daysAgo: 20,
     }),
     loan(1003, now, {
       borrow_coin_id: 2,
       collateral_coin_id: 5,
-      borrowed: 0.1,
-      collateral: 400,
+      borrowed: '0.1',
+      collateral: '400',
       term: { id: 22, days: 30, daily_interest_rate: '0.0003' },
       daysAgo: 5,
     }),
@@ -166,8 +172,8 @@ export function createLoanSeed(now: number): LoanSeed {
       loan(900 - i, now, {
         borrow_coin_id: 5,
         collateral_coin_id: btc ? 1 : 2,
-        borrowed: 100 + i * 25.5,
-        collateral: btc ? 0.005 + i * 0.001 : 0.1 + i * 0.02,
+        borrowed: dec(i).times('25.5').plus(100).toFixed(),
+        collateral: (btc ? dec(i).times('0.001').plus('0.005') : dec(i).times('0.02').plus('0.1')).toFixed(),
         term: USDT_TERMS[i % 4]!,
         daysAgo: 40 + i * 9,
         finished: true,

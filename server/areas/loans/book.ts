@@ -18,15 +18,30 @@ import type {
 } from '../../../src/providers/types.ts';
 import { type Outcome, refuse } from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
-import { amountText, holding } from '../../core/money.ts';
+import {
+  amountText,
+  COIN_DECIMALS,
+  dec,
+  type Decimal,
+  divide,
+  holding,
+  max,
+  min,
+  round,
+  shift,
+  sum,
+  ZERO,
+} from '../../core/money.ts';
 import type { CoinRecord } from '../../core/records.ts';
 import type { State } from '../../core/state.ts';
 import { timeText } from '../../core/time.ts';
 import type { StoredLoan } from './book-seed.ts';
 
 const DAY = 24 * 60 * 60 * 1000;
-/** Amounts that differ by less than this are the same (the app sends 6 decimals). */
-const EPSILON = 5e-7;
+/** The app shows and sends loan amounts with 6 decimals. */
+const APP_DECIMALS = 6;
+/** Places a loan-to-value ratio is worked to. */
+const RATIO_PLACES = 12;
 
 function coin(state: State, id: number): CoinRecord {
   const found = state.coinById(id);
@@ -34,15 +49,22 @@ function coin(state: State, id: number): CoinRecord {
   return found;
 }
 
-const priceOf = (state: State, id: number) => Number(coin(state, id).price);
+const priceOf = (state: State, id: number) => dec(coin(state, id).price);
 
-export const freeOf = (state: State, userId: number, coinId: number) => Number(holding(state, userId, coinId).free);
+export const freeOf = (state: State, userId: number, coinId: number) => dec(holding(state, userId, coinId).free);
 
-/** Moves `amount` of a coin of the wallet: `free` by `freeBy`, `locked` by `lockedBy` (locked never below 0). */
-function move(state: State, userId: number, coinId: number, freeBy: number, lockedBy = 0): void {
+/** Owed on a loan now: the principal and the interest accrued. */
+const owedOf = (loan: StoredLoan) => dec(loan.principal).plus(dec(loan.interest));
+
+/**
+ * Moves a coin of the wallet by its 8 decimals: `free` by `freeBy`, `locked`
+ * by `lockedBy` (locked never below 0).
+ */
+function move(state: State, userId: number, coinId: number, freeBy: Decimal, lockedBy: Decimal = ZERO): void {
   const row = holding(state, userId, coinId);
-  row.free = amountText(Math.max(0, Number(row.free) + freeBy));
-  row.locked = amountText(Math.max(0, Number(row.locked) + lockedBy));
+  const locked = dec(row.locked);
+  const lockedMove = max(round(lockedBy, COIN_DECIMALS), locked.neg());
+  shift(row, round(freeBy, COIN_DECIMALS), lockedMove);
 }
 
 type Texts = Pick<FinancialRecord, 'type' | 'type_en' | 'type_jp'>;
@@ -66,7 +88,7 @@ function ledger(
   state: State,
   userId: number,
   dir: 18 | 19,
-  amount: number,
+  amount: Decimal,
   coinId: number,
   kind: LoanKind,
   now: number,
@@ -86,7 +108,10 @@ export function accrue(loan: StoredLoan, now = Date.now()): void {
   if (loan.status !== 1) return;
   const begun = Math.floor(Math.max(0, now - loan.created_at) / DAY) + 1;
   if (begun > loan.days_accrued) {
-    loan.interest += loan.principal * loan.daily_rate * (begun - loan.days_accrued);
+    const days = dec(begun - loan.days_accrued);
+    loan.interest = dec(loan.interest)
+      .plus(dec(loan.principal).times(dec(loan.daily_rate)).times(days))
+      .toFixed();
     loan.days_accrued = begun;
   }
 }
@@ -96,24 +121,27 @@ export function collateralConfigOf(state: State, coinId: number) {
 }
 
 /** Owed now, in USDT, over the collateral's USDT value. */
-export function currentLtv(state: State, loan: StoredLoan): number {
-  const owed = (loan.principal + loan.interest) * priceOf(state, loan.borrow_coin_id);
-  const held = loan.collateral * priceOf(state, loan.collateral_coin_id);
-  return held > 0 ? owed / held : Infinity;
+export function currentLtv(state: State, loan: StoredLoan): Decimal | null {
+  const owed = owedOf(loan).times(priceOf(state, loan.borrow_coin_id));
+  const held = dec(loan.collateral).times(priceOf(state, loan.collateral_coin_id));
+  return held.gt(0) ? divide(owed, held, RATIO_PLACES) : null;
 }
 
 export function underMarginCall(state: State, loan: StoredLoan): boolean {
   const config = collateralConfigOf(state, loan.collateral_coin_id);
-  return loan.status === 1 && !!config && currentLtv(state, loan) >= Number(config.margin_rate);
+  if (loan.status !== 1 || !config) return false;
+  const ltv = currentLtv(state, loan);
+  return ltv === null || ltv.gte(dec(config.margin_rate));
 }
 
 /** Collateral to add to bring the loan back to its initial LTV; 0 when it is there already. */
-export function minMargin(state: State, loan: StoredLoan): number {
+export function minMargin(state: State, loan: StoredLoan): Decimal {
   const config = collateralConfigOf(state, loan.collateral_coin_id);
-  if (!config || loan.status !== 1) return 0;
-  const owed = (loan.principal + loan.interest) * priceOf(state, loan.borrow_coin_id);
-  const needed = owed / (priceOf(state, loan.collateral_coin_id) * Number(config.init_rate)) - loan.collateral;
-  return Math.max(0, Math.ceil(needed * 1e6) / 1e6);
+  if (!config || loan.status !== 1) return ZERO;
+  const owed = owedOf(loan).times(priceOf(state, loan.borrow_coin_id));
+  const worth = priceOf(state, loan.collateral_coin_id).times(dec(config.init_rate));
+  const needed = divide(owed, worth, 2 * RATIO_PLACES, 'up').minus(dec(loan.collateral));
+  return max(ZERO, round(needed, APP_DECIMALS, 'up'));
 }
 
 export function loansOf(state: State, userId: number, status: 1 | 2, now = Date.now()): StoredLoan[] {
@@ -156,11 +184,11 @@ export function activeLoanRow(state: State, loan: StoredLoan): ActiveLoan {
   return {
     id: loan.id,
     borrow_coin: coin(state, loan.borrow_coin_id).symbol,
-    total_repay: amountText(loan.principal + loan.interest),
-    total_loan: amountText(loan.borrowed),
-    total_collateral: amountText(loan.collateral),
+    total_repay: amountText(owedOf(loan)),
+    total_loan: amountText(dec(loan.borrowed)),
+    total_collateral: amountText(dec(loan.collateral)),
     collateral_coin: coin(state, loan.collateral_coin_id).symbol,
-    interest: amountText(loan.interest),
+    interest: amountText(dec(loan.interest)),
     create_time: timeText(loan.created_at),
   };
 }
@@ -174,16 +202,16 @@ export function detailRecord(state: State, loan: StoredLoan): LoanDetailRecord {
     status: loan.status,
     marginStatus: underMarginCall(state, loan) ? 1 : 0,
     borrowCoin: coin(state, loan.borrow_coin_id).symbol,
-    totalRepay: amountText(loan.principal + loan.interest),
-    totalLoan: amountText(loan.borrowed),
-    interest: amountText(finished ? loan.interest_paid : loan.interest),
-    rate: String(loan.daily_rate),
-    totalCollateral: amountText(loan.collateral),
+    totalRepay: amountText(owedOf(loan)),
+    totalLoan: amountText(dec(loan.borrowed)),
+    interest: amountText(dec(finished ? loan.interest_paid : loan.interest)),
+    rate: dec(loan.daily_rate).toFixed(),
+    totalCollateral: amountText(dec(loan.collateral)),
     createTime: timeText(loan.created_at),
     collateralCoin: {
       symbol: collateralSymbol,
       marginRate: config?.margin_rate ?? '0',
-      currentMarginRate: finished ? '0' : currentLtv(state, loan).toFixed(6),
+      currentMarginRate: finished ? '0' : (currentLtv(state, loan)?.toFixed(6, 1) ?? 'Infinity'),
       liquidationRate: config?.liquidation_rate ?? '0',
     },
     priceInfo: { symbol: collateralSymbol, price: coin(state, loan.collateral_coin_id).price },
@@ -193,38 +221,46 @@ export function detailRecord(state: State, loan: StoredLoan): LoanDetailRecord {
 export function closedLoanRow(state: State, loan: StoredLoan): ClosedLoanRow {
   return {
     id: loan.id,
-    totalLoan: amountText(loan.borrowed),
+    totalLoan: amountText(dec(loan.borrowed)),
     borrowCoin: coin(state, loan.borrow_coin_id).symbol,
-    totalCollateral: amountText(loan.collateral),
+    totalCollateral: amountText(dec(loan.collateral)),
     collateralCoin: coin(state, loan.collateral_coin_id).symbol,
-    totalInterest: amountText(loan.interest_paid),
+    totalInterest: amountText(dec(loan.interest_paid)),
     createTime: timeText(loan.created_at),
   };
 }
 
 export const repayRecords = (loan: StoredLoan): LoanRepayRecord[] =>
-  [...loan.repayments]
-    .reverse()
-    .map((r) => ({ amount: amountText(r.amount), interest: amountText(r.interest), createTime: timeText(r.at) }));
+  [...loan.repayments].reverse().map((r) => ({
+    amount: amountText(dec(r.amount)),
+    interest: amountText(dec(r.interest)),
+    createTime: timeText(r.at),
+  }));
 
 export const marginRecords = (loan: StoredLoan): LoanMarginRecord[] =>
-  [...loan.margins].reverse().map((m) => ({ amount: amountText(m.amount), createTime: timeText(m.at) }));
+  [...loan.margins].reverse().map((m) => ({ amount: amountText(dec(m.amount)), createTime: timeText(m.at) }));
 
 // ---- changes -----------------------------------------------------------------
 
 export interface NewLoan {
   borrowCoinId: number;
-  amount: number;
+  amount: Decimal;
   collateralCoinId: number;
-  collateralAmount: number;
+  collateralAmount: Decimal;
   rateId: number;
 }
 
 /** The collateral that a loan of `amount` needs at the collateral's initial LTV. */
-export function requiredCollateral(state: State, borrowCoinId: number, amount: number, collateralCoinId: number) {
+export function requiredCollateral(
+  state: State,
+  borrowCoinId: number,
+  amount: Decimal,
+  collateralCoinId: number,
+): Decimal | null {
   const config = collateralConfigOf(state, collateralCoinId);
-  if (!config) return NaN;
-  return (amount * priceOf(state, borrowCoinId)) / (priceOf(state, collateralCoinId) * Number(config.init_rate));
+  if (!config) return null;
+  const worth = priceOf(state, collateralCoinId).times(dec(config.init_rate));
+  return divide(amount.times(priceOf(state, borrowCoinId)), worth, RATIO_PLACES);
 }
 
 /** The pairs on offer: USDT against any other collateral, any other coin against USDT. */
@@ -243,12 +279,14 @@ export function createLoan(state: State, userId: number, req: NewLoan, now = Dat
   if (!term) return refuse('This loan term is not offered');
   if (!pairOffered(state, req.borrowCoinId, req.collateralCoinId)) return refuse('This collateral is not accepted');
   const symbol = coin(state, req.borrowCoinId).symbol;
-  if (!(req.amount > 0) || req.amount < Number(config.min)) return refuse(`Minimum Amount ${config.min} ${symbol}`);
-  if (req.amount > Number(config.max)) return refuse(`Maximum Amount ${config.max} ${symbol}`);
+  if (!req.amount.gt(0) || req.amount.lt(dec(config.min))) return refuse(`Minimum Amount ${config.min} ${symbol}`);
+  if (req.amount.gt(dec(config.max))) return refuse(`Maximum Amount ${config.max} ${symbol}`);
   const needed = requiredCollateral(state, req.borrowCoinId, req.amount, req.collateralCoinId);
-  // The app works the collateral from the rate as shown (2 decimals of a percent): allow that rounding.
-  if (!(req.collateralAmount >= needed * (1 - 1e-4) - EPSILON)) return refuse('Not enough collateral for this amount');
-  if (freeOf(state, userId, req.collateralCoinId) + EPSILON < req.collateralAmount) {
+  // The app works the collateral from the rate as shown (2 decimals of a percent) and sends it with
+  // 6 decimals: allow that rounding, a ten-thousandth of it and half a unit of the 6th decimal.
+  const least = needed?.times('0.9999').minus('0.0000005');
+  if (!least || req.collateralAmount.lt(least)) return refuse('Not enough collateral for this amount');
+  if (freeOf(state, userId, req.collateralCoinId).lt(req.collateralAmount)) {
     return refuse('Insufficient collateral balance');
   }
   const loan: StoredLoan = {
@@ -258,13 +296,13 @@ export function createLoan(state: State, userId: number, req: NewLoan, now = Dat
     collateral_coin_id: req.collateralCoinId,
     rate_id: term.id,
     days: term.days,
-    daily_rate: Number(term.daily_interest_rate),
-    borrowed: req.amount,
-    principal: req.amount,
-    interest: 0,
-    interest_paid: 0,
+    daily_rate: term.daily_interest_rate,
+    borrowed: req.amount.toFixed(),
+    principal: req.amount.toFixed(),
+    interest: '0',
+    interest_paid: '0',
     days_accrued: 0,
-    collateral: req.collateralAmount,
+    collateral: req.collateralAmount.toFixed(),
     created_at: now,
     status: 1,
     repayments: [],
@@ -272,35 +310,40 @@ export function createLoan(state: State, userId: number, req: NewLoan, now = Dat
   };
   accrue(loan, now);
   book.loans.push(loan);
-  move(state, userId, req.collateralCoinId, -req.collateralAmount, req.collateralAmount);
+  move(state, userId, req.collateralCoinId, req.collateralAmount.neg(), req.collateralAmount);
   move(state, userId, req.borrowCoinId, req.amount);
   ledger(state, userId, 19, req.collateralAmount, req.collateralCoinId, 'Loan collateral', now);
   ledger(state, userId, 18, req.amount, req.borrowCoinId, 'Loan', now);
   return { ok: true };
 }
 
-function settle(state: State, loan: StoredLoan, principal: number, now: number): void {
-  const interest = loan.interest;
-  move(state, loan.user_id, loan.borrow_coin_id, -(principal + interest));
-  ledger(state, loan.user_id, 19, principal + interest, loan.borrow_coin_id, 'Loan repayment', now);
-  loan.repayments.push({ amount: principal, interest, at: now });
-  loan.interest_paid += interest;
-  loan.interest = 0;
-  loan.principal = Math.max(0, loan.principal - principal);
-  if (loan.principal < EPSILON) {
-    loan.principal = 0;
+function settle(state: State, loan: StoredLoan, principal: Decimal, now: number): void {
+  const interest = dec(loan.interest);
+  const paid = round(principal.plus(interest), COIN_DECIMALS);
+  move(state, loan.user_id, loan.borrow_coin_id, paid.neg());
+  ledger(state, loan.user_id, 19, paid, loan.borrow_coin_id, 'Loan repayment', now);
+  loan.repayments.push({ amount: principal.toFixed(), interest: interest.toFixed(), at: now });
+  loan.interest_paid = dec(loan.interest_paid).plus(interest).toFixed();
+  loan.interest = '0';
+  const left = max(ZERO, dec(loan.principal).minus(principal));
+  loan.principal = left.toFixed();
+  if (left.eq(0)) {
     loan.status = 2;
-    move(state, loan.user_id, loan.collateral_coin_id, loan.collateral, -loan.collateral);
-    ledger(state, loan.user_id, 18, loan.collateral, loan.collateral_coin_id, 'Loan collateral released', now);
+    const collateral = dec(loan.collateral);
+    move(state, loan.user_id, loan.collateral_coin_id, collateral, collateral.neg());
+    ledger(state, loan.user_id, 18, collateral, loan.collateral_coin_id, 'Loan collateral released', now);
   }
 }
+
+/** What repays a loan in full: its principal, or its 6 decimals as the app shows and sends them when those are less. */
+const wholePrincipal = (loan: StoredLoan) => min(dec(loan.principal), round(dec(loan.principal), APP_DECIMALS));
 
 /**
  * Repays one loan by `amount` of principal (with its whole interest), or, for
  * several loans, settles each in full. Every loan must be the user's and
  * outstanding, and the wallet must hold what is due.
  */
-export function repay(state: State, userId: number, ids: unknown[], amount: number, now = Date.now()): Outcome {
+export function repay(state: State, userId: number, ids: unknown[], amount: Decimal, now = Date.now()): Outcome {
   const loans: StoredLoan[] = [];
   for (const id of ids) {
     const loan = loanOf(state, userId, id, now);
@@ -313,34 +356,34 @@ export function repay(state: State, userId: number, ids: unknown[], amount: numb
   const single = loans.length === 1;
   if (single) {
     const loan = loans[0]!;
-    if (!(amount > 0)) return refuse('Please enter the amount');
-    if (amount > loan.principal + EPSILON) return refuse(`Enter up to ${loan.principal.toFixed(6)}`);
+    if (!amount.gt(0)) return refuse('Please enter the amount');
+    const shown = round(dec(loan.principal), APP_DECIMALS);
+    if (amount.gt(max(dec(loan.principal), shown))) return refuse(`Enter up to ${shown.toFixed(APP_DECIMALS)}`);
   }
-  const due = new Map<number, number>();
+  // What is left below the app's 6 decimals is repaid with it.
+  const principalOf = (loan: StoredLoan) =>
+    !single || amount.gte(wholePrincipal(loan)) ? dec(loan.principal) : amount;
+  const due = new Map<number, Decimal[]>();
   for (const loan of loans) {
-    const principal = single ? Math.min(amount, loan.principal) : loan.principal;
-    due.set(loan.borrow_coin_id, (due.get(loan.borrow_coin_id) ?? 0) + principal + loan.interest);
+    const total = round(principalOf(loan).plus(dec(loan.interest)), COIN_DECIMALS);
+    due.set(loan.borrow_coin_id, [...(due.get(loan.borrow_coin_id) ?? []), total]);
   }
-  for (const [coinId, total] of due) {
-    if (freeOf(state, userId, coinId) + EPSILON < total) return refuse('Insufficient balance');
+  for (const [coinId, totals] of due) {
+    if (freeOf(state, userId, coinId).lt(sum(totals))) return refuse('Insufficient balance');
   }
-  for (const loan of loans) {
-    const principal = single ? Math.min(amount, loan.principal) : loan.principal;
-    // What is left below the app's 6 decimals is repaid with it.
-    settle(state, loan, loan.principal - principal < EPSILON ? loan.principal : principal, now);
-  }
+  for (const loan of loans) settle(state, loan, principalOf(loan), now);
   return { ok: true };
 }
 
-export function addMargin(state: State, userId: number, id: unknown, amount: number, now = Date.now()): Outcome {
+export function addMargin(state: State, userId: number, id: unknown, amount: Decimal, now = Date.now()): Outcome {
   const loan = loanOf(state, userId, id, now);
   if (!loan) return refuse('Loan not found');
   if (loan.status !== 1) return refuse('This loan has been repaid');
-  if (!(amount > 0)) return refuse('Please enter the amount');
-  if (freeOf(state, userId, loan.collateral_coin_id) + EPSILON < amount) return refuse('Insufficient balance');
-  move(state, userId, loan.collateral_coin_id, -amount, amount);
+  if (!amount.gt(0)) return refuse('Please enter the amount');
+  if (freeOf(state, userId, loan.collateral_coin_id).lt(amount)) return refuse('Insufficient balance');
+  move(state, userId, loan.collateral_coin_id, amount.neg(), amount);
   ledger(state, userId, 19, amount, loan.collateral_coin_id, 'Loan margin', now);
-  loan.collateral += amount;
-  loan.margins.push({ amount, at: now });
+  loan.collateral = dec(loan.collateral).plus(amount).toFixed();
+  loan.margins.push({ amount: amount.toFixed(), at: now });
   return { ok: true };
 }

@@ -7,7 +7,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { LOAN_BORROW_CALC, LOAN_CONFIGURATION, LOAN_REPAY_QUOTE, LOANS } from '../../../src/providers/types/loans.ts';
 import { type AreaOptions, fail, me, ok, REFUSED, text } from '../../core/http.ts';
 import { route } from '../../core/route.ts';
-import { amountText } from '../../core/money.ts';
+import { amountText, dec, divide, fixedText, max, min, sum, ZERO } from '../../core/money.ts';
 import { activeLoanRow, collateralConfigOf, freeOf, loanConfiguration, loanOf, loansOf, pairOffered } from './book.ts';
 import { idField } from './fields.ts';
 
@@ -24,20 +24,19 @@ const loansMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       return fail(REFUSED, 'This pair cannot be borrowed');
     }
     const balance = freeOf(state, user.id, collateral.id);
-    const initRate = Number(collateralConfigOf(state, collateral.id)!.init_rate);
-    const able = Math.min((balance * Number(collateral.price) * initRate) / Number(borrow.price), Number(config.max));
-    return ok({ loan_able: Math.max(0, able).toFixed(6), balance: amountText(balance) });
+    const initRate = dec(collateralConfigOf(state, collateral.id)!.init_rate);
+    const worth = balance.times(dec(collateral.price)).times(initRate);
+    const able = min(divide(worth, dec(borrow.price), 6), dec(config.max));
+    return ok({ loan_able: max(ZERO, able).toFixed(6), balance: amountText(balance) });
   });
 
   route(app, LOANS, async (request) => {
     const user = me(request);
     const status = text(request.query, 'status') === '2' ? 2 : 1;
     const list = loansOf(state, user.id, status);
-    const total = list.reduce(
-      (sum, l) => sum + (l.principal + l.interest) * Number(state.coinById(l.borrow_coin_id)?.price ?? 0),
-      0,
-    );
-    return ok({ total_repay: total.toFixed(2), loan_list: list.map((l) => activeLoanRow(state, l)) });
+    const owed = (l: (typeof list)[number]) => dec(l.principal).plus(dec(l.interest));
+    const total = sum(list.map((l) => owed(l).times(dec(state.coinById(l.borrow_coin_id)?.price ?? 0))));
+    return ok({ total_repay: fixedText(total), loan_list: list.map((l) => activeLoanRow(state, l)) });
   });
 
   /** The principal still repayable and the interest due now. */
@@ -46,7 +45,10 @@ const loansMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const loan = loanOf(state, user.id, idField(request.body, 'loanId'));
     if (!loan) return fail(REFUSED, 'Loan not found');
     if (loan.status !== 1) return fail(REFUSED, 'This loan has been repaid');
-    return ok({ totalRepay: amountText(loan.principal), totalInterest: amountText(loan.interest) });
+    return ok({
+      totalRepay: amountText(dec(loan.principal)),
+      totalInterest: amountText(dec(loan.interest)),
+    });
   });
 };
 

@@ -33,7 +33,7 @@ import {
   repay,
   repayRecords,
 } from './book.ts';
-import { decimalField, idField } from './fields.ts';
+import { amountRefusal, decimalField, idField } from './fields.ts';
 
 const NOT_FOUND = fail(REFUSED, 'Loan not found');
 const MAX_PAGE_SIZE = 50;
@@ -45,7 +45,8 @@ const loansSecond: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     return afterPayCode(user, fieldsOf(body).pwd, () => {
       const amount = decimalField(body, 'amount');
       const coinAmount = decimalField(body, 'coinAmount');
-      if (Number.isNaN(amount) || Number.isNaN(coinAmount)) return fail(REFUSED, 'Please enter the amount');
+      if (!amount) return amountRefusal(body, 'amount');
+      if (!coinAmount) return amountRefusal(body, 'coinAmount');
       return answer(
         createLoan(state, user.id, {
           borrowCoinId: idField(body, 'borrowCoinId'),
@@ -81,7 +82,7 @@ const loansSecond: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       const ids = body.loanIds;
       if (!Array.isArray(ids) || ids.length === 0) return fail(REFUSED, 'loanIds is required');
       const amount = decimalField(body, 'amount');
-      if (Number.isNaN(amount)) return fail(REFUSED, 'Please enter the amount');
+      if (!amount) return amountRefusal(body, 'amount');
       return answer(repay(state, user.id, ids, amount));
     });
   });
@@ -96,7 +97,7 @@ const loansSecond: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const body = request.body;
     return afterPayCode(user, fieldsOf(body).pwd, () => {
       const amount = decimalField(body, 'amount');
-      if (Number.isNaN(amount)) return fail(REFUSED, 'Please enter the amount');
+      if (!amount) return amountRefusal(body, 'amount');
       return answer(addMargin(state, user.id, idField(body, 'loanId'), amount));
     });
   });

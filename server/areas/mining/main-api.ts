@@ -8,13 +8,26 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { FundHoldings, FundList, FundProduct, MiningPledgeOrder } from '../../../src/providers/types.ts';
 import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
-import { COIN_DECIMALS, coinBySymbol, positiveDecimalOf } from '../../core/money.ts';
+import {
+  amountRefusal,
+  COIN_DECIMALS,
+  coinBySymbol,
+  dec,
+  type Decimal,
+  divide,
+  plainDecimalOf,
+  positiveDecimalOf,
+  round,
+  sum,
+} from '../../core/money.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
+import { formatRound } from '../../../src/providers/rounding.ts';
 import { timeText } from '../../core/time.ts';
 import { charge, credit, dec8, NO_COIN, nextId, payCoin, USDT_ID } from './money.ts';
 
 const NO_HOLDING = fail(REFUSED, 'Mining order not found');
 const NO_FUND = fail(REFUSED, 'Product not found');
+const NO_AMOUNT = fail(REFUSED, 'Please enter the amount');
 
 /** A local date as "YYYY-MM-DD", `days` calendar days from `from`. */
 function dayAfter(from: Date, days: number): string {
@@ -54,14 +67,16 @@ const miningMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       const holding = (state.area('mining').holdings[user.id] ?? []).find((h) => h.id === Number(body['orderId']));
       if (!holding) return NO_HOLDING;
       const units = Math.trunc(holding.quantity);
-      const price = Number(holding.pledgePrice ?? 0);
-      const fee = Number(holding.pledgeFee ?? 0);
-      const due = units * (price + fee);
+      const price = dec(holding.pledgePrice ?? 0);
+      const fee = dec(holding.pledgeFee ?? 0);
+      // The pledge as its screen works it out and sends it: on the double, to the cent as the number
+      // formatting rounds it. That amount is what the pledge costs.
+      const due = dec(formatRound(units * (Number(holding.pledgePrice ?? 0) + Number(holding.pledgeFee ?? 0)), 2));
       /** What must hold for the pledge to be paid, before the password and once it is proved. */
       const check = (): Envelope<never> | undefined => {
         if (holding.isPledge !== 0) return fail(REFUSED, 'The pledge of this order is already paid');
         if (text(body, 'symbol') !== holding.coinName) return fail(REFUSED, 'The pledge coin does not match the order');
-        if (text(body, 'amount') !== due.toFixed(2) && Number(text(body, 'amount')) !== Number(due.toFixed(2))) {
+        if (!plainDecimalOf(body['amount'])?.eq(due)) {
           return fail(REFUSED, 'The pledge amount has changed, please try again');
         }
         return undefined;
@@ -77,18 +92,19 @@ const miningMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
         let paid = due;
         if (coin.id !== mined.id) {
           const feePercent = coin.id === USDT_ID ? 0 : Math.trunc(Number(coin.exchange_fee));
-          paid = (due * Number(mined.price)) / (Number(coin.price) * (1 - feePercent / 100));
+          const kept = dec(1).minus(dec(feePercent).div(100));
+          paid = divide(due.times(dec(mined.price)), dec(coin.price).times(kept), COIN_DECIMALS);
         }
         const short = charge(state, user, coin, paid, 'pledge');
         if (short) return short;
-        holding.pledgeAmount = dec8(units * price);
-        holding.pledgeFeeAmount = dec8(units * fee);
-        holding.lockAmount = dec8(units * price);
+        holding.pledgeAmount = dec8(price.times(units));
+        holding.pledgeFeeAmount = dec8(fee.times(units));
+        holding.lockAmount = dec8(price.times(units));
         holding.isPledge = 1;
         for (const order of state.area('mining').orders[user.id] ?? []) {
           if (order.holdingId === holding.id && order.isPledge === 0) {
             order.isPledge = 1;
-            order.pledgeAmount = dec8(Math.trunc(order.quantity) * price);
+            order.pledgeAmount = dec8(price.times(Math.trunc(order.quantity)));
           }
         }
         return ok();
@@ -104,13 +120,9 @@ const miningMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.get('/v3/fund/holdings', { config: { required: ['term'] } }, async (request) => {
     const term = Number(text(request.query, 'term'));
     const rows = fundHoldingsOf(me(request).id).filter((h) => h.term === term);
-    let amount = 0;
-    let earn = 0;
-    for (const h of rows) {
-      const price = Number(coinBySymbol(state, h.symbol)?.price ?? 0);
-      amount += Number(h.coin_amount) * price;
-      earn += Number(h.total_earn) * price;
-    }
+    const priceOf = (symbol: string) => dec(coinBySymbol(state, symbol)?.price ?? 0);
+    const amount = sum(rows.map((h) => dec(h.coin_amount).times(priceOf(h.symbol))));
+    const earn = sum(rows.map((h) => dec(h.total_earn).times(priceOf(h.symbol))));
     return ok<FundHoldings>({
       // eslint-disable-next-line @typescript-eslint/no-unused-vars
       orders: rows.map(({ id, term: _term, ...row }) => row),
@@ -124,8 +136,8 @@ const miningMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     userId: number,
     fund: FundProduct,
     term: number,
-    lots: number,
-    coinAmount: number,
+    lots: Decimal,
+    coinAmount: Decimal,
     apy: string | number,
     duration: number,
   ) => {
@@ -157,14 +169,14 @@ const miningMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       const apy = fund.apy_list.find((a) => a.id === Number(body['apyId']));
       if (!apy) return fail(REFUSED, 'Please choose a duration');
       const lots = positiveDecimalOf(body['amount'], COIN_DECIMALS);
-      if (!Number.isInteger(lots)) return fail(REFUSED, 'Please enter a whole number of lots');
-      if (lots < Number(fund.min_amount)) return fail(REFUSED, `The minimum is ${Number(fund.min_amount)} lots`);
-      if (lots > Number(fund.max_amount))
+      if (!lots || !round(lots, 0, 'down').eq(lots)) return fail(REFUSED, 'Please enter a whole number of lots');
+      if (lots.lt(dec(fund.min_amount))) return fail(REFUSED, `The minimum is ${Number(fund.min_amount)} lots`);
+      if (lots.gt(dec(fund.max_amount)))
         return fail(REFUSED, `The individual maximum is ${Number(fund.max_amount)} lots`);
       const coin = coinBySymbol(state, fund.symbol);
       if (!coin) return NO_COIN;
       return afterPayCode(user, body['payCode'], () => {
-        const coinAmount = lots * Number(fund.price);
+        const coinAmount = lots.times(dec(fund.price));
         const short = charge(state, user, coin, coinAmount, 'staking');
         if (short) return short;
         stake(user.id, fund, 1, lots, coinAmount, apy.apy, apy.duration);
@@ -179,15 +191,23 @@ const miningMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const fund = state.area('mining').funds.flexible.find((f) => f.id === Number(body['fundId']));
     if (!fund) return NO_FUND;
     const amount = positiveDecimalOf(body['amount'], COIN_DECIMALS);
-    if (Number.isNaN(amount)) return fail(REFUSED, 'Please enter the amount');
-    if (amount < Number(fund.min_amount)) return fail(REFUSED, `The minimum is ${Number(fund.min_amount)}`);
+    if (!amount) return amountRefusal(body['amount'], COIN_DECIMALS, NO_AMOUNT);
+    if (amount.lt(dec(fund.min_amount))) return fail(REFUSED, `The minimum is ${Number(fund.min_amount)}`);
     const coin = coinBySymbol(state, fund.symbol);
     if (!coin) return NO_COIN;
     return afterPayCode(user, body['payCode'], () => {
       const short = charge(state, user, coin, amount, 'staking');
       if (short) return short;
       const apy = fund.apy_list[0];
-      stake(user.id, fund, 0, amount / Number(fund.price), amount, apy?.apy ?? 0, apy?.duration ?? 0);
+      stake(
+        user.id,
+        fund,
+        0,
+        divide(amount, dec(fund.price), COIN_DECIMALS),
+        amount,
+        apy?.apy ?? 0,
+        apy?.duration ?? 0,
+      );
       return ok();
     });
   });
@@ -202,28 +222,30 @@ const miningMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const check = () => {
       const holding = holdings.find((h) => h.fund_id === fundId);
       if (!holding) return fail(REFUSED, 'Holding not found');
-      if (Number.isNaN(lots)) return fail(REFUSED, 'Please enter the amount');
-      if (lots > Number(holding.amount) + 1e-9) return fail(REFUSED, 'The amount is more than the holding');
+      if (!lots) return amountRefusal(body['amount'], COIN_DECIMALS, NO_AMOUNT);
+      if (lots.gt(dec(holding.amount))) return fail(REFUSED, 'The amount is more than the holding');
       const coin = coinBySymbol(state, holding.symbol);
       if (!coin) return NO_COIN;
-      return { holding, coin };
+      return { holding, coin, lots };
     };
     const early = check();
     if ('code' in early) return early;
     return afterPayCode(user, body['payCode'], () => {
       const found = check();
       if ('code' in found) return found;
-      const { holding, coin } = found;
-      const held = Number(holding.amount);
-      const share = lots / held;
-      const back = Number(holding.coin_amount) * share + Number(holding.total_earn) * share;
-      credit(state, user, coin, back, 'redemption');
-      if (share >= 1 - 1e-9) {
+      const { holding, coin, lots } = found;
+      const held = dec(holding.amount);
+      // The coin and earnings that go back are the redeemed share of each; what stays is the rest, to the unit.
+      const part = (x: string) => (lots.gte(held) ? dec(x) : divide(dec(x).times(lots), held, COIN_DECIMALS));
+      const coinBack = part(holding.coin_amount);
+      const earnBack = part(holding.total_earn);
+      credit(state, user, coin, coinBack.plus(earnBack), 'redemption');
+      if (lots.gte(held)) {
         holdings.splice(holdings.indexOf(holding), 1);
       } else {
-        holding.amount = dec8(held - lots);
-        holding.coin_amount = dec8(Number(holding.coin_amount) * (1 - share));
-        holding.total_earn = dec8(Number(holding.total_earn) * (1 - share));
+        holding.amount = dec8(held.minus(lots));
+        holding.coin_amount = dec8(dec(holding.coin_amount).minus(coinBack));
+        holding.total_earn = dec8(dec(holding.total_earn).minus(earnBack));
       }
       return ok();
     });

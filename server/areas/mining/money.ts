@@ -5,7 +5,7 @@
  */
 import { type Envelope, fail, REFUSED } from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
-import { debit, deposit } from '../../core/money.ts';
+import { amountText, COIN_DECIMALS, debit, dec, type Decimal, deposit, divide, fixedText } from '../../core/money.ts';
 import type { CoinRecord, UserRecord } from '../../core/records.ts';
 import type { State } from '../../core/state.ts';
 
@@ -24,11 +24,9 @@ export function payCoin(state: State, id: unknown): CoinRecord | undefined {
 }
 
 /** A USDT amount in `coin`, at its price less the 1 % the purchases and electricity charge. */
-export function usdtIn(coin: CoinRecord, usdt: number): number {
-  return coin.id === USDT_ID ? usdt : usdt / (Number(coin.price) * 0.99);
+export function usdtIn(coin: CoinRecord, usdt: Decimal): Decimal {
+  return coin.id === USDT_ID ? usdt : divide(usdt, dec(coin.price).times('0.99'), COIN_DECIMALS);
 }
-
-const round8 = (n: number) => Math.round(n * 1e8) / 1e8;
 
 /**
  * What a mining or staking row of the financial records is called. None of
@@ -44,16 +42,11 @@ export const MINING_KINDS = {
 
 export type MiningKind = keyof typeof MINING_KINDS;
 
-/** An amount of the ledger: at most 8 decimals, no trailing zeros. */
-function ledgerAmount(n: number): string {
-  return round8(n).toFixed(8).replace(/0+$/, '').replace(/\.$/, '');
-}
-
-function record(state: State, user: UserRecord, coin: CoinRecord, amount: number, kind: MiningKind, inout: 0 | 1) {
+function record(state: State, user: UserRecord, coin: CoinRecord, amount: Decimal, kind: MiningKind, inout: 0 | 1) {
   addLedgerEntry(state, user.id, {
     dir: 21,
     inout,
-    amount: ledgerAmount(amount),
+    amount: amountText(amount),
     symbol: coin.symbol,
     ...MINING_KINDS[kind],
   });
@@ -67,7 +60,7 @@ export function charge(
   state: State,
   user: UserRecord,
   coin: CoinRecord,
-  amount: number,
+  amount: Decimal,
   kind: MiningKind,
 ): Envelope<never> | undefined {
   const short = debit(state, user, coin, amount);
@@ -77,7 +70,7 @@ export function charge(
 }
 
 /** Adds `amount` of `coin` to the user's available balance and writes the ledger row of `kind`. */
-export function credit(state: State, user: UserRecord, coin: CoinRecord, amount: number, kind: MiningKind): void {
+export function credit(state: State, user: UserRecord, coin: CoinRecord, amount: Decimal, kind: MiningKind): void {
   deposit(state, user, coin, amount);
   record(state, user, coin, amount, kind, 1);
 }
@@ -89,4 +82,4 @@ export function wholeNumber(value: unknown): number {
 }
 
 /** Eight decimals, as the servers send coin amounts. */
-export const dec8 = (n: number) => n.toFixed(8);
+export const dec8 = (x: Decimal | number) => fixedText(dec(x), COIN_DECIMALS);

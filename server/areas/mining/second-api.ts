@@ -16,7 +16,8 @@ import type {
 import type { CoinRecord, UserRecord } from '../../core/records.ts';
 import type { StoredMiner } from './mining-seed.ts';
 import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
-import { coinBySymbol } from '../../core/money.ts';
+import { coinBySymbol, dec, fixedText, sum } from '../../core/money.ts';
+import { formatRound } from '../../../src/providers/rounding.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
 import { timeText } from '../../core/time.ts';
 import { charge, dec8, NO_COIN, nextId, payCoin, usdtIn, wholeNumber } from './money.ts';
@@ -63,7 +64,8 @@ const miningSecond: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     coin: CoinRecord,
     body: Record<string, unknown>,
   ): Envelope => {
-    const usdt = Number(Number(miner.price).toFixed(2)) * quantity;
+    // The price to the cent as the purchase screen writes it (on the double), times the quantity.
+    const usdt = dec(formatRound(Number(miner.price), 2)).times(quantity);
     const paid = usdtIn(coin, usdt);
     const short = charge(state, user, coin, paid, 'purchase');
     if (short) return short;
@@ -106,12 +108,12 @@ const miningSecond: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
       holdingId: holding.id,
       nameEn: miner.nameEn,
       nameJp: miner.nameJp,
-      amount: usdt.toFixed(2),
+      amount: fixedText(usdt),
       price: miner.price,
       quantity,
       unit: miner.unit,
       payBy: coin.symbol,
-      payAmount: coin.id === 5 ? usdt.toFixed(2) : paid.toFixed(6),
+      payAmount: coin.id === 5 ? fixedText(usdt) : fixedText(paid, 6),
       orderNo: `M${String(id).padStart(10, '0')}`,
       createTime: timeText(),
       isPledge: Number(miner.pledgePrice) > 0 ? 0 : 1,
@@ -143,11 +145,10 @@ const miningSecond: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
 
   app.get('/miner/minerOrders', async (request) => {
     const holdings = state.area('mining').holdings[me(request).id] ?? [];
-    const total = holdings.reduce(
-      (sum, h) => sum + Number(h.totalEarnings) * Number(coinBySymbol(state, h.coinName)?.price ?? 0),
-      0,
+    const total = sum(
+      holdings.map((h) => dec(h.totalEarnings).times(dec(coinBySymbol(state, h.coinName)?.price ?? 0))),
     );
-    return ok<MiningHoldings>({ orders: holdings, totalEarnings: total.toFixed(8) });
+    return ok<MiningHoldings>({ orders: holdings, totalEarnings: fixedText(total, 8) });
   });
 
   app.get('/miner/orders', { config: { required: ['page', 'pageSize'] } }, async (request) => {
@@ -174,12 +175,13 @@ const miningSecond: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
       if (!holding) return NO_HOLDING;
       const days = Number(body['days']);
       if (!ELECTRIC_DAYS.includes(days)) return fail(REFUSED, 'Choose 90, 180 or 360 days');
-      const price = Number(Number(holding.electricPrice ?? 0).toFixed(2));
-      if (!(price > 0)) return fail(REFUSED, 'This holding pays no electricity');
+      // The daily price to the cent as the renewal screen writes it (on the double).
+      const price = dec(formatRound(Number(holding.electricPrice ?? 0), 2));
+      if (!price.gt(0)) return fail(REFUSED, 'This holding pays no electricity');
       const coin = payCoin(state, body['coinId']);
       if (!coin) return NO_COIN;
       return afterPayCode(user, body['payCode'], () => {
-        const usdt = price * Math.trunc(holding.quantity) * days;
+        const usdt = price.times(Math.trunc(holding.quantity)).times(days);
         const short = charge(state, user, coin, usdtIn(coin, usdt), 'electricity');
         if (short) return short;
         holding.leftElectricDays += days;

@@ -37,7 +37,18 @@ import {
 } from './games-seed.ts';
 import { type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
-import { amountText, coinBySymbol, debit, deposit } from '../../core/money.ts';
+import {
+  amountText,
+  COIN_DECIMALS,
+  coinBySymbol,
+  debit,
+  dec,
+  type Decimal,
+  deposit,
+  freeOf,
+  round,
+  ZERO,
+} from '../../core/money.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
 import type { UserRecord } from '../../core/records.ts';
 import type { State } from '../../core/state.ts';
@@ -126,7 +137,7 @@ function drawDue(state: State, book: GamesBook): void {
       const user = state.db.users.find((u) => u.id === t.user_id);
       const coin = coinBySymbol(state, LOTTERY.currency);
       if (t.level > 0 && user && coin) {
-        const prize = Number(LOTTERY.prizes[t.level - 1]);
+        const prize = dec(LOTTERY.prizes[t.level - 1] ?? '0');
         deposit(state, user, coin, prize);
         addLedgerEntry(state, user.id, {
           dir: 21,
@@ -178,7 +189,10 @@ const BETS: Readonly<Record<number, readonly string[]>> = {
 
 /**
  * The odds a draw's amount was asked at: those for which it is a whole stake
- * within the bounds; the highest where several fit, 2 where none does.
+ * within the bounds; the highest where several fit, 2 where none does. The
+ * amount is the dice screen's odds × stake, worked on the double and written
+ * with 2 decimals as the number formatting rounds it, so it is matched the
+ * same way.
  */
 export function oddsOf(amount: string): number {
   const fits = [...DICE_RATES.a, ...DICE_RATES.b]
@@ -192,10 +206,9 @@ export function oddsOf(amount: string): number {
 
 const playsLeft = (book: GamesBook, userId: number) => DICE_PLAYS_PER_DAY - (book.plays[dayKey(userId)] ?? 0);
 
-function moraBalance(state: State, user: UserRecord): number {
+function moraBalance(state: State, user: UserRecord): Decimal {
   const coin = coinBySymbol(state, 'MORA');
-  const held = coin ? state.holdingsOf(user.id).find((h) => h.coin_id === coin.id) : undefined;
-  return held ? Number(held.free) : 0;
+  return coin ? freeOf(state, user.id, coin.id) : ZERO;
 }
 
 const games: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
@@ -249,12 +262,12 @@ const games: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       if (!period || period.draw_time - nowSeconds() <= SALES_CLOSE_SECONDS) return SALES_CLOSED;
       const coin = coinBySymbol(state, LOTTERY.currency);
       if (!coin) return LOW_BALANCE;
-      const short = debit(state, user, coin, Number(LOTTERY.price));
+      const short = debit(state, user, coin, dec(LOTTERY.price));
       if (short) return LOW_BALANCE;
       addLedgerEntry(state, user.id, {
         dir: 21,
         inout: 0,
-        amount: amountText(Number(LOTTERY.price)),
+        amount: amountText(dec(LOTTERY.price)),
         symbol: coin.symbol,
         ...GAME_KINDS.ticket,
       });
@@ -315,7 +328,7 @@ const games: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const amount = text(request.body, 'amount') ?? '';
     if (!/^\d+(\.\d{1,2})?$/.test(amount) || !(Number(amount) > 0)) return BAD_AMOUNT;
     if (playsLeft(b, user.id) <= 0) return NO_PLAYS;
-    if (moraBalance(state, user) < Number(amount)) return LOW_BALANCE;
+    if (moraBalance(state, user).lt(dec(amount))) return LOW_BALANCE;
     const chance = DICE_RETURN / oddsOf(amount);
     const result = b.random() < chance ? 'win' : 'lose';
     const nonce = `d${user.id}-${b.next_nonce++}`;
@@ -359,12 +372,12 @@ const games: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (playsLeft(b, user.id) <= 0) return NO_PLAYS;
     const mora = coinBySymbol(state, 'MORA')!;
     const won = draw.result === 'win';
-    const change = won ? Math.round(stake * (Number(rate.rate) - 1) * 1e8) / 1e8 : stake;
-    if (!won && debit(state, user, mora, stake)) return LOW_BALANCE;
+    const change = won ? round(dec(stake).times(dec(rate.rate).minus(1)), COIN_DECIMALS) : dec(stake);
+    if (!won && debit(state, user, mora, change)) return LOW_BALANCE;
     if (won) deposit(state, user, mora, change);
     draw.used = true;
     b.plays[dayKey(user.id)] = (b.plays[dayKey(user.id)] ?? 0) + 1;
-    if (change > 0) {
+    if (change.gt(0)) {
       addLedgerEntry(state, user.id, {
         dir: 21,
         inout: won ? 1 : 0,

@@ -18,7 +18,7 @@ import type {
 } from '../../../src/providers/types.ts';
 import { type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
-import { amountText, holding } from '../../core/money.ts';
+import { amountText, COIN_DECIMALS, dec, type Decimal, divide, holding, shift } from '../../core/money.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
 import { timeText } from '../../core/time.ts';
 import { paymentCoins } from '../wallet/payment-coins.ts';
@@ -75,7 +75,7 @@ const PROMOTION_KINDS = {
 
 const promotions: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   const book = () => state.area('promotions');
-  const ledger = (userId: number, symbol: string, amount: number, kind: keyof typeof PROMOTION_KINDS) =>
+  const ledger = (userId: number, symbol: string, amount: Decimal, kind: keyof typeof PROMOTION_KINDS) =>
     addLedgerEntry(state, userId, { dir: 21, inout: 0, amount: amountText(amount), symbol, ...PROMOTION_KINDS[kind] });
 
   // ---- invitations ------------------------------------------------------
@@ -126,7 +126,7 @@ const promotions: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       total: all.length,
       waiting: all.length - completed,
       completed,
-      earn: amountText(completed * 10),
+      earn: amountText(dec(completed).times(10)),
     });
   });
 
@@ -182,9 +182,9 @@ const promotions: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       const coin = state.db.coins.find((c) => c.symbol === draw.currency);
       if (!coin) return fail(REFUSED, COIN_NOT_FOUND);
       const wallet = holding(state, user.id, coin.id);
-      const price = Number(draw.price);
-      if (Number(wallet.free) < price) return fail(REFUSED, INSUFFICIENT);
-      wallet.free = amountText(Number(wallet.free) - price);
+      const price = dec(draw.price);
+      if (dec(wallet.free).lt(price)) return fail(REFUSED, INSUFFICIENT);
+      shift(wallet, price.neg());
       book().entries.unshift({
         user_id: user.id,
         lottery_id: draw.id,
@@ -249,10 +249,11 @@ const promotions: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       return afterPayCode(user, text(body, 'pay_code'), () => {
         // A second request may have paid while this one checked the password.
         if (entry.pay_status !== 0) return fail(REFUSED, SHIPPING_PAID);
-        const amount = Number(amountText((Number(freightCoin.price) / Number(coin.price)) * Number(draw.freight)));
+        const freight = dec(freightCoin.price).times(dec(draw.freight));
+        const amount = divide(freight, dec(coin.price), COIN_DECIMALS);
         const wallet = holding(state, user.id, coin.id);
-        if (Number(wallet.free) < amount) return fail(REFUSED, INSUFFICIENT);
-        wallet.free = amountText(Number(wallet.free) - amount);
+        if (dec(wallet.free).lt(amount)) return fail(REFUSED, INSUFFICIENT);
+        shift(wallet, amount.neg());
         entry.pay_status = 1;
         entry.shipping = {
           first_name: text(body, 'first_name')!,

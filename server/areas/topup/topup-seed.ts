@@ -103,8 +103,8 @@ export interface TopupData {
   next_transfer_id: number;
   /** Fetches of each coin's price so far: the price moves with each. */
   fetches: Record<string, number>;
-  /** Balances of receiving cards outside the users' own, US dollars. */
-  received: Record<string, number>;
+  /** Balances of receiving cards outside the users' own: US dollars, as decimal text. */
+  received: Record<string, string>;
 }
 
 export function topupSeed(): TopupData {

@@ -96,6 +96,16 @@ describe('collect payments and limit orders', () => {
     expect(await free('ETH')).toBe('0.45');
     expect(await latestRow()).toMatchObject({ status: 1, amount: '0.05' });
   });
+
+  it('refuses a limit price so high that the amount buys no coin, and books nothing', async () => {
+    const order = { cardNo: USD_CARD, amount: '100', symbol: 'ETH', payPwd: PAY, currency: 'USD' };
+    const before = await card(USD_CARD);
+    expect((await post('/v2/card/pay', { ...order, limitPrice: '1000000000000' })).msg).toBe(
+      'The coin amount is too small',
+    );
+    expect(await free('ETH')).toBe('0.5');
+    expect(await card(USD_CARD)).toEqual(before);
+  });
 });
 
 describe('card transfers', () => {
@@ -127,6 +137,27 @@ describe('card transfers', () => {
     expect((await post('/v4/card/transfer', { ...transfer, verify_code: 123456 })).msg).toBe(
       'Incorrect verification code',
     );
+  });
+
+  // The transfer screen's fees for these amounts (src/pages/topup/topup-rules.test.ts holds the same table).
+  it.each([
+    [1, '0.01', '0.02'],
+    [3, '0.04', '0.05'],
+    [5, '0.07', '0.08'],
+    [7, '0.10', '0.11'],
+    [9, '0.14', '0.13'],
+    [11, '0.16', '0.17'],
+    [15, '0.22', '0.23'],
+    [33, '0.49', '0.50'],
+    [100, '1.50', '1.51'],
+  ])('takes a transfer of %i with the fee %s the screen offers, not %s', async (amount, fee, other) => {
+    await post('/v1/user/sms', undefined);
+    const body = { ...transfer, amount: String(amount), verify_code: '123456' };
+    expect((await post('/v4/card/transfer', { ...body, fee: other })).msg).toBe(
+      'The fee has changed, please try again',
+    );
+    expect(await post('/v4/card/transfer', { ...body, fee })).toMatchObject({ code: 0 });
+    expect((await card(USD_CARD)).balance).toBe(1234.5 - amount);
   });
 
   it.each([

@@ -22,12 +22,31 @@ import type {
 import { freshGaStep, sentCode, smsMatches, useGaStep, useSms } from '../../core/codes.ts';
 import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
-import { coinBySymbol, debit, positiveDecimalOf, USD_DECIMALS } from '../../core/money.ts';
+import {
+  COIN_DECIMALS,
+  coinBySymbol,
+  debit,
+  dec,
+  type Decimal,
+  decimalOf,
+  divide,
+  fixedText,
+  amountText,
+  freeOf,
+  max,
+  min,
+  plainDecimalOf,
+  positiveDecimalOf,
+  round,
+  USD_DECIMALS,
+  ZERO,
+} from '../../core/money.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
 import type { StoredCard, UserRecord } from '../../core/records.ts';
 import type { State } from '../../core/state.ts';
 import { timeText } from '../../core/time.ts';
-import { availableAmount } from '../../../src/pages/topup/topup-rules.ts';
+import { chargeCap } from '../../../src/pages/topup/topup-rules.ts';
+import { transferFee } from '../../../src/providers/rounding.ts';
 import {
   CURRENCY_RATES,
   DEFAULT_TOPUP_MIN,
@@ -53,33 +72,43 @@ export const OVER_BALANCE = fail(REFUSED, 'Amount exceed card balance');
 export const WRONG_FEE = fail(REFUSED, 'The fee has changed, please try again');
 export const WRONG_CODE = fail(REFUSED, 'Incorrect verification code');
 export const NO_CODE = fail(REFUSED, 'Enter verification code');
+export const NO_COIN_AMOUNT = fail(REFUSED, 'The coin amount is too small');
 
-/** A price as sent (a number or its decimal text) above 0, else NaN. */
-function positivePrice(value: unknown): number {
-  const t = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^\d+(\.\d+)?$/.test(t) && Number(t) > 0 ? Number(t) : NaN;
+/** A price as sent (a number or its decimal text) above 0, with any number of decimals. */
+function positivePrice(value: unknown): Decimal | undefined {
+  const price = plainDecimalOf(value);
+  return price && price.gt(0) ? price : undefined;
 }
 
 /** An amount of money on a card or a bill: cents at most. */
 const money = (value: unknown) => positiveDecimalOf(value, USD_DECIMALS);
 
-const round2 = (n: number) => Math.round(Number((n * 100).toPrecision(12))) / 100;
-const round8 = (n: number) => Math.round(n * 1e8) / 1e8;
-const amount8 = (n: number) =>
-  round8(n)
-    .toFixed(8)
-    .replace(/\.?0+$/, '');
-
-/** The price of a coin at its n-th fetch: around its listed price, never the same twice in a row. */
+/** The price of a coin at its n-th fetch: around its listed price (10 significant digits), never the same twice in a row. */
 export function movingPrice(listed: string, n: number): string {
   const step = [0, 1, -1, 0.5, -0.5][n % 5] ?? 0;
-  const price = Number(listed) * (1 + PRICE_SWING * step);
-  return String(Number(price.toPrecision(10)));
+  return dec(listed)
+    .times(dec(1).plus(dec(PRICE_SWING).times(dec(step))))
+    .prec(10)
+    .toFixed();
 }
 
 /** Card-currency units per US dollar. */
-function cardRate(card: StoredCard): number {
-  return card.currency_type === 'HKD' || card.currency_type === 'CNY' ? Number(HKD_RATE) : 1;
+function cardRate(card: StoredCard): Decimal {
+  return card.currency_type === 'HKD' || card.currency_type === 'CNY' ? dec(HKD_RATE) : dec(1);
+}
+
+/**
+ * The amount available for a top-up in the card's currency, to the cent: the
+ * coin balance's worth, bounded by what the card's cap (the screens' table,
+ * `chargeCap`) leaves above its balance and frozen amount.
+ */
+function available(card: StoredCard, worth: Decimal, raiseForPlus = true): Decimal {
+  const cap = chargeCap(card, raiseForPlus);
+  if (cap === null) return ZERO;
+  const room = dec(cap)
+    .minus(dec(card.balance))
+    .minus(dec(card.freeze_amount || '0'));
+  return round(min(worth, room), USD_DECIMALS);
 }
 
 function ownCard(state: State, user: UserRecord, cardNo: string | undefined): StoredCard | undefined {
@@ -106,8 +135,8 @@ function topUp(
   user: UserRecord,
   card: StoredCard | undefined,
   coinSymbol: string,
-  coinAmount: number,
-  amount: number,
+  coinAmount: Decimal,
+  amount: Decimal,
   pending: boolean,
 ): Envelope {
   const coin = coinBySymbol(state, coinSymbol);
@@ -115,16 +144,16 @@ function topUp(
   const short = debit(state, user, coin, coinAmount);
   if (short) return short;
   if (card) {
-    if (pending) card.freeze_amount = round2(Number(card.freeze_amount || 0) + amount).toFixed(2);
-    else card.balance = round2(card.balance + amount);
+    if (pending) card.freeze_amount = fixedText(dec(card.freeze_amount || '0').plus(amount));
+    else card.balance = Number(fixedText(dec(card.balance).plus(amount)));
   }
   const entry = addLedgerEntry(state, user.id, {
     dir: 3,
     inout: 0,
-    amount: amount8(coinAmount),
+    amount: amountText(coinAmount),
     symbol: coin.symbol,
     status: pending ? 1 : 0,
-    fait_amount: amount.toFixed(2),
+    fait_amount: fixedText(amount),
     fait_type: card?.currency_type ?? 'USD',
     addr: card?.card_no ?? '',
     ...topupKind,
@@ -164,13 +193,13 @@ const topup: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const coin = coinBySymbol(state, text(body, 'symbol') ?? '');
     if (!coin) return UNKNOWN_COIN;
     const amount = money(fieldsOf(body)['amount']);
-    if (Number.isNaN(amount)) return BAD_AMOUNT;
-    const min = Number(TOPUP_MIN[card.card_no] ?? DEFAULT_TOPUP_MIN);
-    if (amount < min) return fail(REFUSED, `Minimum amount ${min}`);
+    if (!amount) return BAD_AMOUNT;
+    const least = dec(TOPUP_MIN[card.card_no] ?? DEFAULT_TOPUP_MIN);
+    if (amount.lt(least)) return fail(REFUSED, `Minimum amount ${least.toFixed()}`);
+    const price = dec(coin.price).times(cardRate(card));
     return afterPayCode(user, text(body, 'payPwd'), () => {
-      const worth = Number(coin.price) * cardRate(card) * Number(freeOf(state, user, coin.id));
-      if (amount > round2(availableAmount(card, worth))) return OVER_CAP;
-      const coinAmount = amount / (Number(coin.price) * cardRate(card));
+      if (amount.gt(available(card, price.times(freeOf(state, user.id, coin.id))))) return OVER_CAP;
+      const coinAmount = divide(amount, price, COIN_DECIMALS);
       return topUp(state, user, card, coin.symbol, coinAmount, amount, Number(card.confirm_time) > 0);
     });
   });
@@ -180,14 +209,14 @@ const topup: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const sign = PAY_SIGNS[text(request.body, 'sign') ?? ''];
     if (!sign) return BAD_SIGN;
     const rate = CURRENCY_RATES[sign.currency] ?? '1';
-    const room = Math.max(0, Number(PAY_CARD_ROOM) - (state.area('topup').received[sign.card_no] ?? 0));
+    const room = max(ZERO, dec(PAY_CARD_ROOM).minus(received(state, sign.card_no)));
     return ok<PaySignRecord>({
       card_no: sign.card_no,
       amount: sign.amount,
       bill_amount: sign.bill_amount,
       currency: sign.currency,
       rate,
-      avarible_amount: room.toFixed(2),
+      avarible_amount: fixedText(room),
       account: sign.account,
     });
   });
@@ -199,35 +228,38 @@ const topup: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const coin = coinBySymbol(state, text(body, 'symbol') ?? '');
     if (!coin) return UNKNOWN_COIN;
     const amount = money(fieldsOf(body)['amount']);
-    if (Number.isNaN(amount)) return BAD_AMOUNT;
+    if (!amount) return BAD_AMOUNT;
     const signText = text(body, 'sign');
     if (signText === undefined || signText === '') {
       // A limit-price order for one of the user's own cards.
       const card = ownCard(state, user, text(body, 'cardNo'));
       if (!card) return CARD_NOT_FOUND;
       const limit = positivePrice(fieldsOf(body)['limitPrice']);
-      if (Number.isNaN(limit)) return BAD_LIMIT_PRICE;
+      if (!limit) return BAD_LIMIT_PRICE;
+      const price = limit.times(cardRate(card));
+      // A limit price so high that the amount buys no coin at 8 decimals books nothing.
+      const coinAmount = divide(amount, price, COIN_DECIMALS);
+      if (!coinAmount.gt(0)) return NO_COIN_AMOUNT;
       return afterPayCode(user, text(body, 'payPwd'), () => {
-        const worth = limit * cardRate(card) * Number(freeOf(state, user, coin.id));
-        if (amount > round2(availableAmount(card, worth, false))) return OVER_ROOM;
-        return topUp(state, user, card, coin.symbol, amount / (limit * cardRate(card)), amount, true);
+        if (amount.gt(available(card, price.times(freeOf(state, user.id, coin.id)), false))) return OVER_ROOM;
+        return topUp(state, user, card, coin.symbol, coinAmount, amount, true);
       });
     }
     const sign = PAY_SIGNS[signText];
     if (!sign || sign.card_no !== text(body, 'cardNo')) return BAD_SIGN;
     const currency = text(body, 'currency') ?? 'USD';
-    const rate = Number(CURRENCY_RATES[currency] ?? NaN);
-    if (!(rate > 0)) return fail(REFUSED, 'Unknown currency');
-    const usd = round2(amount / rate);
-    if (sign.amount !== '' && (currency !== sign.currency || Math.abs(usd - Number(sign.amount)) > 0.005))
-      return WRONG_SIGN_AMOUNT;
+    const rateText = CURRENCY_RATES[currency];
+    if (rateText === undefined || !dec(rateText).gt(0)) return fail(REFUSED, 'Unknown currency');
+    const usd = divide(amount, dec(rateText), USD_DECIMALS);
+    if (sign.amount !== '' && (currency !== sign.currency || !usd.eq(dec(sign.amount)))) return WRONG_SIGN_AMOUNT;
     return afterPayCode(user, text(body, 'payPwd'), () => {
-      const data = state.area('topup');
-      const room = Number(PAY_CARD_ROOM) - (data.received[sign.card_no] ?? 0);
-      const worth = Number(coin.price) * Number(freeOf(state, user, coin.id));
-      if (!(usd > 0) || usd > round2(Math.min(room, worth))) return OVER_ROOM;
-      const paid = topUp(state, user, undefined, coin.symbol, usd / Number(coin.price), usd, false);
-      if (paid.code === 0) data.received[sign.card_no] = round2((data.received[sign.card_no] ?? 0) + usd);
+      const room = dec(PAY_CARD_ROOM).minus(received(state, sign.card_no));
+      const worth = dec(coin.price).times(freeOf(state, user.id, coin.id));
+      if (!usd.gt(0) || usd.gt(round(min(room, worth), USD_DECIMALS))) return OVER_ROOM;
+      const paid = topUp(state, user, undefined, coin.symbol, divide(usd, dec(coin.price), COIN_DECIMALS), usd, false);
+      if (paid.code === 0) {
+        state.area('topup').received[sign.card_no] = fixedText(received(state, sign.card_no).plus(usd));
+      }
       return paid;
     });
   });
@@ -263,9 +295,10 @@ const topup: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (!/^\d{8,19}$/.test(to)) return CARD_NOT_FOUND;
     if (to === source.card_no) return SAME_CARD;
     const amount = money(fieldsOf(body)['amount']);
-    if (Number.isNaN(amount)) return BAD_AMOUNT;
-    const fee = round2((amount * Number(TRANSFER_FEE_PERCENT)) / 100);
-    if (Math.abs(Number(text(body, 'fee') ?? NaN) - fee) > 0.005) return WRONG_FEE;
+    if (!amount) return BAD_AMOUNT;
+    // The fee the transfer screen works out and shows, by the one rule both share: anything else is refused.
+    const fee = dec(transferFee(Number(amount.toFixed()), Number(TRANSFER_FEE_PERCENT))?.fee ?? '0');
+    if (!decimalOf(fieldsOf(body)['fee'], USD_DECIMALS)?.eq(fee)) return WRONG_FEE;
     // The code proves the transfer: checked now, and again (then used up) once the password is proved.
     const codeRefusal = () => {
       if (user.ga_secret)
@@ -278,24 +311,28 @@ const topup: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     return afterPayCode(user, text(body, 'pincode'), () => {
       const refusal = codeRefusal();
       if (refusal) return refusal;
-      if (amount > source.balance) return OVER_BALANCE;
+      if (amount.gt(dec(source.balance))) return OVER_BALANCE;
       const dest = anyCard(state, to);
       const data = state.area('topup');
       if (!dest && data.received[to] === undefined) return CARD_NOT_FOUND;
       if (user.ga_secret) useGaStep(state, user, freshGaStep(state, user, user.ga_secret, body, 'gacode')!);
       else useSms(state, user);
-      source.balance = round2(source.balance - amount);
-      const usd = (amount - fee) / cardRate(source);
-      if (dest) dest.balance = round2(dest.balance + usd * cardRate(dest));
-      else data.received[to] = round2((data.received[to] ?? 0) + usd);
+      source.balance = Number(fixedText(dec(source.balance).minus(amount)));
+      const sent = amount.minus(fee);
+      if (dest) {
+        const arrives = divide(sent.times(cardRate(dest)), cardRate(source), USD_DECIMALS);
+        dest.balance = Number(fixedText(dec(dest.balance).plus(arrives)));
+      } else {
+        data.received[to] = fixedText(received(state, to).plus(divide(sent, cardRate(source), USD_DECIMALS)));
+      }
       const own = state.cardsOf(user.id).some((c) => c.card_no === to);
       data.transfers.unshift({
         id: data.next_transfer_id++,
         user_id: user.id,
         from_card: source.card_no,
         to_card: to,
-        amount: amount.toFixed(2),
-        fee: fee.toFixed(2),
+        amount: fixedText(amount),
+        fee: fixedText(fee),
         currency: source.currency_type,
         status: own ? 2 : 3,
         cancel_reason: '',
@@ -306,8 +343,9 @@ const topup: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 };
 
-function freeOf(state: State, user: UserRecord, coinId: number): string {
-  return state.holdingsOf(user.id).find((h) => h.coin_id === coinId)?.free ?? '0';
+/** What a card has taken from collect payments and transfers from outside, US dollars. */
+function received(state: State, cardNo: string): Decimal {
+  return dec(state.area('topup').received[cardNo] ?? '0');
 }
 
 export default topup;

@@ -20,7 +20,7 @@ import type {
 } from '../../../src/providers/types.ts';
 import { fail, me, ok, REFUSED, text, type AreaOptions, type Envelope } from '../../core/http.ts';
 import { addLedgerEntry, takeLedgerEntry } from '../../core/ledger.ts';
-import { amountText } from '../../core/money.ts';
+import { dec, shift } from '../../core/money.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
 import type { UserRecord } from '../../core/records.ts';
 import type { State } from '../../core/state.ts';
@@ -105,10 +105,10 @@ export function payOrder(
     const amount = travelCoinAmount(totalUsd, usdPrice(coin));
     if (amount === null) return UNKNOWN_COIN;
     const holding = state.holdingsOf(user.id).find((h) => h.coin_id === coin.id);
-    if (!holding || Number(holding.free) < Number(amount)) return NO_FUNDS;
+    if (!holding || dec(holding.free).lt(dec(amount))) return NO_FUNDS;
 
     place?.(order);
-    holding.free = amountText(Number(holding.free) - Number(amount));
+    shift(holding, dec(amount).neg());
     // A booking's pending entry becomes the payment (it keeps its id, the order's payId).
     const waiting = order.pay_id
       ? takeLedgerEntry(state, user.id, (e) => e.id === order.pay_id && Number(e.status) === 1)

@@ -18,7 +18,18 @@ import type { State } from '../../core/state.ts';
 import { EXCHANGE_LIMITS, EXCHANGE_PAIRS, EXCHANGE_SPREAD, EXCHANGE_TRENDING, LOANABLE_USDT } from './exchange-seed.ts';
 import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
-import { COIN_DECIMALS, debit, deposit, positiveDecimalOf } from '../../core/money.ts';
+import {
+  balanceText,
+  amountText,
+  COIN_DECIMALS,
+  debit,
+  dec,
+  type Decimal,
+  deposit,
+  divide,
+  positiveDecimalOf,
+  round,
+} from '../../core/money.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
 
 export type Side = 'buy' | 'sell';
@@ -28,12 +39,8 @@ export const BAD_SIDE = fail(REFUSED, 'Invalid side');
 export const BAD_AMOUNT = fail(REFUSED, 'Invalid amount');
 export const TOO_SMALL = fail(REFUSED, 'Amount too small');
 
-const floor8 = (n: number) => Math.floor(Number((n * 1e8).toPrecision(12))) / 1e8;
-const ceil8 = (n: number) => Math.ceil(Number((n * 1e8).toPrecision(12))) / 1e8;
-/** Eight decimals, as the market sends prices. */
-const dec8 = (n: number) => n.toFixed(8);
-/** Eight decimals without the zeros at the end, as the ledger shows amounts. */
-const amount8 = (n: number) => n.toFixed(8).replace(/\.?0+$/, '');
+/** Places a market price is worked to before it is quoted or multiplied. */
+const PRICE_PLACES = 20;
 
 function coinOf(state: State, symbol: string | undefined): StoredCoin | undefined {
   return symbol ? state.db.coins.find((c) => c.symbol === symbol) : undefined;
@@ -48,25 +55,25 @@ function pairOf(state: State, quote: string | undefined, base: string | undefine
 }
 
 /** The price of one base coin in the quote coin on a side. */
-export function marketPrice(quote: StoredCoin, base: StoredCoin, side: Side): number {
-  const mid = Number(base.price) / Number(quote.price);
-  return mid * (side === 'buy' ? 1 + EXCHANGE_SPREAD : 1 - EXCHANGE_SPREAD);
+export function marketPrice(quote: StoredCoin, base: StoredCoin, side: Side): Decimal {
+  const mid = divide(dec(base.price), dec(quote.price), PRICE_PLACES);
+  const spread = dec(EXCHANGE_SPREAD);
+  return mid.times(side === 'buy' ? dec(1).plus(spread) : dec(1).minus(spread));
 }
 
 const sideOf = (value: unknown): Side | undefined => (value === 'buy' || value === 'sell' ? value : undefined);
 
 const shown = (coin: StoredCoin): ExchangeCoin => ({ symbol: coin.symbol, icon: coin.icon });
 
-function freeOf(state: State, userId: number, coin: StoredCoin): string {
-  return state.holdingsOf(userId).find((h) => h.coin_id === coin.id)?.free ?? '0';
-}
+const balanceOf = (state: State, userId: number, coin: StoredCoin): string =>
+  balanceText(state.holdingsOf(userId).find((h) => h.coin_id === coin.id)?.free ?? '0');
 
 /** The refusal for a total outside the quote coin's limits. */
-function limitRefusal(quote: StoredCoin, total: number): Envelope<never> | undefined {
+function limitRefusal(quote: StoredCoin, total: Decimal): Envelope<never> | undefined {
   const limit = EXCHANGE_LIMITS[quote.symbol];
   if (!limit) return undefined;
-  if (total < Number(limit.min)) return fail(REFUSED, `Minimum amount ${limit.min} ${quote.symbol}`);
-  if (total > Number(limit.max)) return fail(REFUSED, `Maximum amount ${limit.max} ${quote.symbol}`);
+  if (total.lt(dec(limit.min))) return fail(REFUSED, `Minimum amount ${limit.min} ${quote.symbol}`);
+  if (total.gt(dec(limit.max))) return fail(REFUSED, `Maximum amount ${limit.max} ${quote.symbol}`);
   return undefined;
 }
 
@@ -75,9 +82,9 @@ interface Trade {
   base: StoredCoin;
   side: Side;
   /** The base coin bought or sold. */
-  baseAmount: number;
+  baseAmount: Decimal;
   /** The quote coin paid or received. */
-  quoteAmount: number;
+  quoteAmount: Decimal;
 }
 
 /**
@@ -87,7 +94,7 @@ interface Trade {
  */
 function settle(state: State, user: UserRecord, trade: Trade): Envelope {
   const { quote, base, side, baseAmount, quoteAmount } = trade;
-  if (!(baseAmount > 0) || !(quoteAmount > 0)) return TOO_SMALL;
+  if (!baseAmount.gt(0) || !quoteAmount.gt(0)) return TOO_SMALL;
   const outside = limitRefusal(quote, quoteAmount);
   if (outside) return outside;
   const [spent, spentAmount, got, gotAmount] =
@@ -98,12 +105,12 @@ function settle(state: State, user: UserRecord, trade: Trade): Envelope {
   const entry = addLedgerEntry(state, user.id, {
     dir: side === 'buy' ? 9 : 10,
     inout: side === 'buy' ? 1 : 0,
-    amount: amount8(baseAmount),
+    amount: amountText(baseAmount),
     symbol: base.symbol,
     buy_pre: got.symbol,
-    buy: amount8(gotAmount),
+    buy: amountText(gotAmount),
     sell_pre: spent.symbol,
-    sell: amount8(spentAmount),
+    sell: amountText(spentAmount),
   });
   return ok({ serial_number: entry.serial_number });
 }
@@ -141,7 +148,7 @@ const exchange: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (!side) return BAD_SIDE;
     const pair = pairOf(state, text(request.body, 'quote'), text(request.body, 'base'));
     if (!pair) return UNKNOWN_PAIR;
-    return ok<string>(dec8(marketPrice(pair.quote, pair.base, side)));
+    return ok<string>(round(marketPrice(pair.quote, pair.base, side), 8).toFixed(8));
   });
 
   app.get('/v3/user/available', { config: { required: ['quote_asset', 'base_asset'] } }, async (request) => {
@@ -149,8 +156,8 @@ const exchange: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const pair = pairOf(state, text(request.query, 'quote_asset'), text(request.query, 'base_asset'));
     if (!pair) return UNKNOWN_PAIR;
     const reply: ExchangeAvailable = {
-      quote: { symbol: pair.quote.symbol, balance: freeOf(state, u.id, pair.quote) },
-      base: { symbol: pair.base.symbol, balance: freeOf(state, u.id, pair.base) },
+      quote: { symbol: pair.quote.symbol, balance: balanceOf(state, u.id, pair.quote) },
+      base: { symbol: pair.base.symbol, balance: balanceOf(state, u.id, pair.base) },
       limit: { ...(EXCHANGE_LIMITS[pair.quote.symbol] ?? { min: '', max: '' }) },
     };
     return ok(reply);
@@ -167,12 +174,12 @@ const exchange: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const pair = pairOf(state, 'USDT', text(body, 'symbol'));
     if (!pair) return UNKNOWN_PAIR;
     const amount = positiveDecimalOf(body['amount'], COIN_DECIMALS);
-    if (Number.isNaN(amount)) return BAD_AMOUNT;
+    if (!amount) return BAD_AMOUNT;
     const price = marketPrice(pair.quote, pair.base, side);
     const trade: Trade =
       side === 'buy'
-        ? { ...pair, side, quoteAmount: amount, baseAmount: floor8(amount / price) }
-        : { ...pair, side, baseAmount: amount, quoteAmount: floor8(amount * price) };
+        ? { ...pair, side, quoteAmount: amount, baseAmount: divide(amount, price, COIN_DECIMALS, 'down') }
+        : { ...pair, side, baseAmount: amount, quoteAmount: round(amount.times(price), COIN_DECIMALS, 'down') };
     const user = me(request);
     return afterPayCode(user, body['pay_pwd'], () => settle(state, user, trade));
   });
@@ -188,9 +195,9 @@ const exchange: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       const pair = pairOf(state, text(body, 'quote_asset'), text(body, 'base_asset'));
       if (!pair) return UNKNOWN_PAIR;
       const amount = positiveDecimalOf(body['amount'], COIN_DECIMALS);
-      if (Number.isNaN(amount)) return BAD_AMOUNT;
+      if (!amount) return BAD_AMOUNT;
       const price = marketPrice(pair.quote, pair.base, side);
-      const quoteAmount = side === 'buy' ? ceil8(amount * price) : floor8(amount * price);
+      const quoteAmount = round(amount.times(price), COIN_DECIMALS, side === 'buy' ? 'up' : 'down');
       const user = me(request);
       return afterPayCode(user, body['pay_code'], () =>
         settle(state, user, { ...pair, side, baseAmount: amount, quoteAmount }),

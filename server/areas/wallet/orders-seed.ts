@@ -5,6 +5,7 @@
  * and one saved bank account.
  */
 import type { BankAccount, BuyOrder, OrderPayment } from '../../../src/providers/types.ts';
+import { decimalValue } from '../../../src/providers/rounding.ts';
 
 /** A buy order as kept: its payment deadline (epoch ms) in place of the seconds left. */
 export interface StoredBuyOrder extends Omit<BuyOrder, 'paytm' | 'order_no2'> {
@@ -54,7 +55,7 @@ function order(
   now: number,
 ): StoredBuyOrder {
   const { left = 0, ...rest } = fields;
-  const money = (Number(fields.amount) * Number(fields.price)).toFixed(2);
+  const money = decimalValue(fields.amount)!.times(decimalValue(fields.price)!).toFixed(2, 1);
   return {
     id,
     order_no: `P2P2026${String(id).padStart(8, '0')}`,

@@ -16,7 +16,7 @@ import type {
 import { codeMatches, useSms } from '../../core/codes.ts';
 import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { addLedgerEntry, ledgerTime } from '../../core/ledger.ts';
-import { addDecimal } from '../../core/money.ts';
+import { amountFault, dec, divide, fixedText, freeOf, shift, tooFine, USD_DECIMALS, ZERO } from '../../core/money.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
 import type { State } from '../../core/state.ts';
 import type { StoredBuyOrder } from './orders-seed.ts';
@@ -164,26 +164,30 @@ const walletOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
       const body = request.body;
       const account = accountsOf(u.id).find((a) => String(a.id) === text(body, 'account_id'));
       if (!account) return fail(REFUSED, 'Bank account not found');
-      const amountText = (text(body, 'amount') ?? '').trim();
-      if (!AMOUNT.test(amountText) || Number(amountText) <= 0) return fail(REFUSED, 'Invalid amount');
+      const fault = amountFault(fieldsOf(body)['amount'], USD_DECIMALS);
+      if (fault === 'too-fine') return tooFine(USD_DECIMALS);
+      const typed = (text(body, 'amount') ?? '').trim();
+      if (fault || !AMOUNT.test(typed)) return fail(REFUSED, 'Invalid amount');
       const coin = state.coinById(Number(text(body, 'coin_id')));
       if (!coin || coin.symbol !== text(body, 'symbol')) return fail(REFUSED, 'Unknown coin');
-      const coinAmount = (Number(amountText) / Number(coin.price)).toFixed(6);
+      const usd = dec(typed);
+      // The coin sold, to the 6 decimals the order shows.
+      const coinAmount = divide(usd, dec(coin.price), 6);
       return afterPayCode(u, fieldsOf(body)['pay_pwd'], () => {
         // The code is checked and used up with the money, so a repeated request finds it gone.
         if (!codeMatches(state.db.sms[u.id], body, 'verification_code')) {
           return fail(REFUSED, 'Incorrect verification code');
         }
         const holding = state.holdingsOf(u.id).find((h) => h.coin_id === coin.id);
-        if (!holding || Number(holding.free) < Number(coinAmount)) return fail(REFUSED, 'Insufficient balance');
+        if (!holding || freeOf(state, u.id, coin.id).lt(coinAmount)) return fail(REFUSED, 'Insufficient balance');
         useSms(state, u);
-        holding.free = addDecimal(holding.free, '-' + coinAmount);
+        shift(holding, coinAmount.neg(), ZERO, 6);
 
         const book = state.area('walletOrders');
         const now = new Date();
         const stamp = ledgerTime(now).slice(0, 10).replaceAll('-', '');
         const orderNo = `BW${stamp}${String(book.next_bank_order++).padStart(4, '0')}`;
-        const fiat = Number(amountText).toFixed(2);
+        const fiat = fixedText(usd);
         (state.area('wallet').bank_orders[u.id] ??= []).unshift({
           order_no: orderNo,
           status: 1,
@@ -191,7 +195,7 @@ const walletOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
           address: account.account,
           bank_name: account.bank_name,
           symbol: coin.symbol,
-          coin_amount: coinAmount,
+          coin_amount: coinAmount.toFixed(6),
           serial_number: orderNo,
           create_time: ledgerTime(now),
         });
@@ -200,7 +204,7 @@ const walletOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
           u.id,
           {
             dir: 2,
-            amount: coinAmount,
+            amount: coinAmount.toFixed(6),
             symbol: coin.symbol,
             status: 1,
             address: account.account,

@@ -8,7 +8,7 @@ import type {
 import { DEMO, DEMO_PEER } from '../../core/seed.ts';
 import { raf, signIn, testApp } from '../../core/testing.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
-import { addDecimal } from '../../core/money.ts';
+import { amountText, dec } from '../../core/money.ts';
 import { createLoan } from '../loans/book.ts';
 
 const app = testApp();
@@ -151,9 +151,9 @@ describe('ledger', () => {
     const { state } = app.standin;
     const loan = createLoan(state, DEMO.id, {
       borrowCoinId: 5,
-      amount: 500,
+      amount: dec('500'),
       collateralCoinId: 1,
-      collateralAmount: 0.011834,
+      collateralAmount: dec('0.011834'),
       rateId: 12,
     });
     expect(loan.ok).toBe(true);
@@ -209,13 +209,13 @@ describe('bank withdrawal orders', () => {
   });
 });
 
-describe('addDecimal', () => {
+describe('decimal sums', () => {
   it.each([
     ['1520.35', '25.00', '1545.35'],
     ['0', '0.0125', '0.0125'],
     ['1000', '0.5', '1000.5'],
     ['10.5', '-20.25', '-9.75'],
   ])('%s + %s = %s', (a, b, sum) => {
-    expect(addDecimal(a, b)).toBe(sum);
+    expect(amountText(dec(a).plus(dec(b)))).toBe(sum);
   });
 });

@@ -25,7 +25,7 @@ import type {
 } from '../../../src/providers/types.ts';
 import { type AreaOptions, type Envelope, fail, me, ok, REFUSED, text } from '../../core/http.ts';
 import { addLedgerEntry, ledgerOf } from '../../core/ledger.ts';
-import { addDecimal, coinBySymbol } from '../../core/money.ts';
+import { balanceText, coinBySymbol, dec, fixedText, holding, shift, ZERO } from '../../core/money.ts';
 import { buyOrderReply } from './orders.ts';
 import { paymentCoinGroups } from './payment-coins.ts';
 import {
@@ -44,16 +44,17 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   /** `BalanceSummary`, outside the envelope: `balance` rows, USD `total`, `earn`. */
   app.post('/v1/user/balance', async (request) => {
     const u = me(request);
-    let total = 0;
+    let total = ZERO;
     const balance = state.holdingsOf(u.id).flatMap((h): BalanceRow[] => {
       const coin = state.coinById(h.coin_id);
       if (!coin) return [];
-      total += (Number(h.free) + Number(h.locked)) * Number(coin.price);
-      return [{ id: coin.id, symbol: coin.symbol, icon: coin.icon, free: h.free, locked: h.locked, coin_free: h.free }];
+      total = total.plus(dec(h.free).plus(dec(h.locked)).times(dec(coin.price)));
+      const [free, locked] = [balanceText(h.free), balanceText(h.locked)];
+      return [{ id: coin.id, symbol: coin.symbol, icon: coin.icon, free, locked, coin_free: free }];
     });
     const summary: Required<Pick<BalanceSummary, 'balance' | 'total' | 'earn'>> = {
       balance,
-      total: total.toFixed(2),
+      total: fixedText(total),
       earn: u.earn,
     };
     return { code: 0, msg: 'success', ...summary };
@@ -159,10 +160,7 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     for (const deposit of arrived) {
       const coin = state.coinById(deposit.coin_id);
       if (!coin) continue;
-      const holdings = state.holdingsOf(u.id);
-      let holding = holdings.find((h) => h.coin_id === coin.id);
-      if (!holding) holdings.push((holding = { coin_id: coin.id, free: '0', locked: '0' }));
-      holding.free = addDecimal(holding.free, deposit.amount);
+      shift(holding(state, u.id, coin.id), dec(deposit.amount));
       addLedgerEntry(state, u.id, {
         dir: 1,
         inout: 1,
@@ -188,8 +186,8 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   const balanceOf = async (request: FastifyRequest) => {
     const coin = coinBySymbol(state, text(request.query, 'symbol') ?? '');
     if (!coin) return fail(REFUSED, 'Unknown coin');
-    const held = state.holdingsOf(me(request).id).find((h) => h.coin_id === coin.id);
-    return ok<CoinBalance>({ free: held?.free ?? '0' });
+    const row = state.holdingsOf(me(request).id).find((h) => h.coin_id === coin.id);
+    return ok<CoinBalance>({ free: balanceText(row?.free ?? '0') });
   };
   app.get('/v2/user/balance', { config: { required: ['symbol'] } }, balanceOf);
   app.get('/v3/user/balance', { config: { required: ['symbol'] } }, balanceOf);

@@ -6,9 +6,10 @@
  *
  * A withdrawal proves itself with the security password, the SMS code sent
  * by "/v1/user/sms" and, while an authenticator is linked, its code. The
- * password is checked first; the codes are then checked and used up in the
- * same step as the money moves, with nothing awaited in between, so a
- * repeated request finds them gone and a wrong password costs no code.
+ * password is checked first; the codes are then checked, and used up only
+ * when the money moves, in the same step, with nothing awaited in between:
+ * a repeated request finds them gone, and a refusal (a wrong password, a
+ * balance that fell short meanwhile) costs no code.
  */
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type {
@@ -22,8 +23,19 @@ import type {
 import { freshGaStep, smsMatches, takeSms, useGaStep, useSms, WRONG_GA, WRONG_SMS } from '../../core/codes.ts';
 import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
-import { addDecimal, amountText, COIN_DECIMALS, decimalOf, holding, LOW_BALANCE } from '../../core/money.ts';
-import { payCodeRefusal } from '../../core/pay-code.ts';
+import {
+  balanceText,
+  amountText,
+  COIN_DECIMALS,
+  dec,
+  type Decimal,
+  decimalOf,
+  freeOf,
+  holding,
+  LOW_BALANCE,
+  shift,
+} from '../../core/money.ts';
+import { afterPayCode } from '../../core/pay-code.ts';
 import type { CoinRecord as StoredCoin, UserRecord } from '../../core/records.ts';
 import { WITHDRAW_COINS, type WithdrawCoinConfig } from './withdraw-seed.ts';
 
@@ -35,25 +47,20 @@ const ADDRESS = /^[A-Za-z0-9:._-]{10,128}$/;
 const MEMO_MAX = 64;
 const TAG = /^[A-Za-z0-9]{1,32}$/;
 /** Up to twelve digits before the point. */
-const MAX_AMOUNT = 1e12;
+const MAX_AMOUNT = dec('1e12');
 
 const configOf = (coinId: number): WithdrawCoinConfig | undefined => WITHDRAW_COINS.find((c) => c.coin_id === coinId);
 
-/** A positive coin amount given as text or a JSON number, as its decimal text, else nothing. */
-function amountOf(source: unknown, name: string): string | undefined {
-  const value = fieldsOf(source)[name];
-  const amount = decimalOf(value, COIN_DECIMALS);
-  if (!(amount > 0 && amount < MAX_AMOUNT)) return undefined;
-  return typeof value === 'number' ? amountText(amount) : String(value).trim();
+/** A positive coin amount given as text or a JSON number, else nothing. */
+function amountOf(source: unknown, name: string): Decimal | undefined {
+  const amount = decimalOf(fieldsOf(source)[name], COIN_DECIMALS);
+  return amount && amount.gt(0) && amount.lt(MAX_AMOUNT) ? amount : undefined;
 }
 
 const withdraw: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
-  const freeOf = (userId: number, coinId: number) =>
-    state.holdingsOf(userId).find((h) => h.coin_id === coinId)?.free ?? '0';
-
   const figures = (userId: number, config: WithdrawCoinConfig): WithdrawConfig => ({
     symbol: state.coinById(config.coin_id)?.symbol ?? '',
-    free: freeOf(userId, config.coin_id),
+    free: balanceText(holding(state, userId, config.coin_id).free),
     min_wd: config.min_wd,
     min_fee: config.min_fee,
     max_fee: config.max_fee,
@@ -69,22 +76,23 @@ const withdraw: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /**
-   * The security password, then the SMS code and (while one is linked) the
-   * authenticator code. On success the codes are used up and nothing is
-   * returned; the caller must then finish without awaiting anything.
+   * The SMS code and (while one is linked) the authenticator code, once the
+   * security password is proved: the refusal, or the step that uses them up,
+   * for the route to run as its money moves.
    */
-  const proof = async (user: UserRecord, body: unknown, payField: string): Promise<Envelope<never> | undefined> => {
-    const refusal = await payCodeRefusal(user, text(body, payField));
-    if (refusal) return refusal;
+  const codes = (user: UserRecord, body: unknown): Envelope<never> | { use: () => void } => {
     if (!smsMatches(state, user, body, 'code')) return WRONG_SMS;
     let step: number | undefined;
     if (user.ga_secret) {
       step = freshGaStep(state, user, user.ga_secret, body, 'gacode');
       if (step === undefined) return WRONG_GA;
     }
-    useSms(state, user);
-    if (step !== undefined) useGaStep(state, user, step);
-    return undefined;
+    return {
+      use: () => {
+        useSms(state, user);
+        if (step !== undefined) useGaStep(state, user, step);
+      },
+    };
   };
 
   // ---- figures ------------------------------------------------------------
@@ -201,36 +209,38 @@ const withdraw: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const amount = amountOf(body, 'amount');
     if (!amount) return BAD_AMOUNT;
     const minAmount = chain?.min_amount ?? config.min_wd;
-    if (Number(amount) < Number(minAmount)) return fail(REFUSED, `Amount cannot be lower than ${minAmount}`);
-    if (Number(amount) > Number(config.max_wd_per_order)) {
+    if (amount.lt(dec(minAmount))) return fail(REFUSED, `Amount cannot be lower than ${minAmount}`);
+    if (amount.gt(dec(config.max_wd_per_order))) {
       return fail(REFUSED, `Amount cannot be higher than ${config.max_wd_per_order}`);
     }
     const minFee = chain?.min_fee ?? config.min_fee;
     const fee = amountOf(body, 'fee');
-    if (!fee || Number(fee) < Number(minFee)) return fail(REFUSED, `Fee cannot be lower than ${minFee}`);
-    if (Number(fee) >= Number(amount)) return fail(REFUSED, 'The amount must be higher than the fee');
+    if (!fee || fee.lt(dec(minFee))) return fail(REFUSED, `Fee cannot be lower than ${minFee}`);
+    if (fee.gte(amount)) return fail(REFUSED, 'The amount must be higher than the fee');
     const taggedOn = chain ? chain.has_tag : coin.has_tag;
     const tag = (text(body, 'tag') ?? '').trim();
     if (taggedOn === 1 && !tag) return fail(REFUSED, 'Enter TAG/MEMO');
     if (tag && !TAG.test(tag)) return fail(REFUSED, 'Invalid TAG/MEMO');
-    if (Number(freeOf(u.id, coin.id)) < Number(amount)) return LOW_BALANCE;
+    if (freeOf(state, u.id, coin.id).lt(amount)) return LOW_BALANCE;
 
-    const refusal = await proof(u, body, 'pc');
-    if (refusal) return refusal;
-    // Nothing is awaited from here on: the balance seen is the balance taken from.
-    const held = holding(state, u.id, coin.id);
-    if (Number(held.free) < Number(amount)) return LOW_BALANCE;
-    held.free = addDecimal(held.free, '-' + amount);
-    const entry = addLedgerEntry(state, u.id, {
-      dir: 0,
-      inout: 0,
-      amount,
-      symbol: coin.symbol,
-      status: 1,
-      address: tag ? `${address} (${tag})` : address,
-      fee,
+    return afterPayCode(u, text(body, 'pc'), () => {
+      const proof = codes(u, body);
+      if ('code' in proof) return proof;
+      // Nothing is awaited from here on: the balance seen is the balance taken from.
+      if (freeOf(state, u.id, coin.id).lt(amount)) return LOW_BALANCE;
+      proof.use();
+      shift(holding(state, u.id, coin.id), amount.neg());
+      const entry = addLedgerEntry(state, u.id, {
+        dir: 0,
+        inout: 0,
+        amount: amountText(amount),
+        symbol: coin.symbol,
+        status: 1,
+        address: tag ? `${address} (${tag})` : address,
+        fee: amountText(fee),
+      });
+      return ok({ id: entry.id });
     });
-    return ok({ id: entry.id });
   });
 
   /** A transfer to another user of the service, found by phone number. */
@@ -246,35 +256,36 @@ const withdraw: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const amount = amountOf(body, 'amount');
     if (!amount) return BAD_AMOUNT;
     const fee = config.inner_trans_fee;
-    const total = addDecimal(amount, fee);
-    if (Number(freeOf(u.id, coin.id)) < Number(total)) return LOW_BALANCE;
+    const total = amount.plus(dec(fee));
+    if (freeOf(state, u.id, coin.id).lt(total)) return LOW_BALANCE;
 
-    const refusal = await proof(u, body, 'pc');
-    if (refusal) return refusal;
-    const from = holding(state, u.id, coin.id);
-    if (Number(from.free) < Number(total)) return LOW_BALANCE;
-    from.free = addDecimal(from.free, '-' + total);
-    const to = holding(state, receiver.id, coin.id);
-    to.free = addDecimal(to.free, amount);
-    const kind = { type: '内部转账', type_en: 'Internal transfer', type_jp: '内部送金' };
-    const entry = addLedgerEntry(state, u.id, {
-      dir: 21,
-      inout: 0,
-      amount: total,
-      symbol: coin.symbol,
-      fee,
-      addr: `+${receiver.area_code}-${receiver.phone}`,
-      ...kind,
+    return afterPayCode(u, text(body, 'pc'), () => {
+      const proof = codes(u, body);
+      if ('code' in proof) return proof;
+      if (freeOf(state, u.id, coin.id).lt(total)) return LOW_BALANCE;
+      proof.use();
+      shift(holding(state, u.id, coin.id), total.neg());
+      shift(holding(state, receiver.id, coin.id), amount);
+      const kind = { type: '内部转账', type_en: 'Internal transfer', type_jp: '内部送金' };
+      const entry = addLedgerEntry(state, u.id, {
+        dir: 21,
+        inout: 0,
+        amount: amountText(total),
+        symbol: coin.symbol,
+        fee,
+        addr: `+${receiver.area_code}-${receiver.phone}`,
+        ...kind,
+      });
+      addLedgerEntry(state, receiver.id, {
+        dir: 21,
+        inout: 1,
+        amount: amountText(amount),
+        symbol: coin.symbol,
+        addr: `+${u.area_code}-${u.phone}`,
+        ...kind,
+      });
+      return ok({ id: entry.id });
     });
-    addLedgerEntry(state, receiver.id, {
-      dir: 21,
-      inout: 1,
-      amount,
-      symbol: coin.symbol,
-      addr: `+${u.area_code}-${u.phone}`,
-      ...kind,
-    });
-    return ok({ id: entry.id });
   });
 };
 

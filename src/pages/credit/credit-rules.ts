@@ -4,33 +4,35 @@
  * coin rows of the pay-with-coin screen and the repayment body it sends.
  */
 import { toNumber, type NumberLike } from '../../providers/numbers';
+import { decimalValue, quotient, rounded, type Decimal } from '../../providers/rounding';
 import type { CreditPayment, RepayBalanceRow } from '../../providers/types';
 
 /**
- * A non-negative amount in hundredths: first written with 3 decimals (a half
- * goes away from zero), then cut to 2 by dropping the third digit. Worked in
- * whole thousandths so that binary noise cannot move a digit.
+ * An amount in hundredths from `whole` ÷ `count`: first brought to 3
+ * decimals by rule 2 of rounding.ts (a half goes up, decided on the decimal
+ * value), then cut to 2 by dropping the third digit, this screen's own step.
+ * Null when there is no amount.
  */
-function cents(value: number): number {
-  if (!Number.isFinite(value)) return NaN;
-  const thousandths = Math.sign(value) * Math.round(Math.abs(value) * 1000 + 1e-7);
-  return Math.trunc(thousandths / 10);
+function cents(whole: Decimal | null, count: number): Decimal | null {
+  const thousandths = quotient(whole, count, 3);
+  return thousandths && rounded(thousandths, 2, 'down');
 }
 
-const centsText = (c: number): string => (Number.isNaN(c) ? 'NaN' : (c / 100).toFixed(2));
+const centsText = (c: Decimal | null): string => (c === null ? 'NaN' : c.toFixed(2));
 
-/** The parts of an instalment plan as the screens read them. */
+/** The parts of an instalment plan as the screens read them: the amount with its fee, and its fee, as decimals. */
 function planParts(amount: NumberLike, issues: NumberLike, fee: NumberLike) {
-  const sum = toNumber(amount);
+  const sum = decimalValue(toNumber(amount));
+  const rate = decimalValue(toNumber(fee));
   const count = Math.trunc(toNumber(issues));
-  const totalFee = sum * (toNumber(fee) / 100);
-  return { sum, count, totalFee };
+  const totalFee = sum && rate && sum.times(rate).times('0.01');
+  return { whole: totalFee && sum!.plus(totalFee), totalFee, count };
 }
 
 /** What each issue of a plan comes to, fee included, as text with 2 decimals. */
 export function perIssue(amount: NumberLike, issues: NumberLike, fee: NumberLike): string {
-  const { sum, count, totalFee } = planParts(amount, issues, fee);
-  return centsText(cents((sum + totalFee) / count));
+  const { whole, count } = planParts(amount, issues, fee);
+  return centsText(cents(whole, count));
 }
 
 /** One row of the instalment schedule. */
@@ -55,12 +57,13 @@ const two = (n: number) => String(n).padStart(2, '0');
  * 100; 100 in 3 is 33.34 + 33.33 + 33.33).
  */
 export function instSchedule(amount: NumberLike, issues: NumberLike, fee: NumberLike, today: Date): InstRow[] {
-  const { sum, count, totalFee } = planParts(amount, issues, fee);
+  const { whole, totalFee, count } = planParts(amount, issues, fee);
   if (!(count > 0)) return [];
-  const per = cents((sum + totalFee) / count);
-  const feeEach = centsText(cents(totalFee / count));
-  const whole = cents(sum + totalFee);
-  const first = Number.isNaN(whole) || Number.isNaN(per) ? NaN : Math.max(0, whole - per * (count - 1));
+  const per = cents(whole, count);
+  const feeEach = centsText(cents(totalFee, count));
+  const all = cents(whole, 1);
+  const left = all && per && all.minus(per.times(count - 1));
+  const first = left && (left.lt(0) ? decimalValue(0) : left);
   let month = today.getMonth() + 1;
   let year = today.getFullYear();
   const rows: InstRow[] = [];

@@ -21,7 +21,7 @@ export const MAX_FARES = 100;
 /** A travel amount in whole US dollars: divided by the rate, rounded up; NaN without a positive rate. */
 export function usd(amount: unknown, rate: number): number {
   if (!(Number.isFinite(rate) && rate > 0)) return NaN;
-  return roundUpDollars(toNumber(amount as string) / rate);
+  return roundUpDollars(amount, rate);
 }
 
 export interface UnitTexts {

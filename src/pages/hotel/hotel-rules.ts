@@ -8,6 +8,7 @@
  * as 24-hour spans), so a stay across a change to or from summer time keeps
  * its number of nights.
  */
+import { roundUpDollars } from '../../providers/numbers';
 import { pick } from '../../providers/texts';
 import type { HotelRoom, RatePlan } from '../../providers/types';
 import { decimal } from '../travel/travel-rules';
@@ -222,17 +223,14 @@ export function readGuests(stored: string | null): GuestCounts | null {
 
 /**
  * A travel price in whole US dollars: the amount divided by the rate, raised
- * to the next whole dollar; a quotient that is whole up to the float error of
- * the division (7.7 / 0.7) is not raised. NaN when the rate is not positive.
+ * to the next whole dollar, a whole quotient not raised (7.7 / 0.7 is 11),
+ * through `roundUpDollars`. NaN when the rate is not positive.
  */
 export function usdCeil(amount: unknown, rate: unknown): number {
   const a = decimal(amount);
   const r = decimal(rate);
   if (!Number.isFinite(a) || !Number.isFinite(r) || r <= 0) return NaN;
-  const q = a / r;
-  const whole = Math.round(q);
-  if (Math.abs(q - whole) <= 1e-9 * Math.max(1, Math.abs(q))) return whole;
-  return Math.ceil(q);
+  return roundUpDollars(a, r);
 }
 
 /** The booking form's per-night price: the whole-number part of the price, then `usdCeil`. */

@@ -14,6 +14,7 @@ import {
   toNumber,
   trimZeros,
 } from '../../providers/numbers';
+import { quotient } from '../../providers/rounding';
 import { CoinRecord } from '../../providers/types';
 
 /** Electricity can be paid ahead for these numbers of days. */
@@ -136,12 +137,15 @@ export function isEmptyAmount(amount: number | string): boolean {
   return amount === '' || !Number.isFinite(n) || n === 0;
 }
 
-/** Lots the balance pays for, rounded down to 2 decimals (11.999 at 3 a lot gives 3.99). */
+/**
+ * Lots the balance pays for, rounded down to 2 decimals (11.999 at 3 a lot
+ * gives 3.99): the staking screens' own rule, not one of the two of
+ * rounding.ts. The quotient is taken on the decimal values, so 0.3 at 0.1 a
+ * lot is 3 lots (the double 0.3 / 0.1 lies just below 3).
+ */
 export function availableLots(free: NumberLike, price: NumberLike): string {
-  const lots = toNumber(free) / toNumber(price);
-  if (!Number.isFinite(lots) || lots <= 0) return '0.00';
-  // 12 significant digits first, so that 0.3 / 0.1 = 2.9999999999999996 still counts 3 lots.
-  return (Math.floor(Number((lots * 100).toPrecision(12))) / 100).toFixed(2);
+  const lots = quotient(toNumber(free), toNumber(price), 2, 'down');
+  return lots === null || !lots.gt(0) ? '0.00' : lots.toFixed(2);
 }
 
 /** Interest of one lot: (apy ÷ 100) × (whole days ÷ 365) × lot size, 6 decimals. */

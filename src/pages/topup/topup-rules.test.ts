@@ -88,6 +88,21 @@ describe('transfer fee both ways', () => {
     ['1', '', null],
   ])('percent %s of %s', (percent, amount, want) => expect(feeFromAmount(amount, percent)).toEqual(want));
 
+  // The stand-in accepts exactly these fees (server/areas/topup/topup.test.ts sends the same amounts).
+  it.each([
+    [1, '0.01', '0.98'],
+    [3, '0.04', '2.96'],
+    [5, '0.07', '4.92'],
+    [7, '0.10', '6.89'],
+    [9, '0.14', '8.87'],
+    [11, '0.16', '10.84'],
+    [15, '0.22', '14.78'],
+    [33, '0.49', '32.51'],
+    [100, '1.50', '98.50'],
+  ])('at 1.5 %% an amount of %i pays %s and sends %s, as the double is formatted', (amount, fee, receive) =>
+    expect(feeFromAmount(amount, '1.5')).toEqual({ fee, receive }),
+  );
+
   it.each([
     ['1', 99, { amount: '100.00', fee: '1.00' }],
     ['1.5', '98.5', { amount: '100.00', fee: '1.50' }],

@@ -3,6 +3,7 @@
  * still available on a card, percent buttons, coin amounts and transfer fees.
  */
 import { fixed, leadingNumber, toNumber, type NumberLike } from '../../providers/numbers';
+import { transferFee } from '../../providers/rounding';
 import type { CardRecord } from '../../providers/types';
 import type { TransferStatusTexts } from './transfer-history/transfer-history.texts';
 
@@ -75,12 +76,9 @@ export function feeFraction(percent: NumberLike): number {
   return Number.isFinite(p) ? p / 100 : 0;
 }
 
-/** The fee and the amount received, from the amount sent; null when the amount gives no fee. */
+/** The card transfer's fee and the amount received, from the amount sent, by `transferFee` of rounding.ts. */
 export function feeFromAmount(amount: NumberLike, percent: NumberLike): { fee: string; receive: string } | null {
-  const a = toNumber(amount);
-  if (!(a > 0)) return null;
-  const q = feeFraction(percent);
-  return { fee: fixed(a * q, 2), receive: fixed(a - a * q, 2) };
+  return transferFee(toNumber(amount), toNumber(percent));
 }
 
 /** The amount to send and its fee, from the amount to arrive; null when it gives no fee. */

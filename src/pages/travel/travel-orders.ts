@@ -2,40 +2,22 @@
  * Rules of the travel orders (hotel and flight): the coin amount of a
  * payment, the order statuses as each screen words them, bed and ticket types.
  */
-
-/** A decimal of the form "12.5" (no sign, no exponent) as digits and a scale, or null. */
-function decimalParts(value: unknown): { digits: bigint; scale: number } | null {
-  let text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : String(value ?? '').trim();
-  if (/e/i.test(text)) {
-    const n = Number(text);
-    if (!Number.isFinite(n)) return null;
-    text = n.toFixed(20).replace(/0+$/, '');
-  }
-  const match = /^(\d*)(?:\.(\d*))?$/.exec(text);
-  if (!match || (match[1] === '' && !match[2])) return null;
-  const fraction = match[2] ?? '';
-  return { digits: BigInt((match[1] || '0') + fraction), scale: fraction.length };
-}
+import { decimalValue, quotient } from '../../providers/rounding';
 
 const AMOUNT_DECIMALS = 6;
 
 /**
  * The coin amount of a travel order: the US-dollar total divided by the
- * coin's US-dollar price, with exactly 6 decimals, a half rounded up. The
- * division is done on the decimal digits, so 0.0000005 rounds up as written.
+ * coin's US-dollar price, with exactly 6 decimals by rule 2 of rounding.ts (a
+ * half rounded up, on the decimal value, so 0.0000005 rounds up as written).
  * Null when there is no amount to show: a total or price that is not a
- * decimal number, or a price of 0.
+ * decimal number, a negative one, or a price of 0.
  */
 export function travelCoinAmount(totalUsd: unknown, price: unknown): string | null {
-  const total = decimalParts(totalUsd);
-  const rate = decimalParts(price);
-  if (!total || !rate || rate.digits === 0n) return null;
-  // total / rate × 10^6 = (T × 10^rs × 10^6) / (R × 10^ts)
-  const numerator = total.digits * 10n ** BigInt(rate.scale + AMOUNT_DECIMALS);
-  const denominator = rate.digits * 10n ** BigInt(total.scale);
-  const units = (2n * numerator + denominator) / (2n * denominator);
-  const text = units.toString().padStart(AMOUNT_DECIMALS + 1, '0');
-  return `${text.slice(0, -AMOUNT_DECIMALS)}.${text.slice(-AMOUNT_DECIMALS)}`;
+  const total = decimalValue(totalUsd);
+  const rate = decimalValue(price);
+  if (!total || !rate || total.lt(0) || !rate.gt(0)) return null;
+  return quotient(total, rate, AMOUNT_DECIMALS)!.toFixed(AMOUNT_DECIMALS);
 }
 
 /** What the amount shows while there is none to show. */

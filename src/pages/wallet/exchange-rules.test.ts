@@ -1,5 +1,15 @@
 import type { ExchangeAvailable } from '../../providers/types';
-import { EMPTY_AVAILABLE, amountUsable, derive, limitBroken, round8, shownRate, withLimit } from './exchange-rules';
+import {
+  EMPTY_AVAILABLE,
+  amountUsable,
+  derive,
+  deriveTieUp,
+  limitBroken,
+  marketRate,
+  round8,
+  shownRate,
+  withLimit,
+} from './exchange-rules';
 
 describe('exchange rules', () => {
   it.each([
@@ -8,8 +18,18 @@ describe('exchange rules', () => {
     [150, '150'],
     [2.5, '2.5'],
     [0.000000004, '0'],
+    ['0.000000005', '0.00000001'], // a tie goes up
+    [0.000155945, '0.00015595'],
   ])('rounds %s to 8 decimals and trims it: %s', (value, shown) => {
     expect(round8(value)).toBe(shown);
+  });
+
+  it('writes a market rate with 8 decimals, a tie going up', () => {
+    expect([marketRate('64870.5'), marketRate('0.000000015'), marketRate('')]).toEqual([
+      '64870.50000000',
+      '0.00000002',
+      'NaN',
+    ]);
   });
 
   it.each([
@@ -35,6 +55,17 @@ describe('exchange rules', () => {
     ['5', '0', 'divide', ''],
   ] as const)('derives %s with the rate %s (%s): %s', (value, rate, op, derived) => {
     expect(derive(value, rate, op)).toBe(derived);
+    expect(deriveTieUp(value, rate, op)).toBe(derived);
+  });
+
+  it.each([
+    // value, rate, op, against USDT (a tie going up, on the decimal value), any pair (as the double is formatted)
+    ['0.5', '0.00031189', 'times', '0.00015595', '0.00015594'],
+    ['0.00000001', '0.5', 'times', '0.00000001', '0.00000001'],
+    ['0.00000003', '2', 'divide', '0.00000002', '0.00000001'],
+  ] as const)('%s with the rate %s (%s): %s against USDT, %s for any pair', (value, rate, op, usdt, any) => {
+    expect(deriveTieUp(value, rate, op)).toBe(usdt);
+    expect(derive(value, rate, op)).toBe(any);
   });
 
   it.each([

@@ -8,10 +8,9 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
 import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
-import { fixed } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
 import type { CoinGroup, CoinRecord } from '../../../providers/types';
-import { amountUsable, derive, shownRate, type ExchangeSide } from '../exchange-rules';
+import { amountUsable, deriveTieUp, marketRate, shownRate, type ExchangeSide } from '../exchange-rules';
 import { ExchangeScreen } from '../exchange-steps';
 import { msgs, type ExchangeTexts } from './exchange.texts';
 
@@ -176,13 +175,13 @@ export class ExchangePage extends ExchangeScreen<ExchangeTexts> {
   amountChange(value: string | number | null | undefined): void {
     const amount = value === null || value === undefined ? '' : String(value);
     this.formData.update((f) => ({ ...f, amount }));
-    this.totalAmount.set(derive(amount, this.price(), 'times') ?? '0');
+    this.totalAmount.set(deriveTieUp(amount, this.price(), 'times') ?? '0');
   }
 
   transChange(value: string | number | null | undefined): void {
     const total = value === null || value === undefined ? '' : String(value);
     this.totalAmount.set(total);
-    const amount = derive(total, this.price(), 'divide') ?? '0';
+    const amount = deriveTieUp(total, this.price(), 'divide') ?? '0';
     this.formData.update((f) => ({ ...f, amount }));
   }
 
@@ -225,7 +224,7 @@ export class ExchangePage extends ExchangeScreen<ExchangeTexts> {
     this.priceLoading.set(true);
     await this.priceLoad.run(this.assetService.getMarket(params), (reply) => {
       this.priceLoading.set(false);
-      if (reply.code === 0) this.price.set(fixed(reply.data, 8));
+      if (reply.code === 0) this.price.set(marketRate(reply.data));
     });
   }
 
