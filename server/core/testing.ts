@@ -108,12 +108,12 @@ export async function postMultipart<B extends { code: number; msg: string } = { 
 
 /**
  * The first moment from `from` on (a whole 30 s step) whose authenticator code
- * for `secret` starts with 0, and that code: a code the app sends as a JSON
+ * for `secret` starts with exactly one 0, and that code: a code the app sends as a JSON
  * number arrives without its leading zero. Fake the clock to `now` to use it.
  */
 export function leadingZeroCode(secret: string, from = Date.UTC(2027, 0, 4)): { now: number; code: string } {
   for (let now = from - (from % 30_000); ; now += 30_000) {
     const code = authenticator.clone({ epoch: now }).generate(secret);
-    if (code.startsWith('0')) return { now: now + 10_000, code };
+    if (/^0[1-9]/.test(code)) return { now: now + 10_000, code };
   }
 }
