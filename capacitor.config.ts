@@ -1,4 +1,5 @@
-import type { CapacitorConfig } from '@capacitor/cli';
+// The CLI has its own project (scripts/native.mjs says why).
+import type { CapacitorConfig } from './scripts/capacitor-cli/node_modules/@capacitor/cli';
 
 /**
  * The phone app's native shell. `npm run sync:native` builds the web app with
