@@ -77,7 +77,8 @@ describe('SecretStore on the first start of an install', () => {
     expect(store.get('token')).toBe(expected);
     expect(store.get('qz_device_id')).toBe(kept ? LEFT.qz_device_id : null);
     expect(backend.data.get('token') ?? null).toBe(expected);
-    expect(stored.get(INSTALL_MARK)).toBe('1');
+    // The browser build's secrets go with local storage: it leaves no mark there.
+    expect(stored.get(INSTALL_MARK)).toBe(outlives ? '1' : (local[INSTALL_MARK as keyof typeof local] ?? null));
   });
 
   it('writes the kept entries again after the update (so they take the this-device-only class), and only then', async () => {

@@ -83,12 +83,12 @@ export class SecretStore {
   readonly ready: Promise<void> = this.load();
 
   private async load(): Promise<void> {
-    const firstStart = this.local.get(INSTALL_MARK) === null;
-    if (firstStart && this.backend.outlivesLocalStorage) {
+    // Entries kept in local storage itself need no mark: they go with it.
+    if (this.backend.outlivesLocalStorage && this.local.get(INSTALL_MARK) === null) {
       if (this.local.get(PREVIOUS_RUN_KEY) === null) await this.eraseAll();
       else await this.rewriteAll();
+      this.local.set(INSTALL_MARK, '1');
     }
-    if (firstStart) this.local.set(INSTALL_MARK, '1');
     await this.readAll();
   }
 
