@@ -39,8 +39,13 @@ export class MemoryStore extends KeyValueStore {
   }
 }
 
+/** The secure store's entries in memory; as in the browser build they go with local storage, unless told otherwise. */
 export class MemorySecretBackend extends SecretBackend {
+  /** Set true to stand in for the phone's keychain, which outlives a deleted app. */
+  outlivesLocalStorage = false;
   readonly data = new Map<SecretKey, string>();
+  /** Every write, in order, as `key=value`. */
+  readonly writes: string[] = [];
   constructor(initial: Partial<Record<SecretKey, string>> = {}) {
     super();
     for (const [k, v] of Object.entries(initial)) this.data.set(k as SecretKey, v as string);
@@ -49,6 +54,7 @@ export class MemorySecretBackend extends SecretBackend {
     return this.data.get(key) ?? null;
   }
   async write(key: SecretKey, value: string): Promise<void> {
+    this.writes.push(`${key}=${value}`);
     this.data.set(key, value);
   }
   async erase(key: SecretKey): Promise<void> {
