@@ -17,7 +17,7 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
   templateUrl: './idcard-black.page.html',
 })
 export class IdcardBlackPage extends IdentityPhotoScreen {
-  readonly idcard = signal({ license: '' });
+  readonly idcard = signal({ license: this.photos.restored('idcard-black') });
   readonly sample = LICENSE_SAMPLE;
   readonly keys = IDCARD_KEYS;
   /** A step value that nothing shows. */
@@ -30,7 +30,7 @@ export class IdcardBlackPage extends IdentityPhotoScreen {
   }
 
   async takePicture(source: PictureSource, _id: number): Promise<void> {
-    const photo = await this.photos.take(source, 50);
+    const photo = await this.photos.take(source, 50, 'idcard-black');
     if (photo) this.idcard.set({ license: photo });
   }
 

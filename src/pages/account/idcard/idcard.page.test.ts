@@ -63,7 +63,7 @@ describe('IdcardPage', () => {
     camera.next.push('/9j/FRONT');
     await sheet.press('Сфотографировать');
     await vi.waitFor(() => expect(page.idcard().front).toBe('data:image/jpeg;base64,/9j/FRONT'));
-    expect(camera.requests[0]).toEqual({ source: 'camera', quality: 50, saveToGallery: false });
+    expect(camera.requests[0]).toEqual({ source: 'camera', quality: 50, saveToGallery: false, purpose: 'idcard-1' });
 
     camera.next.push(null);
     await page.takePicture('photos', 1);

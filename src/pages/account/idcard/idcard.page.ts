@@ -21,7 +21,7 @@ export type IdcardPhotoId = 1 | 2;
 })
 export class IdcardPage extends IdentityPhotoScreen {
   readonly step = signal<1 | 2>(1);
-  readonly idcard = signal({ front: '', back: '' });
+  readonly idcard = signal({ front: this.photos.restored('idcard-1'), back: this.photos.restored('idcard-2') });
   readonly frontSample = frontSample(this.lang);
   readonly backSample = BACK_SAMPLE;
   readonly keys = IDCARD_KEYS;
@@ -32,7 +32,7 @@ export class IdcardPage extends IdentityPhotoScreen {
   }
 
   async takePicture(source: PictureSource, id: IdcardPhotoId): Promise<void> {
-    const photo = await this.photos.take(source, 50);
+    const photo = await this.photos.take(source, 50, id === 1 ? 'idcard-1' : 'idcard-2');
     if (!photo) return;
     this.idcard.update((v) => (id === 1 ? { ...v, front: photo } : { ...v, back: photo }));
   }

@@ -2,6 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { FakeCamera } from '../../../platform/testing/camera.fake';
 import { FakeUpload } from '../../../platform/testing/upload.fake';
 import { setupTestBed } from '../../../testing/test-bed';
+import { IdcardBlackPage } from '../idcard-black/idcard-black.page';
+import { PickPassportPage } from '../pick-passport/pick-passport.page';
+import { IdcardPage } from './idcard.page';
 import { IdentityPhotos, uploadAccepted } from './identity-photos';
 
 function setup() {
@@ -66,11 +69,11 @@ describe('IdentityPhotos', () => {
   it('takes a picture that never goes to the album, behind a bare loading overlay', async () => {
     const { photos, camera, fakes } = setup();
     camera.next.push('/9j/PIC', null);
-    expect(await photos.take('photos', 50)).toBe('data:image/jpeg;base64,/9j/PIC');
-    expect(await photos.take('camera', 100)).toBeNull();
+    expect(await photos.take('photos', 50, 'idcard-1')).toBe('data:image/jpeg;base64,/9j/PIC');
+    expect(await photos.take('camera', 100, 'passport')).toBeNull();
     expect(camera.requests).toEqual([
-      { source: 'photos', quality: 50, saveToGallery: false },
-      { source: 'camera', quality: 100, saveToGallery: false },
+      { source: 'photos', quality: 50, saveToGallery: false, purpose: 'idcard-1' },
+      { source: 'camera', quality: 100, saveToGallery: false, purpose: 'passport' },
     ]);
     const loadings = fakes.overlays.of('loading');
     expect(loadings).toHaveLength(2);
@@ -94,4 +97,30 @@ describe('IdentityPhotos', () => {
     await sheet.press('X');
     expect(take.mock.calls).toEqual([['photos']]);
   });
+
+  it.each([
+    ['idcard-2', IdcardPage, (p: IdcardPage) => p.idcard(), { front: '', back: RESTORED }],
+    ['idcard-black', IdcardBlackPage, (p: IdcardBlackPage) => p.idcard(), { license: RESTORED }],
+    ['passport', PickPassportPage, (p: PickPassportPage) => p.img(), RESTORED],
+  ] as const)(
+    'a %s picture Android handed back after closing the app fills its slot when the screen opens, once',
+    (purpose, screen, shown, expected) => {
+      const { camera } = setup();
+      camera.restore(purpose, '/9j/BACK');
+      const page = TestBed.createComponent<object>(screen).componentInstance;
+      expect((shown as (p: object) => unknown)(page)).toEqual(expected);
+      expect(camera.restored()).toBeNull();
+      const again = TestBed.createComponent<object>(screen).componentInstance;
+      expect((shown as (p: object) => unknown)(again)).not.toEqual(expected);
+    },
+  );
+
+  it('a picture handed back for another screen stays for that one', () => {
+    const { camera } = setup();
+    camera.restore('avatar');
+    expect(TestBed.createComponent(PickPassportPage).componentInstance.img()).toBe('');
+    expect(camera.restored()?.purpose).toBe('avatar');
+  });
 });
+
+const RESTORED = 'data:image/jpeg;base64,/9j/BACK';

@@ -18,6 +18,9 @@ export const IDCARD_UPLOAD_PATH = '/old/v2/user/upload-idcard';
 /** The single passport photo, under `baseUrl`. */
 export const PASSPORT_UPLOAD_PATH = '/v2/user/upload-passport';
 
+/** The slot a photo is taken for: the two passport photos, the proof document, the single passport photo. */
+export type IdentityPhotoPurpose = 'idcard-1' | 'idcard-2' | 'idcard-black' | 'passport';
+
 /** Texts of a photo screen's picture-source menu. */
 export interface PhotoMenuTexts {
   title: string;
@@ -53,12 +56,20 @@ export class IdentityPhotos {
   /**
    * One JPEG picture as a `data:image/jpeg;base64,` text, or null when the user
    * cancelled or it failed. A bare loading overlay stays up meanwhile.
+   * `purpose` names the photo's slot, so a picture Android hands back after
+   * closing the app finds it again (`restored`).
    */
-  async take(source: PictureSource, quality: number): Promise<string | null> {
+  async take(source: PictureSource, quality: number, purpose: IdentityPhotoPurpose): Promise<string | null> {
     const picture = await withLoading(this.overlays, () =>
-      this.camera.takePicture({ source, quality, saveToGallery: false }),
+      this.camera.takePicture({ source, quality, saveToGallery: false, purpose }),
     );
     return picture ? 'data:image/jpeg;base64,' + picture.base64 : null;
+  }
+
+  /** The picture taken for `purpose` before Android closed the app, handed once; empty without one. */
+  restored(purpose: IdentityPhotoPurpose): string {
+    const picture = this.camera.takeRestored(purpose);
+    return picture ? 'data:image/jpeg;base64,' + picture.base64 : '';
   }
 
   /** One identity photo with its kind and card number. */

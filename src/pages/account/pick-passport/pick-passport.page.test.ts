@@ -34,7 +34,7 @@ describe('PickPassportPage', () => {
   it('takes the photo at quality 100 without saving it and sends it with an empty card number', async () => {
     const { page, camera, upload, fakes } = setup();
     await page.takePicture('photos');
-    expect(camera.requests).toEqual([{ source: 'photos', quality: 100, saveToGallery: false }]);
+    expect(camera.requests).toEqual([{ source: 'photos', quality: 100, saveToGallery: false, purpose: 'passport' }]);
     await page.uploadImg();
     expect(upload.requests.map((r) => [r.url, r.fields])).toEqual([
       ['/passport/v2/user/upload-passport', { card_no: '' }],

@@ -17,7 +17,7 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
   templateUrl: './pick-passport.page.html',
 })
 export class PickPassportPage extends IdentityPhotoScreen {
-  readonly img = signal('');
+  readonly img = signal(this.photos.restored('passport'));
   readonly sample = PASSPORT_SAMPLE;
   readonly keys = PASSPORT_KEYS;
   protected readonly texts = pick(pickPassportTexts, this.lang);
@@ -27,7 +27,7 @@ export class PickPassportPage extends IdentityPhotoScreen {
   }
 
   async takePicture(source: PictureSource): Promise<void> {
-    const photo = await this.photos.take(source, 100);
+    const photo = await this.photos.take(source, 100, 'passport');
     if (photo) this.img.set(photo);
   }
 

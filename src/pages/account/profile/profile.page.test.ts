@@ -38,6 +38,16 @@ describe('ProfilePage', () => {
     expect(uploadSucceeded(reply)).toBe(ok);
   });
 
+  it('a picture Android handed back after closing the app is the preview when the screen opens', () => {
+    const camera = new FakeCamera();
+    camera.restore('avatar', '/9j/BACK');
+    setupTestBed({ local: { user_info: '{"id":7,"username":"u"}' }, secrets: { token: 'tok' } }, [camera.provider()]);
+    const fixture = TestBed.createComponent(ProfilePage);
+    fixture.componentInstance.ngOnInit();
+    expect(fixture.componentInstance.previewImg()).toBe('data:image/jpeg;base64,/9j/BACK');
+    expect(camera.restored()).toBeNull();
+  });
+
   it('in Russian the picture sheet reads English; a picture becomes the preview, a cancelled one changes nothing', async () => {
     const { page, fakes, camera } = setup('ru');
     expect(page.avatar()).toBe('https://cdn.example/a.png');
@@ -51,7 +61,7 @@ describe('ProfilePage', () => {
     ]);
     await sheet.press('Phone Album');
     await settle();
-    expect(camera.requests).toEqual([{ source: 'photos', quality: 50, saveToGallery: true }]);
+    expect(camera.requests).toEqual([{ source: 'photos', quality: 50, saveToGallery: true, purpose: 'avatar' }]);
     expect(page.previewImg()).toBe(`data:image/jpeg;base64,${FAKE_PICTURE_BASE64}`);
     expect(fakes.overlays.last('loading')!.dismissed).toBe(true);
     expect(fakes.overlays.last('loading')!.options['showBackdrop']).toBe(false);

@@ -19,6 +19,9 @@ import { DeleteAccountPage } from '../delete-account/delete-account.page';
 import { profileTexts } from './profile.texts';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
+/** The name the avatar's picture is taken under, so one handed back after Android closed the app finds this screen. */
+export const AVATAR_PURPOSE = 'avatar';
+
 /** The file server's answer counts only when it is HTTP 200 with `code` 0 in its body. */
 export function uploadSucceeded(reply: UploadReply): boolean {
   if (reply.status !== 200) return false;
@@ -77,6 +80,9 @@ export class ProfilePage implements OnInit {
     this.userForm.nickName = view?.nickName ?? '';
     this.userForm.avatar = view?.avatar ?? '';
     this.avatar.set(this.userForm.avatar);
+    // A picture taken here before Android closed the app comes back as the preview.
+    const restored = this.camera.takeRestored(AVATAR_PURPOSE);
+    if (restored) this.previewImg.set(`data:image/jpeg;base64,${restored.base64}`);
   }
 
   async getPic(): Promise<void> {
@@ -92,7 +98,7 @@ export class ProfilePage implements OnInit {
 
   async takePicture(source: PictureSource): Promise<void> {
     const picture = await withLoading(this.overlays, () =>
-      this.camera.takePicture({ source, quality: 50, saveToGallery: true }),
+      this.camera.takePicture({ source, quality: 50, saveToGallery: true, purpose: AVATAR_PURPOSE }),
     );
     if (!this.destroyRef.destroyed && picture) this.previewImg.set(`data:image/jpeg;base64,${picture.base64}`);
   }
