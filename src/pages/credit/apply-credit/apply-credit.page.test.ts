@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { settle, setupTestBed } from '../../../testing/test-bed';
 import { ApplyCreditPage } from './apply-credit.page';
+import { tapAgainMidTransition } from '../testing/held-step';
 
 const CONFIG = {
   loan_configs: [
@@ -100,5 +101,15 @@ describe('ApplyCreditPage', () => {
     expect(page.tips().init).toBe('');
     page.help(1);
     expect(bed.fakes.overlays.last('alert')!.options['message']).toBe('');
+  });
+
+  it('a tap while the screen pops asks nothing and sends nothing more', async () => {
+    const bed = await open();
+    bed.page.amountTyped('100');
+    expect(await tapAgainMidTransition(bed, () => bed.page.createLoan(), '/second/loan/loan/create2')).toEqual({
+      pads: 1,
+      sent: 1,
+      moves: ['pop'],
+    });
   });
 });

@@ -4,6 +4,7 @@ import { PinPadComponent } from '../../../components/pin-pad/pin-pad.component';
 import { settle, setupTestBed } from '../../../testing/test-bed';
 import { ApplyListPage } from '../../cards/apply-list/apply-list.page';
 import { CreditCardApplyPage } from './credit-card-apply.page';
+import { tapAgainMidTransition } from '../testing/held-step';
 
 const PRODUCT = {
   id: 3,
@@ -146,5 +147,15 @@ describe('CreditCardApplyPage', () => {
     expect(fakes.overlays.toasts).toEqual(['Insufficient balance']);
     expect([page.busy(), page.lastName()]).toEqual([false, 'Sato']);
     expect(fakes.nav.pushed()).toEqual([]);
+  });
+
+  it('a tap while the applications list slides in asks nothing and applies no second time', async () => {
+    const bed = await open();
+    fill(bed.page);
+    expect(await tapAgainMidTransition(bed, () => bed.page.sub(), '/raf/v3/card/apply-credit')).toEqual({
+      pads: 1,
+      sent: 1,
+      moves: ['push'],
+    });
   });
 });

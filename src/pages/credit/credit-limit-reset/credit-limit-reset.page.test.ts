@@ -4,6 +4,7 @@ import { PinPadComponent } from '../../../components/pin-pad/pin-pad.component';
 import { settle, setupTestBed } from '../../../testing/test-bed';
 import { CreditHistoryPage } from '../credit-history/credit-history.page';
 import { CreditLimitResetPage } from './credit-limit-reset.page';
+import { tapAgainMidTransition } from '../testing/held-step';
 
 const CARD = { id: 103, card_no: '5208460055667788', type: 5, realname_status: 3, realname_audit_status: 0 };
 const coin = (id: number, symbol: string, price: string, init: string) => ({
@@ -132,5 +133,15 @@ describe('CreditLimitResetPage', () => {
     expect(fakes.overlays.last('alert')!.options['message']).toBe(
       'When using BTC as collateral, the BTC value of loanable assets = the BTC value of mortgage assets * 50.00%',
     );
+  });
+
+  it('a tap while the history slides in asks nothing and sends no second upgrade', async () => {
+    const bed = await open();
+    bed.page.amountTyped('100');
+    expect(await tapAgainMidTransition(bed, () => bed.page.setLimit(), '/raf/v3/credit/add')).toEqual({
+      pads: 1,
+      sent: 1,
+      moves: ['push'],
+    });
   });
 });

@@ -3,6 +3,7 @@ import { InstPreviewComponent } from '../inst-preview/inst-preview.component';
 import { setupTestBed, settle } from '../../../testing/test-bed';
 import { CreditPaymentPage } from '../credit-payment/credit-payment.page';
 import { CreditPayPage } from './credit-pay.page';
+import { tapAgainMidTransition } from '../testing/held-step';
 
 const DUE = {
   current: { total: '120.50', clear: false },
@@ -137,6 +138,16 @@ describe('CreditPayPage', () => {
     expect(fakes.overlays.last('modal')).toMatchObject({
       component: InstPreviewComponent,
       options: { props: { inst: { amount: '206.80', pr: '3', fee: '3' }, lang: 'en' }, label: 'Installment' },
+    });
+  });
+
+  it('a tap while the screen pops asks nothing and requests no second plan', async () => {
+    const bed = await open(3);
+    bed.page.instChange('120');
+    expect(await tapAgainMidTransition(bed, () => bed.page.payWithIns(), '/raf/v3/credit/inst-repay')).toEqual({
+      pads: 1,
+      sent: 1,
+      moves: ['pop'],
     });
   });
 });

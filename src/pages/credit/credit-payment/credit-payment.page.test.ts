@@ -5,6 +5,7 @@ import { setupTestBed, settle } from '../../../testing/test-bed';
 import { CreditBillPage } from '../credit-bill/credit-bill.page';
 import { CreditPayPage } from '../credit-pay/credit-pay.page';
 import { CreditPaymentPage } from './credit-payment.page';
+import { tapAgainMidTransition } from '../testing/held-step';
 
 const row = (id: number, usd: string) => ({ id, icon: '', symbol: 'C' + id, usd, coin_free: '1' });
 
@@ -100,5 +101,19 @@ describe('CreditPaymentPage', () => {
     await paying;
     bed.ctl.expectNone('/raf/v3/credit/repay');
     expect(bed.page.paying()).toBe(false);
+  });
+
+  it('a tap while the stack goes back to the bill asks nothing and pays nothing more', async () => {
+    const bed = await open({ cardId: 103, amount: '120.50' });
+    bed.fakes.nav.stack = [
+      { component: CreditBillPage },
+      { component: CreditPayPage },
+      { component: CreditPaymentPage },
+    ];
+    expect(await tapAgainMidTransition(bed, () => bed.page.prepay(), '/raf/v3/credit/repay')).toEqual({
+      pads: 1,
+      sent: 1,
+      moves: ['popTo'],
+    });
   });
 });

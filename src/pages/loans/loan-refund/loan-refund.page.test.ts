@@ -3,6 +3,7 @@ import type { ActiveLoan } from '../../../providers/types';
 import { setupTestBed, settle } from '../../../testing/test-bed';
 import { LoanRepayPage } from '../loan-repay/loan-repay.page';
 import { LoanRefundPage } from './loan-refund.page';
+import { tapAgainMidTransition } from '../../credit/testing/held-step';
 
 const loan = (id: number): ActiveLoan => ({
   id,
@@ -60,5 +61,16 @@ describe('LoanRefundPage', () => {
     page.ionViewWillEnter();
     expect([page.count(), page.dis(), page.loans(), page.loading()]).toEqual([0, true, [], false]);
     ctl.expectOne((r) => r.urlWithParams === '/raf/v3/loan/list?status=1');
+  });
+
+  it('a tap while the screen pops asks nothing and settles the loans once', async () => {
+    const bed = await open();
+    bed.page.check(bed.rows[0]!);
+    bed.page.check(bed.rows[1]!);
+    expect(await tapAgainMidTransition(bed, () => bed.page.repay(), '/second/loan/loan/repay')).toEqual({
+      pads: 1,
+      sent: 1,
+      moves: ['pop'],
+    });
   });
 });

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { LoanDetailRecord } from '../../../providers/types';
 import { setupTestBed, settle } from '../../../testing/test-bed';
 import { LoanReloadPage } from './loan-reload.page';
+import { tapAgainMidTransition } from '../../credit/testing/held-step';
 
 const LOAN: LoanDetailRecord = {
   id: 7,
@@ -110,5 +111,16 @@ describe('LoanReloadPage', () => {
     expect(fakes.nav.calls).toEqual([]);
     expect(page.amount()).toBe('0.2');
     expect((shown('confirm') as HTMLIonButtonElement).disabled).toBe(false);
+  });
+
+  it('a tap while the screen pops asks nothing and tops up once', async () => {
+    const bed = open(async () => undefined);
+    bed.ctl.expectOne((r) => r.urlWithParams === SUGGESTION).flush({ code: 0, msg: '', data: { amount: '0.05' } });
+    bed.page.amountChange('0.01');
+    expect(await tapAgainMidTransition(bed, () => bed.page.margin(), '/second/loan/loan/margin2')).toEqual({
+      pads: 1,
+      sent: 1,
+      moves: ['pop'],
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { setupTestBed, settle } from '../../../testing/test-bed';
 import { LoanRepayPage } from './loan-repay.page';
+import { tapAgainMidTransition } from '../../credit/testing/held-step';
 
 async function open(callback?: (tab: string) => Promise<void>) {
   const bed = setupTestBed();
@@ -50,5 +51,18 @@ describe('LoanRepayPage', () => {
     release();
     await settle();
     expect(fakes.nav.calls.at(-1)!.op).toBe('pop');
+  });
+
+  it.each([
+    ['from the detail', async () => undefined],
+    ['from the selection', undefined],
+  ])('opened %s, a tap while the screen pops asks nothing and repays once', async (_, callback) => {
+    const bed = await open(callback);
+    bed.page.setTotal();
+    expect(await tapAgainMidTransition(bed, () => bed.page.repay(), '/second/loan/loan/repay')).toEqual({
+      pads: 1,
+      sent: 1,
+      moves: ['pop'],
+    });
   });
 });

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { LoanConfiguration } from '../../../providers/types';
 import { setupTestBed, settle } from '../../../testing/test-bed';
 import { LoanPage } from './loan.page';
+import { tapAgainMidTransition } from '../../credit/testing/held-step';
 
 const CONFIG: LoanConfiguration = {
   loan_configs: [
@@ -122,5 +123,16 @@ describe('LoanPage', () => {
     void page.createLoan();
     await settle();
     expect(fakes.overlays.of('modal')).toHaveLength(1);
+  });
+
+  it('a tap while the screen pops asks nothing and borrows no second time', async () => {
+    const bed = open();
+    await settle();
+    bed.page.amountChange('1000');
+    expect(await tapAgainMidTransition(bed, () => bed.page.createLoan(), '/second/loan/loan/create2')).toEqual({
+      pads: 1,
+      sent: 1,
+      moves: ['pop'],
+    });
   });
 });
