@@ -119,6 +119,28 @@ describe('ActiveCardPage', () => {
     ctl.expectNone('/raf/v2/card/checkno');
   });
 
+  it('a tap on Activate while the page pops after success does nothing', async () => {
+    const { page, ctl, fakes } = setup();
+    let popped!: () => void;
+    fakes.nav.pop = vi.fn(() => new Promise<boolean>((r) => (popped = () => r(true))));
+    fillCard(page);
+    void page.nextStep(1);
+    await settle();
+    ctl.expectOne('/raf/v2/card/checkno').flush({ code: 0, data: { card_no: '6250940011223344', currency: 'USD' } });
+    await settle();
+    page.formData.cardPwd = page.formData.cardPwd1 = '112233';
+    void page.activeCard();
+    await settle();
+    ctl.expectOne('/raf/v2/card/set-paycode').flush({ code: 0, msg: 'success' });
+    await settle();
+    void page.activeCard();
+    await settle();
+    expect([fakes.overlays.toasts, page.busy()]).toEqual([['Activate Success!'], true]);
+    popped();
+    await settle();
+    expect(page.busy()).toBe(false);
+  });
+
   it('opens the picker at January of this year, or at the month picked before', () => {
     const { page } = setup();
     page.ionViewWillEnter();

@@ -186,8 +186,7 @@ export class ActiveCardPage implements OnInit {
   /** Sends the card data (the number without blanks) and hands the reply on while the page lives. */
   async checkCard(callback: (reply: ApiReply<CardCheck>) => void | Promise<void>): Promise<void> {
     const body = { ...this.formData, cardNo: bareCardNo(this.formData.cardNo) };
-    const reply = await this.run(() => this.cardService.checkCardNo(body));
-    if (reply) await callback(reply);
+    await this.run(() => this.cardService.checkCardNo(body), callback);
   }
 
   async activeCard(): Promise<void> {
@@ -214,8 +213,7 @@ export class ActiveCardPage implements OnInit {
   /** Sends the whole form (the number without blanks) and hands the reply on while the page lives. */
   async setCardPwd(callback: (reply: ApiReply) => void | Promise<void>): Promise<void> {
     const body = { ...this.formData, cardNo: bareCardNo(this.formData.cardNo) };
-    const reply = await this.run(() => this.cardService.setCardPwd(body));
-    if (reply) await callback(reply);
+    await this.run(() => this.cardService.setCardPwd(body), callback);
   }
 
   async getCoinPrice(): Promise<void> {
@@ -235,10 +233,19 @@ export class ActiveCardPage implements OnInit {
     this.toast.show(message);
   }
 
-  /** One request under the overlay, one at a time; null when the page has gone meanwhile. */
-  private async run<T>(request: () => Promise<ApiReply<T>>): Promise<ApiReply<T> | null> {
-    const reply = await this.sending.run(() => withLoading(this.overlays, request));
-    return !reply || this.destroyRef.destroyed ? null : reply;
+  /**
+   * One request under the overlay, one at a time, and what follows its reply
+   * (nothing once the page has gone): the step holds until that has ended, a
+   * success's pop included.
+   */
+  private async run<T>(
+    request: () => Promise<ApiReply<T>>,
+    then: (reply: ApiReply<T>) => void | Promise<void>,
+  ): Promise<void> {
+    await this.sending.run(async () => {
+      const reply = await withLoading(this.overlays, request);
+      if (!this.destroyRef.destroyed) await then(reply);
+    });
   }
 
   private async loadHkdRate(): Promise<void> {

@@ -29,12 +29,15 @@ describe('CardpayPage', () => {
 
   it('confirms once, then shows the paid application; a refusal leaves the page usable; cancel sends nothing', async () => {
     const { page, ctl, fakes } = setup();
-    await page.preConfirm();
+    void page.preConfirm();
+    await settle();
     await fakes.overlays.last('alert')!.press('Cancel');
+    await settle();
     ctl.expectNone('/raf/v2/card/apply-pay');
-    await page.preConfirm();
+    void page.preConfirm();
+    await settle();
     await fakes.overlays.last('alert')!.press('Confirm');
-    void page.payConfirm();
+    await settle();
     const refused = ctl.expectOne('/raf/v2/card/apply-pay');
     expect(refused.request.body).toEqual({ applyId: 9003 });
     refused.flush({ code: 1, msg: 'Your deposit has not arrived yet' });
@@ -50,5 +53,27 @@ describe('CardpayPage', () => {
     const { page, ctl } = setup('en', null);
     void page.payConfirm();
     expect(ctl.expectOne('/raf/v2/card/apply-pay').request.body).toEqual({ applyId: 0 });
+  });
+
+  it('a double tap opens one question and, once confirmed, sends once until the paid application shows', async () => {
+    const { page, ctl, fakes } = setup();
+    let pushed!: () => void;
+    fakes.nav.push = vi.fn(() => new Promise<boolean>((r) => (pushed = () => r(true))));
+    void page.preConfirm();
+    void page.preConfirm();
+    await settle();
+    expect(fakes.overlays.of('alert')).toHaveLength(1);
+    await fakes.overlays.last('alert')!.press('Confirm');
+    await settle();
+    ctl.expectOne('/raf/v2/card/apply-pay').flush({ code: 0, data: { id: 9003, status: 1 } });
+    await settle();
+    void page.preConfirm();
+    void page.payConfirm();
+    await settle();
+    expect([fakes.overlays.of('alert').length, page.loading()]).toEqual([1, true]);
+    ctl.expectNone('/raf/v2/card/apply-pay');
+    pushed();
+    await settle();
+    expect(page.loading()).toBe(false);
   });
 });

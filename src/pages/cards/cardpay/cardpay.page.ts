@@ -75,23 +75,34 @@ export class CardpayPage {
     if (await this.clipboard.copy(this.usdt().address)) this.printMsg(this.t.copy);
   }
 
+  /**
+   * The confirm question, then the confirmation: one step from the tap until
+   * the paid application shows, so a second tap meanwhile opens no second
+   * question and sends nothing.
+   */
   async preConfirm(): Promise<void> {
-    await this.overlays.alert({
-      header: this.t.con,
-      message: this.t.msg,
-      buttons: [
-        { text: this.t.cancel, role: 'cancel' },
-        { text: this.t.ok, handler: () => void this.payConfirm() },
-      ],
+    await this.confirming.run(async () => {
+      const alert = await this.overlays.alert({
+        header: this.t.con,
+        message: this.t.msg,
+        buttons: [
+          { text: this.t.cancel, role: 'cancel' },
+          { text: this.t.ok, role: 'confirm' },
+        ],
+      });
+      if ((await alert.onDidDismiss()).role === 'confirm') await this.confirmPaid();
     });
   }
 
   async payConfirm(): Promise<void> {
-    await this.confirming.run(async () => {
-      const reply = await this.cardService.applyPay(this.data()?.applyId ?? 0);
-      if (reply.code === 0) void this.nav.push(ApplyedPage, { order: reply.data });
-      else this.printMsg(reply.msg);
-    });
+    await this.confirming.run(() => this.confirmPaid());
+  }
+
+  /** The confirmation; on success the paid application shows, and the step ends once it has. */
+  private async confirmPaid(): Promise<void> {
+    const reply = await this.cardService.applyPay(this.data()?.applyId ?? 0);
+    if (reply.code === 0) await this.nav.push(ApplyedPage, { order: reply.data });
+    else this.printMsg(reply.msg);
   }
 
   /** Saves the legacy payment-code image of the application's method to the album. */

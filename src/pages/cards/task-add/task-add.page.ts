@@ -53,7 +53,7 @@ export class TaskAddPage {
       if (reply.code === 0) {
         // Stays disabled until the form has gone.
         this.filed.set(true);
-        void this.nav.pop();
+        await this.nav.pop();
       } else {
         this.printMsg(reply.msg);
       }
