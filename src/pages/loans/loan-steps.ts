@@ -1,5 +1,10 @@
 import type { IonNav } from '@ionic/angular';
-import type { LoanTab, TabCallback } from './loan-detail/loan-detail.page';
+
+/** The loan detail's tabs. */
+export type LoanTab = 'detail' | 'repay' | 'margin';
+
+/** What the pushed repayment and margin screens call before they close; they pop once it has completed. */
+export type TabCallback = (tab: LoanTab) => Promise<void>;
 
 /**
  * The way back after a repayment or a margin top-up: opened from the loan

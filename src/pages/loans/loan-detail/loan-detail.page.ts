@@ -21,12 +21,8 @@ import { string_format } from '../../../providers/utils';
 import { RepayRow, formatDetail, issueLabel, numberRepayments } from '../loan-rules';
 import { LoanReloadPage } from '../loan-reload/loan-reload.page';
 import { LoanRepayPage } from '../loan-repay/loan-repay.page';
+import type { LoanTab, TabCallback } from '../loan-steps';
 import { loanDetailTexts } from './loan-detail.texts';
-
-export type LoanTab = 'detail' | 'repay' | 'margin';
-
-/** What the pushed repayment and margin screens call before they close; they pop once it has completed. */
-export type TabCallback = (tab: LoanTab) => Promise<void>;
 
 /** Before the first load: an empty completed-looking record, never shown as such (see `failed`). */
 function emptyDetail(): LoanDetailRecord {

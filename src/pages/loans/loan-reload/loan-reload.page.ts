@@ -10,7 +10,7 @@ import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import type { ApiReply, LoanDetailRecord } from '../../../providers/types';
-import type { TabCallback } from '../loan-detail/loan-detail.page';
+import type { TabCallback } from '../loan-steps';
 import { NO_FIGURE } from '../loan-rules';
 import { backToDetail } from '../loan-steps';
 import { loanReloadTexts } from './loan-reload.texts';

@@ -11,7 +11,7 @@ import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import type { ActiveLoan, ApiReply, LoanDetailRecord } from '../../../providers/types';
-import type { TabCallback } from '../loan-detail/loan-detail.page';
+import type { TabCallback } from '../loan-steps';
 import { NO_TOTAL, repayTotal } from '../loan-rules';
 import { loanRepayTexts } from '../loan-repay.texts';
 import { backToDetail } from '../loan-steps';
