@@ -18,8 +18,17 @@ import {
   ExchangeInfo,
   FinancialRecord,
   FinancialRecordPage,
+  FUNDS,
+  FUND_BUY_FIXED,
+  FUND_BUY_FLEXIBLE,
+  FUND_HOLDINGS,
+  FUND_REDEEM,
+  FundBuyFixedBody,
+  FundBuyFlexibleBody,
   FundHoldings,
+  FundHoldingsQuery,
   FundList,
+  FundRedeemBody,
   GameEntry,
   LOANS,
   LOAN_BORROW_CALC,
@@ -33,6 +42,8 @@ import {
   LoansQuery,
   LotteryDraw,
   LotteryPeriods,
+  MINING_PLEDGE_CONFIG,
+  MINING_PLEDGE_PAY,
   Params,
   PrizeFreight,
   RepayQuote,
@@ -191,25 +202,25 @@ export class AssetService {
     return this.http.get<string>('/v3/exchange/loanable');
   }
   getPledgeConfig(): Promise<ApiReply> {
-    return this.http.get('/v3/mining/pledge-config');
+    return this.http.call(MINING_PLEDGE_CONFIG);
   }
-  pledgePay(params: Params): Promise<ApiReply> {
-    return this.http.post('/v3/mining/pledge-pay', params);
+  pledgePay(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(MINING_PLEDGE_PAY, params);
   }
   getFunds(): Promise<ApiReply<FundList>> {
-    return this.http.get<FundList>('/v3/fund/list');
+    return this.http.call(FUNDS);
   }
-  getFundHoldings(params?: Params): Promise<ApiReply<FundHoldings>> {
-    return this.http.get<FundHoldings>('/v3/fund/holdings', params);
+  getFundHoldings(query: FundHoldingsQuery): Promise<ApiReply<FundHoldings>> {
+    return this.http.call(FUND_HOLDINGS, query);
   }
-  fundBuyFlexible(params: Params): Promise<ApiReply> {
-    return this.http.post('/v3/fund/buy-flexible', params);
+  fundBuyFlexible(body: FundBuyFlexibleBody): Promise<ApiReply> {
+    return this.http.call(FUND_BUY_FLEXIBLE, body);
   }
-  fundBuyFixed(params: Params): Promise<ApiReply> {
-    return this.http.post('/v3/fund/buy-fixed', params);
+  fundBuyFixed(body: FundBuyFixedBody): Promise<ApiReply> {
+    return this.http.call(FUND_BUY_FIXED, body);
   }
-  redeem(params: Params): Promise<ApiReply> {
-    return this.http.post('/v3/fund/redeem', params);
+  redeem(body: FundRedeemBody): Promise<ApiReply> {
+    return this.http.call(FUND_REDEEM, body);
   }
   getBorrowCoins(params?: UncalledRequest): Promise<ApiReply> {
     return this.http.call(LOAN_BORROW_COINS, params);

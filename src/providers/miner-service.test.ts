@@ -25,7 +25,13 @@ describe('MinerService', () => {
       url: '/raf/v3/mining/orders?miner_id=3',
       ...MAIN,
     },
-    { name: 'pledgePay', call: (s: MinerService) => s.pledgePay({ id: 1 }), url: '/raf/v3/mining/pledge', ...MAIN },
+    {
+      name: 'pledgePay',
+      call: (s: MinerService) =>
+        s.pledgePay({ amount: '1.00', quantity: 1, symbol: 'BTC', orderId: 1, payCode: '123456', payCoinId: 5 }),
+      url: '/raf/v3/mining/pledge',
+      ...MAIN,
+    },
   ])('$name goes through its client with that client headers', async ({ call, url, auth, lang, langValue, trace }) => {
     const { miners, ctl } = setup();
     await Promise.resolve();

@@ -1,14 +1,26 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpService, withQuery } from './http-service';
+import { HttpService } from './http-service';
 import { HttpNewService } from './http-new-service';
 import {
   AgentCode,
   ApiReply,
+  ElectricRenewBody,
+  MINER_BUY,
+  MINER_DETAIL,
+  MINER_ELECTRIC_RENEW,
+  MINER_HOLDINGS,
+  MINER_INVITE_CODE,
+  MINER_ORDERS,
+  MINERS,
+  MINING_ORDERS,
+  MINING_PLEDGE,
+  MinerBuyBody,
+  MinerOrdersQuery,
   MiningHoldings,
   MiningOrderPage,
+  MiningPledgeBody,
   MiningPledgeOrder,
   MiningProduct,
-  Params,
 } from './types';
 
 /** Mining endpoints: seven on the second back-end, two on the main one. */
@@ -20,35 +32,35 @@ export class MinerService {
   private readonly http2 = inject(HttpService);
 
   getMiners(): Promise<ApiReply<MiningProduct[]>> {
-    return this.http.get<MiningProduct[]>('/miner/list');
+    return this.http.call(MINERS);
   }
   /** Code 0 when the purchase was made and charged, else a `msg` saying why not. */
-  buy(params: Params): Promise<ApiReply> {
-    return this.http.post('/miner/buy', params);
+  buy(body: MinerBuyBody): Promise<ApiReply> {
+    return this.http.call(MINER_BUY, body);
   }
   getUserMiners(): Promise<ApiReply<MiningHoldings>> {
-    return this.http.get<MiningHoldings>('/miner/minerOrders');
+    return this.http.call(MINER_HOLDINGS);
   }
-  /** One mining product, its id written into the path. */
+  /** One mining product by its id. */
   getMiner(minerId: number | string): Promise<ApiReply<MiningProduct>> {
-    return this.http.get<MiningProduct>(withQuery('/miner/detail', 'minerId', minerId));
+    return this.http.call(MINER_DETAIL, { minerId });
   }
-  getOrders(params?: Params): Promise<ApiReply<MiningOrderPage>> {
-    return this.http.get<MiningOrderPage>('/miner/orders', params);
+  getOrders(query: MinerOrdersQuery): Promise<ApiReply<MiningOrderPage>> {
+    return this.http.call(MINER_ORDERS, query);
   }
   getInviteCode(): Promise<ApiReply<AgentCode>> {
-    return this.http.get<AgentCode>('/miner/inviteCode');
+    return this.http.call(MINER_INVITE_CODE);
   }
   /** Code 0 when the electricity was paid, else a `msg` saying why not. */
-  electricRenew(params: Params): Promise<ApiReply> {
-    return this.http.post('/miner/electric/renew2', params);
+  electricRenew(body: ElectricRenewBody): Promise<ApiReply> {
+    return this.http.call(MINER_ELECTRIC_RENEW, body);
   }
-  /** The purchase orders of one mining product (main back-end), its id written into the path. */
+  /** The purchase orders of one mining product (main back-end). */
   getMinerOrders(minerId: number | string): Promise<ApiReply<MiningPledgeOrder[]>> {
-    return this.http2.get<MiningPledgeOrder[]>(withQuery('/v3/mining/orders', 'miner_id', minerId));
+    return this.http2.call(MINING_ORDERS, { miner_id: minerId });
   }
   /** Pays the pledge of a mining holding (main back-end); code 0 when paid, else a `msg` saying why not. */
-  pledgePay(params: Params): Promise<ApiReply> {
-    return this.http2.post('/v3/mining/pledge', params);
+  pledgePay(body: MiningPledgeBody): Promise<ApiReply> {
+    return this.http2.call(MINING_PLEDGE, body);
   }
 }

@@ -6,7 +6,16 @@
  * password and again, with the money, once it is proved.
  */
 import type { FastifyPluginAsync } from 'fastify';
-import type { FundHoldings, FundList, FundProduct, MiningPledgeOrder } from '../../../src/providers/types.ts';
+import type { FundProduct } from '../../../src/providers/types.ts';
+import {
+  FUND_BUY_FIXED,
+  FUND_BUY_FLEXIBLE,
+  FUND_HOLDINGS,
+  FUND_REDEEM,
+  FUNDS,
+  MINING_ORDERS,
+  MINING_PLEDGE,
+} from '../../../src/providers/types/mining.ts';
 import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import {
   amountRefusal,
@@ -22,6 +31,7 @@ import {
 } from '../../core/money.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
 import { formatRound } from '../../../src/providers/rounding.ts';
+import { route } from '../../core/route.ts';
 import { timeText } from '../../core/time.ts';
 import { charge, credit, dec8, NO_COIN, nextId, payCoin, USDT_ID } from './money.ts';
 
@@ -38,12 +48,12 @@ function dayAfter(from: Date, days: number): string {
 
 const miningMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   // ---- mining pledges ----------------------------------------------------
-  app.get('/v3/mining/orders', { config: { required: ['miner_id'] } }, async (request) => {
+  route(app, MINING_ORDERS, async (request) => {
     const minerId = Number(text(request.query, 'miner_id'));
     const tables = state.area('mining');
     const miner = tables.miners.find((m) => m.id === minerId);
     const orders = (tables.orders[me(request).id] ?? []).filter((o) => o.minerId === minerId);
-    return ok<MiningPledgeOrder[]>(
+    return ok(
       orders.map((o) => ({
         id: o.id,
         quantity: o.quantity,
@@ -58,72 +68,68 @@ const miningMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     );
   });
 
-  app.post(
-    '/v3/mining/pledge',
-    { config: { required: ['amount', 'quantity', 'symbol', 'orderId', 'payCode'] } },
-    async (request) => {
-      const user = me(request);
-      const body = fieldsOf(request.body);
-      const holding = (state.area('mining').holdings[user.id] ?? []).find((h) => h.id === Number(body['orderId']));
-      if (!holding) return NO_HOLDING;
-      const units = Math.trunc(holding.quantity);
-      const price = dec(holding.pledgePrice ?? 0);
-      const fee = dec(holding.pledgeFee ?? 0);
-      // The pledge as its screen works it out and sends it: on the double, to the cent as the number
-      // formatting rounds it. That amount is what the pledge costs.
-      const due = dec(formatRound(units * (Number(holding.pledgePrice ?? 0) + Number(holding.pledgeFee ?? 0)), 2));
-      /** What must hold for the pledge to be paid, before the password and once it is proved. */
-      const check = (): Envelope<never> | undefined => {
-        if (holding.isPledge !== 0) return fail(REFUSED, 'The pledge of this order is already paid');
-        if (text(body, 'symbol') !== holding.coinName) return fail(REFUSED, 'The pledge coin does not match the order');
-        if (!plainDecimalOf(body['amount'])?.eq(due)) {
-          return fail(REFUSED, 'The pledge amount has changed, please try again');
+  route(app, MINING_PLEDGE, async (request) => {
+    const user = me(request);
+    const body = fieldsOf(request.body);
+    const holding = (state.area('mining').holdings[user.id] ?? []).find((h) => h.id === Number(body['orderId']));
+    if (!holding) return NO_HOLDING;
+    const units = Math.trunc(holding.quantity);
+    const price = dec(holding.pledgePrice ?? 0);
+    const fee = dec(holding.pledgeFee ?? 0);
+    // The pledge as its screen works it out and sends it: on the double, to the cent as the number
+    // formatting rounds it. That amount is what the pledge costs.
+    const due = dec(formatRound(units * (Number(holding.pledgePrice ?? 0) + Number(holding.pledgeFee ?? 0)), 2));
+    /** What must hold for the pledge to be paid, before the password and once it is proved. */
+    const check = (): Envelope<never> | undefined => {
+      if (holding.isPledge !== 0) return fail(REFUSED, 'The pledge of this order is already paid');
+      if (text(body, 'symbol') !== holding.coinName) return fail(REFUSED, 'The pledge coin does not match the order');
+      if (!plainDecimalOf(body['amount'])?.eq(due)) {
+        return fail(REFUSED, 'The pledge amount has changed, please try again');
+      }
+      return undefined;
+    };
+    const early = check();
+    if (early) return early;
+    const coin = payCoin(state, body['payCoinId']);
+    const mined = coinBySymbol(state, holding.coinName);
+    if (!coin || !mined) return NO_COIN;
+    return afterPayCode(user, body['payCode'], () => {
+      const refusal = check();
+      if (refusal) return refusal;
+      let paid = due;
+      if (coin.id !== mined.id) {
+        const feePercent = coin.id === USDT_ID ? 0 : Math.trunc(Number(coin.exchange_fee));
+        const kept = dec(1).minus(dec(feePercent).div(100));
+        paid = divide(due.times(dec(mined.price)), dec(coin.price).times(kept), COIN_DECIMALS);
+      }
+      const short = charge(state, user, coin, paid, 'pledge');
+      if (short) return short;
+      holding.pledgeAmount = dec8(price.times(units));
+      holding.pledgeFeeAmount = dec8(fee.times(units));
+      holding.lockAmount = dec8(price.times(units));
+      holding.isPledge = 1;
+      for (const order of state.area('mining').orders[user.id] ?? []) {
+        if (order.holdingId === holding.id && order.isPledge === 0) {
+          order.isPledge = 1;
+          order.pledgeAmount = dec8(price.times(Math.trunc(order.quantity)));
         }
-        return undefined;
-      };
-      const early = check();
-      if (early) return early;
-      const coin = payCoin(state, body['payCoinId']);
-      const mined = coinBySymbol(state, holding.coinName);
-      if (!coin || !mined) return NO_COIN;
-      return afterPayCode(user, body['payCode'], () => {
-        const refusal = check();
-        if (refusal) return refusal;
-        let paid = due;
-        if (coin.id !== mined.id) {
-          const feePercent = coin.id === USDT_ID ? 0 : Math.trunc(Number(coin.exchange_fee));
-          const kept = dec(1).minus(dec(feePercent).div(100));
-          paid = divide(due.times(dec(mined.price)), dec(coin.price).times(kept), COIN_DECIMALS);
-        }
-        const short = charge(state, user, coin, paid, 'pledge');
-        if (short) return short;
-        holding.pledgeAmount = dec8(price.times(units));
-        holding.pledgeFeeAmount = dec8(fee.times(units));
-        holding.lockAmount = dec8(price.times(units));
-        holding.isPledge = 1;
-        for (const order of state.area('mining').orders[user.id] ?? []) {
-          if (order.holdingId === holding.id && order.isPledge === 0) {
-            order.isPledge = 1;
-            order.pledgeAmount = dec8(price.times(Math.trunc(order.quantity)));
-          }
-        }
-        return ok();
-      });
-    },
-  );
+      }
+      return ok();
+    });
+  });
 
   // ---- staking -----------------------------------------------------------
   const fundHoldingsOf = (userId: number) => (state.area('mining').fund_holdings[userId] ??= []);
 
-  app.get('/v3/fund/list', async () => ok<FundList>(state.area('mining').funds));
+  route(app, FUNDS, async () => ok(state.area('mining').funds));
 
-  app.get('/v3/fund/holdings', { config: { required: ['term'] } }, async (request) => {
+  route(app, FUND_HOLDINGS, async (request) => {
     const term = Number(text(request.query, 'term'));
     const rows = fundHoldingsOf(me(request).id).filter((h) => h.term === term);
     const priceOf = (symbol: string) => dec(coinBySymbol(state, symbol)?.price ?? 0);
     const amount = sum(rows.map((h) => dec(h.coin_amount).times(priceOf(h.symbol))));
     const earn = sum(rows.map((h) => dec(h.total_earn).times(priceOf(h.symbol))));
-    return ok<FundHoldings>({
+    return ok({
       // eslint-disable-next-line @typescript-eslint/no-unused-vars
       orders: rows.map(({ id, term: _term, ...row }) => row),
       total_amount: dec8(amount),
@@ -158,34 +164,30 @@ const miningMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     });
   };
 
-  app.post(
-    '/v3/fund/buy-fixed',
-    { config: { required: ['fundId', 'amount', 'apyId', 'payCode'] } },
-    async (request) => {
-      const user = me(request);
-      const body = fieldsOf(request.body);
-      const fund = state.area('mining').funds.fixed.find((f) => f.id === Number(body['fundId']));
-      if (!fund) return NO_FUND;
-      const apy = fund.apy_list.find((a) => a.id === Number(body['apyId']));
-      if (!apy) return fail(REFUSED, 'Please choose a duration');
-      const lots = positiveDecimalOf(body['amount'], COIN_DECIMALS);
-      if (!lots || !round(lots, 0, 'down').eq(lots)) return fail(REFUSED, 'Please enter a whole number of lots');
-      if (lots.lt(dec(fund.min_amount))) return fail(REFUSED, `The minimum is ${Number(fund.min_amount)} lots`);
-      if (lots.gt(dec(fund.max_amount)))
-        return fail(REFUSED, `The individual maximum is ${Number(fund.max_amount)} lots`);
-      const coin = coinBySymbol(state, fund.symbol);
-      if (!coin) return NO_COIN;
-      return afterPayCode(user, body['payCode'], () => {
-        const coinAmount = lots.times(dec(fund.price));
-        const short = charge(state, user, coin, coinAmount, 'staking');
-        if (short) return short;
-        stake(user.id, fund, 1, lots, coinAmount, apy.apy, apy.duration);
-        return ok();
-      });
-    },
-  );
+  route(app, FUND_BUY_FIXED, async (request) => {
+    const user = me(request);
+    const body = fieldsOf(request.body);
+    const fund = state.area('mining').funds.fixed.find((f) => f.id === Number(body['fundId']));
+    if (!fund) return NO_FUND;
+    const apy = fund.apy_list.find((a) => a.id === Number(body['apyId']));
+    if (!apy) return fail(REFUSED, 'Please choose a duration');
+    const lots = positiveDecimalOf(body['amount'], COIN_DECIMALS);
+    if (!lots || !round(lots, 0, 'down').eq(lots)) return fail(REFUSED, 'Please enter a whole number of lots');
+    if (lots.lt(dec(fund.min_amount))) return fail(REFUSED, `The minimum is ${Number(fund.min_amount)} lots`);
+    if (lots.gt(dec(fund.max_amount)))
+      return fail(REFUSED, `The individual maximum is ${Number(fund.max_amount)} lots`);
+    const coin = coinBySymbol(state, fund.symbol);
+    if (!coin) return NO_COIN;
+    return afterPayCode(user, body['payCode'], () => {
+      const coinAmount = lots.times(dec(fund.price));
+      const short = charge(state, user, coin, coinAmount, 'staking');
+      if (short) return short;
+      stake(user.id, fund, 1, lots, coinAmount, apy.apy, apy.duration);
+      return ok();
+    });
+  });
 
-  app.post('/v3/fund/buy-flexible', { config: { required: ['fundId', 'amount', 'payCode'] } }, async (request) => {
+  route(app, FUND_BUY_FLEXIBLE, async (request) => {
     const user = me(request);
     const body = fieldsOf(request.body);
     const fund = state.area('mining').funds.flexible.find((f) => f.id === Number(body['fundId']));
@@ -212,7 +214,7 @@ const miningMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     });
   });
 
-  app.post('/v3/fund/redeem', { config: { required: ['fundId', 'amount', 'payCode'] } }, async (request) => {
+  route(app, FUND_REDEEM, async (request) => {
     const user = me(request);
     const body = fieldsOf(request.body);
     const holdings = fundHoldingsOf(user.id);

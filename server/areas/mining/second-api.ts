@@ -6,16 +6,20 @@
  * check the security password and take the coin from the wallet.
  */
 import type { FastifyPluginAsync } from 'fastify';
-import type {
-  AgentCode,
-  MiningHolding,
-  MiningHoldings,
-  MiningOrderPage,
-  MiningProduct,
-} from '../../../src/providers/types.ts';
+import type { MinerBuyBody, MiningHolding, MiningProduct } from '../../../src/providers/types.ts';
+import {
+  MINER_BUY,
+  MINER_DETAIL,
+  MINER_ELECTRIC_RENEW,
+  MINER_HOLDINGS,
+  MINER_INVITE_CODE,
+  MINER_ORDERS,
+  MINERS,
+} from '../../../src/providers/types/mining.ts';
 import type { CoinRecord, UserRecord } from '../../core/records.ts';
 import type { StoredMiner } from './mining-seed.ts';
 import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
+import { type Incoming, route } from '../../core/route.ts';
 import { coinBySymbol, dec, fixedText, sum } from '../../core/money.ts';
 import { formatRound } from '../../../src/providers/rounding.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
@@ -47,14 +51,14 @@ const miningSecond: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     return state.area('mining').miners.find((m) => m.id === n);
   };
 
-  app.get('/miner/list', async () => ok<MiningProduct[]>(state.area('mining').miners.map(listed)));
+  route(app, MINERS, async () => ok(state.area('mining').miners.map(listed)));
 
-  app.get('/miner/detail', { config: { required: ['minerId'] } }, async (request) => {
+  route(app, MINER_DETAIL, async (request) => {
     const miner = minerById(text(request.query, 'minerId'));
-    return miner ? ok<MiningProduct>(detailed(miner)) : NO_PRODUCT;
+    return miner ? ok(detailed(miner)) : NO_PRODUCT;
   });
 
-  app.get('/miner/inviteCode', async (request) => ok<AgentCode>(state.area('mining').agent_codes[me(request).id] ?? 0));
+  route(app, MINER_INVITE_CODE, async (request) => ok(state.area('mining').agent_codes[me(request).id] ?? 0));
 
   /** Takes the payment and adds the purchase to the holding and the orders. */
   const buy = (
@@ -62,7 +66,7 @@ const miningSecond: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     miner: StoredMiner,
     quantity: number,
     coin: CoinRecord,
-    body: Record<string, unknown>,
+    body: Incoming<MinerBuyBody>,
   ): Envelope => {
     // The price to the cent as the purchase screen writes it (on the double), times the quantity.
     const usdt = dec(formatRound(Number(miner.price), 2)).times(quantity);
@@ -122,7 +126,7 @@ const miningSecond: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     return ok();
   };
 
-  app.post('/miner/buy', { config: { required: ['minerId', 'coinId', 'quantity', 'payCode'] } }, async (request) => {
+  route(app, MINER_BUY, async (request) => {
     const user = me(request);
     const body = fieldsOf(request.body);
     const miner = minerById(body['minerId']);
@@ -143,15 +147,15 @@ const miningSecond: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     return afterPayCode(user, body['payCode'], () => check() ?? buy(user, miner, quantity, coin, body));
   });
 
-  app.get('/miner/minerOrders', async (request) => {
+  route(app, MINER_HOLDINGS, async (request) => {
     const holdings = state.area('mining').holdings[me(request).id] ?? [];
     const total = sum(
       holdings.map((h) => dec(h.totalEarnings).times(dec(coinBySymbol(state, h.coinName)?.price ?? 0))),
     );
-    return ok<MiningHoldings>({ orders: holdings, totalEarnings: fixedText(total, 8) });
+    return ok({ orders: holdings, totalEarnings: fixedText(total, 8) });
   });
 
-  app.get('/miner/orders', { config: { required: ['page', 'pageSize'] } }, async (request) => {
+  route(app, MINER_ORDERS, async (request) => {
     const page = wholeNumber(text(request.query, 'page'));
     const size = wholeNumber(text(request.query, 'pageSize'));
     if (Number.isNaN(page) || Number.isNaN(size)) return fail(REFUSED, 'Invalid page');
@@ -160,35 +164,31 @@ const miningSecond: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
       // eslint-disable-next-line @typescript-eslint/no-unused-vars
       ({ id, minerId, holdingId, isPledge, pledgeAmount, ...row }) => row,
     );
-    return ok<MiningOrderPage>({ rows, total: all.length });
+    return ok({ rows, total: all.length });
   });
 
-  app.post(
-    '/miner/electric/renew2',
-    { config: { required: ['minerId', 'days', 'payCode', 'orderId'] } },
-    async (request) => {
-      const user = me(request);
-      const body = fieldsOf(request.body);
-      const holding = (state.area('mining').holdings[user.id] ?? []).find(
-        (h) => h.id === Number(body['orderId']) && h.minerId === Number(body['minerId']),
-      );
-      if (!holding) return NO_HOLDING;
-      const days = Number(body['days']);
-      if (!ELECTRIC_DAYS.includes(days)) return fail(REFUSED, 'Choose 90, 180 or 360 days');
-      // The daily price to the cent as the renewal screen writes it (on the double).
-      const price = dec(formatRound(Number(holding.electricPrice ?? 0), 2));
-      if (!price.gt(0)) return fail(REFUSED, 'This holding pays no electricity');
-      const coin = payCoin(state, body['coinId']);
-      if (!coin) return NO_COIN;
-      return afterPayCode(user, body['payCode'], () => {
-        const usdt = price.times(Math.trunc(holding.quantity)).times(days);
-        const short = charge(state, user, coin, usdtIn(coin, usdt), 'electricity');
-        if (short) return short;
-        holding.leftElectricDays += days;
-        return ok();
-      });
-    },
-  );
+  route(app, MINER_ELECTRIC_RENEW, async (request) => {
+    const user = me(request);
+    const body = fieldsOf(request.body);
+    const holding = (state.area('mining').holdings[user.id] ?? []).find(
+      (h) => h.id === Number(body['orderId']) && h.minerId === Number(body['minerId']),
+    );
+    if (!holding) return NO_HOLDING;
+    const days = Number(body['days']);
+    if (!ELECTRIC_DAYS.includes(days)) return fail(REFUSED, 'Choose 90, 180 or 360 days');
+    // The daily price to the cent as the renewal screen writes it (on the double).
+    const price = dec(formatRound(Number(holding.electricPrice ?? 0), 2));
+    if (!price.gt(0)) return fail(REFUSED, 'This holding pays no electricity');
+    const coin = payCoin(state, body['coinId']);
+    if (!coin) return NO_COIN;
+    return afterPayCode(user, body['payCode'], () => {
+      const usdt = price.times(Math.trunc(holding.quantity)).times(days);
+      const short = charge(state, user, coin, usdtIn(coin, usdt), 'electricity');
+      if (short) return short;
+      holding.leftElectricDays += days;
+      return ok();
+    });
+  });
 };
 
 export default miningSecond;

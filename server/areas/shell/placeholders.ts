@@ -225,13 +225,6 @@ export const GENERIC_ENDPOINTS: readonly (readonly [Verb, string, PlaceholderBac
   ['GET', '/v3/user/payments', 'main', 'envelope'],
   ['GET', '/v3/coin/payments', 'main', 'envelope'],
   ['GET', '/v3/exchange/loanable', 'main', 'envelope'],
-  ['GET', '/v3/mining/pledge-config', 'main', 'envelope'],
-  ['POST', '/v3/mining/pledge-pay', 'main', 'envelope'],
-  ['GET', '/v3/fund/list', 'main', 'envelope'],
-  ['GET', '/v3/fund/holdings', 'main', 'envelope'],
-  ['POST', '/v3/fund/buy-flexible', 'main', 'envelope'],
-  ['POST', '/v3/fund/buy-fixed', 'main', 'envelope'],
-  ['POST', '/v3/fund/redeem', 'main', 'envelope'],
   ['GET', '/v3/coin/exchange-info', 'main', 'envelope'],
   ['GET', '/v3/user/available', 'main', 'envelope'],
   ['POST', '/open/market', 'main', 'envelope'],
@@ -247,15 +240,6 @@ export const GENERIC_ENDPOINTS: readonly (readonly [Verb, string, PlaceholderBac
   ['POST', '/v3/user/check-bep', 'main', 'envelope'],
   // LoanService
   // MinerService
-  ['GET', '/miner/list', 'second', 'envelope'],
-  ['POST', '/miner/buy', 'second', 'envelope'],
-  ['GET', '/miner/minerOrders', 'second', 'envelope'],
-  ['GET', '/miner/detail', 'second', 'envelope'],
-  ['GET', '/miner/orders', 'second', 'envelope'],
-  ['GET', '/miner/inviteCode', 'second', 'envelope'],
-  ['POST', '/miner/electric/renew2', 'second', 'envelope'],
-  ['GET', '/v3/mining/orders', 'main', 'envelope'],
-  ['POST', '/v3/mining/pledge', 'main', 'envelope'],
   // KycService
   ['GET', '/v1/faceid/biztoken', 'main', 'envelope'],
   // KyvtourService

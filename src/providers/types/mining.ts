@@ -1,4 +1,6 @@
-/** Mining and staking. Field names are the servers' own. */
+/** Mining and staking: records and endpoints. Field names are the servers' own. */
+import { main, second } from '../endpoint';
+import type { ApiReply, UncalledRequest } from './shared';
 
 /** A cloud-mining product ("/miner/list", "/miner/detail"; the detail adds the descriptions). */
 export interface MiningProduct {
@@ -141,3 +143,132 @@ export interface FundHoldings {
   /** USDT. */
   total_earn: string;
 }
+
+// Requests
+
+/** A purchase of `quantity` units of a mining product, paid in coin `coinId`, with an agent code if the user typed one. */
+export interface MinerBuyBody {
+  minerId: number;
+  /** `null` while no pay coin is chosen. */
+  coinId: number | null;
+  quantity: number;
+  payCode: string;
+  /** Trimmed; empty when none was typed. */
+  inviteCode: string;
+}
+
+/** One mining product. */
+export interface MinerRef {
+  minerId: number | string;
+}
+
+/** A page of the user's mining purchases. */
+export interface MinerOrdersQuery {
+  page: number;
+  pageSize: number;
+}
+
+/** `days` of electricity for holding `orderId` of product `minerId`, paid in coin `coinId`; `userId` goes along as 0. */
+export interface ElectricRenewBody {
+  minerId: number;
+  coinId: number;
+  days: number;
+  payCode: string;
+  userId: number;
+  orderId: number;
+}
+
+/** The purchase orders of one mining product. */
+export interface MiningOrdersQuery {
+  miner_id: number | string;
+}
+
+/** The pledge of holding `orderId`: `amount` of the mined coin `symbol` for `quantity` units, paid in coin `payCoinId`. */
+export interface MiningPledgeBody {
+  /** Two decimals, as shown. */
+  amount: string;
+  quantity: number;
+  symbol: string;
+  orderId: number;
+  payCode: string;
+  payCoinId: number;
+}
+
+/** The staking holdings of one term (0: flexible, 1: fixed). */
+export interface FundHoldingsQuery {
+  term: number;
+}
+
+/** A flexible staking purchase of `amount` of the product's coin. */
+export interface FundBuyFlexibleBody {
+  fundId: number;
+  amount: number | string;
+  payCode: string;
+}
+
+/** A fixed-term purchase; `amount` is a number as typed, or the lots text that "Max" filled in. */
+export interface FundBuyFixedBody {
+  fundId: number;
+  amount: number | string;
+  apyId: number | string;
+  payCode: string;
+}
+
+/** Redeems `amount` lots of the holding of staking product `fundId`. */
+export interface FundRedeemBody {
+  fundId: number;
+  amount: number | string;
+  payCode: string;
+}
+
+// Endpoints of the second API (below its base path "/loan")
+
+export const MINERS = second.get<void, ApiReply<MiningProduct[]>>('/miner/list');
+export const MINER_BUY = second.post<MinerBuyBody, ApiReply>('/miner/buy', [
+  'minerId',
+  'coinId',
+  'quantity',
+  'payCode',
+]);
+export const MINER_HOLDINGS = second.get<void, ApiReply<MiningHoldings>>('/miner/minerOrders');
+export const MINER_DETAIL = second.get<MinerRef, ApiReply<MiningProduct>>('/miner/detail', ['minerId']);
+export const MINER_ORDERS = second.get<MinerOrdersQuery, ApiReply<MiningOrderPage>>('/miner/orders', [
+  'page',
+  'pageSize',
+]);
+export const MINER_INVITE_CODE = second.get<void, ApiReply<AgentCode>>('/miner/inviteCode');
+export const MINER_ELECTRIC_RENEW = second.post<ElectricRenewBody, ApiReply>('/miner/electric/renew2', [
+  'minerId',
+  'days',
+  'payCode',
+  'orderId',
+]);
+
+// Endpoints of the main API
+
+export const MINING_ORDERS = main.get<MiningOrdersQuery, ApiReply<MiningPledgeOrder[]>>('/v3/mining/orders', [
+  'miner_id',
+]);
+export const MINING_PLEDGE = main.post<MiningPledgeBody, ApiReply>('/v3/mining/pledge', [
+  'amount',
+  'quantity',
+  'symbol',
+  'orderId',
+  'payCode',
+]);
+export const MINING_PLEDGE_CONFIG = main.get<void, ApiReply>('/v3/mining/pledge-config');
+export const MINING_PLEDGE_PAY = main.post<UncalledRequest, ApiReply>('/v3/mining/pledge-pay');
+export const FUNDS = main.get<void, ApiReply<FundList>>('/v3/fund/list');
+export const FUND_HOLDINGS = main.get<FundHoldingsQuery, ApiReply<FundHoldings>>('/v3/fund/holdings', ['term']);
+export const FUND_BUY_FLEXIBLE = main.post<FundBuyFlexibleBody, ApiReply>('/v3/fund/buy-flexible', [
+  'fundId',
+  'amount',
+  'payCode',
+]);
+export const FUND_BUY_FIXED = main.post<FundBuyFixedBody, ApiReply>('/v3/fund/buy-fixed', [
+  'fundId',
+  'amount',
+  'apyId',
+  'payCode',
+]);
+export const FUND_REDEEM = main.post<FundRedeemBody, ApiReply>('/v3/fund/redeem', ['fundId', 'amount', 'payCode']);

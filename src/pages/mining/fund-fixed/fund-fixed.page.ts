@@ -6,7 +6,7 @@ import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
 import { trimZeros } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
-import { FundApy } from '../../../providers/types';
+import { FundApy, FundBuyFixedBody } from '../../../providers/types';
 import { string_format } from '../../../providers/utils';
 import type { FundView } from '../locking-coins/locking-coins.page';
 import {
@@ -22,14 +22,6 @@ import { PayFooterComponent } from '../pay-footer/pay-footer.component';
 import { StakingPayment } from '../staking-payment';
 import { FUND_BUY, FundBuyTexts } from './fund-fixed.texts';
 
-/** The request of a fixed-term purchase; `amount` is a number as typed, or the lots text that "Max" filled in. */
-export interface FixedForm {
-  fundId: number;
-  amount: number | string;
-  apyId: number | string;
-  payCode: string;
-}
-
 /** The purchase of a fixed-term staking product in lots. */
 @Component({
   selector: 'page-fund-fixed',
@@ -44,7 +36,7 @@ export class FundFixedPage extends StakingPayment<FundBuyTexts> implements OnIni
   private readonly balanceLatest = new Latest(inject(DestroyRef));
 
   readonly coin = input.required<FundView>();
-  readonly formData: FixedForm = { fundId: 0, amount: '', apyId: '', payCode: '' };
+  readonly formData: FundBuyFixedBody = { fundId: 0, amount: '', apyId: '', payCode: '' };
   readonly balance = signal('0.00');
   readonly lots = signal('0');
   readonly coinAmount = signal('0');
