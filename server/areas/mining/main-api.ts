@@ -73,7 +73,8 @@ const miningMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const body = fieldsOf(request.body);
     const holding = (state.area('mining').holdings[user.id] ?? []).find((h) => h.id === Number(body['orderId']));
     if (!holding) return NO_HOLDING;
-    const units = Math.trunc(holding.quantity);
+    // The holding's quantity as received (2.4 units count 2.4), as the pledge screen counts it.
+    const units = Number(holding.quantity);
     const price = dec(holding.pledgePrice ?? 0);
     const fee = dec(holding.pledgeFee ?? 0);
     // The pledge as its screen works it out and sends it: on the double, to the cent as the number
@@ -111,7 +112,7 @@ const miningMain: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       for (const order of state.area('mining').orders[user.id] ?? []) {
         if (order.holdingId === holding.id && order.isPledge === 0) {
           order.isPledge = 1;
-          order.pledgeAmount = dec8(price.times(Math.trunc(order.quantity)));
+          order.pledgeAmount = dec8(price.times(Number(order.quantity)));
         }
       }
       return ok();

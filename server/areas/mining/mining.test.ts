@@ -117,7 +117,7 @@ describe('mining pledges and staking on the main back-end', () => {
     expect((await raf(app, 'GET', '/v2/user/balance?symbol=USDT', { token })).body.data).toEqual({ free: '1520.35' });
   });
 
-  it('a pledge: the amount must match whole units × (price + fee); in USDT no exchange fee; paid once', async () => {
+  it('a pledge: the amount must match the units × (price + fee); in USDT no exchange fee; paid once', async () => {
     expect((await pledge({ amount: '0.02' })).body.msg).toBe('The pledge amount has changed, please try again');
     expect((await pledge({ payCoinId: 0 })).body.msg).toBe('Please choose a payment coin');
     const before = free(5);
@@ -130,6 +130,15 @@ describe('mining pledges and staking on the main back-end', () => {
       is_pledge: number;
     }[];
     expect(orders.every((o) => o.is_pledge === 1)).toBe(true);
+  });
+
+  it('a holding of 2.4 units pledges 2.4 × (price + fee), to the cent, as its screen sends it', async () => {
+    const holding = app.standin.state.area('mining').holdings[DEMO.id]!.find((h) => h.id === 102)!;
+    holding.quantity = 2.4;
+    holding.pledgePrice = '0.1';
+    holding.pledgeFee = '0.025';
+    expect((await pledge({ amount: '0.25' })).body.msg).toBe('The pledge amount has changed, please try again');
+    expect((await pledge({ amount: '0.30' })).body).toMatchObject({ code: 0 });
   });
 
   it('a fixed-term purchase takes lots × lot size and shows as a holding; a redemption pays it back', async () => {
