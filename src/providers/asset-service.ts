@@ -14,6 +14,7 @@ import {
   CoinRemainFigures,
   DemandAddress,
   DepositCoinList,
+  EmptyRequest,
   ExchangeAvailable,
   ExchangeInfo,
   FinancialRecord,
@@ -29,6 +30,7 @@ import {
   FundHoldingsQuery,
   FundList,
   FundRedeemBody,
+  GAMES,
   GameEntry,
   LOANS,
   LOAN_BORROW_CALC,
@@ -37,14 +39,21 @@ import {
   LOAN_ORDER,
   LOAN_PERIOD,
   LOAN_REPAY_QUOTE,
+  LOTTERY_BUY,
+  LOTTERY_DRAWS,
+  LOTTERY_PERIODS,
+  LOTTERY_TICKETS,
   LoanConfiguration,
   LoanRef,
   LoansQuery,
+  LotteryDeck,
   LotteryDraw,
   LotteryPeriods,
   MINING_PLEDGE_CONFIG,
   MINING_PLEDGE_PAY,
+  PRIZE_FREIGHT,
   Params,
+  PrizeDrawRef,
   PrizeFreight,
   RepayQuote,
   TicketGroup,
@@ -264,23 +273,23 @@ export class AssetService {
   unLinkGa(params: Params): Promise<ApiReply> {
     return this.http.post('/v3/ga/unlink', params);
   }
-  getLottery(params?: Params): Promise<ApiReply<PrizeFreight>> {
-    return this.http.get<PrizeFreight>('/v3/activity/lottery', params);
+  getLottery(query: PrizeDrawRef): Promise<ApiReply<PrizeFreight>> {
+    return this.http.call(PRIZE_FREIGHT, query);
   }
-  buyLottery(params: Params): Promise<ApiReply> {
-    return this.http.post('/v3/game/lottery-buy', params);
+  buyLottery(body: LotteryDeck): Promise<ApiReply> {
+    return this.http.call(LOTTERY_BUY, body);
   }
-  gameList(params?: Params): Promise<ApiReply<GameEntry[]>> {
-    return this.http.get<GameEntry[]>('/v3/game/list', params);
+  gameList(query?: EmptyRequest): Promise<ApiReply<GameEntry[]>> {
+    return this.http.call(GAMES, query);
   }
-  getMyLotterys(params?: Params): Promise<ApiReply<TicketGroup[]>> {
-    return this.http.get<TicketGroup[]>('/v3/game/my-lottery', params);
+  getMyLotterys(query?: EmptyRequest): Promise<ApiReply<TicketGroup[]>> {
+    return this.http.call(LOTTERY_TICKETS, query);
   }
-  getLotteryPr(params?: Params): Promise<ApiReply<LotteryPeriods>> {
-    return this.http.get<LotteryPeriods>('/v3/game/lottery-period', params);
+  getLotteryPr(query?: EmptyRequest): Promise<ApiReply<LotteryPeriods>> {
+    return this.http.call(LOTTERY_PERIODS, query);
   }
-  getLotterys(params?: Params): Promise<ApiReply<LotteryDraw[]>> {
-    return this.http.get<LotteryDraw[]>('/v3/game/lottery-history', params);
+  getLotterys(query?: EmptyRequest): Promise<ApiReply<LotteryDraw[]>> {
+    return this.http.call(LOTTERY_DRAWS, query);
   }
   checkBep20(params: Params): Promise<ApiReply> {
     return this.http.post('/v3/user/check-bep', params);

@@ -6,6 +6,33 @@ import {
   ApiReply,
   BankAccount,
   BrandArticle,
+  CREDIT_BALANCE_ORDERED,
+  CREDIT_BILL,
+  CREDIT_BILL_INSTALLMENT,
+  CREDIT_BILL_LIST,
+  CREDIT_BILL_MONTH,
+  CREDIT_BILL_PAY,
+  CREDIT_BILL_PREPAY,
+  CREDIT_CALC,
+  CREDIT_CARD_BILL,
+  CREDIT_CARD_INST_CONFIG,
+  CREDIT_CHECK_BILL,
+  CREDIT_COLLATERAL_COINS,
+  CREDIT_DATES,
+  CREDIT_EARLY_REPAY_QUOTE,
+  CREDIT_INST_CONFIG,
+  CREDIT_INST_PLAN,
+  CREDIT_INST_PREPAY,
+  CREDIT_INST_PREPAY_QUOTE,
+  CREDIT_INST_REPAY,
+  CREDIT_LATE_FEE,
+  CREDIT_LATE_PAYMENT,
+  CREDIT_LIMIT,
+  CREDIT_PLEDGE_COINS,
+  CREDIT_REPAY,
+  CREDIT_RESET,
+  CREDIT_UPGRADE,
+  CREDIT_UPGRADE_HISTORY,
   CardApplication,
   CardBillRow,
   CardBillTotal,
@@ -27,35 +54,59 @@ import {
   CollectCodeImage,
   CouponCheck,
   CreditBillData,
+  CreditBillQuery,
   CreditCalc,
+  CreditCalcBody,
+  CreditCardRef,
   CreditCheckBill,
   CreditDates,
+  CreditEarlyRepayQuery,
+  CreditInstRequest,
   CreditLimit,
   CreditMonthBill,
+  CreditMonthQuery,
   CreditMonthRow,
   CreditPledgeGroup,
+  CreditRepayBody,
   CreditRepayQuote,
   CreditType,
+  CreditUpgradeBody,
   CreditUpgradeRow,
+  CreditYearQuery,
   CurrencyRate,
+  DICE_CONFIG,
+  DICE_DRAW,
+  DICE_HISTORY,
+  DICE_ORDER,
   DiceConfig,
+  DiceDrawBody,
   DiceHistoryPage,
+  DiceHistoryQuery,
   DiceOutcome,
+  DicePlay,
   DictEntry,
+  EmptyRequest,
   FaqLinks,
+  GAMES_SWITCH,
   GamesSwitch,
   InstConfig,
   InstPlanDetail,
+  InstPlanRef,
   InstPrepayQuote,
   LatePaymentDetail,
+  LatePaymentRef,
   ListReply,
   Params,
   PaySignRecord,
+  REFUND_REQUESTS,
+  REFUND_REQUEST_ADD,
   RefundRequest,
+  RefundRequestForm,
   RepayBalanceRow,
   TopupConfig,
   TransferFeePercent,
   TransferableCard,
+  UncalledRequest,
   WalletBindingCode,
 } from './types';
 
@@ -229,104 +280,104 @@ export class CardService {
     return this.http.post('/v3/activity/pay-freight', params);
   }
   gmOpen(): Promise<ApiReply<GamesSwitch>> {
-    return this.http.get<GamesSwitch>('/open/gm');
+    return this.http.call(GAMES_SWITCH);
   }
   gmConfig(): Promise<ApiReply<DiceConfig>> {
-    return this.http.get<DiceConfig>('/v3/game/config');
+    return this.http.call(DICE_CONFIG);
   }
-  gmOrder(params: Params): Promise<ApiReply> {
-    return this.http.post('/v3/game/order', params);
+  gmOrder(body: DicePlay): Promise<ApiReply> {
+    return this.http.call(DICE_ORDER, body);
   }
-  gmOrderList(params?: Params): Promise<ApiReply<DiceHistoryPage>> {
-    return this.http.get<DiceHistoryPage>('/v3/game/history', params);
+  gmOrderList(query: DiceHistoryQuery): Promise<ApiReply<DiceHistoryPage>> {
+    return this.http.call(DICE_HISTORY, query);
   }
-  gmJustJoke(params: Params): Promise<ApiReply<DiceOutcome>> {
-    return this.http.post<DiceOutcome>('/v3/game/just-joke', params);
+  gmJustJoke(body: DiceDrawBody): Promise<ApiReply<DiceOutcome>> {
+    return this.http.call(DICE_DRAW, body);
   }
-  getCardCredit(params?: Params): Promise<ApiReply<CreditLimit>> {
-    return this.http.get<CreditLimit>('/v3/card/credit-limit', params);
+  getCardCredit(query: CreditCardRef): Promise<ApiReply<CreditLimit>> {
+    return this.http.call(CREDIT_LIMIT, query);
   }
   getCollCoins(): Promise<ApiReply<CreditPledgeGroup[]>> {
-    return this.http.get<CreditPledgeGroup[]>('/v3/card/collateral-coins');
+    return this.http.call(CREDIT_COLLATERAL_COINS);
   }
-  creditCalc(params: Params): Promise<ApiReply<CreditCalc>> {
-    return this.http.post<CreditCalc>('/v3/card/credit-calc', params);
+  creditCalc(body: CreditCalcBody): Promise<ApiReply<CreditCalc>> {
+    return this.http.call(CREDIT_CALC, body);
   }
-  creditReset(params: Params): Promise<ApiReply> {
-    return this.http.post('/v3/card/credit-reset', params);
+  creditReset(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(CREDIT_RESET, params);
   }
-  creditReset2(params: Params): Promise<ApiReply> {
-    return this.http.post('/v3/credit/add', params);
+  creditReset2(body: CreditUpgradeBody): Promise<ApiReply> {
+    return this.http.call(CREDIT_UPGRADE, body);
   }
-  getCreditHistory(params?: Params): Promise<ApiReply<CreditUpgradeRow[]>> {
-    return this.http.get<CreditUpgradeRow[]>('/v3/card/credit-history', params);
+  getCreditHistory(query: CreditCardRef): Promise<ApiReply<CreditUpgradeRow[]>> {
+    return this.http.call(CREDIT_UPGRADE_HISTORY, query);
   }
-  getCreditBill(params?: Params): Promise<ApiReply> {
-    return this.http.get('/v3/card/credit-bill', params);
+  getCreditBill(params?: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(CREDIT_CARD_BILL, params);
   }
-  getLatePayment(params?: Params): Promise<ApiReply<LatePaymentDetail>> {
-    return this.http.get<LatePaymentDetail>('/v3/card/late-payment', params);
+  getLatePayment(query: LatePaymentRef): Promise<ApiReply<LatePaymentDetail>> {
+    return this.http.call(CREDIT_LATE_PAYMENT, query);
   }
-  getCreditRepay(params?: Params): Promise<ApiReply<CreditRepayQuote>> {
-    return this.http.get<CreditRepayQuote>('/v3/card/calc-repay', params);
+  getCreditRepay(query: CreditEarlyRepayQuery): Promise<ApiReply<CreditRepayQuote>> {
+    return this.http.call(CREDIT_EARLY_REPAY_QUOTE, query);
   }
   getBalanceOrdered(): Promise<ApiReply<RepayBalanceRow[]>> {
-    return this.http.get<RepayBalanceRow[]>('/v3/user/balance-ordered');
+    return this.http.call(CREDIT_BALANCE_ORDERED);
   }
-  creditBillPay(params: Params): Promise<ApiReply> {
-    return this.http.post('/v3/card/bill-pay', params);
+  creditBillPay(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(CREDIT_BILL_PAY, params);
   }
-  creditBillPrepay(params: Params): Promise<ApiReply> {
-    return this.http.post('/v3/card/bill-prepay', params);
+  creditBillPrepay(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(CREDIT_BILL_PREPAY, params);
   }
   getInstConfig(): Promise<ApiReply> {
-    return this.http.get('/v3/card/inst-config');
+    return this.http.call(CREDIT_CARD_INST_CONFIG);
   }
   getInstConfig2(): Promise<ApiReply<InstConfig>> {
-    return this.http.get<InstConfig>('/v3/credit/inst-config');
+    return this.http.call(CREDIT_INST_CONFIG);
   }
-  creditBillInst(params: Params): Promise<ApiReply> {
-    return this.http.post('/v3/card/bill-installment', params);
+  creditBillInst(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(CREDIT_BILL_INSTALLMENT, params);
   }
-  getInstallments(params?: Params): Promise<ApiReply<InstPlanDetail>> {
-    return this.http.get<InstPlanDetail>('/v3/card/inst-list', params);
+  getInstallments(query: InstPlanRef): Promise<ApiReply<InstPlanDetail>> {
+    return this.http.call(CREDIT_INST_PLAN, query);
   }
-  instPrepayCalc(params?: Params): Promise<ApiReply<InstPrepayQuote>> {
-    return this.http.get<InstPrepayQuote>('/v3/card/instprepay-calc', params);
+  instPrepayCalc(query: InstPlanRef): Promise<ApiReply<InstPrepayQuote>> {
+    return this.http.call(CREDIT_INST_PREPAY_QUOTE, query);
   }
-  instPrepay(params: Params): Promise<ApiReply> {
-    return this.http.post('/v3/card/inst-prepay', params);
+  instPrepay(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(CREDIT_INST_PREPAY, params);
   }
-  getCoinsForCredit(params?: Params): Promise<ApiReply<CreditPledgeGroup[]>> {
-    return this.http.get<CreditPledgeGroup[]>('/v3/card/coins-for-credit', params);
+  getCoinsForCredit(query?: EmptyRequest): Promise<ApiReply<CreditPledgeGroup[]>> {
+    return this.http.call(CREDIT_PLEDGE_COINS, query);
   }
-  getCreditLateFee(params?: Params): Promise<ApiReply> {
-    return this.http.get('/v3/card/credit-late-fee', params);
+  getCreditLateFee(params?: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(CREDIT_LATE_FEE, params);
   }
-  getCreditBill2(params?: Params): Promise<ApiReply<CreditBillData>> {
-    return this.http.get<CreditBillData>('/v3/credit/bill', params);
+  getCreditBill2(query: CreditBillQuery): Promise<ApiReply<CreditBillData>> {
+    return this.http.call(CREDIT_BILL, query);
   }
-  creditCheckBill(params?: Params): Promise<ApiReply<CreditCheckBill>> {
-    return this.http.get<CreditCheckBill>('/v3/credit/check-bill', params);
+  creditCheckBill(query: CreditCardRef): Promise<ApiReply<CreditCheckBill>> {
+    return this.http.call(CREDIT_CHECK_BILL, query);
   }
-  creditRepay(params: Params): Promise<ApiReply> {
-    return this.http.post('/v3/credit/repay', params);
+  creditRepay(body: CreditRepayBody): Promise<ApiReply> {
+    return this.http.call(CREDIT_REPAY, body);
   }
-  creditPayWithInst(params: Params): Promise<ApiReply> {
-    return this.http.post('/v3/credit/inst-repay', params);
+  creditPayWithInst(body: CreditInstRequest): Promise<ApiReply> {
+    return this.http.call(CREDIT_INST_REPAY, body);
   }
   /** Credit bill transaction types; answers a bare list. */
   creditTypes(params?: Params): Promise<ListReply<CreditType>> {
     return this.http.get('/v3/credit/types', params) as Promise<ListReply<CreditType>>;
   }
-  creditBillList(params?: Params): Promise<ApiReply<CreditMonthRow[]>> {
-    return this.http.get<CreditMonthRow[]>('/v3/credit/bill-list', params);
+  creditBillList(query: CreditYearQuery): Promise<ApiReply<CreditMonthRow[]>> {
+    return this.http.call(CREDIT_BILL_LIST, query);
   }
-  creditBillMonth(params?: Params): Promise<ApiReply<CreditMonthBill>> {
-    return this.http.get<CreditMonthBill>('/v3/credit/bill-month', params);
+  creditBillMonth(query: CreditMonthQuery): Promise<ApiReply<CreditMonthBill>> {
+    return this.http.call(CREDIT_BILL_MONTH, query);
   }
-  creditDates(params?: Params): Promise<ApiReply<CreditDates>> {
-    return this.http.get<CreditDates>('/v3/credit/dates', params);
+  creditDates(query?: EmptyRequest): Promise<ApiReply<CreditDates>> {
+    return this.http.call(CREDIT_DATES, query);
   }
   getMailCode(params: Params): Promise<ApiReply<WalletBindingCode>> {
     return this.http.post<WalletBindingCode>('/v3/card/mail-code', params);
@@ -334,11 +385,11 @@ export class CardService {
   checkCouponCode(params: Params): Promise<ApiReply<CouponCheck>> {
     return this.http.post<CouponCheck>('/v3/card/check-coupon2', params);
   }
-  getTasks(params?: Params): Promise<ApiReply<RefundRequest[]>> {
-    return this.http.get<RefundRequest[]>('/v4/card/tasks', params);
+  getTasks(query?: EmptyRequest): Promise<ApiReply<RefundRequest[]>> {
+    return this.http.call(REFUND_REQUESTS, query);
   }
-  addTask(params: Params): Promise<ApiReply> {
-    return this.http.post('/v4/card/add-task', params);
+  addTask(body: RefundRequestForm): Promise<ApiReply> {
+    return this.http.call(REFUND_REQUEST_ADD, body);
   }
   /** A card bill page; `rows` and `has_more` stand at the top level. */
   getCardBills(params?: Params): Promise<CardBillsPage<CardBillRow>> {

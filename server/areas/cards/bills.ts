@@ -23,9 +23,9 @@ import type {
   CollectCodeFile,
   CollectCodeImage,
   CollectCodeRequest,
-  RefundRequest,
   RiskPeriods,
 } from '../../../src/providers/types.ts';
+import { REFUND_REQUEST_ADD, REFUND_REQUESTS } from '../../../src/providers/types/cards.ts';
 import {
   type BillKind,
   type CardBillsSeed,
@@ -39,6 +39,7 @@ import {
 import { type AreaOptions, fail, fieldsOf, me, NOT_FOUND, ok, REFUSED, text } from '../../core/http.ts';
 import { dec, type Decimal, fixedText, max, plainDecimalOf, round, sum, ZERO } from '../../core/money.ts';
 import type { StoredCard } from '../../core/records.ts';
+import { route } from '../../core/route.ts';
 import type { State } from '../../core/state.ts';
 import { timeText } from '../../core/time.ts';
 import { CARD_NOT_FOUND } from './cards.ts';
@@ -214,9 +215,9 @@ const cardBills: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** The user's refund requests, newest first. */
-  app.get('/v4/card/tasks', async (request) => {
+  route(app, REFUND_REQUESTS, async (request) => {
     const tasks = state.area('cardBills').tasks[me(request).id] ?? [];
-    return ok<RefundRequest[]>(
+    return ok(
       [...tasks]
         .sort((a, b) => b.filed_at - a.filed_at)
         .map(({ card, amount, merchant, status }) => ({ card, amount, merchant, status })),
@@ -224,7 +225,7 @@ const cardBills: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** Files a refund request for one of the user's own cards: the number as digit text, a positive amount, the merchant. */
-  app.post('/v4/card/add-task', { config: { required: ['card_no', 'amount', 'merchant'] } }, async (request) => {
+  route(app, REFUND_REQUEST_ADD, async (request) => {
     const user = me(request);
     const body = fieldsOf(request.body);
     if (typeof body['card_no'] !== 'string' || !/^\d{12,19}$/.test(body['card_no']))

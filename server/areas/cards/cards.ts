@@ -10,11 +10,12 @@ import type {
   CardListItem,
   CardRecord,
   FaqLinks,
-  GamesSwitch,
   WalletBindingCode,
 } from '../../../src/providers/types.ts';
+import { GAMES_SWITCH } from '../../../src/providers/types/promotions.ts';
 import { type AreaOptions, fail, me, ok, REFUSED, text } from '../../core/http.ts';
 import { payCodeRefusal } from '../../core/pay-code.ts';
+import { route } from '../../core/route.ts';
 import type { StoredCard } from '../../core/records.ts';
 
 export const CARD_NOT_FOUND = 'Card not found';
@@ -129,7 +130,7 @@ const cards: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.get('/server/faqs', { config: { public: true } }, async () => ok<FaqLinks>({ ...(state.db.faqs ?? {}) }));
 
   /** 1 while the games are open. */
-  app.get('/open/gm', { config: { public: true } }, async () => ok<GamesSwitch>(state.db.games_open ?? 0));
+  route(app, GAMES_SWITCH, async () => ok(state.db.games_open ?? 0), { public: true });
 };
 
 export default cards;

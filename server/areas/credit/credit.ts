@@ -5,20 +5,22 @@
  * wallet). The book itself is book.ts.
  */
 import type { FastifyPluginAsync } from 'fastify';
-import type {
-  CreditBillData,
-  CreditCheckBill,
-  CreditDates,
-  CreditMonthBill,
-  CreditMonthRow,
-  CreditRepayQuote,
-  CreditType,
-  InstConfig,
-  InstPlanDetail,
-  InstPrepayQuote,
-  LatePaymentDetail,
-  RepayBalanceRow,
-} from '../../../src/providers/types.ts';
+import type { CreditType } from '../../../src/providers/types.ts';
+import {
+  CREDIT_BALANCE_ORDERED,
+  CREDIT_BILL,
+  CREDIT_BILL_LIST,
+  CREDIT_BILL_MONTH,
+  CREDIT_CHECK_BILL,
+  CREDIT_DATES,
+  CREDIT_EARLY_REPAY_QUOTE,
+  CREDIT_INST_CONFIG,
+  CREDIT_INST_PLAN,
+  CREDIT_INST_PREPAY_QUOTE,
+  CREDIT_INST_REPAY,
+  CREDIT_LATE_PAYMENT,
+  CREDIT_REPAY,
+} from '../../../src/providers/types/credit.ts';
 import {
   accountOf,
   balanceOrdered,
@@ -40,6 +42,7 @@ import {
 import { INST_MIN, INST_OPTIONS } from './book-seed.ts';
 import { answer, type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
+import { route } from '../../core/route.ts';
 
 const CARD_NOT_FOUND = fail(REFUSED, 'Card not found');
 
@@ -53,73 +56,71 @@ const TYPES: Record<string, string[]> = {
 };
 
 const credit: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
-  app.get('/v3/credit/dates', async () => ok<CreditDates>(dates()));
+  route(app, CREDIT_DATES, async () => ok(dates()));
 
   app.get('/v3/credit/types', async (request) => {
     const words = TYPES[text(request.query, 'lang') ?? 'en'] ?? TYPES['en']!;
     return words.map((t, i): CreditType => ({ value: i + 1, text: t }));
   });
 
-  app.get('/v3/credit/bill', { config: { required: ['card_id', 'date'] } }, async (request) => {
+  route(app, CREDIT_BILL, async (request) => {
     const account = accountOf(state, me(request).id, text(request.query, 'card_id'));
     if (!account) return CARD_NOT_FOUND;
     const date = text(request.query, 'date');
     if (date !== 'current' && date !== 'next') return fail(REFUSED, 'date must be current or next');
-    return ok<CreditBillData>(bill(state.area('credit'), account, date, text(request.query, 'type') ?? ''));
+    return ok(bill(state.area('credit'), account, date, text(request.query, 'type') ?? ''));
   });
 
-  app.get('/v3/credit/bill-list', { config: { required: ['card_id', 'year'] } }, async (request) => {
+  route(app, CREDIT_BILL_LIST, async (request) => {
     const account = accountOf(state, me(request).id, text(request.query, 'card_id'));
     if (!account) return CARD_NOT_FOUND;
     const year = Number(text(request.query, 'year'));
     if (!Number.isInteger(year)) return fail(REFUSED, 'year must be a year');
-    return ok<CreditMonthRow[]>(billList(state.area('credit'), account, year));
+    return ok(billList(state.area('credit'), account, year));
   });
 
-  app.get('/v3/credit/bill-month', { config: { required: ['card_id', 'start', 'end'] } }, async (request) => {
+  route(app, CREDIT_BILL_MONTH, async (request) => {
     const account = accountOf(state, me(request).id, text(request.query, 'card_id'));
     if (!account) return CARD_NOT_FOUND;
     const month = billMonth(state.area('credit'), account, text(request.query, 'start'), text(request.query, 'end'));
-    return month ? ok<CreditMonthBill>(month) : fail(REFUSED, 'start and end must be dates');
+    return month ? ok(month) : fail(REFUSED, 'start and end must be dates');
   });
 
-  app.get('/v3/credit/check-bill', { config: { required: ['card_id'] } }, async (request) => {
+  route(app, CREDIT_CHECK_BILL, async (request) => {
     const account = accountOf(state, me(request).id, text(request.query, 'card_id'));
     if (!account) return CARD_NOT_FOUND;
-    return ok<CreditCheckBill>(checkBill(state.area('credit'), account));
+    return ok(checkBill(state.area('credit'), account));
   });
 
-  app.get('/v3/credit/inst-config', async () =>
-    ok<InstConfig>({ items: INST_OPTIONS.map((o) => ({ ...o })), min: INST_MIN }),
-  );
+  route(app, CREDIT_INST_CONFIG, async () => ok({ items: INST_OPTIONS.map((o) => ({ ...o })), min: INST_MIN }));
 
-  app.get('/v3/user/balance-ordered', async (request) => ok<RepayBalanceRow[]>(balanceOrdered(state, me(request).id)));
+  route(app, CREDIT_BALANCE_ORDERED, async (request) => ok(balanceOrdered(state, me(request).id)));
 
-  app.get('/v3/card/calc-repay', { config: { required: ['card_id', 'date'] } }, async (request) => {
+  route(app, CREDIT_EARLY_REPAY_QUOTE, async (request) => {
     const account = accountOf(state, me(request).id, text(request.query, 'card_id'));
     if (!account) return CARD_NOT_FOUND;
     const date = text(request.query, 'date') ?? '';
     if (!/^\d{4}-\d{2}$/.test(date)) return fail(REFUSED, 'date must be YYYY-MM');
-    return ok<CreditRepayQuote>({ total: money(earlyRepayQuote(state.area('credit'), account, date)) });
+    return ok({ total: money(earlyRepayQuote(state.area('credit'), account, date)) });
   });
 
-  app.get('/v3/card/inst-list', { config: { required: ['inst_no'] } }, async (request) => {
+  route(app, CREDIT_INST_PLAN, async (request) => {
     const plan = planOf(state.area('credit'), me(request).id, text(request.query, 'inst_no'));
-    return plan ? ok<InstPlanDetail>(planDetail(plan)) : fail(REFUSED, 'Installment plan not found');
+    return plan ? ok(planDetail(plan)) : fail(REFUSED, 'Installment plan not found');
   });
 
-  app.get('/v3/card/instprepay-calc', { config: { required: ['inst_no'] } }, async (request) => {
+  route(app, CREDIT_INST_PREPAY_QUOTE, async (request) => {
     const plan = planOf(state.area('credit'), me(request).id, text(request.query, 'inst_no'));
-    return plan ? ok<InstPrepayQuote>(payoffQuote(plan)) : fail(REFUSED, 'Installment plan not found');
+    return plan ? ok(payoffQuote(plan)) : fail(REFUSED, 'Installment plan not found');
   });
 
-  app.get('/v3/card/late-payment', { config: { required: ['payment_id'] } }, async (request) => {
+  route(app, CREDIT_LATE_PAYMENT, async (request) => {
     const user = me(request);
     const id = Number(text(request.query, 'payment_id'));
     const late = state.area('credit').late.find((l) => l.id === id && l.user_id === user.id);
     if (!late) return fail(REFUSED, 'Payment not found');
     const total = late.items.reduce((s, i) => s + centsOf(i.amount), 0);
-    return ok<LatePaymentDetail>({
+    return ok({
       pay_status: late.pay_status,
       amount: late.amount,
       total_fee: money(total),
@@ -127,7 +128,7 @@ const credit: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     });
   });
 
-  app.post('/v3/credit/repay', { config: { required: ['amount', 'coinId', 'payCode'] } }, async (request) => {
+  route(app, CREDIT_REPAY, async (request) => {
     const user = me(request);
     const body = fieldsOf(request.body);
     const type = body['type'] === undefined ? undefined : Number(body['type']);
@@ -149,10 +150,7 @@ const credit: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     );
   });
 
-  app.post(
-    '/v3/credit/inst-repay',
-    { config: { required: ['cardId', 'amount', 'period', 'payCode'] } },
-    async (request) => {
+  route(app, CREDIT_INST_REPAY, async (request) => {
       const user = me(request);
       const body = fieldsOf(request.body);
       return afterPayCode(
@@ -168,8 +166,7 @@ const credit: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
             }),
           ),
       );
-    },
-  );
+  });
 };
 
 export default credit;

@@ -6,17 +6,25 @@
  * limits-book.ts.
  */
 import type { FastifyPluginAsync } from 'fastify';
-import type { CreditCalc, CreditLimit, CreditPledgeGroup, CreditUpgradeRow } from '../../../src/providers/types.ts';
+import {
+  CREDIT_CALC,
+  CREDIT_COLLATERAL_COINS,
+  CREDIT_LIMIT,
+  CREDIT_PLEDGE_COINS,
+  CREDIT_UPGRADE,
+  CREDIT_UPGRADE_HISTORY,
+} from '../../../src/providers/types/credit.ts';
 import { centsOf, centsRefusal } from './book.ts';
 import { applyCredit, creditCalc, creditLimit, pledgeGroups, upgradeHistory, upgradeLimit } from './limits-book.ts';
 import { answer, type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
+import { route } from '../../core/route.ts';
 
 const CARD_NOT_FOUND = fail(REFUSED, 'Card not found');
 
 const creditLimits: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
-  app.get('/v3/card/coins-for-credit', async () => ok<CreditPledgeGroup[]>(pledgeGroups(state)));
-  app.get('/v3/card/collateral-coins', async () => ok<CreditPledgeGroup[]>(pledgeGroups(state)));
+  route(app, CREDIT_PLEDGE_COINS, async () => ok(pledgeGroups(state)));
+  route(app, CREDIT_COLLATERAL_COINS, async () => ok(pledgeGroups(state)));
 
   app.post(
     '/v3/card/apply-credit',
@@ -45,17 +53,17 @@ const creditLimits: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     },
   );
 
-  app.get('/v3/card/credit-limit', { config: { required: ['card_id'] } }, async (request) => {
+  route(app, CREDIT_LIMIT, async (request) => {
     const limit = creditLimit(state, me(request).id, text(request.query, 'card_id'));
-    return limit ? ok<CreditLimit>(limit) : CARD_NOT_FOUND;
+    return limit ? ok(limit) : CARD_NOT_FOUND;
   });
 
-  app.post('/v3/card/credit-calc', { config: { required: ['coin'] } }, async (request) => {
+  route(app, CREDIT_CALC, async (request) => {
     const calc = creditCalc(state, me(request).id, text(request.body, 'coin') ?? '');
-    return calc ? ok<CreditCalc>(calc) : fail(REFUSED, 'Unknown coin');
+    return calc ? ok(calc) : fail(REFUSED, 'Unknown coin');
   });
 
-  app.post('/v3/credit/add', { config: { required: ['cardId', 'amount', 'coinId', 'payCode'] } }, async (request) => {
+  route(app, CREDIT_UPGRADE, async (request) => {
     const user = me(request);
     const body = fieldsOf(request.body);
     return afterPayCode(
@@ -73,9 +81,9 @@ const creditLimits: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     );
   });
 
-  app.get('/v3/card/credit-history', { config: { required: ['card_id'] } }, async (request) => {
+  route(app, CREDIT_UPGRADE_HISTORY, async (request) => {
     const rows = upgradeHistory(state, me(request).id, text(request.query, 'card_id'));
-    return rows ? ok<CreditUpgradeRow[]>(rows) : CARD_NOT_FOUND;
+    return rows ? ok(rows) : CARD_NOT_FOUND;
   });
 };
 

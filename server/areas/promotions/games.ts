@@ -8,17 +8,18 @@
  * draw time has passed is drawn at the next request.
  */
 import type { FastifyPluginAsync } from 'fastify';
-import type {
-  DiceConfig,
-  DiceHistoryPage,
-  DiceOutcome,
-  GameEntry,
-  LotteryDraw,
-  LotteryPeriod,
-  LotteryPeriods,
-  LotteryTicket,
-  TicketGroup,
-} from '../../../src/providers/types.ts';
+import type { LotteryDraw, LotteryPeriod, LotteryTicket, TicketGroup } from '../../../src/providers/types.ts';
+import {
+  DICE_CONFIG,
+  DICE_DRAW,
+  DICE_HISTORY,
+  DICE_ORDER,
+  GAMES,
+  LOTTERY_BUY,
+  LOTTERY_DRAWS,
+  LOTTERY_PERIODS,
+  LOTTERY_TICKETS,
+} from '../../../src/providers/types/promotions.ts';
 import {
   DICE_ID,
   DICE_LIMIT,
@@ -50,6 +51,7 @@ import {
   ZERO,
 } from '../../core/money.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
+import { route } from '../../core/route.ts';
 import type { UserRecord } from '../../core/records.ts';
 import type { State } from '../../core/state.ts';
 import { timeText } from '../../core/time.ts';
@@ -214,9 +216,9 @@ function moraBalance(state: State, user: UserRecord): Decimal {
 const games: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   const book = () => state.area('games');
 
-  app.get('/v3/game/list', async () => {
+  route(app, GAMES, async () => {
     const [first, second, third, fourth] = LOTTERY.prizes;
-    return ok<GameEntry[]>([
+    return ok([
       {
         id: LOTTERY_ID,
         name: 'トランプ宝くじ',
@@ -235,27 +237,27 @@ const games: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
 
   // ---- lottery ---------------------------------------------------------------
 
-  app.get('/v3/game/lottery-period', async (request) => {
+  route(app, LOTTERY_PERIODS, async (request) => {
     const b = book();
     drawDue(state, b);
     const user = me(request);
     const drawn = b.periods.filter((p) => p.result);
     const next = b.periods.find((p) => !p.result);
     const current = drawn[drawn.length - 1];
-    return ok<LotteryPeriods>({
+    return ok({
       ...(current ? { current: periodFor(b, current, user.id) } : {}),
       ...(next ? { next: periodFor(b, next, user.id) } : {}),
     });
   });
 
   /** Buys one ticket of the coming period: four chosen cards, the security password and the price. */
-  app.post('/v3/game/lottery-buy', { config: { required: ['payCode'] } }, async (request) => {
+  route(app, LOTTERY_BUY, async (request) => {
     const b = book();
     drawDue(state, b);
     const user = me(request);
     const body = fieldsOf(request.body);
     if (body['gid'] !== LOTTERY_ID && body['gid'] !== String(LOTTERY_ID)) return UNKNOWN_GAME;
-    const cards = ['first', 'second', 'third', 'fourth'].map((k) => deckCard(body[k]));
+    const cards = (['first', 'second', 'third', 'fourth'] as const).map((k) => deckCard(body[k]));
     if (cards.some((x) => !x)) return FOUR_CARDS;
     return afterPayCode(user, body['payCode'], () => {
       const period = b.periods.find((p) => !p.result);
@@ -277,7 +279,7 @@ const games: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** The user's tickets grouped by period, the newest period first. */
-  app.get('/v3/game/my-lottery', async (request) => {
+  route(app, LOTTERY_TICKETS, async (request) => {
     const b = book();
     drawDue(state, b);
     const user = me(request);
@@ -286,11 +288,11 @@ const games: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       const items = b.tickets.filter((t) => t.period === period.no && t.user_id === user.id).map(ticketOf);
       if (items.length) groups.push({ name: String(period.no), is_open: period.result ? '1' : '0', items });
     }
-    return ok<TicketGroup[]>(groups);
+    return ok(groups);
   });
 
   /** The drawn periods, newest first, with the winners per level. */
-  app.get('/v3/game/lottery-history', async () => {
+  route(app, LOTTERY_DRAWS, async () => {
     const b = book();
     drawDue(state, b);
     const rows: LotteryDraw[] = b.periods
@@ -308,13 +310,13 @@ const games: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
           level4: winners(4),
         };
       });
-    return ok<LotteryDraw[]>(rows);
+    return ok(rows);
   });
 
   // ---- dice ------------------------------------------------------------------
 
-  app.get('/v3/game/config', async (request) =>
-    ok<DiceConfig>({
+  route(app, DICE_CONFIG, async (request) =>
+    ok({
       limit: { ...DICE_LIMIT },
       rates: structuredClone(DICE_RATES),
       remain: Math.max(0, playsLeft(book(), me(request).id)),
@@ -322,7 +324,7 @@ const games: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   );
 
   /** The server's draw for a play of `amount` (odds times stake): win or lose, with the nonce its order names. */
-  app.post('/v3/game/just-joke', { config: { required: ['amount'] } }, async (request) => {
+  route(app, DICE_DRAW, async (request) => {
     const b = book();
     const user = me(request);
     const amount = text(request.body, 'amount') ?? '';
@@ -333,7 +335,7 @@ const games: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const result = b.random() < chance ? 'win' : 'lose';
     const nonce = `d${user.id}-${b.next_nonce++}`;
     b.draws.push({ user_id: user.id, nonce, amount, result, used: false });
-    return ok<DiceOutcome>({ nonce, result });
+    return ok({ nonce, result });
   });
 
   /**
@@ -341,7 +343,7 @@ const games: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
    * stake and odds must be those the draw was asked for. A win pays the stake
    * times the odds less the stake; a loss takes the stake.
    */
-  app.post('/v3/game/order', { config: { required: ['nonce'] } }, async (request) => {
+  route(app, DICE_ORDER, async (request) => {
     const b = book();
     const user = me(request);
     const body = fieldsOf(request.body);
@@ -396,13 +398,13 @@ const games: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** One page of the user's plays, newest first; `page` is the next page or 0. */
-  app.get('/v3/game/history', { config: { required: ['page'] } }, async (request) => {
+  route(app, DICE_HISTORY, async (request) => {
     const pageText = text(request.query, 'page') ?? '';
     if (!/^[1-9]\d{0,5}$/.test(pageText)) return BAD_PAGE;
     const page = Number(pageText);
     const rows = book().history[me(request).id] ?? [];
     const from = (page - 1) * DICE_PAGE_SIZE;
-    return ok<DiceHistoryPage>({
+    return ok({
       items: structuredClone(rows.slice(from, from + DICE_PAGE_SIZE)),
       page: from + DICE_PAGE_SIZE < rows.length ? page + 1 : 0,
     });

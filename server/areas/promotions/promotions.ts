@@ -8,18 +8,13 @@
  * ("/v3/activity/lottery", "/v3/activity/pay-freight").
  */
 import type { FastifyPluginAsync } from 'fastify';
-import type {
-  Coupon,
-  InviteInfo,
-  InvitedList,
-  PrizeDraw,
-  PrizeDrawEntry,
-  PrizeFreight,
-} from '../../../src/providers/types.ts';
+import type { Coupon, InviteInfo, InvitedList, PrizeDraw, PrizeDrawEntry } from '../../../src/providers/types.ts';
+import { PRIZE_FREIGHT } from '../../../src/providers/types/promotions.ts';
 import { type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
 import { amountText, COIN_DECIMALS, dec, type Decimal, divide, holding, shift } from '../../core/money.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
+import { route } from '../../core/route.ts';
 import { timeText } from '../../core/time.ts';
 import { paymentCoins } from '../wallet/payment-coins.ts';
 import {
@@ -220,12 +215,12 @@ const promotions: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** The shipping charge of a prize the user has won; no `data` for any other draw. */
-  app.get('/v3/activity/lottery', { config: { required: ['id'] } }, async (request) => {
+  route(app, PRIZE_FREIGHT, async (request) => {
     const user = me(request);
     const draw = drawById(text(request.query, 'id'));
     const entry = draw && book().entries.find((e) => e.user_id === user.id && e.lottery_id === draw.id);
     if (!draw || !entry || entry.is_win !== 1) return fail(REFUSED, NO_PRIZE);
-    return ok<PrizeFreight>({ freight: draw.freight, freight_currency: draw.freight_currency });
+    return ok({ freight: draw.freight, freight_currency: draw.freight_currency });
   });
 
   /** Pays a won prize's shipping in any payment coin, at the coins' prices. */

@@ -5,7 +5,7 @@
  */
 import { toNumber, type NumberLike } from '../../providers/numbers';
 import { decimalValue, quotient, rounded, type Decimal } from '../../providers/rounding';
-import type { CreditPayment, RepayBalanceRow } from '../../providers/types';
+import type { CreditPayment, CreditRepayBody, RepayBalanceRow } from '../../providers/types';
 
 /**
  * An amount in hundredths from `whole` ÷ `count`: first brought to 3
@@ -142,12 +142,14 @@ export function defaultCoin(rows: readonly MarkedRow[]): number {
  * only where the opener set them; `instNo` always (empty unless a plan is
  * paid off).
  */
-export function repayBody(payment: CreditPayment, coinId: number, payCode: string): Record<string, unknown> {
-  const body: Record<string, unknown> = { cardId: payment.cardId, amount: payment.amount };
-  if (payment.date !== undefined) body['date'] = payment.date;
-  body['coinId'] = coinId;
-  body['payCode'] = payCode;
-  if (payment.type !== undefined) body['type'] = payment.type;
-  body['instNo'] = payment.instNo ?? '';
-  return body;
+export function repayBody(payment: CreditPayment, coinId: number, payCode: string): CreditRepayBody {
+  return {
+    cardId: payment.cardId,
+    amount: payment.amount,
+    ...(payment.date !== undefined ? { date: payment.date } : {}),
+    coinId,
+    payCode,
+    ...(payment.type !== undefined ? { type: payment.type } : {}),
+    instNo: payment.instNo ?? '',
+  };
 }

@@ -1,4 +1,6 @@
 /** Card limits, risk, bills, history, refund requests and the collect-payment code. Card orders. Field names are the servers' own. */
+import { main } from '../endpoint';
+import type { ApiReply, EmptyRequest } from './shared';
 
 // ---- card limits, risk, bills, history, refund requests and the collect-payment code ----------
 
@@ -193,3 +195,12 @@ export interface CardCheck {
 export interface CardStatus {
   card_status: string | number;
 }
+
+// ---- endpoints of the main API ----------------------------------------------------------------
+
+export const REFUND_REQUESTS = main.get<EmptyRequest, ApiReply<RefundRequest[]>>('/v4/card/tasks');
+export const REFUND_REQUEST_ADD = main.post<RefundRequestForm, ApiReply>('/v4/card/add-task', [
+  'card_no',
+  'amount',
+  'merchant',
+]);

@@ -1,4 +1,6 @@
-/** The credit line. Credit limits. Field names are the servers' own. */
+/** The credit line. Credit limits. Records and endpoints; field names are the servers' own. */
+import { main } from '../endpoint';
+import type { ApiReply, EmptyRequest, UncalledRequest } from './shared';
 
 // ---- the credit line --------------------------------------------------------------------------
 
@@ -179,3 +181,134 @@ export interface CreditUpgradeRow {
   date: string;
   amount: string;
 }
+
+// ---- requests ---------------------------------------------------------------------------------
+
+/** Names one credit card. */
+export interface CreditCardRef {
+  card_id: number;
+}
+
+/** The bills of the issued (`current`) or open (`next`) period, of one transaction type ('' for all). */
+export interface CreditBillQuery {
+  card_id: number;
+  date: 'current' | 'next';
+  type: string | number;
+}
+
+/** The monthly bills of one year. */
+export interface CreditYearQuery {
+  card_id: number;
+  year: number;
+}
+
+/** One monthly bill, by the `start` and `end` of its row. */
+export interface CreditMonthQuery {
+  card_id: number;
+  start: string;
+  end: string;
+}
+
+/** What repays the month `date` ("YYYY-MM") early. */
+export interface CreditEarlyRepayQuery {
+  card_id: number;
+  date: string;
+}
+
+/** Names one instalment plan. */
+export interface InstPlanRef {
+  inst_no: string;
+}
+
+/** Names one late payment. */
+export interface LatePaymentRef {
+  payment_id: number | string;
+}
+
+/**
+ * A credit repayment in coin with the security password: a bill, a month
+ * early (`type` 0 with `date`), or an instalment plan paid off (`type` 4
+ * with `instNo`, else '').
+ */
+export interface CreditRepayBody {
+  cardId: number;
+  amount: string | number;
+  date?: string;
+  coinId: number;
+  payCode: string;
+  type?: number;
+  instNo: string;
+}
+
+/** What the limit can grow by against the coin `coin` (a symbol). */
+export interface CreditCalcBody {
+  coin: string;
+}
+
+/** A limit upgrade that pledges `coinAmount` of a coin, with the security password; field by field in its order. */
+export interface CreditUpgradeBody {
+  cardId: number | '';
+  amount: number | '';
+  coinId: number | '';
+  coinAmount: string;
+  total: string;
+  payCode: string;
+}
+
+// ---- endpoints of the main API ----------------------------------------------------------------
+
+export const CREDIT_LIMIT = main.get<CreditCardRef, ApiReply<CreditLimit>>('/v3/card/credit-limit', ['card_id']);
+export const CREDIT_COLLATERAL_COINS = main.get<void, ApiReply<CreditPledgeGroup[]>>('/v3/card/collateral-coins');
+export const CREDIT_CALC = main.post<CreditCalcBody, ApiReply<CreditCalc>>('/v3/card/credit-calc', ['coin']);
+export const CREDIT_RESET = main.post<UncalledRequest, ApiReply>('/v3/card/credit-reset');
+export const CREDIT_UPGRADE = main.post<CreditUpgradeBody, ApiReply>('/v3/credit/add', [
+  'cardId',
+  'amount',
+  'coinId',
+  'payCode',
+]);
+export const CREDIT_UPGRADE_HISTORY = main.get<CreditCardRef, ApiReply<CreditUpgradeRow[]>>('/v3/card/credit-history', [
+  'card_id',
+]);
+export const CREDIT_CARD_BILL = main.get<UncalledRequest, ApiReply>('/v3/card/credit-bill');
+export const CREDIT_LATE_PAYMENT = main.get<LatePaymentRef, ApiReply<LatePaymentDetail>>('/v3/card/late-payment', [
+  'payment_id',
+]);
+export const CREDIT_EARLY_REPAY_QUOTE = main.get<CreditEarlyRepayQuery, ApiReply<CreditRepayQuote>>(
+  '/v3/card/calc-repay',
+  ['card_id', 'date'],
+);
+export const CREDIT_BALANCE_ORDERED = main.get<void, ApiReply<RepayBalanceRow[]>>('/v3/user/balance-ordered');
+export const CREDIT_BILL_PAY = main.post<UncalledRequest, ApiReply>('/v3/card/bill-pay');
+export const CREDIT_BILL_PREPAY = main.post<UncalledRequest, ApiReply>('/v3/card/bill-prepay');
+export const CREDIT_CARD_INST_CONFIG = main.get<void, ApiReply>('/v3/card/inst-config');
+export const CREDIT_INST_CONFIG = main.get<void, ApiReply<InstConfig>>('/v3/credit/inst-config');
+export const CREDIT_BILL_INSTALLMENT = main.post<UncalledRequest, ApiReply>('/v3/card/bill-installment');
+export const CREDIT_INST_PLAN = main.get<InstPlanRef, ApiReply<InstPlanDetail>>('/v3/card/inst-list', ['inst_no']);
+export const CREDIT_INST_PREPAY_QUOTE = main.get<InstPlanRef, ApiReply<InstPrepayQuote>>('/v3/card/instprepay-calc', [
+  'inst_no',
+]);
+export const CREDIT_INST_PREPAY = main.post<UncalledRequest, ApiReply>('/v3/card/inst-prepay');
+export const CREDIT_PLEDGE_COINS = main.get<EmptyRequest, ApiReply<CreditPledgeGroup[]>>('/v3/card/coins-for-credit');
+export const CREDIT_LATE_FEE = main.get<UncalledRequest, ApiReply>('/v3/card/credit-late-fee');
+export const CREDIT_BILL = main.get<CreditBillQuery, ApiReply<CreditBillData>>('/v3/credit/bill', ['card_id', 'date']);
+export const CREDIT_CHECK_BILL = main.get<CreditCardRef, ApiReply<CreditCheckBill>>('/v3/credit/check-bill', [
+  'card_id',
+]);
+export const CREDIT_REPAY = main.post<CreditRepayBody, ApiReply>('/v3/credit/repay', ['amount', 'coinId', 'payCode']);
+export const CREDIT_INST_REPAY = main.post<CreditInstRequest, ApiReply>('/v3/credit/inst-repay', [
+  'cardId',
+  'amount',
+  'period',
+  'payCode',
+]);
+export const CREDIT_BILL_LIST = main.get<CreditYearQuery, ApiReply<CreditMonthRow[]>>('/v3/credit/bill-list', [
+  'card_id',
+  'year',
+]);
+export const CREDIT_BILL_MONTH = main.get<CreditMonthQuery, ApiReply<CreditMonthBill>>('/v3/credit/bill-month', [
+  'card_id',
+  'start',
+  'end',
+]);
+export const CREDIT_DATES = main.get<EmptyRequest, ApiReply<CreditDates>>('/v3/credit/dates');

@@ -1,4 +1,7 @@
-/** Promotions. Games. Field names are the servers' own. */
+/** Promotions. Games. Records and endpoints; field names are the servers' own. */
+import { main } from '../endpoint';
+import type { GamesSwitch } from './cards';
+import type { ApiReply, EmptyRequest } from './shared';
 
 // ---- promotions -------------------------------------------------------------------------------
 
@@ -216,3 +219,35 @@ export interface DiceHistoryPage {
   items: DiceHistoryRow[];
   page: number;
 }
+
+// ---- requests ---------------------------------------------------------------------------------
+
+/** Names one prize draw. */
+export interface PrizeDrawRef {
+  id: number | string;
+}
+
+/** The server's draw for a dice play of `amount` (odds times stake, two decimals). */
+export interface DiceDrawBody {
+  amount: string;
+}
+
+/** One page of the dice plays, from 1. */
+export interface DiceHistoryQuery {
+  page: number;
+}
+
+// ---- endpoints of the main API ----------------------------------------------------------------
+
+export const PRIZE_FREIGHT = main.get<PrizeDrawRef, ApiReply<PrizeFreight>>('/v3/activity/lottery', ['id']);
+
+export const GAMES_SWITCH = main.get<void, ApiReply<GamesSwitch>>('/open/gm');
+export const GAMES = main.get<EmptyRequest, ApiReply<GameEntry[]>>('/v3/game/list');
+export const LOTTERY_BUY = main.post<LotteryDeck, ApiReply>('/v3/game/lottery-buy', ['payCode']);
+export const LOTTERY_TICKETS = main.get<EmptyRequest, ApiReply<TicketGroup[]>>('/v3/game/my-lottery');
+export const LOTTERY_PERIODS = main.get<EmptyRequest, ApiReply<LotteryPeriods>>('/v3/game/lottery-period');
+export const LOTTERY_DRAWS = main.get<EmptyRequest, ApiReply<LotteryDraw[]>>('/v3/game/lottery-history');
+export const DICE_CONFIG = main.get<void, ApiReply<DiceConfig>>('/v3/game/config');
+export const DICE_DRAW = main.post<DiceDrawBody, ApiReply<DiceOutcome>>('/v3/game/just-joke', ['amount']);
+export const DICE_ORDER = main.post<DicePlay, ApiReply>('/v3/game/order', ['nonce']);
+export const DICE_HISTORY = main.get<DiceHistoryQuery, ApiReply<DiceHistoryPage>>('/v3/game/history', ['page']);

@@ -25,6 +25,12 @@ export type Params = Record<string, unknown>;
  */
 export type UncalledRequest = Readonly<Record<string, string | number>> | undefined;
 
+/**
+ * The request of an endpoint whose callers send no field: nothing, or an
+ * empty object. The service passes on what it is given.
+ */
+export type EmptyRequest = Readonly<Record<string, never>> | undefined;
+
 export interface LoginUser {
   id: number;
   username: string;

@@ -48,7 +48,7 @@ export class TaskAddPage {
   async addTask(): Promise<void> {
     if (this.disabled()) return;
     await this.filing.run(async () => {
-      const reply = await this.cardService.addTask(refundBody(this.form()) as unknown as Record<string, unknown>);
+      const reply = await this.cardService.addTask(refundBody(this.form()));
       if (this.destroyRef.destroyed) return;
       if (reply.code === 0) {
         // Stays disabled until the form has gone.

@@ -4,15 +4,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
-import type { CreditBillItem } from '../../../providers/types';
+import type { CreditBillItem, CreditMonthQuery } from '../../../providers/types';
 import { isNegative } from '../credit-rules';
-
-/** The query of one monthly bill. */
-export interface MonthQuery {
-  card_id: number;
-  start: string;
-  end: string;
-}
 
 /** The total and the transactions of one monthly bill. */
 @Component({
@@ -23,7 +16,7 @@ export interface MonthQuery {
   styleUrl: './credit-bill-detail.page.scss',
 })
 export class CreditBillDetailPage {
-  readonly p = input<MonthQuery | undefined>(undefined);
+  readonly p = input<CreditMonthQuery | undefined>(undefined);
   readonly title = input<string>('');
 
   private readonly cardService = inject(CardService);
@@ -41,7 +34,7 @@ export class CreditBillDetailPage {
   }
 
   async getBills(): Promise<void> {
-    await this.load.run(this.cardService.creditBillMonth({ ...this.p() }), (reply) => {
+    await this.load.run(this.cardService.creditBillMonth({ ...this.p()! }), (reply) => {
       this.loading.set(false);
       if (reply.code !== 0 || !reply.data) return;
       this.bills.set(Array.isArray(reply.data.items) ? reply.data.items : []);

@@ -30,6 +30,7 @@ import type {
   CreditLimit,
   CreditPledgeCoin,
   CreditPledgeGroup,
+  CreditUpgradeBody,
 } from '../../../providers/types';
 import { CreditHistoryPage } from '../credit-history/credit-history.page';
 import {
@@ -47,16 +48,6 @@ import {
 } from '../credit-limit-rules';
 import { pickPledgeCoin, showRateHelp, type HelpTag } from '../pledge-steps';
 import { creditLimitResetTexts } from './credit-limit-reset.texts';
-
-/** The upgrade as it is sent, field by field in its order. */
-export interface CreditUpgradeForm {
-  cardId: number | '';
-  amount: number | '';
-  coinId: number | '';
-  coinAmount: string;
-  total: string;
-  payCode: string;
-}
 
 /** Raises a credit card's USD limit by pledging collateral coin at its loan-to-value rates. */
 @Component({
@@ -237,7 +228,7 @@ export class CreditLimitResetPage {
     this.toast.show(message);
   }
 
-  private confirmPay(form: CreditUpgradeForm): Promise<ApiReply> {
+  private confirmPay(form: CreditUpgradeBody): Promise<ApiReply> {
     return this.cardService.creditReset2({ ...form });
   }
 

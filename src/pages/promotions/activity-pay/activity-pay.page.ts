@@ -89,7 +89,7 @@ export class ActivityPayPage {
   }
 
   async getLottery(): Promise<void> {
-    await this.charge.run(this.assetService.getLottery({ id: this.id() }), (reply) => {
+    await this.charge.run(this.assetService.getLottery({ id: this.id()! }), (reply) => {
       if (reply.code !== 0 || !reply.data) {
         this.printMsg(SERVER_ERROR);
         void this.nav.pop();
