@@ -73,6 +73,8 @@ import {
   CreditUpgradeBody,
   CreditUpgradeRow,
   CreditYearQuery,
+  CURRENCY_RATE,
+  CurrencyQuery,
   CurrencyRate,
   DICE_CONFIG,
   DICE_DRAW,
@@ -103,6 +105,7 @@ import {
   RefundRequest,
   RefundRequestForm,
   RepayBalanceRow,
+  TRAVEL_COIN_PRICE,
   TopupConfig,
   TransferFeePercent,
   TransferableCard,
@@ -207,7 +210,7 @@ export class CardService {
     return this.http.get<CoinPrice>(withQuery(this.api.coinRate, 'symbol', symbol));
   }
   otaRate(symbol: string): Promise<ApiReply<CoinPrice>> {
-    return this.http.get<CoinPrice>(withQuery('/server/ota-rate', 'symbol', symbol));
+    return this.http.call(TRAVEL_COIN_PRICE, { symbol });
   }
   getCardPrice(): Promise<ApiReply> {
     return this.http.get(this.api.getCardPrice);
@@ -229,8 +232,8 @@ export class CardService {
   payimg(params: Params): Promise<ApiReply<CollectCodeFile>> {
     return this.http.post<CollectCodeFile>(this.api.payimg, params);
   }
-  getCurrency(params?: Params): Promise<ApiReply<CurrencyRate>> {
-    return this.http.get<CurrencyRate>(this.api.currency, params);
+  getCurrency(query: CurrencyQuery = {}): Promise<ApiReply<CurrencyRate>> {
+    return this.http.call(CURRENCY_RATE, query);
   }
   changePincode(params: Params): Promise<ApiReply> {
     return this.http.post(this.api.changePincode, params);

@@ -3,6 +3,7 @@ import { TestRequest } from '@angular/common/http/testing';
 import { SecretKey } from '../platform/secrets';
 import { flushMicro, LoginStub, setupTestBed } from '../testing/test-bed';
 import { KyvtourService, TRAVEL_TIMEOUT_MS } from './kyvtour-service';
+import type { FlightSearchParams, HotelRoomsQuery, HotelSearchCriteria } from './types';
 
 function setup(local: Record<string, string> = {}, secrets: Partial<Record<SecretKey, string>> = {}) {
   const { fakes, ctl } = setupTestBed({ local, secrets });
@@ -29,7 +30,7 @@ describe('KyvtourService', () => {
   ])('headers: $name', async ({ local, secrets, expected }) => {
     const { tour, ctl } = setup(local, secrets);
     await flushMicro();
-    void tour.hotelList({ cityName: 'Tokyo', page: 1, star: '' });
+    void tour.hotelList({ cityName: 'Tokyo', page: 1, star: '' } as HotelSearchCriteria);
     const req = ctl.expectOne((r) => r.urlWithParams === '/travel/hotel/list?cityName=Tokyo&page=1&star=');
     const headers = Object.fromEntries(req.request.headers.keys().map((k) => [k, req.request.headers.get(k)]));
     expect(headers).toEqual(expected);
@@ -59,7 +60,7 @@ describe('KyvtourService', () => {
   it('gives a request up after 60 s', async () => {
     vi.useFakeTimers();
     const { tour, ctl } = setup();
-    const reply = tour.flightList({ dcityCode: 'TYO' });
+    const reply = tour.flightList({ dcityCode: 'TYO' } as FlightSearchParams);
     const settled = vi.fn();
     void reply.then(settled, settled);
     vi.advanceTimersByTime(TRAVEL_TIMEOUT_MS - 1);
@@ -74,7 +75,7 @@ describe('KyvtourService', () => {
   it('a 401 body reaches the caller after the interceptor ended the session', async () => {
     const { tour, ctl, fakes } = setup({}, { token: 't0k' });
     await flushMicro();
-    const reply = tour.hotelRooms({ hotelId: 1 });
+    const reply = tour.hotelRooms({ hotelId: 1 } as HotelRoomsQuery);
     ctl.expectOne((r) => r.url === '/travel/hotel/rooms').flush({ code: 401, msg: 'expired' });
     expect(await reply).toEqual({ code: 401, msg: 'expired' });
     await new Promise((r) => setTimeout(r, 0));

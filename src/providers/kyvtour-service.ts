@@ -6,7 +6,27 @@ import { LocalStore } from '../platform/storage';
 import { SecretStore } from '../platform/secrets';
 import { requireBody, resolveUrl, splitArgs, toQuery } from './http-service';
 import type { Endpoint, RequestArgs } from './endpoint';
-import { ApiReply, FlightSearchReply, HotelFacts, HotelRoom, HotelSummary, Params, RoomPrice } from './types';
+import {
+  ApiReply,
+  ChangeRuleBody,
+  FLIGHT_CHANGE_RULE,
+  FLIGHT_SEARCH,
+  FlightSearchParams,
+  FlightSearchReply,
+  HOTEL_DETAIL,
+  HOTEL_LIST,
+  HOTEL_ROOM_PRICE,
+  HOTEL_ROOMS,
+  HotelFacts,
+  HotelRef,
+  HotelRoom,
+  HotelRoomsQuery,
+  HotelSearchCriteria,
+  HotelSummary,
+  Params,
+  RoomPrice,
+  RoomPriceQuery,
+} from './types';
 
 /** A travel request still unanswered after this long is given up, so no screen waits for ever. */
 export const TRAVEL_TIMEOUT_MS = 60000;
@@ -73,25 +93,25 @@ export class KyvtourService {
   // ---- endpoints --------------------------------------------------------
 
   /** One page of hotels of a city for the dates; `data` is empty when there are no more. */
-  hotelList(params?: Params): Promise<ApiReply<HotelSummary[]>> {
-    return this.get<HotelSummary[]>('/hotel/list', params);
+  hotelList(query: HotelSearchCriteria): Promise<ApiReply<HotelSummary[]>> {
+    return this.call(HOTEL_LIST, query);
   }
-  hotelDetail(params?: Params): Promise<ApiReply<HotelFacts>> {
-    return this.get<HotelFacts>('/hotel/detail', params);
+  hotelDetail(query: HotelRef): Promise<ApiReply<HotelFacts>> {
+    return this.call(HOTEL_DETAIL, query);
   }
-  hotelRooms(params?: Params): Promise<ApiReply<HotelRoom[]>> {
-    return this.get<HotelRoom[]>('/hotel/rooms', params);
+  hotelRooms(query: HotelRoomsQuery): Promise<ApiReply<HotelRoom[]>> {
+    return this.call(HOTEL_ROOMS, query);
   }
   /** The latest price of a rate plan before booking. */
-  roomLastPrice(params?: Params): Promise<ApiReply<RoomPrice>> {
-    return this.get<RoomPrice>('/hotel/checkRoom', params);
+  roomLastPrice(query: RoomPriceQuery): Promise<ApiReply<RoomPrice>> {
+    return this.call(HOTEL_ROOM_PRICE, query);
   }
-  flightList(params?: Params): Promise<ApiReply<FlightSearchReply>> {
-    return this.get<FlightSearchReply>('/flight/inter/search', params);
+  flightList(query: FlightSearchParams): Promise<ApiReply<FlightSearchReply>> {
+    return this.call(FLIGHT_SEARCH, query);
   }
   /** A fare's change and cancellation rules (the caller reads nothing of them); without parameters no body is sent. */
-  cancelFee(params?: Params): Promise<ApiReply> {
-    return this.post('/flight/inter/changeRule', params);
+  cancelFee(body?: ChangeRuleBody): Promise<ApiReply> {
+    return this.call(FLIGHT_CHANGE_RULE, body);
   }
 
   private send<T>(request: Observable<ApiReply<T>>): Promise<ApiReply<T>> {

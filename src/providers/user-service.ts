@@ -10,10 +10,22 @@ import {
   Country,
   Coupon,
   DepositAddress,
+  FLIGHT_BOOKING,
+  FLIGHT_ORDER,
+  FLIGHT_ORDER_PAY,
+  FLIGHT_ORDERS,
   FlightBookingReply,
+  FlightBookingRequest,
   FlightOrder,
+  FlightOrderQuery,
+  HOTEL_BOOKING,
+  HOTEL_ORDER,
+  HOTEL_ORDER_PAY,
+  HOTEL_ORDERS,
   HotelBookingReply,
+  HotelBookingRequest,
   HotelOrder,
+  HotelOrderQuery,
   InviteInfo,
   InvitedList,
   ListReply,
@@ -23,8 +35,13 @@ import {
   PrizeDraw,
   PrizeDrawEntry,
   SecuritySetting,
+  TRAVELLER_SAVE,
+  TRAVELLERS,
   TransferReceiver,
   TravelOrderPage,
+  TravelOrdersQuery,
+  TravellersQuery,
+  TravelPayment,
   UserContact,
   UserProfile,
 } from './types';
@@ -173,23 +190,23 @@ export class UserService {
   signUpWithLine(params: Params): Promise<ApiReply<LoginReply>> {
     return this.http.post<LoginReply>(this.api.signUpWithLine, params);
   }
-  contacts(params?: Params): Promise<ApiReply<UserContact[]>> {
-    return this.http.get<UserContact[]>('/v2/user/contacts', params);
+  contacts(query: TravellersQuery = {}): Promise<ApiReply<UserContact[]>> {
+    return this.http.call(TRAVELLERS, query);
   }
-  addContact(params: Params): Promise<ApiReply> {
-    return this.http.post('/v2/user/update-contact', params);
+  addContact(body: UserContact): Promise<ApiReply> {
+    return this.http.call(TRAVELLER_SAVE, body);
   }
-  hotelBooking(params: Params): Promise<ApiReply<HotelBookingReply>> {
-    return this.http.post<HotelBookingReply>('/v2/hotel/booking', params);
+  hotelBooking(body: HotelBookingRequest): Promise<ApiReply<HotelBookingReply>> {
+    return this.http.call(HOTEL_BOOKING, body);
   }
-  hotelOrders(params?: Params): Promise<TravelOrderPage<HotelOrder>> {
-    return this.http.get('/v2/hotel/orders', params) as Promise<TravelOrderPage<HotelOrder>>;
+  hotelOrders(query: TravelOrdersQuery): Promise<TravelOrderPage<HotelOrder>> {
+    return this.http.call(HOTEL_ORDERS, query);
   }
-  hotelOrder(params?: Params): Promise<ApiReply<HotelOrder>> {
-    return this.http.get<HotelOrder>('/v2/hotel/order', params);
+  hotelOrder(query: HotelOrderQuery): Promise<ApiReply<HotelOrder>> {
+    return this.http.call(HOTEL_ORDER, query);
   }
-  hotelOrderPay(params: Params): Promise<ApiReply> {
-    return this.http.post('/v2/hotel/order-pay', params);
+  hotelOrderPay(body: TravelPayment): Promise<ApiReply> {
+    return this.http.call(HOTEL_ORDER_PAY, body);
   }
   /** The three city lookups answer a bare list of cities, outside the envelope. */
   searchCitys(params?: Params): Promise<ListReply<City>> {
@@ -201,17 +218,17 @@ export class UserService {
   hotCitys(params?: Params): Promise<ListReply<City>> {
     return this.http.get('/server/citys', params) as Promise<ListReply<City>>;
   }
-  flightBooking(params: Params): Promise<ApiReply<FlightBookingReply>> {
-    return this.http.post<FlightBookingReply>('/v2/flight/booking', params);
+  flightBooking(body: FlightBookingRequest): Promise<ApiReply<FlightBookingReply>> {
+    return this.http.call(FLIGHT_BOOKING, body);
   }
-  flightOrders(params?: Params): Promise<TravelOrderPage<FlightOrder>> {
-    return this.http.get('/v2/flight/orders', params) as Promise<TravelOrderPage<FlightOrder>>;
+  flightOrders(query: TravelOrdersQuery): Promise<TravelOrderPage<FlightOrder>> {
+    return this.http.call(FLIGHT_ORDERS, query);
   }
-  flightOrder(params?: Params): Promise<ApiReply<FlightOrder>> {
-    return this.http.get<FlightOrder>('/v2/flight/order', params);
+  flightOrder(query: FlightOrderQuery): Promise<ApiReply<FlightOrder>> {
+    return this.http.call(FLIGHT_ORDER, query);
   }
-  flightOrderPay(params: Params): Promise<ApiReply> {
-    return this.http.post('/v2/flight/order-pay', params);
+  flightOrderPay(body: TravelPayment): Promise<ApiReply> {
+    return this.http.call(FLIGHT_ORDER_PAY, body);
   }
   updateName(params: Params): Promise<ApiReply> {
     return this.http.post('/v2/user/update-profile', params);

@@ -9,8 +9,10 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import { parseFlight, seatTypeCode, typePrices, ageCode, AGE_ROWS } from '../../../src/pages/flight/flight-rules.ts';
-import type { FlightBookingReply, UserContact } from '../../../src/providers/types.ts';
+import type { UserContact } from '../../../src/providers/types.ts';
+import { FLIGHT_BOOKING } from '../../../src/providers/types/flight.ts';
 import { fail, fieldsOf, me, ok, REFUSED, text, type AreaOptions } from '../../core/http.ts';
+import { route } from '../../core/route.ts';
 import type { StoredFlightOrder } from '../travel/orders-seed.ts';
 import { ageOf, contactsOf } from '../travel/travellers.ts';
 import { keptSearch } from './search.ts';
@@ -35,7 +37,7 @@ function now(): string {
 }
 
 const flightBooking: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
-  app.post('/v2/flight/booking', async (request) => {
+  route(app, FLIGHT_BOOKING, async (request) => {
     const user = me(request);
     const body = fieldsOf(request.body);
     const flight = fieldsOf(body.flight);
@@ -110,7 +112,7 @@ const flightBooking: FastifyPluginAsync<AreaOptions> = async (app, { state }) =>
       pay_id: 0,
     };
     orders.push(order);
-    return ok<FlightBookingReply>({ orderId: id });
+    return ok({ orderId: id });
   });
 };
 

@@ -8,14 +8,18 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import type {
+  ChangeRuleBody,
   FareBreakdown,
   FlightFare,
   FlightOption,
   FlightPriceEntry,
+  FlightSearchParams,
   FlightSearchReply,
   FlightSegment,
 } from '../../../src/providers/types.ts';
+import { FLIGHT_CHANGE_RULE, FLIGHT_SEARCH } from '../../../src/providers/types/flight.ts';
 import { type AreaOptions, fail, ok, REFUSED, text } from '../../core/http.ts';
+import { type Incoming, route } from '../../core/route.ts';
 import type { State } from '../../core/state.ts';
 import { TRAVEL_CITIES, type TravelCity } from '../travel/cities-seed.ts';
 
@@ -132,7 +136,7 @@ function breakdown(
 }
 
 /** The reply to a one-way search, or the refusal. */
-export function searchFlights(query: unknown): FlightSearchReply | ReturnType<typeof fail> {
+export function searchFlights(query: Incoming<FlightSearchParams>): FlightSearchReply | ReturnType<typeof fail> {
   const from = TRAVEL_CITIES.find((c) => c.city_code === text(query, 'dcityCode'));
   const to = TRAVEL_CITIES.find((c) => c.city_code === text(query, 'acityCode'));
   if (!from || !to) return SEARCH_REFUSALS.city;
@@ -208,19 +212,21 @@ export function searchFlights(query: unknown): FlightSearchReply | ReturnType<ty
 
 /** The two flight routes of the travel back-end (behind its `lang` and session checks). */
 const flightSearch: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
-  app.get('/flight/inter/search', async (request) => {
+  route(app, FLIGHT_SEARCH, async (request) => {
     const found = searchFlights(request.query);
     if (!('fareList' in found)) return found;
     const searches = state.area('flightSearches');
     found.queryId = `Q${searches.next++}`;
     searches.kept.set(String(found.queryId), found);
     if (searches.kept.size > KEPT_SEARCHES) searches.kept.delete(searches.kept.keys().next().value!);
-    return ok<FlightSearchReply>(found);
+    return ok(found);
   });
 
-  app.post('/flight/inter/changeRule', async (request) => {
-    const ruleKey = text(request.body, 'ruleKey');
-    if (!text(request.body, 'vendorId') || !ruleKey) return fail(REFUSED, 'vendorId and ruleKey are required');
+  route(app, FLIGHT_CHANGE_RULE, async (request) => {
+    // Sent without a body, the request has none of its fields.
+    const body: Incoming<ChangeRuleBody> = request.body;
+    const ruleKey = text(body, 'ruleKey');
+    if (!text(body, 'vendorId') || !ruleKey) return fail(REFUSED, 'vendorId and ruleKey are required');
     return ok({ ruleKey, refundable: false, change: 'It depends on the airline and its terms of service.' });
   });
 };

@@ -11,15 +11,16 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import { dateParts, nightsBetween, stayTotals, todayText, usdCeilWhole } from '../../../src/pages/hotel/hotel-rules.ts';
-import type {
-  HotelBookingReply,
-  HotelFacts,
-  HotelRoom,
-  HotelSummary,
-  RatePlan,
-  RoomPrice,
-} from '../../../src/providers/types.ts';
+import type { HotelRoom, HotelSummary, RatePlan } from '../../../src/providers/types.ts';
+import {
+  HOTEL_BOOKING,
+  HOTEL_DETAIL,
+  HOTEL_LIST,
+  HOTEL_ROOM_PRICE,
+  HOTEL_ROOMS,
+} from '../../../src/providers/types/hotel.ts';
 import { fail, fieldsOf, me, ok, REFUSED, text, type AreaOptions } from '../../core/http.ts';
+import { route } from '../../core/route.ts';
 import { timeText } from '../../core/time.ts';
 import { TRAVEL_CITIES } from '../travel/cities-seed.ts';
 import type { StoredHotelOrder } from '../travel/orders-seed.ts';
@@ -67,7 +68,7 @@ function roomOfPlan(hotel: StoredHotel, planId: string): HotelRoom | undefined {
 export const hotelSearch: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   const hotelById = (id: string | undefined) => state.area('hotels').hotels.find((h) => String(h.hotelId) === id);
 
-  app.get('/hotel/list', async (request) => {
+  route(app, HOTEL_LIST, async (request) => {
     const q = request.query;
     const page = wholeIn(text(q, 'page'), 1, 999);
     if (page === null) return BAD_PAGE;
@@ -81,19 +82,19 @@ export const hotelSearch: FastifyPluginAsync<AreaOptions> = async (app, { state 
     if (sort === 'price-asc') rows = [...rows].sort((a, b) => Number(a.price) - Number(b.price));
     if (sort === 'price-desc') rows = [...rows].sort((a, b) => Number(b.price) - Number(a.price));
     if (sort === 'satisfaction') rows = [...rows].sort((a, b) => b.score - a.score);
-    return ok<HotelSummary[]>(rows.slice((page - 1) * HOTEL_PAGE_SIZE, page * HOTEL_PAGE_SIZE).map(summary));
+    return ok(rows.slice((page - 1) * HOTEL_PAGE_SIZE, page * HOTEL_PAGE_SIZE).map(summary));
   });
 
-  app.get('/hotel/detail', async (request) => {
+  route(app, HOTEL_DETAIL, async (request) => {
     const hotel = hotelById(text(request.query, 'hotelId'));
     if (!hotel) return NO_HOTEL;
-    return ok<HotelFacts>({
+    return ok({
       pictures: hotel.pictures.map((path) => ({ path })),
       facilities: hotel.facilities.map((name) => ({ name })),
     });
   });
 
-  app.get('/hotel/rooms', async (request) => {
+  route(app, HOTEL_ROOMS, async (request) => {
     const q = request.query;
     const hotel = hotelById(text(q, 'hotelId'));
     if (!hotel) return NO_HOTEL;
@@ -102,10 +103,10 @@ export const hotelSearch: FastifyPluginAsync<AreaOptions> = async (app, { state 
     if (rooms === null) return BAD_ROOMS;
     // A room type sleeps three adults; more adults a room leave no room type.
     const adults = Number(text(q, 'manNum') ?? rooms);
-    return ok<HotelRoom[]>(adults > rooms * 3 ? [] : hotel.rooms);
+    return ok(adults > rooms * 3 ? [] : hotel.rooms);
   });
 
-  app.get('/hotel/checkRoom', async (request) => {
+  route(app, HOTEL_ROOM_PRICE, async (request) => {
     const q = request.query;
     const hotel = hotelById(text(q, 'hotelId'));
     if (!hotel) return NO_HOTEL;
@@ -115,82 +116,78 @@ export const hotelSearch: FastifyPluginAsync<AreaOptions> = async (app, { state 
     if (nights === null) return BAD_DATES;
     if (wholeIn(text(q, 'roomNum'), 1, 10) === null) return BAD_ROOMS;
     const { totalPrice, averagePrice, guidedPrice, ratePrice, taxAndFeePrice } = plan;
-    return ok<RoomPrice>({ totalPrice, averagePrice, guidedPrice, ratePrice, taxAndFeePrice });
+    return ok({ totalPrice, averagePrice, guidedPrice, ratePrice, taxAndFeePrice });
   });
 };
 
 /** The main API's hotel booking. */
 export const hotelBookings: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
-  app.post(
-    '/v2/hotel/booking',
-    { config: { required: ['hotelId', 'roomPlanId', 'checkIn', 'checkOut', 'numberOfRooms'] } },
-    async (request) => {
-      const user = me(request);
-      const body = fieldsOf(request.body);
-      const hotel = state.area('hotels').hotels.find((h) => String(h.hotelId) === text(body, 'hotelId'));
-      if (!hotel) return NO_HOTEL;
-      const planId = text(body, 'roomPlanId')!;
-      const plan = findPlan(hotel, planId);
-      if (!plan) return NO_PLAN;
-      const checkIn = text(body, 'checkIn')!;
-      const checkOut = text(body, 'checkOut')!;
-      const nights = stayOf(checkIn, checkOut);
-      if (nights === null) return BAD_DATES;
-      const rooms = wholeIn(text(body, 'numberOfRooms'), 1, 10);
-      if (rooms === null) return BAD_ROOMS;
-      const persons = Array.isArray(body['persons']) ? (body['persons'] as unknown[]).map(fieldsOf) : [];
-      const named = persons.filter((p) => text(p, 'firstName')?.trim() && text(p, 'lastName')?.trim());
-      if (persons.length !== rooms || named.length !== rooms) return NO_GUESTS;
-      const rate = state.area('travel').rate;
-      const { total } = stayTotals(
-        rooms,
-        nights,
-        usdCeilWhole(plan.ratePrice, rate),
-        usdCeilWhole(plan.taxAndFeePrice, rate),
-      );
-      if (Number(body['totalAmount']) !== total) return PRICE_CHANGED;
+  route(app, HOTEL_BOOKING, async (request) => {
+    const user = me(request);
+    const body = fieldsOf(request.body);
+    const hotel = state.area('hotels').hotels.find((h) => String(h.hotelId) === text(body, 'hotelId'));
+    if (!hotel) return NO_HOTEL;
+    const planId = text(body, 'roomPlanId')!;
+    const plan = findPlan(hotel, planId);
+    if (!plan) return NO_PLAN;
+    const checkIn = text(body, 'checkIn')!;
+    const checkOut = text(body, 'checkOut')!;
+    const nights = stayOf(checkIn, checkOut);
+    if (nights === null) return BAD_DATES;
+    const rooms = wholeIn(text(body, 'numberOfRooms'), 1, 10);
+    if (rooms === null) return BAD_ROOMS;
+    const persons = Array.isArray(body['persons']) ? (body['persons'] as unknown[]).map(fieldsOf) : [];
+    const named = persons.filter((p) => text(p, 'firstName')?.trim() && text(p, 'lastName')?.trim());
+    if (persons.length !== rooms || named.length !== rooms) return NO_GUESTS;
+    const rate = state.area('travel').rate;
+    const { total } = stayTotals(
+      rooms,
+      nights,
+      usdCeilWhole(plan.ratePrice, rate),
+      usdCeilWhole(plan.taxAndFeePrice, rate),
+    );
+    if (Number(body['totalAmount']) !== total) return PRICE_CHANGED;
 
-      const created = timeText();
-      const order: StoredHotelOrder = {
-        id: 0,
-        order_status: 1,
-        pay_status: 0,
-        hotel_name: hotel.chineseName,
-        room_name: roomOfPlan(hotel, planId)?.roomNameCn ?? '',
-        checkin_date: checkIn,
-        checkout_date: checkOut,
-        order_no: '',
-        total_amount_usd: String(total),
-        create_time: created,
-        coin_symbol: '',
-        coin_amount: '',
-        pay_time: '',
-        room_num: rooms,
-        bedType: plan.bedType,
-        breakfast: Number(plan.meal?.breakfast?.count ?? 0),
-        customers: named.map((p) => ({
-          first_name: text(p, 'firstName')!.trim(),
-          last_name: text(p, 'lastName')!.trim(),
-        })),
-        area_code: phoneText(body['areaCode']) ?? '',
-        contact_phone: phoneText(body['phoneNumber']) ?? '',
-        contact_email: text(body, 'email') ?? '',
-        pay_id: 0,
-      };
-      /** Lists the order under the next id. */
-      const place = () => {
-        const travel = state.area('travel');
-        order.id = Math.max(0, ...Object.values(travel.hotel_orders).flatMap((l) => l.map((o) => o.id))) + 1;
-        order.order_no = `H${created.replace(/\D/g, '')}${String(order.id).padStart(4, '0')}`;
-        (travel.hotel_orders[user.id] ??= []).push(order);
-      };
-      if (body['payPwd'] === undefined) {
-        place();
-        return ok<HotelBookingReply>({ orderId: order.id });
-      }
-      // Booked and paid in one request: the order is listed with its payment, and a refused payment books nothing.
-      const paid = await payOrder(state, user, () => order, body, 16, place);
-      return paid.code === 0 ? ok<HotelBookingReply>({ orderId: order.id }) : paid;
-    },
-  );
+    const created = timeText();
+    const order: StoredHotelOrder = {
+      id: 0,
+      order_status: 1,
+      pay_status: 0,
+      hotel_name: hotel.chineseName,
+      room_name: roomOfPlan(hotel, planId)?.roomNameCn ?? '',
+      checkin_date: checkIn,
+      checkout_date: checkOut,
+      order_no: '',
+      total_amount_usd: String(total),
+      create_time: created,
+      coin_symbol: '',
+      coin_amount: '',
+      pay_time: '',
+      room_num: rooms,
+      bedType: plan.bedType,
+      breakfast: Number(plan.meal?.breakfast?.count ?? 0),
+      customers: named.map((p) => ({
+        first_name: text(p, 'firstName')!.trim(),
+        last_name: text(p, 'lastName')!.trim(),
+      })),
+      area_code: phoneText(body['areaCode']) ?? '',
+      contact_phone: phoneText(body['phoneNumber']) ?? '',
+      contact_email: text(body, 'email') ?? '',
+      pay_id: 0,
+    };
+    /** Lists the order under the next id. */
+    const place = () => {
+      const travel = state.area('travel');
+      order.id = Math.max(0, ...Object.values(travel.hotel_orders).flatMap((l) => l.map((o) => o.id))) + 1;
+      order.order_no = `H${created.replace(/\D/g, '')}${String(order.id).padStart(4, '0')}`;
+      (travel.hotel_orders[user.id] ??= []).push(order);
+    };
+    if (body['payPwd'] === undefined) {
+      place();
+      return ok({ orderId: order.id });
+    }
+    // Booked and paid in one request: the order is listed with its payment, and a refused payment books nothing.
+    const paid = await payOrder(state, user, () => order, body, 16, place);
+    return paid.code === 0 ? ok({ orderId: order.id }) : paid;
+  });
 };

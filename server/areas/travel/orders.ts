@@ -11,14 +11,19 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import { travelCoinAmount } from '../../../src/pages/travel/travel-orders.ts';
-import type {
-  CoinPrice,
-  CurrencyRate,
-  FlightOrder,
-  HotelOrder,
-  TravelOrderPage,
-} from '../../../src/providers/types.ts';
+import type { TravelOrderPage, TravelOrdersQuery, TravelPayment } from '../../../src/providers/types.ts';
+import {
+  CURRENCY_RATE,
+  FLIGHT_ORDER,
+  FLIGHT_ORDER_PAY,
+  FLIGHT_ORDERS,
+  HOTEL_ORDER,
+  HOTEL_ORDER_PAY,
+  HOTEL_ORDERS,
+  TRAVEL_COIN_PRICE,
+} from '../../../src/providers/types/travel.ts';
 import { fail, me, ok, REFUSED, text, type AreaOptions, type Envelope } from '../../core/http.ts';
+import { type Incoming, route } from '../../core/route.ts';
 import { addLedgerEntry, takeLedgerEntry } from '../../core/ledger.ts';
 import { dec, shift } from '../../core/money.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
@@ -51,7 +56,7 @@ function usdPrice(coin: { price: string }): string {
 /** One page of orders filtered by status (0 = all), newest first; `page` is the next page, 0 when none. */
 function pageOf<T extends { order_status: number; pay_id: number }>(
   orders: T[],
-  query: unknown,
+  query: Incoming<TravelOrdersQuery>,
 ): TravelOrderPage<Omit<T, 'pay_id'>> | Envelope<never> {
   const page = positiveId(text(query, 'page'));
   if (page === null) return BAD_PAGE;
@@ -83,10 +88,10 @@ export function payOrder(
   state: State,
   user: UserRecord,
   orderOf: () => TravelOrder | undefined,
-  body: unknown,
+  body: Incoming<TravelPayment>,
   dir: 16 | 21,
   place?: (order: TravelOrder) => void,
-): Promise<Envelope> {
+): Promise<Envelope<never>> {
   const payable = (): TravelOrder | Envelope<never> => {
     const order = orderOf();
     if (!order) return NO_ORDER;
@@ -146,15 +151,10 @@ const travelOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
   const hotelOrdersOf = (user: UserRecord) => (state.area('travel').hotel_orders[user.id] ??= []);
   const flightOrdersOf = (user: UserRecord) => (state.area('travel').flight_orders[user.id] ??= []);
 
-  app.get(
-    '/v2/hotel/orders',
-    { config: { required: ['page', 'status'] } },
-    async (request): Promise<TravelOrderPage<HotelOrder> | Envelope<never>> =>
-      pageOf(hotelOrdersOf(me(request)), request.query),
-  );
+  route(app, HOTEL_ORDERS, async (request) => pageOf(hotelOrdersOf(me(request)), request.query));
 
   /** By `orderId`, or by `payId` (the ledger entry of its payment); only the user's own orders. */
-  app.get('/v2/hotel/order', async (request) => {
+  route(app, HOTEL_ORDER, async (request) => {
     const orders = hotelOrdersOf(me(request));
     const orderId = text(request.query, 'orderId');
     const payId = text(request.query, 'payId');
@@ -162,48 +162,41 @@ const travelOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     const id = positiveId(orderId ?? payId);
     if (id === null) return BAD_ID;
     const order = orderId !== undefined ? orders.find((o) => o.id === id) : orders.find((o) => o.pay_id === id);
-    return order ? ok<HotelOrder>(withoutPayId(order)) : NO_ORDER;
+    return order ? ok(withoutPayId(order)) : NO_ORDER;
   });
 
-  app.post('/v2/hotel/order-pay', { config: { required: ['orderId', 'coinId', 'payPwd'] } }, async (request) => {
+  route(app, HOTEL_ORDER_PAY, async (request) => {
     const user = me(request);
     const id = positiveId(text(request.body, 'orderId'));
     return payOrder(state, user, () => hotelOrdersOf(user).find((o) => o.id === id), request.body, 16);
   });
 
-  app.get(
-    '/v2/flight/orders',
-    { config: { required: ['page', 'status'] } },
-    async (request): Promise<TravelOrderPage<FlightOrder> | Envelope<never>> =>
-      pageOf(flightOrdersOf(me(request)), request.query),
-  );
+  route(app, FLIGHT_ORDERS, async (request) => pageOf(flightOrdersOf(me(request)), request.query));
 
-  app.get('/v2/flight/order', { config: { required: ['orderId'] } }, async (request) => {
+  route(app, FLIGHT_ORDER, async (request) => {
     const id = positiveId(text(request.query, 'orderId'));
     if (id === null) return BAD_ID;
     const order = flightOrdersOf(me(request)).find((o) => o.id === id);
-    return order ? ok<FlightOrder>(withoutPayId(order)) : NO_ORDER;
+    return order ? ok(withoutPayId(order)) : NO_ORDER;
   });
 
-  app.post('/v2/flight/order-pay', { config: { required: ['orderId', 'coinId', 'payPwd'] } }, async (request) => {
+  route(app, FLIGHT_ORDER_PAY, async (request) => {
     const user = me(request);
     const id = positiveId(text(request.body, 'orderId'));
     return payOrder(state, user, () => flightOrdersOf(user).find((o) => o.id === id), request.body, 21);
   });
 
-  app.get('/server/ota-rate', { config: { required: ['symbol'] } }, async (request) => {
+  route(app, TRAVEL_COIN_PRICE, async (request) => {
     const symbol = text(request.query, 'symbol');
     const coin = state.db.coins.find((c) => c.symbol === symbol);
-    return coin ? ok<CoinPrice>({ price: usdPrice(coin) }) : UNKNOWN_COIN;
+    return coin ? ok({ price: usdPrice(coin) }) : UNKNOWN_COIN;
   });
 
   /** Units of a currency per US dollar (`symbol`, as the scan-to-pay screen asks); without one, the travel rate. */
-  app.get('/server/currency', async (request) => {
+  route(app, CURRENCY_RATE, async (request) => {
     const symbol = text(request.query, 'symbol');
-    if (!symbol) return ok<CurrencyRate>(state.area('travel').rate);
-    return Object.hasOwn(CURRENCY_RATES, symbol)
-      ? ok<CurrencyRate>(CURRENCY_RATES[symbol]!)
-      : fail(REFUSED, 'Unknown currency');
+    if (!symbol) return ok(state.area('travel').rate);
+    return Object.hasOwn(CURRENCY_RATES, symbol) ? ok(CURRENCY_RATES[symbol]!) : fail(REFUSED, 'Unknown currency');
   });
 };
 

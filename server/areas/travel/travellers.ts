@@ -5,7 +5,9 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import type { UserContact } from '../../../src/providers/types.ts';
+import { TRAVELLER_SAVE, TRAVELLERS } from '../../../src/providers/types/travel.ts';
 import { fail, fieldsOf, me, ok, REFUSED, text, type AreaOptions } from '../../core/http.ts';
+import { route } from '../../core/route.ts';
 import type { State } from '../../core/state.ts';
 
 const NO_CONTACT = fail(REFUSED, 'Traveller not found');
@@ -63,13 +65,13 @@ export function wholeIn(value: string | undefined, min: number, max: number): nu
 }
 
 const travellers: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
-  app.get('/v2/user/contacts', async (request) => {
+  route(app, TRAVELLERS, async (request) => {
     const list = contactsOf(state, me(request).id).map(withAge);
     const limit = wholeIn(text(request.query, 'limit'), 1, 999);
-    return ok<UserContact[]>(limit === null ? list : list.slice(0, limit));
+    return ok(limit === null ? list : list.slice(0, limit));
   });
 
-  app.post('/v2/user/update-contact', async (request) => {
+  route(app, TRAVELLER_SAVE, async (request) => {
     const body = fieldsOf(request.body);
     const first = text(body, 'first_name')?.trim();
     const last = text(body, 'last_name')?.trim();

@@ -1,6 +1,8 @@
-/** Flight search and booking. Field names are the servers' own. */
+/** Flight search and booking: records and endpoints. Field names are the servers' own. */
 
+import { main, travel } from '../endpoint';
 import type { UserContact } from './hotel';
+import type { ApiReply } from './shared';
 
 /** The flight search query ("/flight/inter/search"); also the search form's record. */
 export interface FlightSearchParams {
@@ -119,3 +121,22 @@ export interface FlightBookingRequest {
 export interface FlightBookingReply {
   orderId: number;
 }
+
+// Requests
+
+/** Names a fare's change and cancellation rules (`vendorId` and `ruleKey` of the fare's price entry). */
+export interface ChangeRuleBody {
+  vendorId: number | string;
+  ruleKey: string;
+}
+
+// Endpoints of the travel back-end
+
+export const FLIGHT_SEARCH = travel.get<FlightSearchParams, ApiReply<FlightSearchReply>>('/flight/inter/search');
+/** A fare's change and cancellation rules. */
+export const FLIGHT_CHANGE_RULE = travel.post<ChangeRuleBody | undefined, ApiReply>('/flight/inter/changeRule');
+
+// Endpoints of the main API
+
+/** A new flight order awaiting payment. */
+export const FLIGHT_BOOKING = main.post<FlightBookingRequest, ApiReply<FlightBookingReply>>('/v2/flight/booking');

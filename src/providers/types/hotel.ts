@@ -1,4 +1,6 @@
-/** Hotel search and booking. Field names are the servers' own. */
+/** Hotel search and booking: records and endpoints. Field names are the servers' own. */
+import { main, travel } from '../endpoint';
+import type { ApiReply } from './shared';
 
 /** A hotel or flight city of "/server/citys", "/server/city" and "/server/city-code"; `name` is set on the phone. */
 export interface City {
@@ -165,3 +167,48 @@ export interface HotelBookingRequest {
 export interface HotelBookingReply {
   orderId: number;
 }
+
+// Requests
+
+/** Names one hotel of the list. */
+export interface HotelRef {
+  hotelId: number | string;
+}
+
+/** The room types of a hotel for a stay; the rooms and guests go along once the user has chosen them. */
+export interface HotelRoomsQuery {
+  hotelId: number | string;
+  checkin: string;
+  checkout: string;
+  roomNum?: number;
+  manNum?: number;
+  childNum?: number;
+}
+
+/** The current price of a rate plan (`roomId` is the plan's id) for a stay and a number of rooms. */
+export interface RoomPriceQuery {
+  hotelId: number | string;
+  roomId: number | string;
+  checkin: string;
+  checkout: string;
+  roomNum: number;
+}
+
+// Endpoints of the travel back-end
+
+/** One page of hotels of a city for the dates; `data` is empty when there are no more. */
+export const HOTEL_LIST = travel.get<HotelSearchCriteria, ApiReply<HotelSummary[]>>('/hotel/list');
+export const HOTEL_DETAIL = travel.get<HotelRef, ApiReply<HotelFacts>>('/hotel/detail');
+export const HOTEL_ROOMS = travel.get<HotelRoomsQuery, ApiReply<HotelRoom[]>>('/hotel/rooms');
+export const HOTEL_ROOM_PRICE = travel.get<RoomPriceQuery, ApiReply<RoomPrice>>('/hotel/checkRoom');
+
+// Endpoints of the main API
+
+/** A new hotel order awaiting payment, or a paid one when the coin and the security password go along. */
+export const HOTEL_BOOKING = main.post<HotelBookingRequest, ApiReply<HotelBookingReply>>('/v2/hotel/booking', [
+  'hotelId',
+  'roomPlanId',
+  'checkIn',
+  'checkOut',
+  'numberOfRooms',
+]);

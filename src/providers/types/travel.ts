@@ -1,6 +1,8 @@
-/** Hotel and flight orders, their payment in coin, saved travellers and cities. Field names are the servers' own. */
+/** Hotel and flight orders, their payment in coin, saved travellers and cities: records and endpoints. Field names are the servers' own. */
 
-import type { ApiReply } from './shared';
+import { main } from '../endpoint';
+import type { UserContact } from './hotel';
+import type { ApiReply, CoinPrice } from './shared';
 
 /** A guest of a hotel order, one per room in room order. */
 export interface HotelOrderCustomer {
@@ -85,3 +87,66 @@ export interface TravelPayment {
   coinId: number;
   payPwd: string;
 }
+
+// Requests
+
+/** One page of travel orders of one status (0: all). */
+export interface TravelOrdersQuery {
+  page: number;
+  status: number;
+}
+
+/** A hotel order by its id, or by `payId` (the financial record of its payment). */
+export interface HotelOrderQuery {
+  orderId?: number | string;
+  payId?: number | string;
+}
+
+/** Names one flight order. */
+export interface FlightOrderQuery {
+  orderId: number | string;
+}
+
+/** The saved travellers, the first `limit` of them when it is given. */
+export interface TravellersQuery {
+  limit?: number;
+}
+
+/** A coin by its symbol. */
+export interface CoinSymbolQuery {
+  symbol: string;
+}
+
+/** A currency by its symbol; without one, the travel rate. */
+export interface CurrencyQuery {
+  symbol?: string;
+}
+
+// Endpoints of the main API
+
+export const TRAVELLERS = main.get<TravellersQuery, ApiReply<UserContact[]>>('/v2/user/contacts');
+/** Adds a traveller, or updates the one of its `id`. */
+export const TRAVELLER_SAVE = main.post<UserContact, ApiReply>('/v2/user/update-contact');
+export const HOTEL_ORDERS = main.get<TravelOrdersQuery, TravelOrderPage<HotelOrder>>('/v2/hotel/orders', [
+  'page',
+  'status',
+]);
+export const HOTEL_ORDER = main.get<HotelOrderQuery, ApiReply<HotelOrder>>('/v2/hotel/order');
+export const HOTEL_ORDER_PAY = main.post<TravelPayment, ApiReply>('/v2/hotel/order-pay', [
+  'orderId',
+  'coinId',
+  'payPwd',
+]);
+export const FLIGHT_ORDERS = main.get<TravelOrdersQuery, TravelOrderPage<FlightOrder>>('/v2/flight/orders', [
+  'page',
+  'status',
+]);
+export const FLIGHT_ORDER = main.get<FlightOrderQuery, ApiReply<FlightOrder>>('/v2/flight/order', ['orderId']);
+export const FLIGHT_ORDER_PAY = main.post<TravelPayment, ApiReply>('/v2/flight/order-pay', [
+  'orderId',
+  'coinId',
+  'payPwd',
+]);
+/** A coin's US-dollar price for a travel payment. */
+export const TRAVEL_COIN_PRICE = main.get<CoinSymbolQuery, ApiReply<CoinPrice>>('/server/ota-rate', ['symbol']);
+export const CURRENCY_RATE = main.get<CurrencyQuery, ApiReply<CurrencyRate>>('/server/currency');

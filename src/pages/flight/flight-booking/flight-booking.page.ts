@@ -40,7 +40,6 @@ import {
   FlightPassenger,
   FlightResult,
   FlightSearchParams,
-  Params,
   UserContact,
 } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
@@ -316,7 +315,7 @@ export class FlightBookingPage implements OnInit {
       contact,
     };
     await this.sending.run({
-      send: () => this.users.flightBooking(formData as unknown as Params),
+      send: () => this.users.flightBooking(formData),
       refused: (reply) => this.printMsg(reply.msg),
       // Inside the step until the order screen is in: a tap meanwhile books nothing more.
       done: async (reply) => {

@@ -141,7 +141,7 @@ export class FlightDetailPage implements OnInit {
   }
 
   /** Reads a fare's change rules (no control asks for them). */
-  async getCancel(index: number, vendorId: unknown, ruleKey: unknown): Promise<void> {
+  async getCancel(index: number, vendorId: number | string, ruleKey: string): Promise<void> {
     try {
       await this.kyvtourService.cancelFee({ vendorId, ruleKey });
     } catch {

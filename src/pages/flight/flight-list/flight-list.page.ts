@@ -9,7 +9,7 @@ import { Latest } from '../../../providers/latest';
 import { leadingNumber } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
 import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
-import { FlightResult, FlightSearchParams, FlightSearchReply, Params } from '../../../providers/types';
+import { FlightResult, FlightSearchParams, FlightSearchReply } from '../../../providers/types';
 import { priceText } from '../../travel/travel-rules';
 import { FlightDetailPage } from '../flight-detail/flight-detail.page';
 import { parseFlight, travelFailure } from '../flight-rules';
@@ -63,7 +63,7 @@ export class FlightListPage implements OnInit {
   /** One search with the parameters as they stand; a failed request shows its message and keeps the rows. */
   async searchFlight(): Promise<void> {
     try {
-      await this.searches.run(this.kyvtourService.flightList({ ...(this.params as unknown as Params) }), (reply) => {
+      await this.searches.run(this.kyvtourService.flightList({ ...(this.params as FlightSearchParams) }), (reply) => {
         if (this.opened) this.loading.set(false);
         if (reply.code !== 0 || !reply.data) return;
         this.flightData = reply.data;

@@ -11,7 +11,7 @@ import { currentLang } from '../../../providers/current-lang';
 import { KyvtourService } from '../../../providers/kyvtour-service';
 import { Latest } from '../../../providers/latest';
 import { TopToast } from '../../../providers/top-toast';
-import { HotelPicture, HotelSearchCriteria, HotelSummary, Params } from '../../../providers/types';
+import { HotelPicture, HotelRoomsQuery, HotelSearchCriteria, HotelSummary } from '../../../providers/types';
 import { HotelBookingPage } from '../hotel-booking/hotel-booking.page';
 import { priceText } from '../../travel/travel-rules';
 import { NamedRoom, PricedPlan, StayLabels, nameRoom, readGuests, stayLabels } from '../hotel-rules';
@@ -123,7 +123,7 @@ export class HotelDetailPage implements OnInit {
 
   /** The rooms for the stay; only the latest request's reply counts, and a failure leaves no rooms. */
   async getRooms(): Promise<void> {
-    const query: Params = {
+    const query: HotelRoomsQuery = {
       hotelId: this.hotel().hotelId!,
       checkin: this.params().checkIn,
       checkout: this.params().checkOut,

@@ -65,9 +65,9 @@ export class HotelOrderPage extends CoinPayScreen<ApiReply<HotelBookingReply>> i
     return this.order().totalAmount;
   }
 
-  /** The booking itself, with the chosen coin and the password: booked and paid in one request. */
+  /** The booking as it was prepared, with the chosen coin and the password: booked and paid in one request. */
   sendPayment({ coinId, payPwd }: TravelPayment): Promise<ApiReply<HotelBookingReply>> {
-    return this.users.hotelBooking({ ...this.order(), coinId, payPwd });
+    return this.users.hotelBooking({ ...(this.order() as HotelBookingRequest), coinId, payPwd });
   }
 
   /** The payment holds until the order is in and this page has left, so a tap meanwhile pays nothing more. */
