@@ -11,7 +11,6 @@ import {
   IonRefresherContent,
   IonSpinner,
 } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { listOutline, refreshOutline } from 'ionicons/icons';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -48,7 +47,6 @@ export const INFINITE_CLOSE_MS = 500;
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonSpinner,
-    TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './card-bill.page.html',
