@@ -58,3 +58,61 @@ describe('OverlayService dialog names', () => {
     expect(popovers.created[0]['htmlAttributes']).toEqual({ 'aria-label': 'Cities' });
   });
 });
+
+describe('OverlayService.dismissAll', () => {
+  /** A controller whose dialogs record their closes; `hold()` keeps the next one opening until released. */
+  function dialogs() {
+    const closed: (string | undefined)[] = [];
+    let opening: Promise<void> | null = null;
+    return {
+      closed,
+      hold() {
+        let release!: () => void;
+        opening = new Promise<void>((r) => (release = r));
+        return release;
+      },
+      controller: {
+        create: async () => {
+          const wait = opening;
+          opening = null;
+          return {
+            present: async () => void (await wait),
+            dismiss: async (_: unknown, role?: string) => (closed.push(role), true),
+          };
+        },
+      },
+    };
+  }
+
+  it('closes the dialogs on the page and one still opening, with the role "cancel"; toasts stay', async () => {
+    const alerts = dialogs();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AlertController, useValue: alerts.controller },
+        ...[ToastController, LoadingController, ActionSheetController, ModalController, PopoverController].map((c) => ({
+          provide: c,
+          useValue: {},
+        })),
+      ],
+    });
+    const overlays = TestBed.inject(OverlayService);
+    const shown = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async () => true) });
+    const toast = Object.assign(document.createElement('ion-toast'), { dismiss: vi.fn(async () => true) });
+    document.body.append(shown, toast);
+
+    const release = alerts.hold();
+    const opening = overlays.alert({ message: 'Confirm' });
+    await overlays.dismissAll();
+    expect(shown.dismiss).toHaveBeenCalledWith(undefined, 'cancel');
+    expect(toast.dismiss).not.toHaveBeenCalled();
+    expect(alerts.closed).toEqual([]);
+    release();
+    await opening;
+    expect(alerts.closed).toEqual(['cancel']);
+    // One opened afterwards stays.
+    await overlays.alert({ message: 'Later' });
+    expect(alerts.closed).toEqual(['cancel']);
+    shown.remove();
+    toast.remove();
+  });
+});
