@@ -1,4 +1,4 @@
-import { audit, expect, openApp, shot, test } from './fixtures';
+import { audit, expect, openApp, openMyTab, shot, test } from './fixtures';
 
 test.describe('app shell', () => {
   test('a fresh start shows the login screen', async ({ app, standin }) => {
@@ -121,5 +121,34 @@ test.describe('session expiry', () => {
     await expect(bar).toBeVisible();
     await expect(bar.locator('ion-tab-button').first()).toHaveClass(/tab-selected/);
     await audit(app, 'Home tab after signing in again');
+  });
+
+  test('an expiry as a screen opens its PIN pad closes the pad with the session; the login screen stays', async ({
+    app,
+    standin,
+  }) => {
+    const token = await standin.session();
+    await openApp(app, standin, { token });
+    const me = await openMyTab(app);
+    await standin.control('/expire', { token });
+
+    // The reset screen opens its first pad while its profile request finds the session ended.
+    await me.getByTestId('me-paycode').click();
+    const myStack = app.locator('ion-nav[data-tab="2"]');
+    const login = myStack.locator('page-login');
+    await expect(login).toBeVisible();
+    await app.waitForTimeout(800);
+    await expect(app.locator('kyv-pin-pad')).toHaveCount(0);
+    // The pad's cancel took its own screen off, from under the login screen, which stays on top.
+    const pages = () =>
+      myStack.evaluate((nav) => Array.from(nav.querySelectorAll(':scope > .ion-page'), (p) => p.localName));
+    await expect.poll(pages).toEqual(['page-me', 'page-login']);
+    await audit(app, 'login over the My tab after an expiry');
+
+    await login.locator('ion-input[name="username"] input').fill('13800138000');
+    await login.locator('ion-input[name="password"] input').fill('Demo1234');
+    await login.locator('ion-button.login-btn').click();
+    await expect(app.locator('page-login')).toHaveCount(0);
+    await expect(app.locator('ion-tab-bar')).toBeVisible();
   });
 });

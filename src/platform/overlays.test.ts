@@ -16,7 +16,7 @@ class ViewComponent {}
 /** A controller that records what it was asked to create. */
 function recorder() {
   const created: Record<string, unknown>[] = [];
-  const overlay = { present: async () => undefined, onDidDismiss: async () => ({}) };
+  const overlay = { present: async () => undefined, onDidDismiss: async () => ({}), dismiss: async () => true };
   return {
     created,
     controller: { create: async (options: Record<string, unknown>) => (created.push(options), overlay) },
@@ -75,9 +75,16 @@ describe('OverlayService.dismissAll', () => {
         create: async () => {
           const wait = opening;
           opening = null;
+          // Ionic's close event fires once: only those listening by then hear it.
+          const listening: ((result: { role?: string }) => void)[] = [];
           return {
             present: async () => void (await wait),
-            dismiss: async (_: unknown, role?: string) => (closed.push(role), true),
+            dismiss: async (_: unknown, role?: string) => {
+              closed.push(role);
+              for (const hear of listening.splice(0)) hear({ role });
+              return true;
+            },
+            onDidDismiss: () => new Promise<{ role?: string }>((r) => listening.push(r)),
           };
         },
       },
@@ -107,8 +114,9 @@ describe('OverlayService.dismissAll', () => {
     expect(toast.dismiss).not.toHaveBeenCalled();
     expect(alerts.closed).toEqual([]);
     release();
-    await opening;
+    const alert = await opening;
     expect(alerts.closed).toEqual(['cancel']);
+    expect(await alert.onDidDismiss()).toEqual({ role: 'cancel' });
     // One opened afterwards stays.
     await overlays.alert({ message: 'Later' });
     expect(alerts.closed).toEqual(['cancel']);

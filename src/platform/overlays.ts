@@ -74,7 +74,11 @@ function withName(props: Record<string, unknown>, options: ModalOptions) {
 /** What `dismissAll` closes: every overlay but toasts and loading overlays, which end on their own. */
 const DIALOGS = 'ion-alert, ion-action-sheet, ion-modal, ion-popover';
 
-type Presentable = { present(): Promise<void>; dismiss(data?: unknown, role?: string): Promise<boolean> };
+type Presentable = {
+  present(): Promise<void>;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+  onDidDismiss(): Promise<OverlayResult>;
+};
 
 /**
  * Toasts, alerts, loading overlays, action sheets, modal views and popovers.
@@ -160,11 +164,16 @@ export class OverlayService {
     await Promise.all(open.map((overlay) => overlay.dismiss(undefined, 'cancel').catch(() => false)));
   }
 
-  private async shown<O extends Presentable>(create: () => Promise<O>): Promise<O> {
+  /**
+   * Creates and shows a dialog. Its close is listened to from the start, so
+   * one that `dismissAll` closes before its opener listens still tells it.
+   */
+  private async shown(create: () => Promise<Presentable>): Promise<OverlayHandle> {
     const round = this.closings;
     const overlay = await create();
+    const closed = overlay.onDidDismiss();
     await overlay.present();
-    if (round !== this.closings) await overlay.dismiss(undefined, 'cancel');
-    return overlay;
+    if (round !== this.closings) void overlay.dismiss(undefined, 'cancel');
+    return { dismiss: (data, role) => overlay.dismiss(data, role), onDidDismiss: () => closed };
   }
 }
