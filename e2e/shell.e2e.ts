@@ -1,4 +1,4 @@
-import { audit, expect, openApp, shot, test } from './fixtures';
+import { audit, expect, openApp, openMyTab, shot, test, typePin } from './fixtures';
 
 test.describe('app shell', () => {
   test('a fresh start shows the login screen', async ({ app, standin }) => {
@@ -121,5 +121,65 @@ test.describe('session expiry', () => {
     await expect(bar).toBeVisible();
     await expect(bar.locator('ion-tab-button').first()).toHaveClass(/tab-selected/);
     await audit(app, 'Home tab after signing in again');
+  });
+
+  test('an expiry as a screen opens its PIN pad closes the pad with the session; the login screen stays', async ({
+    app,
+    standin,
+  }) => {
+    const token = await standin.session();
+    await openApp(app, standin, { token });
+    const me = await openMyTab(app);
+    await standin.control('/expire', { token });
+
+    // The reset screen opens its first pad while its profile request finds the session ended.
+    await me.getByTestId('me-paycode').click();
+    const myStack = app.locator('ion-nav[data-tab="2"]');
+    const login = myStack.locator('page-login');
+    await expect(login).toBeVisible();
+    await app.waitForTimeout(800);
+    await expect(app.locator('kyv-pin-pad')).toHaveCount(0);
+    // The pad's cancel took its own screen off, from under the login screen, which stays on top.
+    const pages = () =>
+      myStack.evaluate((nav) => Array.from(nav.querySelectorAll(':scope > .ion-page'), (p) => p.localName));
+    await expect.poll(pages).toEqual(['page-me', 'page-login']);
+    await audit(app, 'login over the My tab after an expiry');
+
+    await login.locator('ion-input[name="username"] input').fill('13800138000');
+    await login.locator('ion-input[name="password"] input').fill('Demo1234');
+    await login.locator('ion-button.login-btn').click();
+    await expect(app.locator('page-login')).toHaveCount(0);
+    await expect(app.locator('ion-tab-bar')).toBeVisible();
+  });
+});
+
+test.describe('double tap', () => {
+  test('the second tap on a pay button types nothing on the PIN pad sliding in under it', async ({ app, standin }) => {
+    const token = await standin.session();
+    await standin.api('/v1/user/setcode', { code: '135790' }, token);
+    await openApp(app, standin, { token });
+    await app.locator('ion-tab-bar ion-tab-button').nth(1).click();
+    await app.locator('page-home').getByTestId('wallet-loan').click();
+    await app.locator('page-loan-list').getByTestId('repay').click();
+    const refund = app.locator('page-loan-refund');
+    // Two loans settle at once, through the PIN pad.
+    await refund.getByTestId('refund-row').nth(0).click();
+    await refund.getByTestId('refund-row').nth(1).click();
+    await app.locator('ion-alert').getByRole('button', { name: 'Got it' }).click();
+    await expect(refund.getByTestId('count')).toHaveText('2 Orders');
+    await app.waitForTimeout(700); // the push has ended: the button stands where it stays
+
+    // Two taps 30 ms apart on the footer's button, where the pad's keys slide in.
+    const box = (await refund.getByTestId('repay').boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await app.mouse.click(x, y);
+    await app.waitForTimeout(30);
+    await app.mouse.click(x, y);
+    const pad = app.locator('kyv-pin-pad');
+    await expect(pad).toBeVisible();
+    await app.waitForTimeout(600);
+    await expect(pad.locator('.kyv-pin-pad__dot.filled')).toHaveCount(0);
+    await typePin(app, 'Security Password', '135790');
+    await expect(refund).toHaveCount(0);
   });
 });

@@ -211,7 +211,7 @@ describe('NavService', () => {
     expect(tab.stack.map((v) => v.component)).toEqual([PageA, PageB]);
   });
 
-  it('while a push or pop of a stack runs, a second push onto it is ignored', async () => {
+  it('while a push or pop of a stack runs, a second push or pop of it is ignored', async () => {
     navs.setTabs(1);
     const other = makeNav();
     navs.registerTab(0, asNav(other));
@@ -228,11 +228,18 @@ describe('NavService', () => {
     done = tab.slow();
     const back = asNav(tab).pop();
     expect(await asNav(tab).push(PageB)).toBe(false);
+    // A double tap on a row that picks and pops: one page goes, not two.
+    expect(await asNav(tab).pop()).toBe(false);
+    expect(await asNav(tab).popToRoot()).toBe(false);
+    await navs.back();
     done();
     expect(await back).toBe(true);
-    // Once the stack is still, the next push goes on.
+    expect(tab.stack.map((v) => v.component)).toEqual([PageA, PageB]);
+    // Once the stack is still, the next push and pop go on.
     expect(await asNav(tab).push(PageB)).toBe(true);
     expect(tab.stack.map((v) => v.component)).toEqual([PageA, PageB, PageB]);
+    expect(await asNav(tab).pop()).toBe(true);
+    expect(tab.stack).toHaveLength(2);
   });
 
   it('the login screen that a session end shows is pushed even while another push runs', async () => {

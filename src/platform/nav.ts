@@ -45,7 +45,7 @@ const pageClasses = (pages: unknown): unknown[] =>
  * What `ion-nav` lacks: the navigator active now, lifecycle events on tab
  * switches, leave guards, back-arrow overrides, removing a page by identity,
  * the screen registry (only registered classes are shown) and the double-tap
- * guard (while a push or pop of a stack runs, a second push onto it is
+ * guard (while a push or pop of a stack runs, a second push or pop of it is
  * ignored and resolves false).
  *
  * Every registered stack is guarded, so this holds for `NavService.push` and
@@ -237,7 +237,7 @@ export class NavService {
   /**
    * Wraps the stack's operations: only registered classes go onto it, the top
    * page's leave guard is asked before anything takes it off the top, and
-   * while a push or pop runs a second push is ignored (a double tap).
+   * while a push or pop runs a second push or pop is ignored (a double tap).
    */
   private guard(nav: Navigator): Navigator {
     const marked = nav as Navigator & { [GUARDED]?: boolean };
@@ -270,8 +270,11 @@ export class NavService {
       if (moving > 0 && !this.registry.unprompted.has(component)) return false;
       return moves(() => leaving(component, () => original(component, ...rest)));
     });
+    // A second pop while the stack moves would take a second page (or the last one) off.
     for (const name of ['pop', 'popTo', 'popToRoot'] as const)
-      wrap(name, (original, ...args) => moves(() => leaving(undefined, () => original(...args))));
+      wrap(name, async (original, ...args) =>
+        moving > 0 ? false : moves(() => leaving(undefined, () => original(...args))),
+      );
     wrap('setRoot', async (original, component, ...rest) =>
       this.registered(component) ? leaving(component, () => original(component, ...rest)) : false,
     );

@@ -71,6 +71,15 @@ function withName(props: Record<string, unknown>, options: ModalOptions) {
   return name ? { ...rest, htmlAttributes: { 'aria-label': name } } : rest;
 }
 
+/** What `dismissAll` closes: every overlay but toasts and loading overlays, which end on their own. */
+const DIALOGS = 'ion-alert, ion-action-sheet, ion-modal, ion-popover';
+
+type Presentable = {
+  present(): Promise<void>;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+  onDidDismiss(): Promise<OverlayResult>;
+};
+
 /**
  * Toasts, alerts, loading overlays, action sheets, modal views and popovers.
  * Opening any of them fires no lifecycle event on the page beneath.
@@ -83,6 +92,8 @@ export class OverlayService {
   private readonly sheets = inject(ActionSheetController);
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
+  /** How many times `dismissAll` has run: a dialog that was still opening then closes once shown. */
+  private closings = 0;
 
   async toast(options: ToastOptions): Promise<OverlayHandle> {
     const toast = await this.toasts.create({ duration: 3000, position: 'top', ...options });
@@ -92,9 +103,7 @@ export class OverlayService {
 
   async alert(options: AlertOptions): Promise<OverlayHandle> {
     const { label, ...rest } = options;
-    const alert = await this.alerts.create(label ? { ...rest, htmlAttributes: { 'aria-label': label } } : rest);
-    await alert.present();
-    return alert;
+    return this.shown(() => this.alerts.create(label ? { ...rest, htmlAttributes: { 'aria-label': label } } : rest));
   }
 
   async loading(options: LoadingOptions = {}): Promise<OverlayHandle> {
@@ -105,9 +114,7 @@ export class OverlayService {
 
   async actionSheet(options: ActionSheetOptions): Promise<OverlayHandle> {
     const { label, ...rest } = options;
-    const sheet = await this.sheets.create(label ? { ...rest, htmlAttributes: { 'aria-label': label } } : rest);
-    await sheet.present();
-    return sheet;
+    return this.shown(() => this.sheets.create(label ? { ...rest, htmlAttributes: { 'aria-label': label } } : rest));
   }
 
   /** Opens a component as a modal view; its inputs are set from `props`. */
@@ -116,8 +123,9 @@ export class OverlayService {
     props: Record<string, unknown> = {},
     options: ModalOptions = {},
   ): Promise<OverlayHandle<T>> {
-    const modal = await this.modals.create({ component, componentProps: props, ...withName(props, options) });
-    await modal.present();
+    const modal = await this.shown(() =>
+      this.modals.create({ component, componentProps: props, ...withName(props, options) }),
+    );
     return modal as OverlayHandle<T>;
   }
 
@@ -128,13 +136,9 @@ export class OverlayService {
     event?: Event,
     options: ModalOptions = {},
   ): Promise<OverlayHandle<T>> {
-    const popover = await this.popovers.create({
-      component,
-      componentProps: props,
-      event,
-      ...withName(props, options),
-    });
-    await popover.present();
+    const popover = await this.shown(() =>
+      this.popovers.create({ component, componentProps: props, event, ...withName(props, options) }),
+    );
     return popover as OverlayHandle<T>;
   }
 
@@ -145,5 +149,31 @@ export class OverlayService {
 
   dismissPopover(data?: unknown, role?: string): Promise<boolean> {
     return this.popovers.dismiss(data, role);
+  }
+
+  /**
+   * Closes every open alert, action sheet, modal view (the PIN pad among
+   * them) and popover, those a select or a page template opened included, with
+   * the role "cancel"; one still opening closes as soon as it shows. The
+   * session end calls this as it shows the login screen over the screens
+   * that opened them.
+   */
+  async dismissAll(): Promise<void> {
+    this.closings++;
+    const open = Array.from(document.querySelectorAll<HTMLElement & Presentable>(DIALOGS));
+    await Promise.all(open.map((overlay) => overlay.dismiss(undefined, 'cancel').catch(() => false)));
+  }
+
+  /**
+   * Creates and shows a dialog. Its close is listened to from the start, so
+   * one that `dismissAll` closes before its opener listens still tells it.
+   */
+  private async shown(create: () => Promise<Presentable>): Promise<OverlayHandle> {
+    const round = this.closings;
+    const overlay = await create();
+    const closed = overlay.onDidDismiss();
+    await overlay.present();
+    if (round !== this.closings) void overlay.dismiss(undefined, 'cancel');
+    return { dismiss: (data, role) => overlay.dismiss(data, role), onDidDismiss: () => closed };
   }
 }

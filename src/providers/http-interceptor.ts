@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpEvent, HttpHandlerFn, HttpInterceptorFn, HttpRequest, HttpResponse } from '@angular/common/http';
 import { Observable, tap } from 'rxjs';
 import { NavService } from '../platform/nav';
+import { OverlayService } from '../platform/overlays';
 import { SecretStore } from '../platform/secrets';
 import { UserService } from './user-service';
 import { LOGIN_SCREEN } from './screens';
@@ -19,16 +20,19 @@ export function isSessionExpired(body: unknown): boolean {
 /**
  * Ends an expired session wherever it is noticed: a 200 reply whose body
  * code is 401 or 101 removes the token and shows the login screen on the
- * active stack, once until the next login or sign-up succeeds. A reply to a
- * request sent before the session held now began (with an older token, or
- * with none) speaks of a session that has already ended and changes nothing.
- * Requests and replies pass unchanged.
+ * active stack, once until the next login or sign-up succeeds; the dialogs
+ * the screens beneath had open (a PIN pad, an alert, a picker) close with
+ * it, so none stays over the login screen. A reply to a request sent before
+ * the session held now began (with an older token, or with none) speaks of
+ * a session that has already ended and changes nothing. Requests and
+ * replies pass unchanged.
  */
 @Injectable({ providedIn: 'root' })
 export class MyHttpInterceptor {
   private readonly users = inject(UserService);
   private readonly secrets = inject(SecretStore);
   private readonly navs = inject(NavService);
+  private readonly overlays = inject(OverlayService);
   private readonly toast = inject(TopToast);
   private readonly loginScreen = inject(LOGIN_SCREEN);
 
@@ -55,7 +59,10 @@ export class MyHttpInterceptor {
 
   goTo(): void {
     const nav = this.navs.active();
-    setTimeout(() => void nav.push(this.loginScreen), 0);
+    setTimeout(() => {
+      void nav.push(this.loginScreen);
+      void this.overlays.dismissAll();
+    }, 0);
   }
 
   alertMsg(message: string): void {

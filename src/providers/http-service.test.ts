@@ -221,6 +221,24 @@ describe('MyHttpInterceptor', () => {
     expect(env.fakes.navs.rootNav.pushed()).toEqual([LoginStub, LoginStub]);
   });
 
+  it('closes the dialogs of the screens beneath as the login screen shows; toasts stay', async () => {
+    const env = setup({ secrets: { token: 't' } });
+    const pad = await env.fakes.overlays.modal(LoginStub);
+    const alert = await env.fakes.overlays.alert({ message: 'Email Verification' });
+    const toast = await env.fakes.overlays.toast({ message: 'expired' });
+    void env.http.get('/v2/user/info');
+    env.ctl.expectOne('/raf/v2/user/info').flush({ code: 401 });
+    await flushMicro();
+    expect(pad.dismissed).toBe(false); // the reply is handled first
+    await new Promise((r) => setTimeout(r, 0));
+    expect(env.fakes.navs.rootNav.pushed()).toEqual([LoginStub]);
+    expect([pad.result, alert.result]).toEqual([
+      { role: 'cancel', data: undefined },
+      { role: 'cancel', data: undefined },
+    ]);
+    expect(toast.dismissed).toBe(false);
+  });
+
   it('pushes onto the stack of the selected tab', async () => {
     const env = setup({ secrets: { token: 't' } });
     env.fakes.navs.setTabs(1);

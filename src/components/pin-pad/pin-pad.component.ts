@@ -18,8 +18,9 @@ import { PIN_LENGTH, PinCheck, PinPadResult } from './pin-pad.types';
 /**
  * The six-digit PIN pad, shown as a sheet at the bottom of a modal. When the
  * sixth digit is typed the optional check runs; a refused code is cleared and
- * the pad stays, an accepted one is handed back and cleared. Open it through
- * `PinPadService`.
+ * the pad stays, an accepted one is handed back and cleared. Until the sheet
+ * has slid in, taps do nothing: the second tap of a double tap on the button
+ * that opened it would land on a key. Open it through `PinPadService`.
  */
 @Component({
   selector: 'kyv-pin-pad',
@@ -45,13 +46,19 @@ export class PinPadComponent implements OnDestroy {
   readonly filled = computed(() => this.digits().length);
   /** While the check runs, and after the pad has handed a result back. */
   private locked = false;
+  /** Until the modal's enter animation has ended (Ionic then fires `ionViewDidEnter` on the view). */
+  readonly entering = signal(true);
 
   constructor() {
     addIcons({ backspaceOutline });
   }
 
+  ionViewDidEnter(): void {
+    this.entering.set(false);
+  }
+
   async press(digit: string): Promise<void> {
-    if (this.locked || this.digits().length >= PIN_LENGTH) return;
+    if (this.ignored() || this.digits().length >= PIN_LENGTH) return;
     const code = this.digits() + digit;
     this.digits.set(code);
     if (code.length < PIN_LENGTH) return;
@@ -67,22 +74,26 @@ export class PinPadComponent implements OnDestroy {
   }
 
   remove(): void {
-    if (this.locked) return;
+    if (this.ignored()) return;
     this.digits.update((d) => d.slice(0, -1));
   }
 
   cancel(): void {
-    if (this.locked) return;
+    if (this.ignored()) return;
     this.close({ status: 'cancel' }, 'cancel');
   }
 
   forgotten(): void {
-    if (this.locked) return;
+    if (this.ignored()) return;
     this.close({ status: 'forgot' }, 'forgot');
   }
 
   ngOnDestroy(): void {
     this.digits.set('');
+  }
+
+  private ignored(): boolean {
+    return this.locked || this.entering();
   }
 
   private async accepts(code: string): Promise<boolean> {

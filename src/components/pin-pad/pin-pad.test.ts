@@ -5,12 +5,12 @@ import { renderOpened } from '../testing/render-modal';
 import { PinPadComponent } from './pin-pad.component';
 import { PinPadOptions, PinPadService } from './pin-pad.service';
 
-async function open(options: PinPadOptions) {
+async function open(options: PinPadOptions, entered = true) {
   const { fakes } = setupTestBed();
   const result = TestBed.inject(PinPadService).open(options);
   await Promise.resolve();
   const overlay = fakes.overlays.last('modal') as FakeOverlay;
-  const view = await renderOpened<PinPadComponent>(overlay);
+  const view = await renderOpened<PinPadComponent>(overlay, { entered });
   const el = view.el;
   const type = async (digits: string) => {
     for (const d of digits) {
@@ -101,5 +101,22 @@ describe('PIN pad', () => {
     expect(link.textContent!.trim()).toBe('Forget security password?');
     link.click();
     expect(await third.result).toEqual({ status: 'forgot' });
+  });
+
+  it('while it slides in, a tap (the second of a double tap on the button beneath) types, deletes and closes nothing', async () => {
+    const { overlay, el, type, filledDots, pad, fixture } = await open({ title: 'T', forgot: true }, false);
+    const root = el.querySelector('.kyv-pin-pad')!;
+    expect(root.classList).toContain('kyv-pin-pad--entering');
+    await type('1');
+    for (const selector of ['.kyv-pin-pad__key--delete', '.kyv-pin-pad__cancel', '.kyv-pin-pad__forgot'])
+      (el.querySelector(selector) as HTMLElement).click();
+    await fixture.whenStable();
+    expect([filledDots(), overlay.dismissed]).toEqual([0, false]);
+
+    pad.ionViewDidEnter();
+    await fixture.whenStable();
+    expect(root.classList).not.toContain('kyv-pin-pad--entering');
+    await type('1');
+    expect(filledDots()).toBe(1);
   });
 });

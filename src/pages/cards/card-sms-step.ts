@@ -112,8 +112,8 @@ export abstract class CardSmsStep {
     if (!this.sent) this.getCode();
   }
 
-  /** One PIN pad: its digits, or null once a cancel has popped the screen (or the screen has gone). */
+  /** One PIN pad: its digits, or null once a cancel has closed the screen (or the screen has gone). */
   protected pad(title: string, cancelText: string): Promise<string | null> {
-    return this.pads.codeOrLeave({ title, cancelText }, () => this.nav.pop());
+    return this.pads.codeOrLeave({ title, cancelText });
   }
 }

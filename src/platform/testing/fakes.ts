@@ -3,7 +3,7 @@
  * test can look, and lets the test answer (press an alert button, close a
  * modal with a value).
  */
-import { Provider, Type, signal } from '@angular/core';
+import { ElementRef, Provider, Type, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { DeviceKind, DeviceService, deviceName } from '../device';
 import { NavService, PageHooks, SCREEN_REGISTRY, ScreenRegistry } from '../nav';
@@ -104,7 +104,7 @@ export class FakeOverlay<T = unknown> implements OverlayHandle<T> {
 
 export class FakeOverlayService implements Pick<
   OverlayService,
-  'toast' | 'alert' | 'loading' | 'actionSheet' | 'modal' | 'popover' | 'dismissModal' | 'dismissPopover'
+  'toast' | 'alert' | 'loading' | 'actionSheet' | 'modal' | 'popover' | 'dismissModal' | 'dismissPopover' | 'dismissAll'
 > {
   readonly opened: FakeOverlay[] = [];
 
@@ -156,6 +156,11 @@ export class FakeOverlayService implements Pick<
       .filter((o) => !o.dismissed)
       .at(-1);
     return open ? open.dismiss(data, role) : false;
+  }
+  /** Closes what the real one closes: every dialog still open, toasts and loading overlays aside. */
+  async dismissAll(): Promise<void> {
+    const dialogs = this.opened.filter((o) => o.kind !== 'toast' && o.kind !== 'loading' && !o.dismissed);
+    await Promise.all(dialogs.map((o) => o.dismiss(undefined, 'cancel')));
   }
 }
 
@@ -326,7 +331,10 @@ export class FakeNavService implements Pick<NavService, 'setRoot' | 'push' | 'wa
   async back() {
     await (this.active() as unknown as FakeNav).pop();
   }
-  async remove() {
+  /** The page hosts `remove` was given, in order. */
+  readonly removed: HTMLElement[] = [];
+  async remove(host: ElementRef<HTMLElement> | HTMLElement) {
+    this.removed.push(host instanceof ElementRef ? host.nativeElement : host);
     return true;
   }
   async indexOfPage(nav: unknown, component: Type<unknown>) {

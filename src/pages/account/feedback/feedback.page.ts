@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton, IonContent, IonTextarea } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
 /**
@@ -9,7 +8,7 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
  */
 @Component({
   selector: 'page-feedback',
-  imports: [TitleBarComponent, IonContent, IonTextarea, IonButton, TranslatePipe],
+  imports: [TitleBarComponent, IonContent, IonTextarea, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-header kyvTitleBar [title]="'意见反馈'"></ion-header>
     <ion-content class="ion-padding">

@@ -1,18 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonInput, IonItem, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
 import { ApiReply } from '../../../providers/types';
 import { GaCodeForm } from '../ga-verify/ga-code-form';
@@ -21,12 +11,8 @@ import { GaCodeForm } from '../ga-verify/ga-code-form';
 @Component({
   selector: 'page-ga-unlink-verify',
   imports: [
+    TitleBarComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonItem,
     IonInput,

@@ -69,6 +69,14 @@ describe('authenticator verification', () => {
     expect(fakes.nav.calls).toEqual([{ op: 'popToRoot' }]);
   });
 
+  it.each(SCREENS)('$name: the shared template shows its title bar with the back arrow', async (s) => {
+    const { fixture } = setup(s.component);
+    await fixture.whenStable();
+    const header = (fixture.nativeElement as HTMLElement).querySelector(':scope > ion-header')!;
+    expect(header.querySelector('ion-toolbar ion-title')!.textContent!.trim()).toBe('My.ga');
+    expect(header.querySelector('ion-toolbar ion-back-button')).not.toBeNull();
+  });
+
   it('an emptied field leaves submit enabled, and submit then only toasts', async () => {
     const { page, ctl, fakes } = setup(GaUnlinkVerifyPage, 'ko');
     page.setCode('google_code', 111111);

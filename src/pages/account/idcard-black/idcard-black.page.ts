@@ -43,10 +43,13 @@ export class IdcardBlackPage extends IdentityPhotoScreen {
    * takes this screen's place above the passport photos.
    */
   async startUpload(): Promise<void> {
-    const ok = await this.uploadStep(() => this.uploadMultiImg());
-    if (ok === undefined) return;
-    if (ok) await this.replaceWith(SignPage);
-    else this.printMsg(this.texts.failed);
+    await this.uploadStep(
+      () => this.uploadMultiImg(),
+      async (ok) => {
+        if (ok) await this.replaceWith(SignPage);
+        else this.printMsg(this.texts.failed);
+      },
+    );
   }
 
   uploadMultiImg(): Promise<boolean> {

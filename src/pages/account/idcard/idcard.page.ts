@@ -43,13 +43,13 @@ export class IdcardPage extends IdentityPhotoScreen {
 
   /** Sends both photos at once; the proof-document screen opens only when the server took both. */
   async startUpload(): Promise<void> {
-    const ok = await this.uploadStep(() => this.uploadMultiImg());
-    if (ok === undefined) return;
-    if (!ok) {
-      this.printMsg(this.texts.failed);
-      return;
-    }
-    await this.nav.push(IdcardBlackPage, { card: this.card() });
+    await this.uploadStep(
+      () => this.uploadMultiImg(),
+      async (ok) => {
+        if (ok) await this.nav.push(IdcardBlackPage, { card: this.card() });
+        else this.printMsg(this.texts.failed);
+      },
+    );
   }
 
   /** True when every photo was accepted. */

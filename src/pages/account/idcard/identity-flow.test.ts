@@ -10,7 +10,8 @@ import { FakeUpload } from '../../../platform/testing/upload.fake';
 import { LOGIN_SCREEN } from '../../../providers/screens';
 import { CardListItem } from '../../../providers/types';
 import { stubCanvasContext } from '../../../testing/canvas';
-import { setupTestBed } from '../../../testing/test-bed';
+import { deferred } from '../../../testing/deferred';
+import { settle, setupTestBed } from '../../../testing/test-bed';
 import { IdcardBlackPage } from '../idcard-black/idcard-black.page';
 import { KycPage } from '../kyc/kyc.page';
 import { PassportPage } from '../passport/passport.page';
@@ -38,12 +39,15 @@ interface View {
 class TestStack {
   readonly el = document.createElement('ion-nav');
   readonly views: View[] = [];
+  /** While set, a push's transition lasts until it settles. */
+  sliding: Promise<void> | null = null;
 
   constructor() {
     document.body.appendChild(this.el);
     Object.assign(this.el, {
       push: async (component: Type<unknown>, params?: Record<string, unknown>) => {
         this.views.push(this.create(component, params));
+        await this.sliding;
         await this.entered();
         return true;
       },
@@ -261,4 +265,70 @@ describe('the identity check on the Home tab', () => {
       'SignPage',
     ]);
   });
+
+  /** Opens a screen ready to send: `tap()` sends (answered at once), `sent()` counts what went out, `next` it opens. */
+  const ready: Record<string, () => Promise<{ tap: () => Promise<void>; sent: () => number; next: string }>> = {
+    async IdcardPage() {
+      await stack.nav.push(IdcardPage, { card: CARD });
+      const page = stack.top<IdcardPage>();
+      await page.takePicture('camera', 1);
+      await page.takePicture('camera', 2);
+      return { tap: () => page.startUpload(), sent: () => upload.requests.length, next: 'IdcardBlackPage' };
+    },
+    async IdcardBlackPage() {
+      await stack.nav.push(IdcardBlackPage, { card: CARD });
+      const page = stack.top<IdcardBlackPage>();
+      await page.takePicture('camera', 3);
+      return { tap: () => page.startUpload(), sent: () => upload.requests.length, next: 'SignPage' };
+    },
+    async PickPassportPage() {
+      await stack.nav.push(PickPassportPage);
+      const page = stack.top<PickPassportPage>();
+      await page.takePicture('camera');
+      return { tap: () => page.uploadImg(), sent: () => upload.requests.length, next: 'SignPage' };
+    },
+    async SignPage() {
+      await stack.nav.push(SignPage, { card: CARD });
+      const page = stack.top<SignPage>();
+      signed();
+      const ctl = TestBed.inject(HttpTestingController);
+      let sent = 0;
+      const answer = () => {
+        for (const request of ctl.match('/raf/v2/user/upload-sign')) {
+          sent++;
+          request.flush({ code: 0, msg: 'success' });
+        }
+      };
+      return {
+        tap: async () => {
+          const done = page.subSign();
+          await settle();
+          answer();
+          await done;
+        },
+        sent: () => (answer(), sent),
+        next: 'PassportPage',
+      };
+    },
+  };
+
+  it.each(Object.keys(ready))(
+    '%s: a second tap while the next screen slides in sends nothing again',
+    async (screen) => {
+      stack.seed(CardPage);
+      const { tap, sent, next } = await ready[screen]!();
+      const transition = deferred<void>();
+      stack.sliding = transition.promise;
+      const first = tap();
+      await vi.waitFor(() => expect(stack.names().at(-1)).toBe(next));
+      const before = sent();
+      expect(before).toBeGreaterThan(0);
+      void tap();
+      await settle();
+      expect(sent()).toBe(before);
+      transition.resolve();
+      await first;
+      expect(stack.names().filter((name) => name === next)).toEqual([next]);
+    },
+  );
 });

@@ -142,13 +142,17 @@ export abstract class IdentityPhotoScreen {
   }
 
   /**
-   * Runs `send` as the screen's upload step, with `uploading` set meanwhile.
-   * Nothing (undefined) when a step is running already, or when the screen has
-   * gone before the answer: then the answer changes nothing.
+   * Runs `send` as the screen's upload step, with `uploading` set meanwhile,
+   * then `answered` with its answer (the way on to the next screen) inside
+   * the same step: a second tap while the next screen slides in uploads
+   * nothing. Nothing happens when a step is running already; an answer that
+   * comes after the screen has gone changes nothing.
    */
-  protected async uploadStep<T>(send: () => Promise<T>): Promise<T | undefined> {
-    const result = await this.uploadGuard.run(send);
-    return this.destroyRef.destroyed ? undefined : result;
+  protected async uploadStep<T>(send: () => Promise<T>, answered: (result: T) => Promise<unknown>): Promise<void> {
+    await this.uploadGuard.run(async () => {
+      const result = await send();
+      if (!this.destroyRef.destroyed) await answered(result);
+    });
   }
 
   /** Pushes `page` with the card; once it is open, this screen leaves the stack (wherever it stands in it). */

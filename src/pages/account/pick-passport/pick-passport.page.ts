@@ -38,10 +38,13 @@ export class PickPassportPage extends IdentityPhotoScreen {
    * as it is, without a message.
    */
   async uploadImg(): Promise<void> {
-    const reply = await this.uploadStep(() => this.photos.passport(this.img(), this.cardNo()));
-    if (!reply) return;
-    // Only status 200 with code 0 goes on; every other answer is a failure the user is told of.
-    if (uploadAccepted(reply)) await this.replaceWith(SignPage);
-    else this.printMsg(this.texts.failed);
+    await this.uploadStep(
+      () => this.photos.passport(this.img(), this.cardNo()),
+      async (reply) => {
+        // Only status 200 with code 0 goes on; every other answer is a failure the user is told of.
+        if (uploadAccepted(reply)) await this.replaceWith(SignPage);
+        else this.printMsg(this.texts.failed);
+      },
+    );
   }
 }

@@ -7,7 +7,8 @@ import { ResetPaycodePage } from './reset-paycode.page';
 function setup(lang?: string) {
   const { fakes, ctl } = setupTestBed();
   if (lang) TestBed.inject(TranslateService).use(lang);
-  const page = TestBed.createComponent(ResetPaycodePage).componentInstance;
+  const fixture = TestBed.createComponent(ResetPaycodePage);
+  const page = fixture.componentInstance;
   /** Answers the open PIN pad; returns its options. */
   const pad = async (result: PinPadResult) => {
     await settle();
@@ -17,7 +18,7 @@ function setup(lang?: string) {
     await settle();
     return open[0].options['props'] as Record<string, unknown>;
   };
-  return { fakes, page, ctl, pad };
+  return { fakes, page, ctl, pad, host: fixture.nativeElement as HTMLElement };
 }
 
 const settle = () => flushMicro(8);
@@ -107,7 +108,7 @@ describe('ResetPaycodePage', () => {
     s.ctl.expectOne('/raf/v1/user/sms');
   });
 
-  it('in Russian: a mismatch toasts and opens the first pad again; a cancel on either pad pops', async () => {
+  it('in Russian: a mismatch toasts and opens the first pad again; a cancel on either pad closes the screen', async () => {
     const s = setup('ru');
     await enter(s, 0);
     expect(await s.pad({ status: 'done', code: '111111' })).toMatchObject({ title: 'новый', cancelText: 'Отмена' });
@@ -118,7 +119,9 @@ describe('ResetPaycodePage', () => {
     expect(s.fakes.overlays.toasts).toEqual(['Two passwords are inconsistent']);
     expect(await s.pad({ status: 'done', code: '333333' })).toMatchObject({ title: 'новый' });
     await s.pad({ status: 'cancel' });
-    expect(s.fakes.nav.calls).toEqual([{ op: 'pop' }]);
+    // Its own page goes, not whatever lies on top (a login screen a session end pushed).
+    expect(s.fakes.navs.removed).toEqual([s.host]);
+    expect(s.fakes.nav.calls).toEqual([]);
     expect(s.page.showCode()).toBe(false);
   });
 

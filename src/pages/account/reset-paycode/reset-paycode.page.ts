@@ -120,9 +120,9 @@ export class ResetPaycodePage implements OnInit {
     this.toast.show(message);
   }
 
-  /** One PIN pad: its code, or null once a cancel has popped the screen (or the screen has gone). */
+  /** One PIN pad: its code, or null once a cancel has closed the screen (or the screen has gone). */
   private pad(title: string, cancelText: string): Promise<string | null> {
-    return this.pads.codeOrLeave({ title, cancelText }, () => this.nav.pop());
+    return this.pads.codeOrLeave({ title, cancelText });
   }
 
   private async loadPhone(): Promise<void> {

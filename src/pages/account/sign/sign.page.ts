@@ -78,14 +78,16 @@ export class SignPage {
       return;
     }
     this.formData.sign = pad.toDataURL();
-    const reply = await this.uploading.run(() => this.users.uploadSign({ ...this.formData }));
-    if (!reply) return;
-    if (reply.code === 0) {
-      this.canLeave = true;
-      await this.nav.push(PassportPage);
-    } else {
-      this.printMsg(reply.msg);
-    }
+    await this.uploading.run(async () => {
+      const reply = await this.users.uploadSign({ ...this.formData });
+      if (reply.code === 0) {
+        this.canLeave = true;
+        // Still disabled while the review screen slides in.
+        await this.nav.push(PassportPage);
+      } else {
+        this.printMsg(reply.msg);
+      }
+    });
   }
 
   nextStep(): void {

@@ -11,7 +11,6 @@ import {
   IonRefresherContent,
   IonSpinner,
 } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { listOutline, refreshOutline } from 'ionicons/icons';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -46,7 +45,6 @@ import { cardBillTexts } from './card-bill.texts';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonSpinner,
-    TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './card-bill.page.html',

@@ -13,11 +13,21 @@ import { CreditCardApplyPage } from '../../credit/credit-card-apply/credit-card-
 import { ApplyCardPage } from '../apply-card/apply-card.page';
 import { ShownProduct, detailFields, isDebit, isSet } from '../card-order-rules';
 import { detailTips } from './card-detail.texts';
+import { ServerLinksDirective } from '../../../components/server-html/server-links.directive';
 
 /** One card on offer: currency, cash at ATMs, the wallets it binds to, its description; the order starts here. */
 @Component({
   selector: 'page-card-detail',
-  imports: [TitleBarComponent, IonToolbar, IonContent, IonFooter, IonButton, TranslatePipe, WalletMarksComponent],
+  imports: [
+    TitleBarComponent,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    WalletMarksComponent,
+    ServerLinksDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './card-detail.page.html',
   styleUrl: './card-detail.page.scss',

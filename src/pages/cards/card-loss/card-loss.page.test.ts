@@ -128,10 +128,11 @@ describe('CardLoss2Page', () => {
     expect(page.formData.card_pwd).toBe('');
   });
 
-  it('a cancel on the pad pops without any request; an empty code toasts', async () => {
+  it('a cancel on the pad closes the screen without any request; an empty code toasts', async () => {
     const cancelled = setup();
     await cancelled.pad({ status: 'cancel' });
-    expect(cancelled.fakes.nav.calls).toEqual([{ op: 'pop' }]);
+    expect(cancelled.fakes.navs.removed).toHaveLength(1);
+    expect(cancelled.fakes.nav.calls).toEqual([]);
     cancelled.ctl.expectNone('/raf/v1/user/sms');
     TestBed.resetTestingModule();
 

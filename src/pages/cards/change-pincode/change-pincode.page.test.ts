@@ -90,7 +90,8 @@ describe('ChangePincodePage', () => {
     s.ctl.expectNone('/raf/v1/user/sms');
     expect(await s.pad({ status: 'done', code: '333333' })).toMatchObject({ title: 'New ATM PIN' });
     await s.pad({ status: 'cancel' });
-    expect(s.fakes.nav.calls).toEqual([{ op: 'pop' }]);
+    expect(s.fakes.navs.removed).toHaveLength(1);
+    expect(s.fakes.nav.calls).toEqual([]);
     s.ctl.expectNone('/raf/v2/card/resetpwd');
   });
 

@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { FakeBrowser } from '../../../platform/testing/browser.fake';
 import { flushMicro, setupTestBed } from '../../../testing/test-bed';
 import { ExploreDetailPage } from './explore-detail.page';
 
 describe('ExploreDetailPage', () => {
   async function open(reply: object) {
-    const { fakes, ctl } = setupTestBed();
+    const browser = new FakeBrowser();
+    const { fakes, ctl } = setupTestBed({}, [browser.provider()]);
     const fixture = TestBed.createComponent(ExploreDetailPage);
     fixture.componentRef.setInput('brandId', 7);
     fixture.detectChanges();
@@ -15,10 +17,10 @@ describe('ExploreDetailPage', () => {
     req.flush(reply);
     await flushMicro(8);
     fixture.detectChanges();
-    return { fakes, el: fixture.nativeElement as HTMLElement };
+    return { fakes, browser, el: fixture.nativeElement as HTMLElement };
   }
 
-  it('shows the article with scripts, handlers and script links removed, and links that do not navigate', async () => {
+  it('shows the article with scripts, handlers and script links removed, and links that open outside the app', async () => {
     const content =
       '<p>Stay <b>well</b><script>window.hit = 1</script></p>' +
       '<img src="x" onerror="window.hit = 2"><a href="javascript:window.hit=3">go</a><a href="https://example.com">site</a>';
@@ -32,6 +34,7 @@ describe('ExploreDetailPage', () => {
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     link.dispatchEvent(click);
     expect(click.defaultPrevented).toBe(true);
+    expect(s.browser.opened).toEqual(['https://example.com/']);
     expect((window as unknown as { hit?: number }).hit).toBeUndefined();
     expect(s.fakes.overlays.of('loading')[0].dismissed).toBe(true);
   });

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular';
+import { ServerLinksDirective } from '../../../components/server-html/server-links.directive';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
@@ -9,17 +10,17 @@ import { BrandArticle } from '../../../providers/types';
 
 /**
  * A brand article: the body is bound as HTML through Angular's sanitiser
- * (scripts, event handlers and script links are dropped), and a tap on a link
- * in it never navigates the web view.
+ * (scripts, event handlers and script links are dropped); a link in it opens
+ * in the system browser, never in the web view.
  */
 @Component({
   selector: 'page-explore-detail',
-  imports: [TitleBarComponent, IonContent],
+  imports: [TitleBarComponent, IonContent, ServerLinksDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-header kyvTitleBar [title]="brand().brand_name"></ion-header>
     <ion-content class="ion-padding">
       <h1>{{ brand().title }}</h1>
-      <div class="article" data-testid="brand-content" [innerHTML]="brand().content" (click)="keepHere($event)"></div>
+      <div class="article" data-testid="brand-content" [innerHTML]="brand().content" kyvServerLinks></div>
     </ion-content>`,
   styles: `
     h1 {
@@ -46,10 +47,5 @@ export class ExploreDetailPage {
         this.brand.set({ brand_name: data.brand_name ?? '', title: data.title ?? '', content: data.content ?? '' });
       }),
     );
-  }
-
-  /** Links in the article stay inert: the web view is never navigated away from the app. */
-  keepHere(event: Event): void {
-    if (event.target instanceof Element && event.target.closest('a')) event.preventDefault();
   }
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
+import { FakeBrowser } from '../../../platform/testing/browser.fake';
 import type { MiningProduct } from '../../../providers/types';
 import { setupTestBed, settle } from '../../../testing/test-bed';
 import { MinerBuyPage } from '../miner-buy/miner-buy.page';
@@ -13,7 +14,8 @@ const product = (status: number, descriptionEn = '<p>Runs <b>all year</b></p>'):
 
 /** Opened as from a holding: the request goes by `minerId`, not by the record's own id. */
 function open(lang = 'en') {
-  const bed = setupTestBed();
+  const browser = new FakeBrowser();
+  const bed = setupTestBed({}, [browser.provider()]);
   TestBed.inject(TranslateService).use(lang);
   const fixture = TestBed.createComponent(MinerDetailPage);
   fixture.componentRef.setInput('data', { id: 55, minerId: 7 });
@@ -30,7 +32,7 @@ function open(lang = 'en') {
   };
   const text = (id: string) => el.querySelector(`[data-testid="${id}"]`)?.innerHTML;
   page.ionViewWillEnter();
-  return { ...bed, page, footer, text };
+  return { ...bed, browser, el, page, footer, text };
 }
 
 describe('MinerDetailPage', () => {
@@ -68,6 +70,18 @@ describe('MinerDetailPage', () => {
     page.buy();
     expect(fakes.nav.calls).toEqual([{ op: 'push', page: MinerBuyPage, params: { data: page.miner() } }]);
     expect(page.miner()).toMatchObject({ id: 7, price1: '120.00', name: 'Miner' });
+  });
+
+  it('opens a link of the description in the system browser and keeps the app on its page', async () => {
+    const { ctl, browser, el } = open();
+    const links = '<p><a href="https://pool.example/terms">Terms</a> <a href="/local">here</a></p>';
+    ctl.expectOne(DETAIL).flush({ code: 0, msg: '', data: product(1, links) });
+    await settle();
+    const taps = Array.from(el.querySelectorAll('[data-testid="description"] a'), (a) =>
+      a.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true })),
+    );
+    expect(taps).toEqual([false, false]);
+    expect(browser.opened).toEqual(['https://pool.example/terms']);
   });
 
   it('reads the Japanese name, description and help texts in Japanese', async () => {

@@ -13,11 +13,21 @@ import { pick } from '../../../providers/texts';
 import { MinerBuyPage } from '../miner-buy/miner-buy.page';
 import { MinerView, prepareMiner } from '../mining-records';
 import { MINER_HELP } from './miner-detail.texts';
+import { ServerLinksDirective } from '../../../components/server-html/server-links.directive';
 
 /** One mining product with its description; opened with a product or a holding (`minerId`). */
 @Component({
   selector: 'page-miner-detail',
-  imports: [TitleBarComponent, IonToolbar, IonContent, IonFooter, IonButton, IonIcon, TranslatePipe],
+  imports: [
+    TitleBarComponent,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    ServerLinksDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './miner-detail.page.html',
   styleUrl: './miner-detail.page.scss',

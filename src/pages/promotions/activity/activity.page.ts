@@ -16,6 +16,7 @@ import { ExchangePage } from '../../wallet/exchange/exchange.page';
 import { ActivityRecordPage } from '../activity-record/activity-record.page';
 import { drawState, partsText, trimBalance } from '../promotion-rules';
 import { activityTexts } from './activity.texts';
+import { ServerLinksDirective } from '../../../components/server-html/server-links.directive';
 
 /** What the screen shows: the spinner, no draw running, a draw, or a draw that could not be loaded. */
 export type ActivityView = 'loading' | 'none' | 'draw' | 'failed';
@@ -23,7 +24,16 @@ export type ActivityView = 'loading' | 'none' | 'draw' | 'failed';
 /** The running prize draw: its prize and rules, the participants, the user's part in it, and joining. */
 @Component({
   selector: 'page-activity',
-  imports: [TitleBarComponent, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, TranslatePipe],
+  imports: [
+    TitleBarComponent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSpinner,
+    TranslatePipe,
+    ServerLinksDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './activity.page.html',
   styleUrl: './activity.page.scss',

@@ -53,6 +53,11 @@ export async function loadCountries(session: KeyValueStore, users: UserService):
  *     const reply = await this.form.send(lang);
  *     if (reply) ...
  *   }
+ *
+ *   // A dialog after the reply stays part of the send:
+ *   await this.form.send(lang, async (reply) => {
+ *     if (reply.code === 0) await (await this.overlays.alert({ ... })).onDidDismiss();
+ *   });
  */
 export class InviteForm {
   private readonly overlays = inject(OverlayService);
@@ -147,10 +152,12 @@ export class InviteForm {
 
   /**
    * Sends the invitations, once at a time: an incomplete row shows its toast
-   * (in `lang`) and sends nothing. The reply, or undefined when nothing was
+   * (in `lang`) and sends nothing. `answered` (a dialog that follows the
+   * reply) runs while sending is still under way, so a second tap cannot
+   * send again or open it twice. The reply, or undefined when nothing was
    * sent or the view has gone meanwhile.
    */
-  async send(lang: string): Promise<ApiReply | undefined> {
+  async send(lang: string, answered?: (reply: ApiReply) => Promise<void>): Promise<ApiReply | undefined> {
     if (this.guard.busy()) return undefined;
     const gap = this.gap();
     if (gap) {
@@ -158,7 +165,11 @@ export class InviteForm {
       this.toast.show(gap === 'phone' ? toasts.badPhone : toasts.badEmail);
       return undefined;
     }
-    const reply = await this.guard.run(() => this.users.inviteFriends({ ...this.request() }));
+    const reply = await this.guard.run(async () => {
+      const reply = await this.users.inviteFriends({ ...this.request() });
+      if (!this.destroyRef.destroyed) await answered?.(reply);
+      return reply;
+    });
     return this.destroyRef.destroyed ? undefined : reply;
   }
 

@@ -44,4 +44,24 @@ describe('ShareComponent', () => {
     await fakes.overlays.last('alert')!.press('No');
     expect(dismiss).toHaveBeenCalled();
   });
+
+  it('a second tap while the invitation goes or its offer is open sends nothing and opens no second offer', async () => {
+    const { form, ctl, fakes } = open('en');
+    await settle();
+    form.form.setPhone(0, '9012345678');
+    void form.send();
+    void form.send();
+    ctl.expectOne('/raf/v3/user/invite').flush({ code: 0, msg: '' });
+    // Between the reply and the offer, and while the offer is open.
+    void form.send();
+    await settle();
+    void form.send();
+    await settle();
+    ctl.expectNone('/raf/v3/user/invite');
+    expect(fakes.overlays.of('alert')).toHaveLength(1);
+    expect(form.dis()).toBe(true);
+    await fakes.overlays.last('alert')!.press('Yes');
+    await settle();
+    expect(form.dis()).toBe(false);
+  });
 });

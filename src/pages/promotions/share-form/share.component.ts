@@ -63,21 +63,23 @@ export class ShareComponent implements OnInit {
     this.load();
   }
 
+  /** Sends; the offer of another invitation is part of the send, which ends once it is answered. */
   async send(): Promise<void> {
-    const reply = await this.form.send(this.lang());
-    if (!reply) return;
-    if (reply.code !== 0) {
-      this.printMsg(reply.msg);
-      return;
-    }
-    const t = this.texts();
-    await this.overlays.alert({
-      header: t.moreTitle,
-      message: t.moreMessage,
-      buttons: [
-        { text: t.no, role: 'cancel', handler: () => void this.dismiss() },
-        { text: t.yes, handler: () => this.form.reset() },
-      ],
+    await this.form.send(this.lang(), async (reply) => {
+      if (reply.code !== 0) {
+        this.printMsg(reply.msg);
+        return;
+      }
+      const t = this.texts();
+      const offer = await this.overlays.alert({
+        header: t.moreTitle,
+        message: t.moreMessage,
+        buttons: [
+          { text: t.no, role: 'cancel', handler: () => void this.dismiss() },
+          { text: t.yes, handler: () => this.form.reset() },
+        ],
+      });
+      await offer.onDidDismiss();
     });
   }
 

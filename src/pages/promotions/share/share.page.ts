@@ -17,6 +17,7 @@ import { InviteFieldsComponent } from '../share-form/invite-fields.component';
 import { InviteForm } from '../share-form/invite-form';
 import { countryPickerTitle, inviteFormNames, inviteToasts } from '../share-form/invite-form.texts';
 import { shareTexts } from './share.texts';
+import { ServerLinksDirective } from '../../../components/server-html/server-links.directive';
 
 /** The invitation screen: the server's invitation text, the link and code to copy, and invitations by SMS or e-mail. */
 @Component({
@@ -30,6 +31,7 @@ import { shareTexts } from './share.texts';
     IonInput,
     TranslatePipe,
     InviteFieldsComponent,
+    ServerLinksDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './share.page.html',

@@ -11,6 +11,7 @@ import { TOAST_MS, TopToast } from '../../../providers/top-toast';
 import type { ApiReply, BuyOrder, OrderPayment } from '../../../providers/types';
 import { withLoading } from '../../../providers/with-loading';
 import { NO_COUNTDOWN, PAY_STATUS, PLATFORMS, WAITING, countdownText, knownPayments, payTime } from '../buy-orders';
+import { ServerLinksDirective } from '../../../components/server-html/server-links.directive';
 
 /** The screen's own texts (Chinese in every language). */
 export const ORDER_PAY_TEXTS = {
@@ -38,7 +39,7 @@ type EmptyOrder = Partial<BuyOrder> & { payments: OrderPayment[] };
  */
 @Component({
   selector: 'page-orderpay',
-  imports: [TitleBarComponent, IonContent, IonFooter, IonToolbar, IonButton, KyvViewerDirective],
+  imports: [TitleBarComponent, IonContent, IonFooter, IonToolbar, IonButton, KyvViewerDirective, ServerLinksDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { lang: 'zh' },
   templateUrl: './order-pay.page.html',
