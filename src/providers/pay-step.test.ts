@@ -92,6 +92,18 @@ describe('PayStep', () => {
     ]);
   });
 
+  it('a question before the pad holds the step: a tap meanwhile does nothing; "no" opens no pad', async () => {
+    let answer!: (yes: boolean) => void;
+    const ask = vi.fn(() => new Promise<boolean>((r) => (answer = r)));
+    const { step, send, pad } = setup();
+    const run = step.run({ pad: { title: 'Security Password' }, send, done: vi.fn(), ask });
+    await step.run({ pad: { title: 'again' }, send, done: vi.fn(), ask });
+    expect([ask.mock.calls.length, step.busy()]).toEqual([1, true]);
+    answer(false);
+    await run;
+    expect([pad().length, send.mock.calls.length, step.busy()]).toEqual([0, 0, false]);
+  });
+
   it('the "forgot" link goes to the screen’s handler and sends nothing', async () => {
     const forgot = vi.fn();
     const { send, start } = setup({ forgot });

@@ -10,6 +10,11 @@ export interface PayOptions<R extends ApiReply> extends Omit<SendOptions<R>, 'se
   send(code: string): Promise<R>;
   /** The pad was left through its "forgot" link. */
   forgot?(): void | Promise<void>;
+  /**
+   * A question before the pad, inside the step (a notice the user confirms):
+   * false ends the step there, so a tap while it is open opens nothing more.
+   */
+  ask?(): boolean | Promise<boolean>;
 }
 
 /**
@@ -63,6 +68,7 @@ export class PayStep {
 
   private async steps<R extends ApiReply>(options: PayOptions<R>): Promise<void> {
     if (!this.sender.passes(options)) return;
+    if (options.ask && !(await options.ask())) return;
     const pin = await this.pads.open(options.pad);
     if (pin === null) return;
     if (pin.status === 'forgot') {

@@ -255,6 +255,35 @@ describe('CardPage', () => {
     expect(JSON.parse(fakes.local.get('qel_card')!).balance).toBe(12.5);
   });
 
+  // A mend: after a failed load of a picked card the light reload put that card's balance under the shown card's number.
+  it('a pull while the stored card is not the one shown loads that card fully', async () => {
+    const hkd = { ...CARD, id: 9, card_no: '6200009999', card_nos: ['6200', '0099', '5566', '7788'], balance: 56 };
+    const hkdBalance = '/raf/v2/card/balance?card_no=6200009999';
+    const { page, ctl, fakes } = await enterWith({ qel_card: STORED }, CARD);
+    fakes.local.set('qel_card', JSON.stringify({ id: 9, card_no: '6200009999', nos: ['5566', '7788'] }));
+    void page.ionViewWillEnter();
+    await settle();
+    ctl.expectOne(hkdBalance).flush({ code: -1, msg: 'error' });
+    answerSide(ctl);
+    await settle();
+    expect(page.card()).toEqual(CARD);
+
+    const refresher = { complete: vi.fn() };
+    void page.doRefresh(refresher);
+    await settle();
+    ctl.expectOne(hkdBalance).flush({ code: -1, msg: 'error' });
+    await settle();
+    expect([page.card(), page.balance(), page.cardNums()]).toEqual([CARD, { pre: '12', point: '.5' }, CARD.card_nos]);
+
+    void page.doRefresh(refresher);
+    await settle();
+    ctl.expectOne(hkdBalance).flush({ code: 0, data: hkd });
+    await settle();
+    expect(refresher.complete).toHaveBeenCalledTimes(2);
+    expect([page.card(), page.balance(), page.cardNums()]).toEqual([hkd, { pre: '56', point: '.00' }, hkd.card_nos]);
+    expect(JSON.parse(fakes.local.get('qel_card')!)).toEqual(hkd);
+  });
+
   it('with no card stored the light reload asks without a number; its record is shown but not stored', async () => {
     const { page, ctl, fakes } = setup();
     const refresher = { complete: vi.fn() };

@@ -263,9 +263,21 @@ export class CardPage {
     if (full) this.frozen.set(record.locked === 1);
   }
 
-  /** The light reload of pull-to-refresh: balance, notices and record only; nothing is stored. */
+  /**
+   * The light reload of pull-to-refresh: balance, notices and record only;
+   * nothing is stored. It applies only to the card on screen: when the stored
+   * card is another one (its load failed or has not answered yet), that card
+   * is loaded fully, as a pick is, so one card's balance never shows under
+   * another's number.
+   */
   async doRefresh(refresher?: Completable | null): Promise<void> {
-    const cardNo = this.localService.getLocalCard()?.card_no ?? '';
+    const stored = this.localService.getLocalCard();
+    const cardNo = stored?.card_no ?? '';
+    if (stored && this.card()?.card_no !== cardNo) {
+      await this.getCardBalance(cardNo);
+      void refresher?.complete();
+      return;
+    }
     const reply = await this.cardService.cardBalance(cardNo);
     void refresher?.complete();
     if (!this.alive || reply.code !== 0 || !reply.data) return;

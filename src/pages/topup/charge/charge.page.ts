@@ -254,20 +254,13 @@ export class ChargePage {
     void this.calcMoney();
   }
 
-  /** The Confirm button: at once for a card that settles immediately, else after the settlement notice. */
+  /**
+   * The Confirm button: at once for a card that settles immediately, else
+   * after the settlement notice, which is part of the one payment step: a tap
+   * while it is open, or while the payment runs, does nothing.
+   */
   async presentAlertConfirm(): Promise<void> {
-    if (!this.settles()) {
-      await this.subCharge();
-      return;
-    }
-    if (!this.validateAmount()) return;
-    await this.overlays.alert({
-      message: this.notice(),
-      buttons: [
-        { text: this.msgs.c, role: 'cancel' },
-        { text: this.msgs.o, handler: () => void this.subCharge() },
-      ],
-    });
+    await this.subCharge(this.settles() ? () => this.settlementAgreed() : undefined);
   }
 
   validateAmount(): boolean {
@@ -279,10 +272,12 @@ export class ChargePage {
     return true;
   }
 
-  async subCharge(): Promise<void> {
-    if (this.loading()) return;
+  /** The checks, the question asked first (if any), the password and the top-up. */
+  async subCharge(ask?: () => Promise<boolean>): Promise<void> {
+    if (this.loading() || this.payStep.busy()) return;
     if (!this.validateAmount()) return;
     await this.payStep.run({
+      ask,
       pad: { title: this.msgs.s, cancelText: this.msgs.c },
       send: (payPwd) => this.cardService.rechargeCard({ ...this.formData(), payPwd }),
       done: async () => {
@@ -290,6 +285,19 @@ export class ChargePage {
         await this.nav.pop();
       },
     });
+  }
+
+  /** The settlement notice; its Confirm runs the checks again. */
+  private async settlementAgreed(): Promise<boolean> {
+    const alert = await this.overlays.alert({
+      message: this.notice(),
+      buttons: [
+        { text: this.msgs.c, role: 'cancel' },
+        { text: this.msgs.o, role: 'confirm' },
+      ],
+    });
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm' && !this.destroyRef.destroyed && this.validateAmount();
   }
 
   /** The limit-price top-up of the same card. */

@@ -21,7 +21,8 @@ const AVAILABLE: ExchangeAvailable = {
 function open(lang = 'en') {
   const bed = setupTestBed();
   TestBed.inject(TranslateService).use(lang);
-  const page = TestBed.createComponent(ExchangePage2).componentInstance;
+  const fixture = TestBed.createComponent(ExchangePage2);
+  const page = fixture.componentInstance;
   const ctl = bed.ctl;
   const price = async (data: string, code = 0) => {
     ctl.expectOne('/raf/open/market').flush({ code, msg: '', data });
@@ -34,7 +35,7 @@ function open(lang = 'en') {
     ctl.expectOne((r) => r.url === '/raf/v3/user/available').flush({ code: 0, msg: '', data: AVAILABLE });
     await settle();
   };
-  return { ...bed, page, price, enter };
+  return { ...bed, page, fixture, price, enter };
 }
 
 /** Answers the PIN pad with six digits once it has opened. */
@@ -67,9 +68,11 @@ describe('ExchangePage2', () => {
     const { page, enter, price } = open();
     await enter();
     await price('4');
-    page.setSide('sell');
     page.totalChange('10');
     expect(page.formData().amount).toBe('2.5');
+    page.setSide('sell');
+    page.totalChange('10');
+    expect(page.formData().amount).toBe('');
     await price('3');
     expect(page.formData().amount).toBe('3.33333333');
     page.amountChange('2');
@@ -140,6 +143,41 @@ describe('ExchangePage2', () => {
     await settle();
     expect(fakes.overlays.toasts.at(-1)).toBe('Exchange successful');
     expect(fakes.nav.calls.at(-1)).toEqual({ op: 'pop' });
+  });
+
+  // A mend: after a failed price request the new pair was priced with the old pair's price.
+  it('a new pair or side has no price until its own arrives: nothing derived, nothing sent', async () => {
+    const { page, ctl, fakes, fixture, enter, price } = open();
+    await enter();
+    await price('3206.4');
+    const picking = page.showCoins();
+    await settle();
+    await fakes.overlays.last('modal')!.dismiss([c('BTC'), c('ETH')], 'done');
+    await picking;
+    ctl.expectOne((r) => r.url === '/raf/v3/user/available').flush({ code: 0, msg: '', data: AVAILABLE });
+    await price('', -1);
+    page.totalChange('50');
+    expect([page.price(), page.formData().amount]).toEqual(['', '']);
+    page.amountChange('0.5');
+    expect(page.totalAmount()).toBe('');
+    await page.exchange();
+    // The picker was the one modal: no PIN pad, no refusal.
+    expect([fakes.overlays.of('modal').length, fakes.overlays.toasts]).toEqual([1, []]);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('[data-testid="price"]')!.textContent!.trim()).toBe('1ETH = -- BTC');
+    expect((el.querySelector('[data-testid="exchange"]') as HTMLIonButtonElement).disabled).toBe(true);
+
+    // The same on a change of side.
+    page.setSide('sell');
+    await price('0.0485');
+    page.totalChange('1');
+    page.setSide('buy');
+    expect([page.price(), page.formData().amount]).toEqual(['', '']);
+    page.amountChange('2');
+    expect(page.totalAmount()).toBe('');
+    ctl.expectOne('/raf/open/market');
+    ctl.expectNone('/raf/v3/coin/exchange');
   });
 
   it('a pair from the picker clears the fields and the balances and loads the pair', async () => {

@@ -65,6 +65,7 @@ export class ExchangePage2 extends ExchangeScreen<Exchange2Texts> {
   }
 
   ionViewWillEnter(): void {
+    if (this.formData().side !== 'buy') this.clearPrice();
     this.formData.update((f) => ({ ...f, side: 'buy' }));
     void this.getCoins();
   }
@@ -84,8 +85,9 @@ export class ExchangePage2 extends ExchangeScreen<Exchange2Texts> {
   setDefaultCoin(): void {
     const quote = this.quoteCoins[0];
     if (!quote) return;
-    this.quoteCoin.set(quote);
     const base = this.baseCoins.find((g) => g.symbol === quote.symbol)?.items?.[0];
+    if (!base || !this.samePair(quote, base)) this.clearPrice();
+    this.quoteCoin.set(quote);
     if (!base) return;
     this.baseCoin.set(base);
     void this.getAvaliable();
@@ -141,6 +143,7 @@ export class ExchangePage2 extends ExchangeScreen<Exchange2Texts> {
   }
 
   setSide(side: ExchangeSide): void {
+    if (side !== this.formData().side) this.clearPrice();
     this.formData.update((f) => ({ ...f, side }));
     this.resetAmount();
     void this.getMarketPrice();
@@ -157,6 +160,7 @@ export class ExchangePage2 extends ExchangeScreen<Exchange2Texts> {
     if (!quote || !base) return;
     this.resetAmount();
     this.resetAva();
+    if (!this.samePair(quote, base)) this.clearPrice();
     this.quoteCoin.set(quote);
     this.baseCoin.set(base);
     void this.getAvaliable();
@@ -173,7 +177,8 @@ export class ExchangePage2 extends ExchangeScreen<Exchange2Texts> {
     await this.submitting.run(async () => {
       // A total typed against the previous price is derived again once the new one is in.
       while (this.pricePending) await this.pricePending;
-      if (this.destroyRef.destroyed) return;
+      // Without the price of the pair and side shown, there is nothing to confirm.
+      if (this.destroyRef.destroyed || !this.price()) return;
       const amount = this.formData().amount;
       if (String(amount).trim() === '' || !amountUsable(amount)) {
         this.printMsg(this.texts.d);
@@ -204,6 +209,18 @@ export class ExchangePage2 extends ExchangeScreen<Exchange2Texts> {
 
   quoteChange(coin: ExchangeCoin): void {
     this.symbolBaseCoins = this.baseCoins.find((g) => g.symbol === coin.symbol)?.items ?? [];
+  }
+
+  private samePair(quote: ExchangeCoin, base: ExchangeCoin): boolean {
+    return quote.symbol === this.quoteCoin()?.symbol && base.symbol === this.baseCoin()?.symbol;
+  }
+
+  /**
+   * The price of another pair or side does not apply: nothing is derived from
+   * it and nothing can be exchanged until the new one has arrived.
+   */
+  private clearPrice(): void {
+    this.price.set('');
   }
 
   /** The field the user did not type in, from the one they did, at the price now shown. */

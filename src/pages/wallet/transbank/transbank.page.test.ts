@@ -66,7 +66,8 @@ describe('TransbankPage', () => {
     t.page.changeCoin(1);
     t.page.changeCoin(2);
     expect(t.page.form()).toMatchObject({ coin_id: 2, symbol: 'ETH' });
-    expect(t.page.coinAmount()).toBe('130.000000');
+    // The previous coin's amount is not shown beside the new coin.
+    expect([t.page.coinAmount(), t.page.price()]).toEqual(['', '']);
     t.ctl.expectOne('/raf/server/price?symbol=ETH').flush(ok('3250'));
     t.ctl.expectOne('/raf/v1/user/remain?coinid=2').flush(ok({ free: '0.5', symbol: 'ETH' }));
     await flushMicro(10);
@@ -76,6 +77,34 @@ describe('TransbankPage', () => {
     expect(t.page.price()).toBe('3250');
     expect(t.page.coinAmount()).toBe('0.040000');
     expect(t.page.balance()).toEqual({ free: '0.5', symbol: 'ETH' });
+  });
+
+  // A mend: after a failed price the screen read "≈ ETH", "Rate: 1 ETH = USD" and still took a transfer.
+  it('without a price of the chosen coin: "--" for the estimate and the rate, and Confirm is off', async () => {
+    const t = await setup();
+    await arrive(t);
+    t.page.form.update((f) => ({ ...f, account: '6222', account_id: 7, verification_code: '123456' }));
+    t.page.amountChange('100');
+    t.page.changeCoin(2);
+    t.ctl.expectOne('/raf/server/price?symbol=ETH').flush({ code: -1, msg: 'error' });
+    t.ctl.expectOne('/raf/v1/user/remain?coinid=2').flush(ok({ free: '0.5', symbol: 'ETH' }));
+    await flushMicro(10);
+    await t.fixture.whenStable();
+    const el = t.fixture.nativeElement as HTMLElement;
+    const text = (id: string) => el.querySelector(`[data-testid="${id}"]`)!.textContent!.replace(/\s+/g, ' ').trim();
+    expect([text('tb-coin-amount'), text('tb-rate')]).toEqual(['≈ -- ETH', 'Card.rate：1 ETH = -- USD']);
+    expect((el.querySelector('[data-testid="tb-submit"]') as HTMLIonButtonElement).disabled).toBe(true);
+    await t.page.submit();
+    expect([t.fakes.overlays.of('modal'), t.fakes.overlays.toasts]).toEqual([[], []]);
+
+    // Its price arrives on the next choice: the estimate follows, and Confirm is live.
+    t.page.changeCoin(1);
+    t.ctl.expectOne('/raf/server/price?symbol=BTC').flush(ok('50000'));
+    t.ctl.expectOne('/raf/v1/user/remain?coinid=1').flush(ok({ free: '0.0125', symbol: 'BTC' }));
+    await flushMicro(10);
+    await t.fixture.whenStable();
+    expect([text('tb-coin-amount'), text('tb-rate')]).toEqual(['≈ 0.002000 BTC', 'Card.rate：1 BTC = 50000 USD']);
+    expect((el.querySelector('[data-testid="tb-submit"]') as HTMLIonButtonElement).disabled).toBe(false);
   });
 
   it('checks account, amount and code in turn, asks the password, sends the form and hands over to the order', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonInput, IonNav, IonSelect, IonSelectOption, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -7,7 +7,7 @@ import { AssetService } from '../../../providers/asset-service';
 import { CodeCountdown } from '../../../providers/countdown';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
-import { typedNumber } from '../../../providers/numbers';
+import { leadingNumber, typedNumber } from '../../../providers/numbers';
 import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
@@ -57,6 +57,8 @@ export class TransbankPage {
   readonly balance = signal<Partial<CoinRemainFigures>>({});
   readonly price = signal<string | number>('');
   readonly coinAmount = signal('0');
+  /** A price the coin amount can be counted from; without one there is nothing to confirm. */
+  readonly priced = computed(() => leadingNumber(this.price()) > 0);
   readonly priceLoading = signal(true);
   readonly balanceLoading = signal(true);
   private readonly payStep = new PayStep();
@@ -101,6 +103,9 @@ export class TransbankPage {
     const coinId = Number(id);
     const coin = this.coins().find((c) => c.id === coinId);
     this.patch({ coin_id: coin ? coin.id : '', symbol: coin?.symbol ?? '' });
+    // The previous coin's price and amount are not this coin's: both wait for its own price.
+    this.price.set('');
+    this.coinAmount.set('');
     if (!coin) return;
     void this.getBalance(coin.id);
     void this.getPrice(coin.symbol);
@@ -130,7 +135,7 @@ export class TransbankPage {
   }
 
   async submit(): Promise<void> {
-    if (this.sending()) return;
+    if (this.sending() || !this.priced()) return;
     const form = this.form();
     if (form.account_id === '') return this.toast.show(this.texts.select);
     if (form.amount === '') return this.toast.show(this.texts.enterAmount);

@@ -49,7 +49,8 @@ const USDT_CONFIG = config({
 
 async function open(ga = 0) {
   const { fakes, ctl } = setupTestBed();
-  const page = TestBed.createComponent(WithdrawPage2).componentInstance;
+  const fixture = TestBed.createComponent(WithdrawPage2);
+  const page = fixture.componentInstance;
   page.ionViewWillEnter();
   ctl.expectOne('/raf/v3/ga/check').flush({ code: 0, msg: 'success', data: ga });
   ctl.expectOne('/raf/v3/coin/withdraw-coins').flush({ code: 0, msg: 'success', data: LIST });
@@ -60,7 +61,12 @@ async function open(ga = 0) {
   };
   (await configReq(5)).flush({ code: 0, msg: 'success', data: USDT_CONFIG });
   await settle();
-  return { fakes, ctl, page, configReq };
+  const shown = async (id: string) => {
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    return el.querySelector(`[data-testid="${id}"]`)!.textContent!.replace(/\s+/g, ' ').trim();
+  };
+  return { fakes, ctl, page, configReq, shown };
 }
 
 describe('WithdrawPage2', () => {
@@ -137,7 +143,8 @@ describe('WithdrawPage2', () => {
   });
 
   it("a coin whose figures do not arrive shows none of the previous coin's and cannot be sent", async () => {
-    const { page, fakes, ctl, configReq } = await open();
+    const { page, fakes, ctl, configReq, shown } = await open();
+    expect(await shown('wd-fee')).toBe('1 USDT');
     page.setData({ address: 'TAddr', amount: 50, code: 123456 });
     page.coinChange(BTC);
     // Gone at once, before any reply: USDT's balance, fee, minimum, networks and address.
@@ -148,6 +155,7 @@ describe('WithdrawPage2', () => {
     (await configReq(1)).flush({ code: -1, msg: 'error' });
     await settle();
     expect(page.awaiting()).toBe(true);
+    expect(await shown('wd-fee')).toBe('-- BTC');
     page.setData({ address: 'BAddr' });
     await page.withdraw();
     expect(fakes.overlays.of('modal')).toHaveLength(0);
