@@ -151,21 +151,21 @@ const credit: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   route(app, CREDIT_INST_REPAY, async (request) => {
-      const user = me(request);
-      const body = fieldsOf(request.body);
-      return afterPayCode(
-        user,
-        body['payCode'],
-        () =>
-          centsRefusal(body['amount']) ??
-          answer(
-            splitIntoPlan(state, user.id, {
-              cardId: body['cardId'],
-              cents: centsOf(body['amount']),
-              period: text(body, 'period') ?? '',
-            }),
-          ),
-      );
+    const user = me(request);
+    const body = fieldsOf(request.body);
+    return afterPayCode(
+      user,
+      body['payCode'],
+      () =>
+        centsRefusal(body['amount']) ??
+        answer(
+          splitIntoPlan(state, user.id, {
+            cardId: body['cardId'],
+            cents: centsOf(body['amount']),
+            period: text(body, 'period') ?? '',
+          }),
+        ),
+    );
   });
 };
 
