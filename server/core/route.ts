@@ -20,8 +20,7 @@
  * route is registered.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Backend, Endpoint } from '../../src/providers/endpoint.ts';
-import type { ApiReply } from '../../src/providers/types.ts';
+import type { Backend, Endpoint, ReplyShape } from '../../src/providers/endpoint.ts';
 import type { Envelope } from './http.ts';
 
 declare module 'fastify' {
@@ -31,21 +30,31 @@ declare module 'fastify' {
   }
 }
 
-/** The fields of a declared request as they arrive: named as declared, of unknown shape. */
-export type Incoming<Req> = Req extends object ? { readonly [K in keyof Req]?: unknown } : Record<never, unknown>;
+/** The declared request without its "may be left out". */
+type Carried<Req> = Exclude<Req, undefined | void>;
+
+/**
+ * The fields of a declared request as they arrive: named as declared (also
+ * for a request that may be left out), of unknown shape.
+ */
+export type Incoming<Req> = [Carried<Req>] extends [never]
+  ? Record<never, unknown>
+  : Carried<Req> extends object
+    ? { readonly [K in keyof Carried<Req>]?: unknown }
+    : Record<never, unknown>;
 
 /** A request of a declared route. */
 export type DeclaredRequest<Req> = FastifyRequest<{ Body: Incoming<Req>; Querystring: Incoming<Req> }>;
 
 /** What a declared route answers: its declared reply, or a refusal. */
-export type Answer<Reply extends ApiReply> = Reply | Envelope<never>;
+export type Answer<Reply extends ReplyShape> = Reply | Envelope<never>;
 
 export interface RouteOptions {
   /** Answers without a session. */
   public?: boolean;
 }
 
-export function route<Req, Reply extends ApiReply>(
+export function route<Req, Reply extends ReplyShape>(
   app: FastifyInstance,
   endpoint: Endpoint<Req, Reply>,
   handler: (request: DeclaredRequest<Req>) => Promise<Answer<Reply>>,

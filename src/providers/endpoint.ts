@@ -28,6 +28,9 @@
  */
 import type { ApiReply } from './types/shared';
 
+/** What a back-end answers: the envelope, or for a few endpoints a bare JSON list (`ListReply`). */
+export type ReplyShape = ApiReply | readonly unknown[];
+
 /** `main`: the main API under "/raf"; `second`: the second API under "/loan"; `travel`: the travel back-end. */
 export type Backend = 'main' | 'second' | 'travel';
 export type Verb = 'GET' | 'POST';
@@ -37,7 +40,7 @@ export type CarriedKey<Req> = Req extends object
   ? { [K in keyof Req]-?: undefined extends Req[K] ? never : K }[keyof Req] & string
   : never;
 
-export interface Endpoint<Req, Reply extends ApiReply, B extends Backend = Backend> {
+export interface Endpoint<Req, Reply extends ReplyShape, B extends Backend = Backend> {
   readonly backend: B;
   readonly verb: Verb;
   /** Below the back-end's base path, without a query. */
@@ -49,7 +52,7 @@ export interface Endpoint<Req, Reply extends ApiReply, B extends Backend = Backe
 }
 
 /** The request type of a declaration. */
-export type RequestOf<E> = E extends Endpoint<infer Req, ApiReply, Backend> ? Req : never;
+export type RequestOf<E> = E extends Endpoint<infer Req, ReplyShape, Backend> ? Req : never;
 /** The reply type of a declaration. */
 export type ReplyOf<E> = E extends Endpoint<unknown, infer Reply, Backend> ? Reply : never;
 
@@ -71,7 +74,7 @@ export interface CallOptions {
 function declare<B extends Backend>(backend: B) {
   const make =
     (verb: Verb) =>
-    <Req, Reply extends ApiReply>(path: string, required: readonly CarriedKey<Req>[] = []): Endpoint<Req, Reply, B> =>
+    <Req, Reply extends ReplyShape>(path: string, required: readonly CarriedKey<Req>[] = []): Endpoint<Req, Reply, B> =>
       Object.freeze({ backend, verb, path, required: Object.freeze([...required]) });
   return { get: make('GET'), post: make('POST') };
 }
@@ -84,9 +87,9 @@ export const second = declare('second');
 export const travel = declare('travel');
 
 /** True for a declaration (the stand-in collects them from the record modules). */
-export function isEndpoint(value: unknown): value is Endpoint<unknown, ApiReply> {
+export function isEndpoint(value: unknown): value is Endpoint<unknown, ReplyShape> {
   if (value === null || typeof value !== 'object') return false;
-  const e = value as Partial<Endpoint<unknown, ApiReply>>;
+  const e = value as Partial<Endpoint<unknown, ReplyShape>>;
   return (
     (e.backend === 'main' || e.backend === 'second' || e.backend === 'travel') &&
     (e.verb === 'GET' || e.verb === 'POST') &&

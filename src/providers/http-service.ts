@@ -10,7 +10,7 @@ import { OverlayService } from '../platform/overlays';
 import { currentLang } from './current-lang';
 import { pick } from './texts';
 import { ApiReply, Params, failureReply } from './types';
-import type { Backend, CallOptions, Endpoint, RequestArgs } from './endpoint';
+import type { Backend, CallOptions, Endpoint, ReplyShape, RequestArgs } from './endpoint';
 
 export const GET_TIMEOUT_MS = 5000;
 export const GET_ATTEMPTS = 3;
@@ -108,7 +108,7 @@ export abstract class ApiClient {
    * Sends one declared request: a GET with the request as its query, a POST
    * with it as the JSON body (no body when there is none).
    */
-  call<Req, Reply extends ApiReply>(
+  call<Req, Reply extends ReplyShape>(
     endpoint: Endpoint<Req, Reply, this['backend']>,
     ...args: RequestArgs<Req>
   ): Promise<Reply> {

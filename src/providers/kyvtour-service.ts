@@ -5,7 +5,7 @@ import { SETTINGS } from '../app/settings';
 import { LocalStore } from '../platform/storage';
 import { SecretStore } from '../platform/secrets';
 import { requireBody, resolveUrl, splitArgs, toQuery } from './http-service';
-import type { Endpoint, RequestArgs } from './endpoint';
+import type { Endpoint, ReplyShape, RequestArgs } from './endpoint';
 import {
   ApiReply,
   ChangeRuleBody,
@@ -46,7 +46,7 @@ export class KyvtourService {
   readonly baseUrl = SETTINGS.travelHost;
 
   /** Sends one declared request of the travel back-end (a GET's request is its query, a POST's its body). */
-  call<Req, Reply extends ApiReply>(
+  call<Req, Reply extends ReplyShape>(
     endpoint: Endpoint<Req, Reply, 'travel'>,
     ...args: RequestArgs<Req>
   ): Promise<Reply> {
