@@ -18,6 +18,9 @@
  * - `import type ...`, `export type ... from`, and an import or re-export
  *   whose every named member is marked `type` (`import { type A } from`):
  *   the compiler drops them. Mark type-only imports so, and they may cross;
+ *   except between two files of the folder the option `types` names
+ *   (relative to the root: `pages`), where a type import ties two screens
+ *   together as a value import does and counts too;
  * - dynamic `import('./x')`: it runs later, not while the module loads;
  * - bare specifiers (packages): they never import the app back.
  * Relative specifiers resolve to `x.ts` or `x/index.ts`. Test files
@@ -48,9 +51,12 @@ const ts = require('typescript');
 const FRESH_MS = 1000;
 
 /** @typedef {{ target: string, start: number, end: number }} Edge an import of another module in the graph */
-/** @typedef {{ specifier: string, start: number, end: number }} Link an import as written */
+/** @typedef {{ specifier: string, start: number, end: number, typeOnly: boolean }} Link an import as written */
 /** @typedef {{ size: number, mtimeMs: number, text: string, links: Link[] }} Entry a file as last read */
-/** @typedef {{ root: string, entries: Map<string, Entry>, checkedAt: number, cycles?: Map<string, Closing[]> }} Graph */
+/**
+ * @typedef {{ root: string, entries: Map<string, Entry>, checkedAt: number, cycles?: Map<string, Map<string, Closing[]>> }} Graph
+ * `cycles` by the folder whose type imports count (`''` for none)
+ */
 /**
  * @typedef {{ edge: Edge, files: string[], group: number }} Closing an import that closes a cycle, the cycle
  * from its file on, and how many files import each other in cycles with that file
@@ -81,10 +87,10 @@ function linksOf(file, text) {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TS);
   /** @type {Link[]} */
   const links = [];
-  /** @param {ts.Statement} statement @param {ts.Expression | undefined} specifier */
-  const add = (statement, specifier) => {
+  /** @param {ts.Statement} statement @param {ts.Expression | undefined} specifier @param {boolean} typeOnly */
+  const add = (statement, specifier, typeOnly = false) => {
     if (specifier && ts.isStringLiteral(specifier)) {
-      links.push({ specifier: specifier.text, start: statement.getStart(source), end: statement.end });
+      links.push({ specifier: specifier.text, start: statement.getStart(source), end: statement.end, typeOnly });
     }
   };
   /** @param {ts.NodeArray<ts.ImportSpecifier | ts.ExportSpecifier>} members */
@@ -92,15 +98,18 @@ function linksOf(file, text) {
   for (const statement of source.statements) {
     if (ts.isImportDeclaration(statement)) {
       const clause = statement.importClause;
-      if (clause?.phaseModifier === ts.SyntaxKind.TypeKeyword) continue;
       const bindings = clause?.namedBindings;
-      if (clause && !clause.name && bindings && ts.isNamedImports(bindings) && allTypes(bindings.elements)) continue;
-      add(statement, statement.moduleSpecifier);
+      const typeOnly =
+        clause?.phaseModifier === ts.SyntaxKind.TypeKeyword ||
+        (!!clause && !clause.name && !!bindings && ts.isNamedImports(bindings) && allTypes(bindings.elements));
+      add(statement, statement.moduleSpecifier, typeOnly);
     } else if (ts.isExportDeclaration(statement)) {
-      if (statement.isTypeOnly) continue;
       const clause = statement.exportClause;
-      if (clause && ts.isNamedExports(clause) && allTypes(clause.elements)) continue;
-      add(statement, statement.moduleSpecifier);
+      add(
+        statement,
+        statement.moduleSpecifier,
+        statement.isTypeOnly || (!!clause && ts.isNamedExports(clause) && allTypes(clause.elements)),
+      );
     } else if (ts.isImportEqualsDeclaration(statement)) {
       const reference = statement.moduleReference;
       if (!statement.isTypeOnly && ts.isExternalModuleReference(reference)) add(statement, reference.expression);
@@ -259,10 +268,12 @@ function shortestPath(edges, from, to) {
 /**
  * Every import that is on a cycle, by the file it is in.
  * @param {Graph} graph
- * @param {{ file: string, links: Link[] }} [editing] a file taken as it is now, not as on disk
+ * @param {{ file: string, links: Link[] } | undefined} editing a file taken as it is now, not as on disk
+ * @param {string | undefined} typesIn the folder inside which type-only imports count too
  * @returns {Map<string, Closing[]>}
  */
-function findCycles(graph, editing) {
+function findCycles(graph, editing, typesIn) {
+  const inside = (/** @type {string} */ file) => !!typesIn && !path.relative(typesIn, file).startsWith('..');
   /** @type {Map<string, Link[]>} */
   const linksByFile = new Map();
   for (const [file, entry] of graph.entries) linksByFile.set(file, entry.links);
@@ -274,6 +285,7 @@ function findCycles(graph, editing) {
     const out = new Map();
     for (const link of links) {
       const target = resolve(file, link.specifier, linksByFile);
+      if (target && link.typeOnly && !(inside(file) && inside(target))) continue;
       if (target && !out.has(target)) out.set(target, { target, start: link.start, end: link.end });
     }
     edges.set(file, [...out.values()]);
@@ -306,13 +318,15 @@ module.exports = {
     schema: [
       {
         type: 'object',
-        properties: { root: { type: 'string' } },
+        properties: { root: { type: 'string' }, types: { type: 'string' } },
         additionalProperties: false,
       },
     ],
   },
   create(context) {
     const root = path.resolve(context.cwd, context.options[0]?.root ?? 'src');
+    const types = context.options[0]?.types;
+    const typesIn = types === undefined ? undefined : path.resolve(root, types);
     const file = path.resolve(context.cwd, context.filename);
     if (!inGraph(root, file)) return {};
     return {
@@ -321,10 +335,12 @@ module.exports = {
         const text = context.sourceCode.text;
         let closings;
         if (graph.entries.get(file)?.text === text) {
-          graph.cycles ??= findCycles(graph);
-          closings = graph.cycles.get(file);
+          graph.cycles ??= new Map();
+          const key = typesIn ?? '';
+          if (!graph.cycles.has(key)) graph.cycles.set(key, findCycles(graph, undefined, typesIn));
+          closings = graph.cycles.get(key)?.get(file);
         } else {
-          closings = findCycles(graph, { file, links: linksOf(file, text) }).get(file);
+          closings = findCycles(graph, { file, links: linksOf(file, text) }, typesIn).get(file);
         }
         const shown = (/** @type {string} */ name) => path.relative(context.cwd, name).split(path.sep).join('/');
         for (const { edge, files, group } of closings ?? []) {

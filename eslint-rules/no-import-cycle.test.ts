@@ -26,14 +26,19 @@ function write(dir: string, name: string, text: string) {
 }
 
 /** Lints one file of the project (its text on disk unless given) and returns "line: message" for each error. */
-function lint(dir: string, name: string, text = readFileSync(join(dir, 'src', name), 'utf8')): string[] {
+function lint(
+  dir: string,
+  name: string,
+  text = readFileSync(join(dir, 'src', name), 'utf8'),
+  options: object = {},
+): string[] {
   const linter = new Linter({ cwd: dir });
   const config: Linter.Config[] = [
     {
       files: ['**/*.ts'],
       languageOptions: { parser: tseslint.parser },
       plugins: { kyv: { rules: { 'no-import-cycle': rule } } },
-      rules: { 'kyv/no-import-cycle': 'error' },
+      rules: { 'kyv/no-import-cycle': ['error', options] },
     },
   ];
   return linter
@@ -189,5 +194,22 @@ describe('no-import-cycle', () => {
     vi.advanceTimersByTime(5000);
     expect(lint(dir, 'b.ts')).toEqual(['1: Import cycle: src/b.ts → src/a.ts → src/b.ts']);
     expect(lint(dir, 'c.ts')).toEqual([]);
+  });
+
+  it('with `types`, counts a type import between two files of that folder, and only there', () => {
+    const files = {
+      'pages/a.page.ts': `import { B } from './b.page';\nexport type Tab = 1 | 2;\nexport class A { next = B; }`,
+      'pages/b.page.ts': `import type { Tab } from './a.page';\nexport class B { tab?: Tab; }`,
+      'shared/c.ts': `import type { D } from './d';\nexport class C { d?: D; }`,
+      'shared/d.ts': `import { C } from './c';\nexport type D = C;`,
+    };
+    const dir = project(files);
+    const errors = (name: string, options: object) => lint(dir, name, undefined, options);
+    expect(errors('pages/b.page.ts', {})).toEqual([]);
+    expect(errors('pages/b.page.ts', { types: 'pages' })).toEqual([
+      '1: Import cycle: src/pages/b.page.ts → src/pages/a.page.ts → src/pages/b.page.ts',
+    ]);
+    expect(errors('pages/a.page.ts', { types: 'pages' })).toHaveLength(1);
+    expect(errors('shared/c.ts', { types: 'pages' })).toEqual([]);
   });
 });
