@@ -186,7 +186,7 @@ test.describe('withdrawal', () => {
     await pick('BTC');
     await app.locator('ion-alert').getByRole('button').first().click();
     await expect(wd.getByTestId('wd-balance')).toHaveText('0 BTC');
-    await expect(wd.getByTestId('wd-fee')).toHaveText('BTC');
+    await expect(wd.getByTestId('wd-fee')).toHaveText('-- BTC');
     await expect(wd.getByTestId('wd-chain')).toHaveCount(0);
     await expect(field(wd, 'wd-amount')).toHaveAttribute('placeholder', '');
     await expect(wd.getByTestId('wd-submit')).toHaveAttribute('aria-disabled', 'true');

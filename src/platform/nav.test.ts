@@ -242,6 +242,18 @@ describe('NavService', () => {
     expect(tab.stack).toHaveLength(2);
   });
 
+  it('a pop asked while a push runs (a screen that closes itself as it comes in) goes once the push has ended', async () => {
+    const before = tab.stack.length;
+    const done = tab.slow();
+    const push = asNav(tab).push(PageA);
+    const pop = asNav(tab).pop();
+    // A second pop meanwhile is a double tap: ignored.
+    expect(await asNav(tab).pop()).toBe(false);
+    done();
+    expect(await Promise.all([push, pop])).toEqual([true, true]);
+    expect(tab.stack).toHaveLength(before);
+  });
+
   it('the login screen that a session end shows is pushed even while another push runs', async () => {
     const done = tab.slow();
     const first = asNav(tab).push(PageA);

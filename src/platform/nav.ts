@@ -237,7 +237,8 @@ export class NavService {
   /**
    * Wraps the stack's operations: only registered classes go onto it, the top
    * page's leave guard is asked before anything takes it off the top, and
-   * while a push or pop runs a second push or pop is ignored (a double tap).
+   * while a push or pop runs a second push is ignored, as is a second pop
+   * while a pop runs (a double tap); a pop asked during a push waits for it.
    */
   private guard(nav: Navigator): Navigator {
     const marked = nav as Navigator & { [GUARDED]?: boolean };
@@ -245,6 +246,11 @@ export class NavService {
     marked[GUARDED] = true;
     /** Pushes and pops of this stack under way, from the call to the end of the transition. */
     let moving = 0;
+    /** Pops asked and not yet ended, one waiting for a push included. */
+    let popping = 0;
+    /** Who waits for the stack to be still. */
+    const still: (() => void)[] = [];
+    const whenStill = () => (moving === 0 ? Promise.resolve() : new Promise<void>((resolve) => still.push(resolve)));
     type Op =
       'push' | 'pop' | 'popTo' | 'popToRoot' | 'setRoot' | 'setPages' | 'removeIndex' | 'insert' | 'insertPages';
     type Run = (original: (...args: unknown[]) => Promise<boolean>, ...args: unknown[]) => Promise<boolean>;
@@ -262,6 +268,7 @@ export class NavService {
         return await go();
       } finally {
         moving--;
+        if (moving === 0) for (const go of still.splice(0)) go();
       }
     };
 
@@ -270,11 +277,19 @@ export class NavService {
       if (moving > 0 && !this.registry.unprompted.has(component)) return false;
       return moves(() => leaving(component, () => original(component, ...rest)));
     });
-    // A second pop while the stack moves would take a second page (or the last one) off.
+    // A second pop while one runs would take a second page (or the last one) off: it is ignored. A pop
+    // asked while a push runs (a screen that closes itself as it comes in) goes once the push has ended.
     for (const name of ['pop', 'popTo', 'popToRoot'] as const)
-      wrap(name, async (original, ...args) =>
-        moving > 0 ? false : moves(() => leaving(undefined, () => original(...args))),
-      );
+      wrap(name, async (original, ...args) => {
+        if (popping > 0) return false;
+        popping++;
+        try {
+          if (moving > 0) await whenStill();
+          return await moves(() => leaving(undefined, () => original(...args)));
+        } finally {
+          popping--;
+        }
+      });
     wrap('setRoot', async (original, component, ...rest) =>
       this.registered(component) ? leaving(component, () => original(component, ...rest)) : false,
     );
