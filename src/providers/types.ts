@@ -10,3 +10,4 @@ export * from './types/topup';
 export * from './types/wallet';
 export * from './types/hotel';
 export * from './types/flight';
+export * from './types/account';

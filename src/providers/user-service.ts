@@ -1,47 +1,125 @@
 import { Injectable, inject } from '@angular/core';
 import { LocalStore } from '../platform/storage';
 import { SecretStore } from '../platform/secrets';
-import { API } from './api';
-import { HttpService, withQuery } from './http-service';
+import { HttpService } from './http-service';
 import {
+  ACCOUNT_REMOVAL,
+  AUTHENTICATOR_CHECK,
+  AUTHENTICATOR_CREATE,
+  AccountRemovalBody,
   ApiReply,
   AuthenticatorSetup,
+  CAPTCHA,
+  COUNTRIES,
+  COUPONS,
   City,
+  CitySearchQuery,
   Country,
   Coupon,
+  DEPOSIT_ADDRESS,
   DepositAddress,
+  EMAIL_BIND,
+  EMAIL_CODE,
+  EmailBindBody,
+  EmailCodeBody,
+  EmptyRequest,
+  FACE_ID_SETUP,
   FLIGHT_BOOKING,
+  FLIGHT_CITIES,
   FLIGHT_ORDER,
-  FLIGHT_ORDER_PAY,
   FLIGHT_ORDERS,
+  FLIGHT_ORDER_PAY,
+  FaceIdLoginBody,
   FlightBookingReply,
   FlightBookingRequest,
   FlightOrder,
   FlightOrderQuery,
   HOTEL_BOOKING,
+  HOTEL_CITIES,
   HOTEL_ORDER,
-  HOTEL_ORDER_PAY,
   HOTEL_ORDERS,
+  HOTEL_ORDER_PAY,
   HotelBookingReply,
   HotelBookingRequest,
   HotelOrder,
   HotelOrderQuery,
+  IDENTITY_CHECK,
+  IDENTITY_SIGNATURE,
+  INVITED_OLD,
+  INVITED_PAGE,
+  INVITER_BIND,
+  INVITE_FRIENDS,
+  INVITE_INFO,
+  INVITE_RANK,
   InviteInfo,
+  InviteRequest,
   InvitedList,
+  InvitedPageQuery,
+  InviterCodeBody,
+  LINE_BIND,
+  LINE_CHECK,
+  LINE_SIGNED_IN,
+  LOGIN_FACE_ID,
+  LOGIN_OLD,
+  LOGIN_PASSWORD,
+  LOGIN_PWD_CHANGE,
+  LOGIN_SMS_OLD,
+  LineBindBody,
+  LineCheckBody,
   ListReply,
+  LoginPwdChangeBody,
   LoginPwdReply,
   LoginReply,
-  Params,
+  MY_INVITED_OLD,
+  OPEN_LOG,
+  PASSWORD_RESET,
+  PAY_CODE_CHANGE,
+  PAY_CODE_CHECK,
+  PAY_CODE_SET,
+  POPULAR_CITIES,
+  PRIZE_DRAW,
+  PRIZE_DRAW_ENTRIES,
+  PRIZE_DRAW_JOIN,
+  PRIZE_DRAW_PARTS,
+  PROFILE,
+  PROFILE_UPDATE,
+  PasswordLoginBody,
+  PasswordResetBody,
+  PayCodeChangeBody,
+  PhoneCodeBody,
+  PopularCitiesQuery,
   PrizeDraw,
   PrizeDrawEntry,
+  PrizeDrawJoinBody,
+  PrizeDrawRef,
+  ProfileBody,
+  RESET_CODE,
+  ReceiverQuery,
+  SECURITY_SETTING,
+  SECURITY_TOKEN,
+  SEND_CODE2_OLD,
+  SEND_CODE_OLD,
+  SESSION_CHECK,
+  SESSION_RELOAD,
+  SIGN_UP,
+  SIGN_UP_CODE,
   SecuritySetting,
-  TRAVELLER_SAVE,
+  SessionTokenBody,
+  SignForm,
+  SignUpBody,
+  TIDEPAY_SIGN_UP,
+  TRANSFER_RECEIVER,
   TRAVELLERS,
+  TRAVELLER_SAVE,
   TransferReceiver,
   TravelOrderPage,
   TravelOrdersQuery,
-  TravellersQuery,
   TravelPayment,
+  TravellersQuery,
+  USER_CONFIG,
+  USER_TOPUP,
+  USER_UPA,
+  UncalledRequest,
   UserContact,
   UserProfile,
 } from './types';
@@ -53,7 +131,6 @@ import {
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private readonly http = inject(HttpService);
-  private readonly api = inject(API);
   private readonly local = inject(LocalStore);
   private readonly secrets = inject(SecretStore);
 
@@ -100,95 +177,95 @@ export class UserService {
 
   // ---- endpoints --------------------------------------------------------
 
-  sendCode(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.sendCode, params);
+  sendCode(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(SEND_CODE_OLD, params);
   }
-  sendCode2(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.sendCode2, params);
+  sendCode2(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(SEND_CODE2_OLD, params);
   }
-  login(params: Params): Promise<ApiReply> {
-    return this.http.post(params['loginType'] === 'sms' ? this.api.login3 : this.api.login2, params);
+  login(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(params?.['loginType'] === 'sms' ? LOGIN_SMS_OLD : LOGIN_OLD, params);
   }
-  checkToken(params: { token: string }): Promise<ApiReply> {
-    return this.http.post('/security/check-token', params);
+  checkToken(body: SessionTokenBody): Promise<ApiReply> {
+    return this.http.call(SESSION_CHECK, body);
   }
-  reloadUser(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.reload, params);
+  reloadUser(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(SESSION_RELOAD, params);
   }
   setPayCode(code: string): Promise<ApiReply> {
-    return this.http.post(this.api.setPayCode, { code });
+    return this.http.call(PAY_CODE_SET, { code });
   }
   getSecToken(): Promise<ApiReply> {
-    return this.http.get(this.api.secToken);
+    return this.http.call(SECURITY_TOKEN);
   }
-  checkOldPwd(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.checkOldPwd, params);
+  checkOldPwd(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(PAY_CODE_CHECK, params);
   }
   checkKyc(): Promise<ApiReply> {
-    return this.http.post(withQuery(this.api.checkKyc, 't', Date.now()));
+    return this.http.call(IDENTITY_CHECK, undefined, { query: { t: Date.now() } });
   }
   userInfo(): Promise<ApiReply<UserProfile>> {
-    return this.http.get<UserProfile>(this.api.userInfo);
+    return this.http.call(PROFILE);
   }
   getCaptcha(): Promise<ApiReply> {
-    return this.http.get(this.api.geetCaptcha);
+    return this.http.call(CAPTCHA);
   }
-  regTidepay(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.regTidepay, params);
+  regTidepay(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(TIDEPAY_SIGN_UP, params);
   }
-  changePayCode(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.changePayCode, params);
+  changePayCode(body: PayCodeChangeBody): Promise<ApiReply> {
+    return this.http.call(PAY_CODE_CHANGE, body);
   }
-  changeLoginPwd(params: Params): Promise<ApiReply<LoginPwdReply>> {
-    return this.http.post<LoginPwdReply>(this.api.changeLoginPwd, params);
+  changeLoginPwd(body: LoginPwdChangeBody): Promise<ApiReply<LoginPwdReply>> {
+    return this.http.call(LOGIN_PWD_CHANGE, body);
   }
   getCountry(): Promise<ApiReply<Country[]>> {
-    return this.http.get<Country[]>(this.api.getCountry);
+    return this.http.call(COUNTRIES);
   }
   getAddress(symbol: string): Promise<ApiReply<DepositAddress>> {
-    return this.http.get<DepositAddress>(withQuery(this.api.getAddress, 'symbol', symbol));
+    return this.http.call(DEPOSIT_ADDRESS, { symbol });
   }
-  upa(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.upa, params);
+  upa(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(USER_UPA, params);
   }
-  invited(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.invited, params);
+  invited(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(INVITED_OLD, params);
   }
-  userTopup(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.userTopup, params);
+  userTopup(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(USER_TOPUP, params);
   }
   getInviteCode(): Promise<ApiReply<InviteInfo>> {
-    return this.http.get<InviteInfo>(this.api.getInviteCode);
+    return this.http.call(INVITE_INFO);
   }
-  uploadSign(params: Params): Promise<ApiReply> {
-    return this.http.post('/v2/user/upload-sign', params);
+  uploadSign(body: SignForm): Promise<ApiReply> {
+    return this.http.call(IDENTITY_SIGNATURE, body);
   }
   myInvited(): Promise<ApiReply> {
-    return this.http.get(this.api.myInvited);
+    return this.http.call(MY_INVITED_OLD);
   }
-  myInvited2(params?: Params): Promise<ApiReply<InvitedList>> {
-    return this.http.get<InvitedList>('/v3/user/invited-list', params);
+  myInvited2(query: InvitedPageQuery): Promise<ApiReply<InvitedList>> {
+    return this.http.call(INVITED_PAGE, query);
   }
-  bindInviter(params: Params): Promise<ApiReply> {
-    return this.http.post('/v2/user/bind-invitation', params);
+  bindInviter(body: InviterCodeBody): Promise<ApiReply> {
+    return this.http.call(INVITER_BIND, body);
   }
-  openLog(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.openLog, params);
+  openLog(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(OPEN_LOG, params);
   }
-  signUp(params: Params): Promise<ApiReply<LoginReply>> {
-    return this.http.post<LoginReply>(this.api.signup, params);
+  signUp(body: SignUpBody): Promise<ApiReply<LoginReply>> {
+    return this.http.call(SIGN_UP, body);
   }
   inviteRank(): Promise<ApiReply> {
-    return this.http.get(this.api.inviteRank);
+    return this.http.call(INVITE_RANK);
   }
-  lineLogin(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.lineLogin, params);
+  lineLogin(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(LINE_SIGNED_IN, params);
   }
-  lineCheck(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.lineCheck, params);
+  lineCheck(body: LineCheckBody): Promise<ApiReply> {
+    return this.http.call(LINE_CHECK, body);
   }
-  signUpWithLine(params: Params): Promise<ApiReply<LoginReply>> {
-    return this.http.post<LoginReply>(this.api.signUpWithLine, params);
+  signUpWithLine(body: LineBindBody): Promise<ApiReply<LoginReply>> {
+    return this.http.call(LINE_BIND, body);
   }
   contacts(query: TravellersQuery = {}): Promise<ApiReply<UserContact[]>> {
     return this.http.call(TRAVELLERS, query);
@@ -209,14 +286,14 @@ export class UserService {
     return this.http.call(HOTEL_ORDER_PAY, body);
   }
   /** The three city lookups answer a bare list of cities, outside the envelope. */
-  searchCitys(params?: Params): Promise<ListReply<City>> {
-    return this.http.get('/server/city', params) as Promise<ListReply<City>>;
+  searchCitys(query: CitySearchQuery): Promise<ListReply<City>> {
+    return this.http.call(HOTEL_CITIES, query);
   }
-  searchCityCode(params?: Params): Promise<ListReply<City>> {
-    return this.http.get('/server/city-code', params) as Promise<ListReply<City>>;
+  searchCityCode(query: CitySearchQuery): Promise<ListReply<City>> {
+    return this.http.call(FLIGHT_CITIES, query);
   }
-  hotCitys(params?: Params): Promise<ListReply<City>> {
-    return this.http.get('/server/citys', params) as Promise<ListReply<City>>;
+  hotCitys(query?: PopularCitiesQuery): Promise<ListReply<City>> {
+    return this.http.call(POPULAR_CITIES, query);
   }
   flightBooking(body: FlightBookingRequest): Promise<ApiReply<FlightBookingReply>> {
     return this.http.call(FLIGHT_BOOKING, body);
@@ -230,67 +307,67 @@ export class UserService {
   flightOrderPay(body: TravelPayment): Promise<ApiReply> {
     return this.http.call(FLIGHT_ORDER_PAY, body);
   }
-  updateName(params: Params): Promise<ApiReply> {
-    return this.http.post('/v2/user/update-profile', params);
+  updateName(body: ProfileBody): Promise<ApiReply> {
+    return this.http.call(PROFILE_UPDATE, body);
   }
-  checkReceiver(params?: Params): Promise<ApiReply<TransferReceiver>> {
-    return this.http.get<TransferReceiver>('/server/check-receiver', params);
+  checkReceiver(query: ReceiverQuery): Promise<ApiReply<TransferReceiver>> {
+    return this.http.call(TRANSFER_RECEIVER, query);
   }
-  getActivity(params?: Params): Promise<ApiReply<PrizeDraw | null>> {
-    return this.http.get<PrizeDraw | null>('/v3/activity/list', params);
+  getActivity(query?: EmptyRequest): Promise<ApiReply<PrizeDraw | null>> {
+    return this.http.call(PRIZE_DRAW, query);
   }
-  participate(params: Params): Promise<ApiReply> {
-    return this.http.post('/v3/activity/participate', params);
+  participate(body: PrizeDrawJoinBody): Promise<ApiReply> {
+    return this.http.call(PRIZE_DRAW_JOIN, body);
   }
-  getActivityOrders(params?: Params): Promise<ApiReply<PrizeDrawEntry[]>> {
-    return this.http.get<PrizeDrawEntry[]>('/v3/activity/orders', params);
+  getActivityOrders(query?: EmptyRequest): Promise<ApiReply<PrizeDrawEntry[]>> {
+    return this.http.call(PRIZE_DRAW_ENTRIES, query);
   }
-  getPartNums(params?: Params): Promise<ApiReply<number>> {
-    return this.http.get<number>('/v3/activity/parts', params);
+  getPartNums(query: PrizeDrawRef): Promise<ApiReply<number>> {
+    return this.http.call(PRIZE_DRAW_PARTS, query);
   }
   checkGa(): Promise<ApiReply<number>> {
-    return this.http.get<number>('/v3/ga/check');
+    return this.http.call(AUTHENTICATOR_CHECK);
   }
   createGa(): Promise<ApiReply<AuthenticatorSetup>> {
-    return this.http.get<AuthenticatorSetup>('/v3/ga/create');
+    return this.http.call(AUTHENTICATOR_CREATE);
   }
-  inviteFriends(params: Params): Promise<ApiReply> {
-    return this.http.post('/v3/user/invite', params);
+  inviteFriends(body: InviteRequest): Promise<ApiReply> {
+    return this.http.call(INVITE_FRIENDS, body);
   }
   myCoupons(): Promise<ApiReply<Coupon[]>> {
-    return this.http.get<Coupon[]>('/v3/user/coupon-list');
+    return this.http.call(COUPONS);
   }
-  delAccount(params: Params): Promise<ApiReply> {
-    return this.http.post('/v4/user/remove', params);
+  delAccount(body: AccountRemovalBody): Promise<ApiReply> {
+    return this.http.call(ACCOUNT_REMOVAL, body);
   }
-  resetPwd(params: Params): Promise<ApiReply> {
-    return this.http.post('/server/resp', params);
+  resetPwd(body: PasswordResetBody): Promise<ApiReply> {
+    return this.http.call(PASSWORD_RESET, body);
   }
-  sendEmail(params: Params): Promise<ApiReply> {
-    return this.http.post('/v4/user/send-email', params);
+  sendEmail(body: EmailCodeBody): Promise<ApiReply> {
+    return this.http.call(EMAIL_CODE, body);
   }
-  bindEmail(params: Params): Promise<ApiReply> {
-    return this.http.post('/v4/user/bind-email', params);
+  bindEmail(body: EmailBindBody): Promise<ApiReply> {
+    return this.http.call(EMAIL_BIND, body);
   }
-  loginv4(params: Params): Promise<ApiReply<LoginReply>> {
-    return this.http.post<LoginReply>('/auth/login', params);
+  loginv4(body: PasswordLoginBody): Promise<ApiReply<LoginReply>> {
+    return this.http.call(LOGIN_PASSWORD, body);
   }
-  loginByFaceId(params: Params): Promise<ApiReply<LoginReply>> {
-    return this.http.post<LoginReply>('/auth/faceid', params);
+  loginByFaceId(body: FaceIdLoginBody): Promise<ApiReply<LoginReply>> {
+    return this.http.call(LOGIN_FACE_ID, body);
   }
-  setupFaceId(params: Params): Promise<ApiReply<string>> {
-    return this.http.post<string>('/v4/user/setup-faceid', params);
+  setupFaceId(body?: EmptyRequest): Promise<ApiReply<string>> {
+    return this.http.call(FACE_ID_SETUP, body);
   }
-  sendVrifyCode(params: Params): Promise<ApiReply> {
-    return this.http.post('/server/sent', params);
+  sendVrifyCode(body: PhoneCodeBody): Promise<ApiReply> {
+    return this.http.call(SIGN_UP_CODE, body);
   }
-  sendVrifyCode2(params: Params): Promise<ApiReply> {
-    return this.http.post('/server/sent2', params);
+  sendVrifyCode2(body: PhoneCodeBody): Promise<ApiReply> {
+    return this.http.call(RESET_CODE, body);
   }
   getConfig(name: string): Promise<ApiReply> {
-    return this.http.get('/v4/user/config', { name });
+    return this.http.call(USER_CONFIG, { name });
   }
   getSecuritySetting(): Promise<ApiReply<SecuritySetting>> {
-    return this.http.get<SecuritySetting>('/v4/user/security-setting');
+    return this.http.call(SECURITY_SETTING);
   }
 }

@@ -10,7 +10,8 @@ import type { DictEntry } from '../../../src/providers/types.ts';
 import { type AreaOptions, fail, ok, REFUSED, text } from '../../core/http.ts';
 import { BAD_PHONE, phoneFits, userByPhone } from './sign-up.ts';
 import { loginUser } from './session.ts';
-import type { LoginReply } from '../../../src/providers/types.ts';
+import { LINE_BIND, LINE_CHECK } from '../../../src/providers/types/account.ts';
+import { route } from '../../core/route.ts';
 
 /** "/line/check": the number has no account. */
 export const NOT_REGISTERED = 2;
@@ -31,21 +32,28 @@ const my: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
    * Sends a code by SMS to the number and says whether it has an account: 0 known, 2 not registered
    * (the code still goes out, so that the binding can create the account). The number follows sign-up's rules.
    */
-  app.post('/line/check', { config: { public: true, required: ['phone_number', 'area_code'] } }, async (request) => {
-    const phone = text(request.body, 'phone_number')!;
-    const areaCode = text(request.body, 'area_code')!;
-    if (!phoneFits(areaCode, phone)) return BAD_PHONE;
-    state.db.phone_codes[lineCodeKey(areaCode, phone)] = DEMO_SMS_CODE;
-    return userByPhone(state, areaCode, phone) ? ok() : fail(NOT_REGISTERED, 'This phone number is not registered yet');
-  });
+  route(
+    app,
+    LINE_CHECK,
+    async (request) => {
+      const phone = text(request.body, 'phone_number')!;
+      const areaCode = text(request.body, 'area_code')!;
+      if (!phoneFits(areaCode, phone)) return BAD_PHONE;
+      state.db.phone_codes[lineCodeKey(areaCode, phone)] = DEMO_SMS_CODE;
+      return userByPhone(state, areaCode, phone)
+        ? ok()
+        : fail(NOT_REGISTERED, 'This phone number is not registered yet');
+    },
+    { public: true },
+  );
 
   /**
    * Binds the LINE sign-in (`token`) to the account of the number, creating the account when the number
    * has none, once the code sent by "/line/check" is confirmed; answers a new session (`LoginReply`).
    */
-  app.post(
-    '/line/bind',
-    { config: { public: true, required: ['phone_number', 'verify_code', 'area_code', 'token'] } },
+  route(
+    app,
+    LINE_BIND,
     async (request) => {
       const phone = text(request.body, 'phone_number')!;
       const areaCode = text(request.body, 'area_code')!;
@@ -72,8 +80,9 @@ const my: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
           state.addUser({ area_code: areaCode, phone, password_hash, nick_name: phone });
       }
       state.db.line_links[lineKey] = user.id;
-      return ok<LoginReply>({ token: state.createSession(user.id), user: loginUser(user) });
+      return ok({ token: state.createSession(user.id), user: loginUser(user) });
     },
+    { public: true },
   );
 };
 

@@ -24,7 +24,16 @@ import {
 import { type AreaOptions, fail, me, ok, REFUSED, text } from '../../core/http.ts';
 import { hashPassword } from '../../core/secrets.ts';
 import { DEMO_SMS_CODE } from '../../core/seed.ts';
-import type { AuthenticatorSetup, LoginPwdReply } from '../../../src/providers/types.ts';
+import {
+  ACCOUNT_REMOVAL,
+  AUTHENTICATOR_CREATE,
+  EMAIL_BIND,
+  EMAIL_CODE,
+  LOGIN_PWD_CHANGE,
+  PAY_CODE_CHANGE,
+  PROFILE_UPDATE,
+} from '../../../src/providers/types/account.ts';
+import { route } from '../../core/route.ts';
 
 export const ISSUER = 'KyvMora';
 
@@ -42,7 +51,7 @@ const security: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
 
   // ---- e-mail -----------------------------------------------------------
 
-  app.post('/v4/user/send-email', { config: { required: ['email'] } }, async (request) => {
+  route(app, EMAIL_CODE, async (request) => {
     const u = me(request);
     const email = text(request.body, 'email')!.trim();
     if (!EMAIL.test(email)) return fail(REFUSED, 'Please enter a valid email address');
@@ -52,7 +61,7 @@ const security: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     return ok();
   });
 
-  app.post('/v4/user/bind-email', { config: { required: ['email', 'verify_code'] } }, async (request) => {
+  route(app, EMAIL_BIND, async (request) => {
     const u = me(request);
     const email = text(request.body, 'email')!.trim();
     const sent = state.db.email_codes[u.id];
@@ -74,11 +83,11 @@ const security: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   // ---- authenticator ----------------------------------------------------
 
   /** `AuthenticatorSetup`: a fresh secret for this user, linked only by "/v3/ga/link". */
-  app.get('/v3/ga/create', async (request) => {
+  route(app, AUTHENTICATOR_CREATE, async (request) => {
     const u = me(request);
     const key = authenticator.generateSecret();
     state.db.ga_pending[u.id] = key;
-    return ok<AuthenticatorSetup>({ key, url: authenticator.keyuri(u.email || u.phone, ISSUER, key) });
+    return ok({ key, url: authenticator.keyuri(u.email || u.phone, ISSUER, key) });
   });
 
   app.post('/v3/ga/link', async (request) => {
@@ -116,7 +125,7 @@ const security: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
    * (and linked), else by the SMS code: the reset of the withdrawal screen
    * always asks the SMS code.
    */
-  app.post('/v2/user/change-paycode', async (request) => {
+  route(app, PAY_CODE_CHANGE, async (request) => {
     const u = me(request);
     const password = text(request.body, 'password') ?? '';
     if (!PAY_CODE.test(password)) return fail(REFUSED, 'The security password must be 6 digits');
@@ -140,7 +149,7 @@ const security: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
    * end; with `reset_key` "1" the phone's biometric login is renewed:
    * `data.device_key` is a new device key.
    */
-  app.post('/v2/user/change-loginpwd', async (request) => {
+  route(app, LOGIN_PWD_CHANGE, async (request) => {
     const u = me(request);
     const password = text(request.body, 'password') ?? '';
     if (password.length < PASSWORD_MIN || password.length > PASSWORD_MAX) {
@@ -156,15 +165,13 @@ const security: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     useSms(state, u);
     u.password_hash = await hashPassword(password);
     state.endSessionsOf(u.id, tokenOf(request));
-    return text(request.body, 'reset_key') === '1'
-      ? ok<LoginPwdReply>({ device_key: state.issueDeviceKey(u.id) })
-      : ok();
+    return text(request.body, 'reset_key') === '1' ? ok({ device_key: state.issueDeviceKey(u.id) }) : ok();
   });
 
   // ---- profile and deletion ---------------------------------------------
 
   /** The nickname. The avatar field is not taken: the file server attaches an uploaded picture itself. */
-  app.post('/v2/user/update-profile', async (request) => {
+  route(app, PROFILE_UPDATE, async (request) => {
     const u = me(request);
     const nickName = (text(request.body, 'nickName') ?? '').trim();
     if (nickName === '') return fail(REFUSED, 'Please enter a nickname');
@@ -175,7 +182,7 @@ const security: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** Ends the account: its records, sessions and device keys go. */
-  app.post('/v4/user/remove', { config: { required: ['code'] } }, async (request) => {
+  route(app, ACCOUNT_REMOVAL, async (request) => {
     const u = me(request);
     if (!smsMatches(state, u, request.body, 'code')) return WRONG_SMS;
     state.removeUser(u.id);

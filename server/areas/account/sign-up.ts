@@ -11,7 +11,14 @@ import { type AreaOptions, fail, me, ok, REFUSED, text } from '../../core/http.t
 import type { UserRecord } from '../../core/records.ts';
 import { hashPassword } from '../../core/secrets.ts';
 import type { State } from '../../core/state.ts';
-import type { LoginReply } from '../../../src/providers/types.ts';
+import {
+  PASSWORD_RESET,
+  PAY_CODE_SET,
+  RESET_CODE,
+  SIGN_UP,
+  SIGN_UP_CODE,
+} from '../../../src/providers/types/account.ts';
+import { route } from '../../core/route.ts';
 import { loginUser } from './session.ts';
 
 type CodePurpose = 'signup' | 'reset';
@@ -62,18 +69,24 @@ const signUp: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     return ok();
   };
 
-  app.post('/server/sent', { config: { public: true, required: ['country_code', 'phone_number'] } }, async (request) =>
-    sendCode('signup', text(request.body, 'country_code')!, text(request.body, 'phone_number')!),
+  route(
+    app,
+    SIGN_UP_CODE,
+    async (request) => sendCode('signup', text(request.body, 'country_code')!, text(request.body, 'phone_number')!),
+    { public: true },
   );
 
-  app.post('/server/sent2', { config: { public: true, required: ['country_code', 'phone_number'] } }, async (request) =>
-    sendCode('reset', text(request.body, 'country_code')!, text(request.body, 'phone_number')!),
+  route(
+    app,
+    RESET_CODE,
+    async (request) => sendCode('reset', text(request.body, 'country_code')!, text(request.body, 'phone_number')!),
+    { public: true },
   );
 
   /** A new account for a proven phone number; answers a `LoginReply` like a login. */
-  app.post(
-    '/server/signup',
-    { config: { public: true, required: ['phone_number', 'verify_code', 'area_code', 'password'] } },
+  route(
+    app,
+    SIGN_UP,
     async (request) => {
       const body = request.body;
       const phone = text(body, 'phone_number')!;
@@ -89,14 +102,15 @@ const signUp: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       if (userByPhone(state, dialCode, phone)) return REGISTERED;
       if (!takeCode('signup', dialCode, phone, body)) return BAD_CODE;
       const user = state.addUser({ area_code: dialCode, phone, password_hash, nick_name: '' });
-      return ok<LoginReply>({ token: state.createSession(user.id), user: loginUser(user) });
+      return ok({ token: state.createSession(user.id), user: loginUser(user) });
     },
+    { public: true },
   );
 
   /** A new login password for a proven phone number; no session is made, and every session and device key of the account ends. */
-  app.post(
-    '/server/resp',
-    { config: { public: true, required: ['country_code', 'phone_number', 'password', 'verify_code'] } },
+  route(
+    app,
+    PASSWORD_RESET,
     async (request) => {
       const body = request.body;
       const phone = text(body, 'phone_number')!;
@@ -111,10 +125,11 @@ const signUp: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       state.endSessionsOf(user.id);
       return ok();
     },
+    { public: true },
   );
 
   /** The first security password; changing one that is set goes through its own endpoint. */
-  app.post('/v1/user/setcode', { config: { required: ['code'] } }, async (request) => {
+  route(app, PAY_CODE_SET, async (request) => {
     const user = me(request);
     const code = text(request.body, 'code')!;
     if (!PAY_CODE.test(code)) return fail(REFUSED, 'The security password must be six digits');

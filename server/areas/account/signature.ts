@@ -7,6 +7,8 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import { type AreaOptions, fail, me, ok, REFUSED, text } from '../../core/http.ts';
+import { IDENTITY_SIGNATURE } from '../../../src/providers/types/account.ts';
+import { route } from '../../core/route.ts';
 import { IDENTITY_FULL, identityChars, MAX_IDENTITY_CHARS } from './identity-photos.ts';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -19,7 +21,7 @@ export function isPngDataUrl(value: string): boolean {
 }
 
 const signature: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
-  app.post('/v2/user/upload-sign', { config: { required: ['sign'] } }, async (request) => {
+  route(app, IDENTITY_SIGNATURE, async (request) => {
     const user = me(request);
     const sign = text(request.body, 'sign') ?? '';
     if (!isPngDataUrl(sign)) return fail(REFUSED, 'sign is invalid');

@@ -2,13 +2,20 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { DEMO_SMS_CODE } from '../../core/seed.ts';
 import { type AreaOptions, me, ok } from '../../core/http.ts';
-import type { Country, SecuritySetting, UserProfile } from '../../../src/providers/types.ts';
+import {
+  AUTHENTICATOR_CHECK,
+  COUNTRIES,
+  FACE_ID_SETUP,
+  PROFILE,
+  SECURITY_SETTING,
+} from '../../../src/providers/types/account.ts';
+import { route } from '../../core/route.ts';
 
 const user: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   /** `UserProfile`. */
-  app.get('/v2/user/info', async (request) => {
+  route(app, PROFILE, async (request) => {
     const u = me(request);
-    return ok<UserProfile>({
+    return ok({
       kyc: u.kyc,
       nick_name: u.nick_name,
       avatar: u.avatar,
@@ -20,16 +27,16 @@ const user: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** `SecuritySetting`. */
-  app.get('/v4/user/security-setting', async (request) => {
+  route(app, SECURITY_SETTING, async (request) => {
     const u = me(request);
-    return ok<SecuritySetting>({ email_required: u.email_required, ga_required: u.ga_required });
+    return ok({ email_required: u.email_required, ga_required: u.ga_required });
   });
 
   /** 1 when an authenticator is linked. */
-  app.get('/v3/ga/check', async (request) => ok<number>(me(request).ga_secret ? 1 : 0));
+  route(app, AUTHENTICATOR_CHECK, async (request) => ok(me(request).ga_secret ? 1 : 0));
 
   /** Registers this device for biometric login; `data` is the device key. */
-  app.post('/v4/user/setup-faceid', async (request) => ok<string>(state.issueDeviceKey(me(request).id)));
+  route(app, FACE_ID_SETUP, async (request) => ok(state.issueDeviceKey(me(request).id)));
 
   /** An SMS code to the signed-in user's phone. */
   app.post('/v1/user/sms', async (request) => {
@@ -38,7 +45,7 @@ const user: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** `Country` list, in the server's order. */
-  app.get('/server/countrys', { config: { public: true } }, async () => ok<Country[]>(state.db.countries));
+  route(app, COUNTRIES, async () => ok(state.db.countries), { public: true });
 };
 
 export default user;

@@ -6,7 +6,8 @@
 import { createHash } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import QRCode from 'qrcode';
-import type { CardApplication, CardProduct, CouponCheck, DepositAddress } from '../../../src/providers/types.ts';
+import type { CardApplication, CardProduct, CouponCheck } from '../../../src/providers/types.ts';
+import { DEPOSIT_ADDRESS } from '../../../src/providers/types/account.ts';
 import { type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
 import { dec, holding, shift } from '../../core/money.ts';
@@ -14,6 +15,7 @@ import { formatRound } from '../../../src/providers/rounding.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
 import type { UserRecord } from '../../core/records.ts';
 import type { State } from '../../core/state.ts';
+import { route } from '../../core/route.ts';
 import { timeText } from '../../core/time.ts';
 import { paymentCoins } from '../wallet/payment-coins.ts';
 import type { StoredApplication } from './orders-seed.ts';
@@ -97,11 +99,11 @@ const cardOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** The account's deposit address of one coin, with a QR image of it (the older payment by deposit). */
-  app.get('/v2/user/address', { config: { required: ['symbol'] } }, async (request) => {
+  route(app, DEPOSIT_ADDRESS, async (request) => {
     const symbol = text(request.query, 'symbol')!;
     if (!state.db.coins.some((c) => c.symbol === symbol)) return fail(REFUSED, 'Unknown coin');
     const address = depositAddress(me(request), symbol);
-    return ok<DepositAddress>({ address, qrcode: await QRCode.toDataURL(address, { margin: 1, width: 200 }) });
+    return ok({ address, qrcode: await QRCode.toDataURL(address, { margin: 1, width: 200 }) });
   });
 
   app.post('/v3/card/check-coupon2', { config: { required: ['code'] } }, async (request) => {

@@ -8,8 +8,19 @@
  * ("/v3/activity/lottery", "/v3/activity/pay-freight").
  */
 import type { FastifyPluginAsync } from 'fastify';
-import type { Coupon, InviteInfo, InvitedList, PrizeDraw, PrizeDrawEntry } from '../../../src/providers/types.ts';
-import { PRIZE_FREIGHT } from '../../../src/providers/types/promotions.ts';
+import type { PrizeDraw } from '../../../src/providers/types.ts';
+import {
+  COUPONS,
+  INVITE_FRIENDS,
+  INVITE_INFO,
+  INVITED_PAGE,
+  INVITER_BIND,
+  PRIZE_DRAW,
+  PRIZE_DRAW_ENTRIES,
+  PRIZE_DRAW_JOIN,
+  PRIZE_DRAW_PARTS,
+  PRIZE_FREIGHT,
+} from '../../../src/providers/types/promotions.ts';
 import { type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
 import { amountText, COIN_DECIMALS, dec, type Decimal, divide, holding, shift } from '../../core/money.ts';
@@ -75,13 +86,13 @@ const promotions: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
 
   // ---- invitations ------------------------------------------------------
 
-  app.get('/v2/user/incode', async (request) => {
+  route(app, INVITE_INFO, async (request) => {
     const code = inviteCodeOf(me(request).id);
-    return ok<InviteInfo>({ url: INVITE_LINK_BASE + code, code, reward: '10', invite_share: '10' });
+    return ok({ url: INVITE_LINK_BASE + code, code, reward: '10', invite_share: '10' });
   });
 
   /** Sends the invitations of the chosen channel; the other list carries one blank entry and is not read. */
-  app.post('/v3/user/invite', { config: { required: ['via'] } }, async (request) => {
+  route(app, INVITE_FRIENDS, async (request) => {
     const body = fieldsOf(request.body);
     const via = text(body, 'via');
     if (via !== 'sms' && via !== 'mail') return fail(REFUSED, 'via must be sms or mail');
@@ -106,14 +117,14 @@ const promotions: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** One page of the invited friends; `page` from 1, ten rows a page. */
-  app.get('/v3/user/invited-list', { config: { required: ['page'] } }, async (request) => {
+  route(app, INVITED_PAGE, async (request) => {
     const page = Number(text(request.query, 'page'));
     if (!Number.isInteger(page) || page < 1) return fail(REFUSED, 'page must be a whole number from 1');
     const user = me(request);
     const all = book().invited[user.id] ?? [];
     const from = (page - 1) * INVITED_PAGE_SIZE;
     const completed = all.filter((f) => f.goal).length;
-    return ok<InvitedList>({
+    return ok({
       rows: structuredClone(all.slice(from, from + INVITED_PAGE_SIZE)),
       goal: INVITE_GOAL,
       has_more: from + INVITED_PAGE_SIZE < all.length,
@@ -126,7 +137,7 @@ const promotions: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** Binds the inviter whose code is given, once per account. */
-  app.post('/v2/user/bind-invitation', { config: { required: ['code'] } }, async (request) => {
+  route(app, INVITER_BIND, async (request) => {
     const user = me(request);
     const code = text(request.body, 'code')!.trim().toUpperCase();
     if (Object.hasOwn(book().inviters, user.id)) return fail(REFUSED, ALREADY_BOUND);
@@ -145,27 +156,25 @@ const promotions: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
 
   // ---- coupons ----------------------------------------------------------
 
-  app.get('/v3/user/coupon-list', async (request) =>
-    ok<Coupon[]>(structuredClone(book().coupons[me(request).id] ?? [])),
-  );
+  route(app, COUPONS, async (request) => ok(structuredClone(book().coupons[me(request).id] ?? [])));
 
   // ---- prize draws ------------------------------------------------------
 
   const runningDraw = () => book().draws.find((d) => d.id === book().running);
   const drawById = (id: string | undefined) => book().draws.find((d) => String(d.id) === id);
 
-  app.get('/v3/activity/list', async (request) => {
+  route(app, PRIZE_DRAW, async (request) => {
     const draw = runningDraw();
-    return ok<PrizeDraw | null>(draw ? drawFor(book(), draw, me(request).id) : null);
+    return ok(draw ? drawFor(book(), draw, me(request).id) : null);
   });
 
-  app.get('/v3/activity/parts', { config: { required: ['id'] } }, async (request) => {
+  route(app, PRIZE_DRAW_PARTS, async (request) => {
     const draw = drawById(text(request.query, 'id'));
-    return draw ? ok<number>(participants(book(), draw)) : fail(REFUSED, NO_DRAW);
+    return draw ? ok(participants(book(), draw)) : fail(REFUSED, NO_DRAW);
   });
 
   /** Joins the running draw: the entry price leaves the wallet once the security password is right. */
-  app.post('/v3/activity/participate', { config: { required: ['lotteryId', 'payCode'] } }, async (request) => {
+  route(app, PRIZE_DRAW_JOIN, async (request) => {
     const user = me(request);
     const draw = drawById(text(request.body, 'lotteryId'));
     if (!draw || draw.id !== book().running || draw.is_open) return fail(REFUSED, NO_DRAW);
@@ -193,9 +202,9 @@ const promotions: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** The user's entries, newest first. */
-  app.get('/v3/activity/orders', async (request) => {
+  route(app, PRIZE_DRAW_ENTRIES, async (request) => {
     const user = me(request);
-    return ok<PrizeDrawEntry[]>(
+    return ok(
       book().entries.flatMap((e) => {
         const draw = e.user_id === user.id ? book().draws.find((d) => d.id === e.lottery_id) : undefined;
         if (!draw) return [];

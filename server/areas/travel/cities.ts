@@ -5,7 +5,9 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import type { City } from '../../../src/providers/types.ts';
+import { FLIGHT_CITIES, HOTEL_CITIES, POPULAR_CITIES } from '../../../src/providers/types/travel.ts';
 import { text, type AreaOptions } from '../../core/http.ts';
+import { route } from '../../core/route.ts';
 import { cityNames, TRAVEL_CITIES } from './cities-seed.ts';
 
 /** The cities one of whose names or code holds `q` (any case); none for an empty `q`. */
@@ -18,9 +20,9 @@ function search(q: string | undefined): City[] {
 }
 
 const cities: FastifyPluginAsync<AreaOptions> = async (app) => {
-  app.get('/server/citys', async (): Promise<City[]> => TRAVEL_CITIES.filter((c) => c.popular).map(cityNames));
-  app.get('/server/city', async (request): Promise<City[]> => search(text(request.query, 'q')));
-  app.get('/server/city-code', async (request): Promise<City[]> => search(text(request.query, 'q')));
+  route(app, POPULAR_CITIES, async () => TRAVEL_CITIES.filter((c) => c.popular).map(cityNames));
+  route(app, HOTEL_CITIES, async (request) => search(text(request.query, 'q')));
+  route(app, FLIGHT_CITIES, async (request) => search(text(request.query, 'q')));
 };
 
 export default cities;

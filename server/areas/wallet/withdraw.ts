@@ -20,6 +20,7 @@ import type {
   TransferReceiver,
   WithdrawConfig,
 } from '../../../src/providers/types.ts';
+import { TRANSFER_RECEIVER } from '../../../src/providers/types/account.ts';
 import { freshGaStep, smsMatches, takeSms, useGaStep, useSms, WRONG_GA, WRONG_SMS } from '../../core/codes.ts';
 import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
@@ -36,6 +37,7 @@ import {
   shift,
 } from '../../core/money.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
+import { route } from '../../core/route.ts';
 import type { CoinRecord as StoredCoin, UserRecord } from '../../core/records.ts';
 import { WITHDRAW_COINS, type WithdrawCoinConfig } from './withdraw-seed.ts';
 
@@ -180,7 +182,7 @@ const withdraw: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   const receiverByPhone = (phone: string) => state.db.users.find((u) => u.phone === phone);
 
   /** The user a phone number belongs to; `data` is absent when nobody has it. */
-  app.get('/server/check-receiver', { config: { required: ['phone'] } }, async (request) => {
+  route(app, TRANSFER_RECEIVER, async (request) => {
     const found = receiverByPhone((text(request.query, 'phone') ?? '').trim());
     if (!found) return ok();
     const receiver: TransferReceiver = {

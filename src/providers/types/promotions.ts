@@ -1,7 +1,7 @@
 /** Promotions. Games. Records and endpoints; field names are the servers' own. */
 import { main } from '../endpoint';
 import type { GamesSwitch } from './cards';
-import type { ApiReply, EmptyRequest } from './shared';
+import type { ApiReply, EmptyRequest, UncalledRequest } from './shared';
 
 // ---- promotions -------------------------------------------------------------------------------
 
@@ -237,8 +237,43 @@ export interface DiceHistoryQuery {
   page: number;
 }
 
+/** One page of the invited friends, from 1. */
+export interface InvitedPageQuery {
+  page: number;
+}
+
+/** Binds the inviter whose invitation code this is. */
+export interface InviterCodeBody {
+  code: string;
+}
+
+/** Joins a prize draw (`lotteryId`, 0 while none is loaded), paid with the security password. */
+export interface PrizeDrawJoinBody {
+  lotteryId: number;
+  payCode: string;
+}
+
 // ---- endpoints of the main API ----------------------------------------------------------------
 
+export const INVITE_INFO = main.get<void, ApiReply<InviteInfo>>('/v2/user/incode');
+export const INVITE_FRIENDS = main.post<InviteRequest, ApiReply>('/v3/user/invite', ['via']);
+export const INVITED_PAGE = main.get<InvitedPageQuery, ApiReply<InvitedList>>('/v3/user/invited-list', ['page']);
+export const INVITER_BIND = main.post<InviterCodeBody, ApiReply>('/v2/user/bind-invitation', ['code']);
+/** The older invitation lists. */
+export const INVITED_OLD = main.post<UncalledRequest, ApiReply>('/v2/user/invited');
+export const MY_INVITED_OLD = main.get<void, ApiReply>('/v2/user/myinvited');
+export const INVITE_RANK = main.get<void, ApiReply>('/v2/card/invite-rank');
+export const COUPONS = main.get<void, ApiReply<Coupon[]>>('/v3/user/coupon-list');
+
+/** The running prize draw; no data when none runs. */
+export const PRIZE_DRAW = main.get<EmptyRequest, ApiReply<PrizeDraw | null>>('/v3/activity/list');
+/** How many have joined a draw. */
+export const PRIZE_DRAW_PARTS = main.get<PrizeDrawRef, ApiReply<number>>('/v3/activity/parts', ['id']);
+export const PRIZE_DRAW_JOIN = main.post<PrizeDrawJoinBody, ApiReply>('/v3/activity/participate', [
+  'lotteryId',
+  'payCode',
+]);
+export const PRIZE_DRAW_ENTRIES = main.get<EmptyRequest, ApiReply<PrizeDrawEntry[]>>('/v3/activity/orders');
 export const PRIZE_FREIGHT = main.get<PrizeDrawRef, ApiReply<PrizeFreight>>('/v3/activity/lottery', ['id']);
 
 export const GAMES_SWITCH = main.get<void, ApiReply<GamesSwitch>>('/open/gm');

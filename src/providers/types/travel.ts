@@ -1,8 +1,8 @@
 /** Hotel and flight orders, their payment in coin, saved travellers and cities: records and endpoints. Field names are the servers' own. */
 
 import { main } from '../endpoint';
-import type { UserContact } from './hotel';
-import type { ApiReply, CoinPrice } from './shared';
+import type { City, UserContact } from './hotel';
+import type { ApiReply, CoinPrice, ListReply } from './shared';
 
 /** A guest of a hotel order, one per room in room order. */
 export interface HotelOrderCustomer {
@@ -112,6 +112,17 @@ export interface TravellersQuery {
   limit?: number;
 }
 
+/** The popular cities; the flight city picker sends `code` 1. */
+export interface PopularCitiesQuery {
+  code?: number;
+}
+
+/** The cities one of whose names or code holds `q`, named in `lang`. */
+export interface CitySearchQuery {
+  q: string;
+  lang: string;
+}
+
 /** A coin by its symbol. */
 export interface CoinSymbolQuery {
   symbol: string;
@@ -150,3 +161,7 @@ export const FLIGHT_ORDER_PAY = main.post<TravelPayment, ApiReply>('/v2/flight/o
 /** A coin's US-dollar price for a travel payment. */
 export const TRAVEL_COIN_PRICE = main.get<CoinSymbolQuery, ApiReply<CoinPrice>>('/server/ota-rate', ['symbol']);
 export const CURRENCY_RATE = main.get<CurrencyQuery, ApiReply<CurrencyRate>>('/server/currency');
+/** The city look-ups answer a bare list, outside the envelope: the popular ones, the hotel and the flight city search. */
+export const POPULAR_CITIES = main.get<PopularCitiesQuery | undefined, ListReply<City>>('/server/citys');
+export const HOTEL_CITIES = main.get<CitySearchQuery, ListReply<City>>('/server/city');
+export const FLIGHT_CITIES = main.get<CitySearchQuery, ListReply<City>>('/server/city-code');

@@ -16,7 +16,7 @@ import { LOGIN_SCREEN } from '../../../providers/screens';
 import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import { MeUserInfo, Params } from '../../../providers/types';
+import { MeUserInfo } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { withLoading } from '../../../providers/with-loading';
 import { StatementPage } from '../../cards/statement/statement.page';
@@ -281,7 +281,7 @@ export class MePage {
       return;
     }
     // The registration carries no body; the screen is dimmed while it runs.
-    const reply = await withLoading(this.overlays, () => this.users.setupFaceId(undefined as unknown as Params), {});
+    const reply = await withLoading(this.overlays, () => this.users.setupFaceId(), {});
     if (reply.code === 0 && typeof reply.data === 'string' && reply.data) {
       await this.secrets.set('qz_device_id', reply.data);
     }
