@@ -22,7 +22,7 @@ describe('codes as sent', () => {
     [undefined, { c: '' }, false],
     ['', { c: '' }, false],
   ])('issued %j, sent %j: %s', (issued, body, expected) => {
-    expect(codeMatches(issued, body, 'c')).toBe(expected);
+    expect(codeMatches(issued, body as unknown, 'c')).toBe(expected);
   });
 
   it.each([
@@ -32,7 +32,7 @@ describe('codes as sent', () => {
     [{ c: 1.5 }, '', ''],
     [{}, '', ''],
   ])('%j is "%s" as sent and "%s" as an authenticator code', (body, sent, ga) => {
-    expect(sentCode(body, 'c')).toBe(sent);
-    expect(gaCodeOf(body, 'c')).toBe(ga);
+    expect(sentCode(body as unknown, 'c')).toBe(sent);
+    expect(gaCodeOf(body as unknown, 'c')).toBe(ga);
   });
 });

@@ -15,7 +15,7 @@
  *   useSms(state, user);
  */
 import { authenticator } from 'otplib';
-import { fail, fieldsOf } from './http.ts';
+import { fail, type FieldName, fieldsOf } from './http.ts';
 import type { SeedData, UserRecord } from './records.ts';
 
 /** The authenticator code is wrong. */
@@ -37,16 +37,16 @@ export interface CodeState {
 }
 
 /** A code as sent, as digits or text: '' when it is absent or neither text nor a whole number. */
-export function sentCode(source: unknown, name: string): string {
-  const value = fieldsOf(source)[name];
+export function sentCode<S>(source: S, name: FieldName<S>): string {
+  const value = (fieldsOf(source) as Record<string, unknown>)[name];
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : '';
   return typeof value === 'string' ? value.trim() : '';
 }
 
 /** Whether the code sent under `name` is the issued code `issued` (a number by its value). */
-export function codeMatches(issued: string | undefined, source: unknown, name: string): boolean {
+export function codeMatches<S>(issued: string | undefined, source: S, name: FieldName<S>): boolean {
   if (issued === undefined || issued === '') return false;
-  const value = fieldsOf(source)[name];
+  const value = (fieldsOf(source) as Record<string, unknown>)[name];
   const sent = sentCode(source, name);
   if (sent === '') return false;
   return typeof value === 'number' ? sent.padStart(issued.length, '0') === issued : sent === issued;
@@ -54,7 +54,7 @@ export function codeMatches(issued: string | undefined, source: unknown, name: s
 
 // ---- SMS code of the signed-in user ----------------------------------------
 
-export function smsMatches(state: CodeState, user: UserRecord, source: unknown, name: string): boolean {
+export function smsMatches<S>(state: CodeState, user: UserRecord, source: S, name: FieldName<S>): boolean {
   return codeMatches(state.db.sms[user.id], source, name);
 }
 
@@ -64,7 +64,7 @@ export function useSms(state: CodeState, user: UserRecord): void {
 }
 
 /** Takes the user's SMS code when it is the one sent: it serves once. */
-export function takeSms(state: CodeState, user: UserRecord, source: unknown, name: string): boolean {
+export function takeSms<S>(state: CodeState, user: UserRecord, source: S, name: FieldName<S>): boolean {
   if (!smsMatches(state, user, source, name)) return false;
   useSms(state, user);
   return true;
@@ -73,7 +73,7 @@ export function takeSms(state: CodeState, user: UserRecord, source: unknown, nam
 // ---- codes sent to a phone without a session --------------------------------
 
 /** Takes the code kept under `key` when it is the one sent: it serves once. */
-export function takePhoneCode(state: CodeState, key: string, source: unknown, name: string): boolean {
+export function takePhoneCode<S>(state: CodeState, key: string, source: S, name: FieldName<S>): boolean {
   if (!codeMatches(state.db.phone_codes[key], source, name)) return false;
   delete state.db.phone_codes[key];
   return true;
@@ -82,8 +82,8 @@ export function takePhoneCode(state: CodeState, key: string, source: unknown, na
 // ---- authenticator codes ----------------------------------------------------
 
 /** An authenticator code as sent: text as it is, a number padded back to six digits. */
-export function gaCodeOf(source: unknown, name: string): string {
-  const value = fieldsOf(source)[name];
+export function gaCodeOf<S>(source: S, name: FieldName<S>): string {
+  const value = (fieldsOf(source) as Record<string, unknown>)[name];
   const sent = sentCode(source, name);
   return typeof value === 'number' && sent !== '' ? sent.padStart(GA_DIGITS, '0') : sent;
 }
@@ -103,12 +103,12 @@ export function gaStep(secret: string | null, code: string, now = Date.now()): n
  * The step of the authenticator code sent under `name`, when it is right for
  * `secret` and of a later step than the last one this user used; else nothing.
  */
-export function freshGaStep(
+export function freshGaStep<S>(
   state: CodeState,
   user: UserRecord,
   secret: string | null,
-  source: unknown,
-  name: string,
+  source: S,
+  name: FieldName<S>,
 ): number | undefined {
   const step = gaStep(secret, gaCodeOf(source, name));
   const last = state.db.ga_steps[user.id];
