@@ -25,6 +25,8 @@ import { type AreaOptions, fail, me, ok, REFUSED, text } from '../../core/http.t
 import { hashPassword } from '../../core/secrets.ts';
 import { DEMO_SMS_CODE } from '../../core/seed.ts';
 import type { AuthenticatorSetup, LoginPwdReply } from '../../../src/providers/types.ts';
+import { AUTHENTICATOR_LINK, AUTHENTICATOR_UNLINK } from '../../../src/providers/types/wallet.ts';
+import { route } from '../../core/route.ts';
 
 export const ISSUER = 'KyvMora';
 
@@ -81,7 +83,7 @@ const security: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     return ok<AuthenticatorSetup>({ key, url: authenticator.keyuri(u.email || u.phone, ISSUER, key) });
   });
 
-  app.post('/v3/ga/link', async (request) => {
+  route(app, AUTHENTICATOR_LINK, async (request) => {
     const u = me(request);
     if (u.ga_secret) return fail(REFUSED, 'Google Authenticator is already linked');
     const pending = state.db.ga_pending[u.id];
@@ -98,7 +100,7 @@ const security: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     return ok();
   });
 
-  app.post('/v3/ga/unlink', async (request) => {
+  route(app, AUTHENTICATOR_UNLINK, async (request) => {
     const u = me(request);
     if (!u.ga_secret) return fail(REFUSED, 'No Google Authenticator is linked');
     const step = freshGaStep(state, u, u.ga_secret, request.body, 'google_code');

@@ -3,6 +3,8 @@ import type { FastifyPluginAsync } from 'fastify';
 import { DEMO_SMS_CODE } from '../../core/seed.ts';
 import { type AreaOptions, me, ok } from '../../core/http.ts';
 import type { Country, SecuritySetting, UserProfile } from '../../../src/providers/types.ts';
+import { SMS_CODE } from '../../../src/providers/types/wallet.ts';
+import { route } from '../../core/route.ts';
 
 const user: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   /** `UserProfile`. */
@@ -32,7 +34,7 @@ const user: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.post('/v4/user/setup-faceid', async (request) => ok<string>(state.issueDeviceKey(me(request).id)));
 
   /** An SMS code to the signed-in user's phone. */
-  app.post('/v1/user/sms', async (request) => {
+  route(app, SMS_CODE, async (request) => {
     state.db.sms[me(request).id] = DEMO_SMS_CODE;
     return ok();
   });
