@@ -144,7 +144,13 @@ module.exports = tseslint.config(
   },
   {
     // The services built from endpoint declarations take the declared request types, never a loose body.
-    files: ['src/providers/loan-service.ts', 'src/providers/user-service.ts', 'src/providers/kyc-service.ts'],
+    files: [
+      'src/providers/loan-service.ts',
+      'src/providers/user-service.ts',
+      'src/providers/kyc-service.ts',
+      'src/providers/asset-service.ts',
+      'src/providers/miner-service.ts',
+    ],
     plugins: { kyv },
     rules: { 'kyv/service-reply-type': ['error', { requests: true }] },
   },

@@ -63,9 +63,9 @@ describe('AssetService', () => {
 
   it('marketPrice is a POST with its argument as the body', () => {
     const { assets, ctl } = setup();
-    void assets.marketPrice({ symbol: 'BTC' });
+    void assets.marketPrice({ quote: 'USDT', base: 'BTC', side: 'buy' });
     const req = ctl.expectOne('/raf/open/market');
     expect(req.request.method).toBe('POST');
-    expect(req.request.body).toEqual({ symbol: 'BTC' });
+    expect(req.request.body).toEqual({ quote: 'USDT', base: 'BTC', side: 'buy' });
   });
 });

@@ -1,29 +1,60 @@
 import { Injectable, inject } from '@angular/core';
-import { API } from './api';
-import { HttpService, withQuery } from './http-service';
+import { HttpService } from './http-service';
 import {
+  ADA_ADDRESS,
+  ADDRESS_ADD,
+  ADDRESS_BOOK,
+  ADDRESS_REMOVE,
+  ADVERTS,
+  AUTHENTICATOR_LINK,
+  AUTHENTICATOR_UNLINK,
   ActiveLoanList,
+  AddAddressBody,
   AddressRecord,
+  AddressRef,
   ApiReply,
+  AuthenticatorCodes,
+  AuthenticatorLinkBody,
+  BALANCES,
+  BANNERS,
+  BEP20_CHECK,
+  BILLS,
+  BUY_ORDERS,
   BalanceSummary,
+  BillsQuery,
   BorrowCalcBody,
   BorrowQuote,
   BuyOrderPage,
+  BuyOrderRef,
+  BuyOrdersQuery,
+  COINS,
+  COIN_REMAIN,
+  COIN_USD_PRICE,
+  COLLECTIONS,
   CoinGroupList,
   CoinRecord,
   CoinRemainFigures,
+  CoinSymbolQuery,
+  DEMAND_ADDRESS,
+  DEPOSIT_COINS,
   DemandAddress,
+  DemandAddressBody,
+  DepositAddressRef,
   DepositCoinList,
+  EXCHANGE_AVAILABLE,
+  EXCHANGE_COINS,
+  EXCHANGE_COINS2,
+  EXCHANGE_INFO,
   EmptyRequest,
   ExchangeAvailable,
   ExchangeInfo,
-  FinancialRecord,
-  FinancialRecordPage,
   FUNDS,
   FUND_BUY_FIXED,
   FUND_BUY_FLEXIBLE,
   FUND_HOLDINGS,
   FUND_REDEEM,
+  FinancialRecord,
+  FinancialRecordPage,
   FundBuyFixedBody,
   FundBuyFlexibleBody,
   FundHoldings,
@@ -32,6 +63,7 @@ import {
   FundRedeemBody,
   GAMES,
   GameEntry,
+  LOANABLE,
   LOANS,
   LOAN_BORROW_CALC,
   LOAN_BORROW_COINS,
@@ -49,18 +81,50 @@ import {
   LotteryDeck,
   LotteryDraw,
   LotteryPeriods,
+  MARKET,
+  MARKET_PRICE,
   MINING_PLEDGE_CONFIG,
   MINING_PLEDGE_PAY,
+  MarketPriceBody,
+  ORDER_BUY,
+  ORDER_CANCEL,
+  ORDER_CREATE,
+  ORDER_DETAIL,
+  ORDER_PAY,
+  OrderNoRef,
+  OrderPayBody,
+  PAIR_EXCHANGE,
+  PAYMENT_COINS,
   PRIZE_FREIGHT,
-  Params,
+  PairExchangeBody,
+  PairQuery,
   PrizeDrawRef,
   PrizeFreight,
   RepayQuote,
+  SMS_CODE,
+  SUPPORT,
+  SYMBOLS,
+  TRANS_BANK,
   TicketGroup,
+  TransBankForm,
   TransBankReceipt,
   TransOrder,
+  TransferBody,
+  USDT_EXCHANGE,
+  USDT_PRICE,
+  USER_PAYMENTS,
   UncalledRequest,
+  UsdtExchangeBody,
+  VERSION_CHECK,
+  WITHDRAW,
+  WITHDRAWABLE_COINS,
+  WITHDRAW_CONFIG,
+  WITHDRAW_DETAIL,
+  WITHDRAW_INNER,
+  WITHDRAW_TO_BANK,
+  WithdrawBody,
   WithdrawConfig,
+  WithdrawOrderRef,
 } from './types';
 
 /**
@@ -75,140 +139,137 @@ import {
 @Injectable({ providedIn: 'root' })
 export class AssetService {
   private readonly http = inject(HttpService);
-  private readonly api = inject(API);
 
   advertList(): Promise<ApiReply> {
-    return this.http.get(this.api.advertList);
+    return this.http.call(ADVERTS);
   }
-  createOrder(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.createOrder, params);
+  createOrder(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(ORDER_CREATE, params);
   }
-  createOrder2(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.createOrder2, params);
+  createOrder2(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(ORDER_BUY, params);
   }
-  orderList(params?: Params): Promise<ApiReply<BuyOrderPage>> {
-    return this.http.get<BuyOrderPage>(this.api.orderList, params);
+  orderList(query: BuyOrdersQuery): Promise<ApiReply<BuyOrderPage>> {
+    return this.http.call(BUY_ORDERS, query);
   }
   /** One order by its `order_no`: a buy order, or a USD withdrawal to a bank. */
-  orderDetail(params?: Params): Promise<ApiReply<TransOrder>> {
-    return this.http.get<TransOrder>(this.api.orderDetail, params);
+  orderDetail(query: OrderNoRef): Promise<ApiReply<TransOrder>> {
+    return this.http.call(ORDER_DETAIL, query);
   }
-  orderPay(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.orderPay, params);
+  orderPay(body: OrderPayBody): Promise<ApiReply> {
+    return this.http.call(ORDER_PAY, body);
   }
-  orderCancel(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.orderCancel, params);
+  orderCancel(body: BuyOrderRef): Promise<ApiReply> {
+    return this.http.call(ORDER_CANCEL, body);
   }
   /** The wallet balances; answers outside the envelope, with no request body. */
   userBalance(): Promise<BalanceSummary> {
-    return this.http.post(this.api.userBalance) as Promise<BalanceSummary>;
+    return this.http.call(BALANCES);
   }
   /** The address book of one coin, or the whole book when the id is empty or 0. */
   userAddress(coinId?: number | string): Promise<ApiReply<AddressRecord[]>> {
-    return this.http.get<AddressRecord[]>(
-      coinId ? withQuery(this.api.userAddress, 'coinid', coinId) : this.api.userAddress,
-    );
+    return this.http.call(ADDRESS_BOOK, coinId ? { coinid: coinId } : undefined);
   }
   /** The withdrawal figures of one coin, under the older path. */
   wdBlance(coinId: number | string): Promise<ApiReply<CoinRemainFigures>> {
-    return this.http.get<CoinRemainFigures>(withQuery(this.api.coinRemain, 'coinid', coinId));
+    return this.http.call(COIN_REMAIN, { coinid: coinId });
   }
   /** The withdrawal settings of one coin (note the key's capital I, unlike `wdBlance`). */
   wdConfig(coinId: number | string): Promise<ApiReply<WithdrawConfig>> {
-    return this.http.get<WithdrawConfig>(withQuery('/v3/coin/withdraw-config', 'coinId', coinId));
+    return this.http.call(WITHDRAW_CONFIG, { coinId });
   }
   /** The coins that can be withdrawn, as a `CoinGroupList`. */
-  getWithdrawCoins(params?: Params): Promise<ApiReply<CoinGroupList>> {
-    return this.http.get<CoinGroupList>('/v3/coin/withdraw-coins', params);
+  getWithdrawCoins(query?: EmptyRequest): Promise<ApiReply<CoinGroupList>> {
+    return this.http.call(WITHDRAWABLE_COINS, query);
   }
   /** The flat coin list of the pay-coin choices. */
-  coins(params?: Params): Promise<ApiReply<CoinRecord[]>> {
-    return this.http.get<CoinRecord[]>(this.api.coins, params);
+  coins(query?: EmptyRequest): Promise<ApiReply<CoinRecord[]>> {
+    return this.http.call(COINS, query);
   }
   /** An SMS code to the signed-in user's phone; callers pass nothing, so no body is sent. */
-  sendYwCode(params?: Params): Promise<ApiReply> {
-    return this.http.post(this.api.sendYwCode, params);
+  sendYwCode(body?: EmptyRequest): Promise<ApiReply> {
+    return this.http.call(SMS_CODE, body);
   }
-  addAddress(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.userAddressAdd, params);
+  addAddress(body: AddAddressBody): Promise<ApiReply> {
+    return this.http.call(ADDRESS_ADD, body);
   }
-  userWithdraw(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.userWithdrawV2, params);
+  userWithdraw(body: WithdrawBody): Promise<ApiReply> {
+    return this.http.call(WITHDRAW, body);
   }
-  withdrawInner(params: Params): Promise<ApiReply> {
-    return this.http.post('/v2/user/withdraw-inner', params);
+  withdrawInner(body: TransferBody): Promise<ApiReply> {
+    return this.http.call(WITHDRAW_INNER, body);
   }
-  userWithdraw2Bank(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.userWithdraw2Bank, params);
+  userWithdraw2Bank(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(WITHDRAW_TO_BANK, params);
   }
-  userBills(params?: Params): Promise<ApiReply<FinancialRecordPage>> {
-    return this.http.get<FinancialRecordPage>(this.api.userBill, params);
+  userBills(query: BillsQuery): Promise<ApiReply<FinancialRecordPage>> {
+    return this.http.call(BILLS, query);
   }
   banners(): Promise<ApiReply> {
-    return this.http.get(this.api.banner);
+    return this.http.call(BANNERS);
   }
   support(): Promise<ApiReply> {
-    return this.http.get(this.api.support);
+    return this.http.call(SUPPORT);
   }
   checkVision(): Promise<ApiReply> {
-    return this.http.get(this.api.checkVision);
+    return this.http.call(VERSION_CHECK);
   }
   collections(): Promise<ApiReply> {
-    return this.http.get(this.api.collections);
+    return this.http.call(COLLECTIONS);
   }
   getUsdtPrice(): Promise<ApiReply> {
-    return this.http.get(this.api.usdtPrice);
+    return this.http.call(USDT_PRICE);
   }
   getExchangeCoins(): Promise<ApiReply> {
-    return this.http.get('/server/exchange-coins');
+    return this.http.call(EXCHANGE_COINS);
   }
   /** The coins of the exchange screen, as a `CoinGroupList`. */
   getExchangeCoins2(): Promise<ApiReply<CoinGroupList>> {
-    return this.http.get<CoinGroupList>('/server/exchange-coins2');
+    return this.http.call(EXCHANGE_COINS2);
   }
-  getSymbols(params?: Params): Promise<ApiReply> {
-    return this.http.get(this.api.symbols, params);
+  getSymbols(params?: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(SYMBOLS, params);
   }
   /** A market figure of a pair, read as a number. */
-  getMarket(params?: Params): Promise<ApiReply<number | string>> {
-    return this.http.get<number | string>(this.api.market, params);
+  getMarket(params?: UncalledRequest): Promise<ApiReply<number | string>> {
+    return this.http.call(MARKET, params);
   }
-  exchange(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.exchange, params);
+  exchange(body: UsdtExchangeBody): Promise<ApiReply> {
+    return this.http.call(USDT_EXCHANGE, body);
   }
   /** The USD price of one coin (`symbol`), the value itself. */
-  coinPrice(params?: Params): Promise<ApiReply<string>> {
-    return this.http.get<string>(this.api.bankCoinPrice, params);
+  coinPrice(query: CoinSymbolQuery): Promise<ApiReply<string>> {
+    return this.http.call(COIN_USD_PRICE, query);
   }
-  transBank(params: Params): Promise<ApiReply<TransBankReceipt>> {
-    return this.http.post<TransBankReceipt>(this.api.transBank, params);
+  transBank(body: TransBankForm): Promise<ApiReply<TransBankReceipt>> {
+    return this.http.call(TRANS_BANK, body);
   }
-  removeAdress(params: Params): Promise<ApiReply> {
-    return this.http.post('/v2/user/remove-address', params);
+  removeAdress(body: AddressRef): Promise<ApiReply> {
+    return this.http.call(ADDRESS_REMOVE, body);
   }
-  getWdetail(params?: Params): Promise<ApiReply<FinancialRecord>> {
-    return this.http.get<FinancialRecord>(this.api.wdDetail, params);
+  getWdetail(query: WithdrawOrderRef): Promise<ApiReply<FinancialRecord>> {
+    return this.http.call(WITHDRAW_DETAIL, query);
   }
   /** The coins that can be deposited, as a `CoinGroupList` of deposit entries. */
   getDepositAddress(): Promise<ApiReply<DepositCoinList>> {
-    return this.http.get<DepositCoinList>('/v3/user/deposit-address2');
+    return this.http.call(DEPOSIT_COINS);
   }
   getAdaAddress(): Promise<ApiReply<DemandAddress>> {
-    return this.http.get<DemandAddress>('/v2/user/ada');
+    return this.http.call(ADA_ADDRESS);
   }
-  getDemandAddress(params: Params): Promise<ApiReply<DemandAddress>> {
-    return this.http.post<DemandAddress>('/v2/user/demand-address', params);
+  getDemandAddress(body: DemandAddressBody): Promise<ApiReply<DemandAddress>> {
+    return this.http.call(DEMAND_ADDRESS, body);
   }
   getUserPayments(): Promise<ApiReply> {
-    return this.http.get('/v3/user/payments');
+    return this.http.call(USER_PAYMENTS);
   }
   /** The coins that can pay for a card, a top-up or a prize's shipping, as a `CoinGroupList`. */
   getUserPayments2(): Promise<ApiReply<CoinGroupList>> {
-    return this.http.get<CoinGroupList>('/v3/coin/payments');
+    return this.http.call(PAYMENT_COINS);
   }
   /** The USDT the user could still borrow, the amount itself. */
   getLoanAble(): Promise<ApiReply<string>> {
-    return this.http.get<string>('/v3/exchange/loanable');
+    return this.http.call(LOANABLE);
   }
   getPledgeConfig(): Promise<ApiReply> {
     return this.http.call(MINING_PLEDGE_CONFIG);
@@ -255,23 +316,23 @@ export class AssetService {
     return this.http.call(LOAN_REPAY_QUOTE, body);
   }
   getExchangeInfo(): Promise<ApiReply<ExchangeInfo>> {
-    return this.http.get<ExchangeInfo>('/v3/coin/exchange-info');
+    return this.http.call(EXCHANGE_INFO);
   }
-  getExchangeAvailable(params?: Params): Promise<ApiReply<ExchangeAvailable>> {
-    return this.http.get<ExchangeAvailable>('/v3/user/available', params);
+  getExchangeAvailable(query: PairQuery): Promise<ApiReply<ExchangeAvailable>> {
+    return this.http.call(EXCHANGE_AVAILABLE, query);
   }
   /** The price of one base coin in the quote coin on a side, a decimal string. */
-  marketPrice(params: Params): Promise<ApiReply<string>> {
-    return this.http.post<string>('/open/market', params);
+  marketPrice(body: MarketPriceBody): Promise<ApiReply<string>> {
+    return this.http.call(MARKET_PRICE, body);
   }
-  exchangeV3(params: Params): Promise<ApiReply> {
-    return this.http.post('/v3/coin/exchange', params);
+  exchangeV3(body: PairExchangeBody): Promise<ApiReply> {
+    return this.http.call(PAIR_EXCHANGE, body);
   }
-  linkGa(params: Params): Promise<ApiReply> {
-    return this.http.post('/v3/ga/link', params);
+  linkGa(body: AuthenticatorLinkBody): Promise<ApiReply> {
+    return this.http.call(AUTHENTICATOR_LINK, body);
   }
-  unLinkGa(params: Params): Promise<ApiReply> {
-    return this.http.post('/v3/ga/unlink', params);
+  unLinkGa(body: AuthenticatorCodes): Promise<ApiReply> {
+    return this.http.call(AUTHENTICATOR_UNLINK, body);
   }
   getLottery(query: PrizeDrawRef): Promise<ApiReply<PrizeFreight>> {
     return this.http.call(PRIZE_FREIGHT, query);
@@ -291,7 +352,7 @@ export class AssetService {
   getLotterys(query?: EmptyRequest): Promise<ApiReply<LotteryDraw[]>> {
     return this.http.call(LOTTERY_DRAWS, query);
   }
-  checkBep20(params: Params): Promise<ApiReply> {
-    return this.http.post('/v3/user/check-bep', params);
+  checkBep20(body: DepositAddressRef): Promise<ApiReply> {
+    return this.http.call(BEP20_CHECK, body);
   }
 }

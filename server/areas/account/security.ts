@@ -33,6 +33,7 @@ import {
   PAY_CODE_CHANGE,
   PROFILE_UPDATE,
 } from '../../../src/providers/types/account.ts';
+import { AUTHENTICATOR_LINK, AUTHENTICATOR_UNLINK } from '../../../src/providers/types/wallet.ts';
 import { route } from '../../core/route.ts';
 
 export const ISSUER = 'KyvMora';
@@ -90,7 +91,7 @@ const security: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     return ok({ key, url: authenticator.keyuri(u.email || u.phone, ISSUER, key) });
   });
 
-  app.post('/v3/ga/link', async (request) => {
+  route(app, AUTHENTICATOR_LINK, async (request) => {
     const u = me(request);
     if (u.ga_secret) return fail(REFUSED, 'Google Authenticator is already linked');
     const pending = state.db.ga_pending[u.id];
@@ -107,7 +108,7 @@ const security: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     return ok();
   });
 
-  app.post('/v3/ga/unlink', async (request) => {
+  route(app, AUTHENTICATOR_UNLINK, async (request) => {
     const u = me(request);
     if (!u.ga_secret) return fail(REFUSED, 'No Google Authenticator is linked');
     const step = freshGaStep(state, u, u.ga_secret, request.body, 'google_code');

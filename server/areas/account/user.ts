@@ -9,6 +9,7 @@ import {
   PROFILE,
   SECURITY_SETTING,
 } from '../../../src/providers/types/account.ts';
+import { SMS_CODE } from '../../../src/providers/types/wallet.ts';
 import { route } from '../../core/route.ts';
 
 const user: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
@@ -39,7 +40,7 @@ const user: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   route(app, FACE_ID_SETUP, async (request) => ok(state.issueDeviceKey(me(request).id)));
 
   /** An SMS code to the signed-in user's phone. */
-  app.post('/v1/user/sms', async (request) => {
+  route(app, SMS_CODE, async (request) => {
     state.db.sms[me(request).id] = DEMO_SMS_CODE;
     return ok();
   });

@@ -7,12 +7,20 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type {
   CoinGroup,
-  CoinGroupList,
   CoinRecord,
   ExchangeAvailable,
   ExchangeCoin,
   ExchangeInfo,
 } from '../../../src/providers/types.ts';
+import {
+  EXCHANGE_AVAILABLE,
+  EXCHANGE_COINS2,
+  EXCHANGE_INFO,
+  LOANABLE,
+  MARKET_PRICE,
+  PAIR_EXCHANGE,
+  USDT_EXCHANGE,
+} from '../../../src/providers/types/wallet.ts';
 import type { CoinRecord as StoredCoin, UserRecord } from '../../core/records.ts';
 import type { State } from '../../core/state.ts';
 import { EXCHANGE_LIMITS, EXCHANGE_PAIRS, EXCHANGE_SPREAD, EXCHANGE_TRENDING, LOANABLE_USDT } from './exchange-seed.ts';
@@ -31,6 +39,7 @@ import {
   round,
 } from '../../core/money.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
+import { route } from '../../core/route.ts';
 
 export type Side = 'buy' | 'sell';
 
@@ -117,7 +126,7 @@ function settle(state: State, user: UserRecord, trade: Trade): Envelope {
 
 const exchange: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   /** The coins the USDT exchange trades, by heading letter, and the trending ones. */
-  app.get('/server/exchange-coins2', async () => {
+  route(app, EXCHANGE_COINS2, async () => {
     const listed = (EXCHANGE_PAIRS['USDT'] ?? []).flatMap((s) => coinOf(state, s) ?? []);
     const record = (c: StoredCoin): CoinRecord => ({ ...c, exchange_fee: String(c.exchange_fee) });
     const groups = new Map<string, CoinRecord[]>();
@@ -127,11 +136,11 @@ const exchange: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     }
     const coins: CoinGroup[] = [...groups].map(([index, items]) => ({ index, items }));
     const trending = EXCHANGE_TRENDING.flatMap((s) => listed.filter((c) => c.symbol === s).map(record));
-    return ok<CoinGroupList>({ coins, trending });
+    return ok({ coins, trending });
   });
 
   /** Every pair: the quote coins and, for each, the base coins that trade against it. */
-  app.get('/v3/coin/exchange-info', async () => {
+  route(app, EXCHANGE_INFO, async () => {
     const quotes = Object.keys(EXCHANGE_PAIRS).flatMap((s) => coinOf(state, s) ?? []);
     const info: ExchangeInfo = {
       quote_coins: quotes.map(shown),
@@ -143,15 +152,20 @@ const exchange: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     return ok(info);
   });
 
-  app.post('/open/market', { config: { public: true, required: ['quote', 'base', 'side'] } }, async (request) => {
-    const side = sideOf(text(request.body, 'side'));
-    if (!side) return BAD_SIDE;
-    const pair = pairOf(state, text(request.body, 'quote'), text(request.body, 'base'));
-    if (!pair) return UNKNOWN_PAIR;
-    return ok<string>(round(marketPrice(pair.quote, pair.base, side), 8).toFixed(8));
-  });
+  route(
+    app,
+    MARKET_PRICE,
+    async (request) => {
+      const side = sideOf(text(request.body, 'side'));
+      if (!side) return BAD_SIDE;
+      const pair = pairOf(state, text(request.body, 'quote'), text(request.body, 'base'));
+      if (!pair) return UNKNOWN_PAIR;
+      return ok(round(marketPrice(pair.quote, pair.base, side), 8).toFixed(8));
+    },
+    { public: true },
+  );
 
-  app.get('/v3/user/available', { config: { required: ['quote_asset', 'base_asset'] } }, async (request) => {
+  route(app, EXCHANGE_AVAILABLE, async (request) => {
     const u = me(request);
     const pair = pairOf(state, text(request.query, 'quote_asset'), text(request.query, 'base_asset'));
     if (!pair) return UNKNOWN_PAIR;
@@ -164,10 +178,10 @@ const exchange: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** The USDT the user could still borrow, the amount itself. */
-  app.get('/v3/exchange/loanable', async (request) => ok<string>(LOANABLE_USDT[me(request).id] ?? '0'));
+  route(app, LOANABLE, async (request) => ok(LOANABLE_USDT[me(request).id] ?? '0'));
 
   /** Against USDT: `amount` is the USDT spent on a buy, the coin given on a sale. */
-  app.post('/v2/user/exchange', { config: { required: ['symbol', 'amount', 'trade', 'pay_pwd'] } }, async (request) => {
+  route(app, USDT_EXCHANGE, async (request) => {
     const body = fieldsOf(request.body);
     const side = sideOf(body['trade']);
     if (!side) return BAD_SIDE;
@@ -185,25 +199,21 @@ const exchange: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** Any listed pair: `amount` is the base coin bought or sold. */
-  app.post(
-    '/v3/coin/exchange',
-    { config: { required: ['quote_asset', 'base_asset', 'amount', 'side', 'pay_code'] } },
-    async (request) => {
-      const body = fieldsOf(request.body);
-      const side = sideOf(body['side']);
-      if (!side) return BAD_SIDE;
-      const pair = pairOf(state, text(body, 'quote_asset'), text(body, 'base_asset'));
-      if (!pair) return UNKNOWN_PAIR;
-      const amount = positiveDecimalOf(body['amount'], COIN_DECIMALS);
-      if (!amount) return BAD_AMOUNT;
-      const price = marketPrice(pair.quote, pair.base, side);
-      const quoteAmount = round(amount.times(price), COIN_DECIMALS, side === 'buy' ? 'up' : 'down');
-      const user = me(request);
-      return afterPayCode(user, body['pay_code'], () =>
-        settle(state, user, { ...pair, side, baseAmount: amount, quoteAmount }),
-      );
-    },
-  );
+  route(app, PAIR_EXCHANGE, async (request) => {
+    const body = fieldsOf(request.body);
+    const side = sideOf(body['side']);
+    if (!side) return BAD_SIDE;
+    const pair = pairOf(state, text(body, 'quote_asset'), text(body, 'base_asset'));
+    if (!pair) return UNKNOWN_PAIR;
+    const amount = positiveDecimalOf(body['amount'], COIN_DECIMALS);
+    if (!amount) return BAD_AMOUNT;
+    const price = marketPrice(pair.quote, pair.base, side);
+    const quoteAmount = round(amount.times(price), COIN_DECIMALS, side === 'buy' ? 'up' : 'down');
+    const user = me(request);
+    return afterPayCode(user, body['pay_code'], () =>
+      settle(state, user, { ...pair, side, baseAmount: amount, quoteAmount }),
+    );
+  });
 };
 
 export default exchange;

@@ -6,18 +6,20 @@
  * its ledger row appear.
  */
 import type { FastifyPluginAsync } from 'fastify';
-import type {
-  BankAccount,
-  BankWithdrawOrder,
-  BuyOrder,
-  BuyOrderPage,
-  TransBankReceipt,
-} from '../../../src/providers/types.ts';
+import type { BankAccount, BankWithdrawOrder, BuyOrder, BuyOrderPage } from '../../../src/providers/types.ts';
+import {
+  BUY_ORDERS,
+  COIN_USD_PRICE,
+  ORDER_CANCEL,
+  ORDER_PAY,
+  TRANS_BANK,
+} from '../../../src/providers/types/wallet.ts';
 import { codeMatches, useSms } from '../../core/codes.ts';
 import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { addLedgerEntry, ledgerTime } from '../../core/ledger.ts';
 import { amountFault, dec, divide, fixedText, freeOf, shift, tooFine, USD_DECIMALS, ZERO } from '../../core/money.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
+import { route } from '../../core/route.ts';
 import type { State } from '../../core/state.ts';
 import type { StoredBuyOrder } from './orders-seed.ts';
 
@@ -74,7 +76,7 @@ const FILTERS: Record<string, readonly number[] | null> = {
 const AMOUNT = /^\d{1,9}(\.\d{1,2})?$/;
 
 const walletOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
-  app.get('/v1/order/list', { config: { required: ['status', 'page'] } }, async (request) => {
+  route(app, BUY_ORDERS, async (request) => {
     const u = me(request);
     const status = text(request.query, 'status') ?? '';
     const pageText = text(request.query, 'page') ?? '';
@@ -99,7 +101,7 @@ const walletOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
   };
 
   /** Marks a waiting order paid on one of the seller's platforms. */
-  app.post('/v1/order/pay', { config: { required: ['orderid'] } }, async (request) => {
+  route(app, ORDER_PAY, async (request) => {
     const u = me(request);
     const order = waitingOrder(u.id, text(request.body, 'orderid'));
     if ('code' in order) return order;
@@ -111,7 +113,7 @@ const walletOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     return ok();
   });
 
-  app.post('/v1/order/cancel', { config: { required: ['orderid'] } }, async (request) => {
+  route(app, ORDER_CANCEL, async (request) => {
     const order = waitingOrder(me(request).id, text(request.body, 'orderid'));
     if ('code' in order) return order;
     order.status = 4;
@@ -148,76 +150,72 @@ const walletOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
   });
 
   /** The USD price of one coin, the value itself. */
-  app.get('/server/price', { config: { required: ['symbol'] } }, async (request) => {
+  route(app, COIN_USD_PRICE, async (request) => {
     const symbol = (text(request.query, 'symbol') ?? '').toUpperCase();
     const coin = state.db.coins.find((c) => c.symbol === symbol);
     if (!coin) return fail(REFUSED, 'Unknown coin');
-    return ok<string>(coin.price);
+    return ok(coin.price);
   });
 
   /** USD to one of the user's bank accounts, paid by selling coin at its USD price. */
-  app.post(
-    '/v2/user/transbank',
-    { config: { required: ['amount', 'account_id', 'coin_id', 'symbol', 'verification_code', 'pay_pwd'] } },
-    async (request) => {
-      const u = me(request);
-      const body = request.body;
-      const account = accountsOf(u.id).find((a) => String(a.id) === text(body, 'account_id'));
-      if (!account) return fail(REFUSED, 'Bank account not found');
-      const fault = amountFault(fieldsOf(body)['amount'], USD_DECIMALS);
-      if (fault === 'too-fine') return tooFine(USD_DECIMALS);
-      const typed = (text(body, 'amount') ?? '').trim();
-      if (fault || !AMOUNT.test(typed)) return fail(REFUSED, 'Invalid amount');
-      const coin = state.coinById(Number(text(body, 'coin_id')));
-      if (!coin || coin.symbol !== text(body, 'symbol')) return fail(REFUSED, 'Unknown coin');
-      const usd = dec(typed);
-      // The coin sold, to the 6 decimals the order shows.
-      const coinAmount = divide(usd, dec(coin.price), 6);
-      return afterPayCode(u, fieldsOf(body)['pay_pwd'], () => {
-        // The code is checked and used up with the money, so a repeated request finds it gone.
-        if (!codeMatches(state.db.sms[u.id], body, 'verification_code')) {
-          return fail(REFUSED, 'Incorrect verification code');
-        }
-        const holding = state.holdingsOf(u.id).find((h) => h.coin_id === coin.id);
-        if (!holding || freeOf(state, u.id, coin.id).lt(coinAmount)) return fail(REFUSED, 'Insufficient balance');
-        useSms(state, u);
-        shift(holding, coinAmount.neg(), ZERO, 6);
+  route(app, TRANS_BANK, async (request) => {
+    const u = me(request);
+    const body = request.body;
+    const account = accountsOf(u.id).find((a) => String(a.id) === text(body, 'account_id'));
+    if (!account) return fail(REFUSED, 'Bank account not found');
+    const fault = amountFault(fieldsOf(body)['amount'], USD_DECIMALS);
+    if (fault === 'too-fine') return tooFine(USD_DECIMALS);
+    const typed = (text(body, 'amount') ?? '').trim();
+    if (fault || !AMOUNT.test(typed)) return fail(REFUSED, 'Invalid amount');
+    const coin = state.coinById(Number(text(body, 'coin_id')));
+    if (!coin || coin.symbol !== text(body, 'symbol')) return fail(REFUSED, 'Unknown coin');
+    const usd = dec(typed);
+    // The coin sold, to the 6 decimals the order shows.
+    const coinAmount = divide(usd, dec(coin.price), 6);
+    return afterPayCode(u, fieldsOf(body)['pay_pwd'], () => {
+      // The code is checked and used up with the money, so a repeated request finds it gone.
+      if (!codeMatches(state.db.sms[u.id], body, 'verification_code')) {
+        return fail(REFUSED, 'Incorrect verification code');
+      }
+      const holding = state.holdingsOf(u.id).find((h) => h.coin_id === coin.id);
+      if (!holding || freeOf(state, u.id, coin.id).lt(coinAmount)) return fail(REFUSED, 'Insufficient balance');
+      useSms(state, u);
+      shift(holding, coinAmount.neg(), ZERO, 6);
 
-        const book = state.area('walletOrders');
-        const now = new Date();
-        const stamp = ledgerTime(now).slice(0, 10).replaceAll('-', '');
-        const orderNo = `BW${stamp}${String(book.next_bank_order++).padStart(4, '0')}`;
-        const fiat = fixedText(usd);
-        (state.area('wallet').bank_orders[u.id] ??= []).unshift({
-          order_no: orderNo,
-          status: 1,
-          fait_amount: fiat,
-          address: account.account,
-          bank_name: account.bank_name,
-          symbol: coin.symbol,
-          coin_amount: coinAmount.toFixed(6),
-          serial_number: orderNo,
-          create_time: ledgerTime(now),
-        });
-        addLedgerEntry(
-          state,
-          u.id,
-          {
-            dir: 2,
-            amount: coinAmount.toFixed(6),
-            symbol: coin.symbol,
-            status: 1,
-            address: account.account,
-            fait_amount: fiat,
-            fait_type: 'USD',
-            serial_number: orderNo,
-          },
-          now,
-        );
-        return ok<TransBankReceipt>({ order_no: orderNo });
+      const book = state.area('walletOrders');
+      const now = new Date();
+      const stamp = ledgerTime(now).slice(0, 10).replaceAll('-', '');
+      const orderNo = `BW${stamp}${String(book.next_bank_order++).padStart(4, '0')}`;
+      const fiat = fixedText(usd);
+      (state.area('wallet').bank_orders[u.id] ??= []).unshift({
+        order_no: orderNo,
+        status: 1,
+        fait_amount: fiat,
+        address: account.account,
+        bank_name: account.bank_name,
+        symbol: coin.symbol,
+        coin_amount: coinAmount.toFixed(6),
+        serial_number: orderNo,
+        create_time: ledgerTime(now),
       });
-    },
-  );
+      addLedgerEntry(
+        state,
+        u.id,
+        {
+          dir: 2,
+          amount: coinAmount.toFixed(6),
+          symbol: coin.symbol,
+          status: 1,
+          address: account.account,
+          fait_amount: fiat,
+          fait_type: 'USD',
+          serial_number: orderNo,
+        },
+        now,
+      );
+      return ok({ order_no: orderNo });
+    });
+  });
 };
 
 export default walletOrders;

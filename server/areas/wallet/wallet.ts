@@ -14,16 +14,24 @@ import type {
   BalanceSummary,
   BankWithdrawOrder,
   CoinBalance,
-  CoinGroupList,
-  CoinRecord,
   DemandAddress,
   DepositChain,
   DepositCoin,
   DepositCoinList,
   FinancialRecordPage,
-  TransOrder,
 } from '../../../src/providers/types.ts';
-import { type AreaOptions, type Envelope, fail, me, ok, REFUSED, text } from '../../core/http.ts';
+import {
+  BALANCES,
+  BEP20_CHECK,
+  BILLS,
+  COINS,
+  DEMAND_ADDRESS,
+  DEPOSIT_COINS,
+  ORDER_DETAIL,
+  PAYMENT_COINS,
+} from '../../../src/providers/types/wallet.ts';
+import { type AreaOptions, fail, me, ok, REFUSED, text } from '../../core/http.ts';
+import { route } from '../../core/route.ts';
 import { addLedgerEntry, ledgerOf } from '../../core/ledger.ts';
 import { balanceText, coinBySymbol, dec, fixedText, holding, shift, ZERO } from '../../core/money.ts';
 import { buyOrderReply } from './orders.ts';
@@ -42,7 +50,7 @@ export const BILLS_PAGE_SIZE = 10;
 
 const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   /** `BalanceSummary`, outside the envelope: `balance` rows, USD `total`, `earn`. */
-  app.post('/v1/user/balance', async (request) => {
+  route(app, BALANCES, async (request) => {
     const u = me(request);
     let total = ZERO;
     const balance = state.holdingsOf(u.id).flatMap((h): BalanceRow[] => {
@@ -90,7 +98,7 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   };
 
   /** `DepositCoinList`: the coins by heading letter, and the trending ones. */
-  app.get('/v3/user/deposit-address2', async (request) => {
+  route(app, DEPOSIT_COINS, async (request) => {
     const u = me(request);
     const configs = state.area('wallet').deposit_coins;
     const entries = configs.flatMap((c) => {
@@ -109,7 +117,7 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** An address on a network (`chain`, its alias) or for a coin on one network (`symbol`); kept once made. */
-  app.post('/v2/user/demand-address', async (request) => {
+  route(app, DEMAND_ADDRESS, async (request) => {
     const u = me(request);
     const chain = text(request.body, 'chain')?.trim();
     const symbol = text(request.body, 'symbol')?.trim();
@@ -147,7 +155,7 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** Looks for deposits to one of the user's BEP20 addresses that have not been credited, and credits them. */
-  app.post('/v3/user/check-bep', { config: { required: ['address'] } }, async (request) => {
+  route(app, BEP20_CHECK, async (request) => {
     const u = me(request);
     const address = text(request.body, 'address') ?? '';
     const own = addressesOf(u.id)[addressKey({ alias: 'bep20' })];
@@ -175,12 +183,10 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** The coins a payment can be made in (flat list). */
-  app.get('/v1/advert/coins', async () =>
-    ok<CoinRecord[]>(state.db.coins.map((c) => ({ ...c, exchange_fee: String(c.exchange_fee) }))),
-  );
+  route(app, COINS, async () => ok(state.db.coins.map((c) => ({ ...c, exchange_fee: String(c.exchange_fee) }))));
 
   /** The payment coins by initial, and the trending ones. */
-  app.get('/v3/coin/payments', async () => ok<CoinGroupList>(paymentCoinGroups(state)));
+  route(app, PAYMENT_COINS, async () => ok(paymentCoinGroups(state)));
 
   /** One coin's free balance, by symbol, under both paths the screens use. */
   const balanceOf = async (request: FastifyRequest) => {
@@ -193,7 +199,7 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   app.get('/v3/user/balance', { config: { required: ['symbol'] } }, balanceOf);
 
   /** One page of the financial records, newest first, of one `dir` or of all kinds; `page` is the next page or 0. */
-  app.get('/v1/user/bills', { config: { required: ['page'] } }, async (request) => {
+  route(app, BILLS, async (request) => {
     const u = me(request);
     const pageText = text(request.query, 'page') ?? '';
     const dirText = (text(request.query, 'dir') ?? '').trim();
@@ -209,7 +215,7 @@ const wallet: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** A USD withdrawal to a bank of the user's, by its order number. */
-  app.get('/v2/user/trans', { config: { required: ['order_no'] } }, async (request): Promise<Envelope<TransOrder>> => {
+  route(app, ORDER_DETAIL, async (request) => {
     const u = me(request);
     const orderNo = text(request.query, 'order_no') ?? '';
     const order = (state.area('wallet').bank_orders[u.id] ?? []).find((o) => o.order_no === orderNo);

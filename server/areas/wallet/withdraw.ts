@@ -16,13 +16,32 @@ import type {
   AddressRecord,
   CoinGroupList,
   CoinRecord,
-  CoinRemainFigures,
   TransferReceiver,
   WithdrawConfig,
 } from '../../../src/providers/types.ts';
 import { TRANSFER_RECEIVER } from '../../../src/providers/types/account.ts';
+import {
+  ADDRESS_ADD,
+  ADDRESS_BOOK,
+  ADDRESS_REMOVE,
+  COIN_REMAIN,
+  WITHDRAW,
+  WITHDRAW_CONFIG,
+  WITHDRAW_INNER,
+  WITHDRAWABLE_COINS,
+} from '../../../src/providers/types/wallet.ts';
 import { freshGaStep, smsMatches, takeSms, useGaStep, useSms, WRONG_GA, WRONG_SMS } from '../../core/codes.ts';
-import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
+import {
+  type AreaOptions,
+  type Envelope,
+  fail,
+  type FieldName,
+  fieldsOf,
+  me,
+  ok,
+  REFUSED,
+  text,
+} from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
 import {
   balanceText,
@@ -54,8 +73,8 @@ const MAX_AMOUNT = dec('1e12');
 const configOf = (coinId: number): WithdrawCoinConfig | undefined => WITHDRAW_COINS.find((c) => c.coin_id === coinId);
 
 /** A positive coin amount given as text or a JSON number, else nothing. */
-function amountOf(source: unknown, name: string): Decimal | undefined {
-  const amount = decimalOf(fieldsOf(source)[name], COIN_DECIMALS);
+function amountOf<S>(source: S, name: FieldName<S>): Decimal | undefined {
+  const amount = decimalOf((fieldsOf(source) as Record<string, unknown>)[name], COIN_DECIMALS);
   return amount && amount.gt(0) && amount.lt(MAX_AMOUNT) ? amount : undefined;
 }
 
@@ -100,7 +119,7 @@ const withdraw: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   // ---- figures ------------------------------------------------------------
 
   /** The coins that can be withdrawn, by heading letter, and the trending ones. */
-  app.get('/v3/coin/withdraw-coins', async () => {
+  route(app, WITHDRAWABLE_COINS, async () => {
     const entries = WITHDRAW_COINS.flatMap((config) => {
       const coin = state.coinById(config.coin_id);
       return coin ? [{ config, coin: coinRecord(coin) }] : [];
@@ -116,33 +135,34 @@ const withdraw: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     return ok(list);
   });
 
-  const figuresRoute =
-    (field: string) =>
-    async (request: FastifyRequest): Promise<Envelope<WithdrawConfig>> => {
-      const config = configOf(Number(text(request.query, field)));
-      return config ? ok(figures(me(request).id, config)) : UNKNOWN_COIN;
-    };
+  /** The figures of the coin of the id `coinId` sent, for the signed-in user. */
+  const figuresReply = async (
+    request: FastifyRequest,
+    coinId: string | undefined,
+  ): Promise<Envelope<WithdrawConfig>> => {
+    const config = configOf(Number(coinId));
+    return config ? ok(figures(me(request).id, config)) : UNKNOWN_COIN;
+  };
   /** `WithdrawConfig` of one coin: the balance, minimums, fees and networks. */
-  app.get('/v3/coin/withdraw-config', { config: { required: ['coinId'] } }, figuresRoute('coinId'));
+  route(app, WITHDRAW_CONFIG, (request) => figuresReply(request, text(request.query, 'coinId')));
   /** The same figures under the older name (`CoinRemainFigures`; the networks come along). */
-  const remainRoute: (request: FastifyRequest) => Promise<Envelope<CoinRemainFigures>> = figuresRoute('coinid');
-  app.get('/v1/user/remain', { config: { required: ['coinid'] } }, remainRoute);
+  route(app, COIN_REMAIN, (request) => figuresReply(request, text(request.query, 'coinid')));
 
   // ---- address book -------------------------------------------------------
 
   const bookOf = (userId: number) => (state.area('addressBook').addresses[userId] ??= []);
 
   /** The user's saved addresses, of one coin when `coinid` is given (and not 0). */
-  app.get('/v1/user/address', async (request) => {
+  route(app, ADDRESS_BOOK, async (request) => {
     const filter = Number(text(request.query, 'coinid') ?? 0) || 0;
     const symbol = filter ? state.coinById(filter)?.symbol : undefined;
-    if (filter && !symbol) return ok<AddressRecord[]>([]);
+    if (filter && !symbol) return ok([]);
     const rows = bookOf(me(request).id).filter((a) => !symbol || a.symbol === symbol);
-    return ok<AddressRecord[]>(rows.map((a) => ({ ...a })));
+    return ok(rows.map((a) => ({ ...a })));
   });
 
   /** Saves an address, proved by the authenticator code when one is linked, else by the SMS code. */
-  app.post('/v1/user/addressadd', async (request) => {
+  route(app, ADDRESS_ADD, async (request) => {
     const u = me(request);
     const body = request.body;
     const coin = state.coinById(Number(text(body, 'coin_id')));
@@ -169,7 +189,7 @@ const withdraw: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** Removes one of the user's own saved addresses. */
-  app.post('/v2/user/remove-address', { config: { required: ['id'] } }, async (request) => {
+  route(app, ADDRESS_REMOVE, async (request) => {
     const book = bookOf(me(request).id);
     const at = book.findIndex((a) => String(a.id) === text(request.body, 'id'));
     if (at < 0) return fail(REFUSED, 'Address not found');
@@ -196,7 +216,7 @@ const withdraw: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   // ---- money out -----------------------------------------------------------
 
   /** An on-chain withdrawal to an address; the amount includes the network's fee. */
-  app.post('/v2/user/withdraw', async (request) => {
+  route(app, WITHDRAW, async (request) => {
     const u = me(request);
     const body = request.body;
     const config = configOf(Number(text(body, 'coin_id')));
@@ -246,7 +266,7 @@ const withdraw: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** A transfer to another user of the service, found by phone number. */
-  app.post('/v2/user/withdraw-inner', async (request) => {
+  route(app, WITHDRAW_INNER, async (request) => {
     const u = me(request);
     const body = request.body;
     const config = configOf(Number(text(body, 'coin_id')));

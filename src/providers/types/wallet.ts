@@ -1,4 +1,11 @@
-/** Deposits, withdrawals, the address book, the ledger, exchange, buy orders and bank accounts. Field names are the servers' own. */
+/**
+ * Deposits, withdrawals, the address book, the ledger, exchange, buy orders and bank accounts: records and
+ * endpoints, with the asset service's other main-API endpoints (banners, support, versions, the
+ * authenticator link). Field names are the servers' own.
+ */
+import { main } from '../endpoint';
+import type { ApiReply, BalanceSummary, CoinGroupList, CoinRecord, EmptyRequest, UncalledRequest } from './shared';
+import type { CoinSymbolQuery } from './travel';
 
 /** A receiving account of the seller of a buy order: 1 Alipay, 2 WeChat, 3 bank transfer. */
 export interface OrderPayment {
@@ -245,3 +252,236 @@ export interface TransferReceiver {
   phone_number: string;
   name: string;
 }
+
+// Requests
+
+/** A value as a form field holds it: typed as a number or text, or not yet typed. */
+export type TypedValue = number | string | null;
+
+/** A page of the user's buy orders of one status filter (0 all, 1 unfinished, 2 paid, 3 completed, 4 cancelled). */
+export interface BuyOrdersQuery {
+  status: number;
+  page: number;
+}
+
+/** Names one order by its number: a buy order or a USD withdrawal to a bank. */
+export interface OrderNoRef {
+  order_no: string | number;
+}
+
+/** Marks a buy order paid on the seller's platform `payment` (as text); the id is absent while the order loads. */
+export interface OrderPayBody {
+  orderid?: number;
+  payment: string;
+}
+
+/** Names one buy order; the id is absent while the order loads. */
+export interface BuyOrderRef {
+  orderid?: number;
+}
+
+/** The address book of one coin. */
+export interface AddressBookQuery {
+  coinid: number | string;
+}
+
+/** The withdrawal figures of one coin, under the older path (lower-case key). */
+export interface CoinRemainQuery {
+  coinid: number | string;
+}
+
+/** The withdrawal settings of one coin (the key's capital I). */
+export interface WithdrawConfigQuery {
+  coinId: number | string;
+}
+
+/** A withdrawal address to save, proved by the SMS code or, while one is linked, the authenticator code. */
+export interface AddAddressBody {
+  coin_id: number | '';
+  symbol: string;
+  address: string;
+  memo: string;
+  code: TypedValue;
+  gacode: TypedValue;
+}
+
+/**
+ * An on-chain withdrawal with the security password `pc`; the older screen sends no network and no
+ * authenticator code.
+ */
+export interface WithdrawBody {
+  coin_id: number;
+  symbol: string;
+  amount: TypedValue;
+  address: string;
+  fee: TypedValue;
+  code: TypedValue;
+  gacode?: TypedValue;
+  tag: string;
+  has_tag: number;
+  chain_id?: number;
+  pc: string;
+}
+
+/** A transfer to the user of `phone_number`, with the security password `pc`. */
+export interface TransferBody {
+  coin_id: number;
+  symbol: string;
+  amount: TypedValue;
+  fee: string;
+  code: TypedValue;
+  gacode?: TypedValue;
+  phone_number: string;
+  pc: string;
+}
+
+/** A page of the ledger, of one `dir` or ('') of every kind. */
+export interface BillsQuery {
+  page: number;
+  dir: number | '';
+}
+
+/** An exchange against USDT: `amount` is the USDT spent on a buy, the coin given on a sale. */
+export interface UsdtExchangeBody {
+  symbol: string;
+  /** How much of the left-hand coin is given, as text. */
+  amount: string;
+  trade: 'buy' | 'sell';
+  pay_pwd: string;
+}
+
+/** Names one removable address of the address book. */
+export interface AddressRef {
+  id: number;
+}
+
+/** Names one withdrawal order of the ledger. */
+export interface WithdrawOrderRef {
+  order_id: number | string;
+}
+
+/** An address made on request: on a network (`chain`, its alias) or for a coin on one network (`symbol`). */
+export interface DemandAddressBody {
+  chain?: string;
+  symbol?: string;
+}
+
+/** The balances of one pair. */
+export interface PairQuery {
+  quote_asset: string;
+  base_asset: string;
+}
+
+/** The price of `base` in `quote` on one side. */
+export interface MarketPriceBody {
+  quote: string;
+  base: string;
+  side: 'buy' | 'sell';
+}
+
+/** An exchange of any listed pair: `amount` is the base coin bought or sold; `pay_code` the security password. */
+export interface PairExchangeBody {
+  quote_asset: string;
+  base_asset: string;
+  /** The base-coin amount: the number typed, or the text derived from the total. */
+  amount: string | number;
+  side: 'buy' | 'sell';
+  pay_code: string;
+}
+
+/** The authenticator codes that prove a link or an unlink, with the SMS code. */
+export interface AuthenticatorCodes {
+  google_code: number;
+  sms_code: number;
+}
+
+/** Links the authenticator of the secret `key` ("/v3/ga/create"). */
+export interface AuthenticatorLinkBody extends AuthenticatorCodes {
+  key: string;
+}
+
+/** Names one BEP20 deposit address of the user's. */
+export interface DepositAddressRef {
+  address: string;
+}
+
+// Endpoints of the main API
+
+export const ADVERTS = main.get<void, ApiReply>('/v1/advert/list');
+export const ORDER_CREATE = main.post<UncalledRequest, ApiReply>('/v1/order/create');
+export const ORDER_BUY = main.post<UncalledRequest, ApiReply>('/v1/order/buy');
+export const BUY_ORDERS = main.get<BuyOrdersQuery, ApiReply<BuyOrderPage>>('/v1/order/list', ['status', 'page']);
+export const ORDER_DETAIL = main.get<OrderNoRef, ApiReply<TransOrder>>('/v2/user/trans', ['order_no']);
+export const ORDER_PAY = main.post<OrderPayBody, ApiReply>('/v1/order/pay');
+export const ORDER_CANCEL = main.post<BuyOrderRef, ApiReply>('/v1/order/cancel');
+/** The wallet balances; answers outside the envelope. */
+export const BALANCES = main.post<void, BalanceSummary>('/v1/user/balance');
+/** The whole book when the request is left out. */
+export const ADDRESS_BOOK = main.get<AddressBookQuery | undefined, ApiReply<AddressRecord[]>>('/v1/user/address');
+export const COIN_REMAIN = main.get<CoinRemainQuery, ApiReply<CoinRemainFigures>>('/v1/user/remain', ['coinid']);
+export const WITHDRAW_CONFIG = main.get<WithdrawConfigQuery, ApiReply<WithdrawConfig>>('/v3/coin/withdraw-config', [
+  'coinId',
+]);
+export const WITHDRAWABLE_COINS = main.get<EmptyRequest, ApiReply<CoinGroupList>>('/v3/coin/withdraw-coins');
+export const COINS = main.get<EmptyRequest, ApiReply<CoinRecord[]>>('/v1/advert/coins');
+/** An SMS code to the signed-in user's phone. */
+export const SMS_CODE = main.post<EmptyRequest, ApiReply>('/v1/user/sms');
+export const ADDRESS_ADD = main.post<AddAddressBody, ApiReply>('/v1/user/addressadd');
+export const WITHDRAW = main.post<WithdrawBody, ApiReply>('/v2/user/withdraw');
+export const WITHDRAW_INNER = main.post<TransferBody, ApiReply>('/v2/user/withdraw-inner');
+export const WITHDRAW_TO_BANK = main.post<UncalledRequest, ApiReply>('/v1/user/withdraw2bank');
+export const BILLS = main.get<BillsQuery, ApiReply<FinancialRecordPage>>('/v1/user/bills', ['page']);
+export const BANNERS = main.get<void, ApiReply>('/v1/advert/banner');
+export const SUPPORT = main.get<void, ApiReply>('/server/support');
+export const VERSION_CHECK = main.get<void, ApiReply>('/server/checkvsion');
+export const COLLECTIONS = main.get<void, ApiReply>('/server/colls');
+export const USDT_PRICE = main.get<void, ApiReply>('/v1/order/getprice');
+export const EXCHANGE_COINS = main.get<void, ApiReply>('/server/exchange-coins');
+export const EXCHANGE_COINS2 = main.get<void, ApiReply<CoinGroupList>>('/server/exchange-coins2');
+export const SYMBOLS = main.get<UncalledRequest, ApiReply>('/server/symbols');
+/** A market figure of a pair, read as a number. */
+export const MARKET = main.get<UncalledRequest, ApiReply<number | string>>('/server/market');
+export const USDT_EXCHANGE = main.post<UsdtExchangeBody, ApiReply>('/v2/user/exchange', [
+  'symbol',
+  'amount',
+  'trade',
+  'pay_pwd',
+]);
+/** The USD price of one coin, the value itself. */
+export const COIN_USD_PRICE = main.get<CoinSymbolQuery, ApiReply<string>>('/server/price', ['symbol']);
+export const TRANS_BANK = main.post<TransBankForm, ApiReply<TransBankReceipt>>('/v2/user/transbank', [
+  'amount',
+  'account_id',
+  'coin_id',
+  'symbol',
+  'verification_code',
+  'pay_pwd',
+]);
+export const ADDRESS_REMOVE = main.post<AddressRef, ApiReply>('/v2/user/remove-address', ['id']);
+export const WITHDRAW_DETAIL = main.get<WithdrawOrderRef, ApiReply<FinancialRecord>>('/v2/order/detail');
+export const DEPOSIT_COINS = main.get<void, ApiReply<DepositCoinList>>('/v3/user/deposit-address2');
+export const ADA_ADDRESS = main.get<void, ApiReply<DemandAddress>>('/v2/user/ada');
+export const DEMAND_ADDRESS = main.post<DemandAddressBody, ApiReply<DemandAddress>>('/v2/user/demand-address');
+export const USER_PAYMENTS = main.get<void, ApiReply>('/v3/user/payments');
+/** The coins that can pay for a card, a top-up or a prize's shipping. */
+export const PAYMENT_COINS = main.get<void, ApiReply<CoinGroupList>>('/v3/coin/payments');
+/** The USDT the user could still borrow, the amount itself. */
+export const LOANABLE = main.get<void, ApiReply<string>>('/v3/exchange/loanable');
+export const EXCHANGE_INFO = main.get<void, ApiReply<ExchangeInfo>>('/v3/coin/exchange-info');
+export const EXCHANGE_AVAILABLE = main.get<PairQuery, ApiReply<ExchangeAvailable>>('/v3/user/available', [
+  'quote_asset',
+  'base_asset',
+]);
+/** The price of one base coin in the quote coin on a side, a decimal string; answers without a session. */
+export const MARKET_PRICE = main.post<MarketPriceBody, ApiReply<string>>('/open/market', ['quote', 'base', 'side']);
+export const PAIR_EXCHANGE = main.post<PairExchangeBody, ApiReply>('/v3/coin/exchange', [
+  'quote_asset',
+  'base_asset',
+  'amount',
+  'side',
+  'pay_code',
+]);
+export const AUTHENTICATOR_LINK = main.post<AuthenticatorLinkBody, ApiReply>('/v3/ga/link');
+export const AUTHENTICATOR_UNLINK = main.post<AuthenticatorCodes, ApiReply>('/v3/ga/unlink');
+/** Looks for deposits to the BEP20 address that have not been credited. */
+export const BEP20_CHECK = main.post<DepositAddressRef, ApiReply>('/v3/user/check-bep', ['address']);

@@ -4,7 +4,7 @@ import { IonButton, IonContent, IonInput, IonItem, IonSpinner } from '@ionic/ang
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
-import { ApiReply } from '../../../providers/types';
+import { ApiReply, AuthenticatorCodes } from '../../../providers/types';
 import { GaCodeForm } from '../ga-verify/ga-code-form';
 
 /** Removes the authenticator binding with an authenticator code and an SMS code. */
@@ -28,7 +28,7 @@ import { GaCodeForm } from '../ga-verify/ga-code-form';
 export class GaUnlinkVerifyPage extends GaCodeForm {
   protected readonly successText = this.texts.changed;
 
-  protected request(codes: { google_code: number; sms_code: number }): Promise<ApiReply> {
+  protected request(codes: AuthenticatorCodes): Promise<ApiReply> {
     return this.assets.unLinkGa(codes);
   }
 }

@@ -6,7 +6,7 @@ import { currentLang } from '../../../providers/current-lang';
 import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import { ApiReply } from '../../../providers/types';
+import { ApiReply, AuthenticatorCodes } from '../../../providers/types';
 import { sendSmsCode } from '../../../providers/sms-code';
 import { GaCodeTexts, gaCodeTexts } from './ga-verify.texts';
 
@@ -50,7 +50,7 @@ export abstract class GaCodeForm {
   /** The success toast. */
   protected abstract readonly successText: string;
   /** The verification request with both codes. */
-  protected abstract request(codes: { google_code: number; sms_code: number }): Promise<ApiReply>;
+  protected abstract request(codes: AuthenticatorCodes): Promise<ApiReply>;
 
   get btnText(): string {
     return this.sms.label();

@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonInput, IonItem, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
-import { ApiReply } from '../../../providers/types';
+import { ApiReply, AuthenticatorCodes } from '../../../providers/types';
 import { GaCodeForm } from './ga-code-form';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
@@ -34,7 +34,7 @@ export class GaVerifyPage extends GaCodeForm implements OnInit {
     this.form.key = this.key() ?? '';
   }
 
-  protected request(codes: { google_code: number; sms_code: number }): Promise<ApiReply> {
+  protected request(codes: AuthenticatorCodes): Promise<ApiReply> {
     return this.assets.linkGa({ key: this.form.key ?? '', ...codes });
   }
 }

@@ -24,7 +24,7 @@ import { currentLang } from '../../../providers/current-lang';
 import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import { CoinRecord } from '../../../providers/types';
+import { AddAddressBody, CoinRecord } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { sendSmsCode } from '../../../providers/sms-code';
 import { selectCoinFromList } from '../coin-select';
@@ -34,14 +34,7 @@ import { scannedAddress } from '../withdraw-rules';
 import { addWalletSendTexts, addWalletTexts } from './add-wallet.texts';
 
 /** The add request's body, as the form holds it. */
-export interface AddWalletForm {
-  coin_id: number | '';
-  symbol: string;
-  address: string;
-  memo: string;
-  code: string | number | null;
-  gacode: string | number | null;
-}
+export type AddWalletForm = AddAddressBody;
 
 /** Saves a withdrawal address: a coin, the address (typed or scanned), a remark and a second factor. */
 @Component({

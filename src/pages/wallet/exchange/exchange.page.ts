@@ -9,7 +9,7 @@ import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { pick } from '../../../providers/texts';
-import type { CoinGroup, CoinRecord } from '../../../providers/types';
+import type { CoinGroup, CoinRecord, UsdtExchangeBody } from '../../../providers/types';
 import { amountUsable, deriveTieUp, marketRate, shownRate, type ExchangeSide } from '../exchange-rules';
 import { ExchangeScreen } from '../exchange-steps';
 import { msgs, type ExchangeTexts } from './exchange.texts';
@@ -26,12 +26,7 @@ export interface ExchangeCoinParam {
 export type ExchangeListCoin = Pick<CoinRecord, 'symbol' | 'icon'> & Partial<CoinRecord>;
 
 /** The exchange request being built; the security password joins it only when it is sent. */
-export interface ExchangeForm {
-  symbol: string;
-  /** How much of the left-hand coin is given, as text. */
-  amount: string;
-  trade: ExchangeSide;
-}
+export type ExchangeForm = Omit<UsdtExchangeBody, 'pay_pwd'>;
 
 /** Exchanges a coin of the wallet against USDT at the market price, on the buy or the sell side. */
 @Component({

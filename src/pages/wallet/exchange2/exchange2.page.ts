@@ -7,20 +7,14 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
 import { currentLang } from '../../../providers/current-lang';
 import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
-import type { ApiReply, ExchangeBaseGroup, ExchangeCoin } from '../../../providers/types';
+import type { ApiReply, ExchangeBaseGroup, ExchangeCoin, PairExchangeBody } from '../../../providers/types';
 import { string_format } from '../../../providers/utils';
 import { EMPTY_AVAILABLE, amountUsable, derive, limitBroken, type ExchangeSide } from '../exchange-rules';
 import { ExchangeScreen } from '../exchange-steps';
 import { msgs, type Exchange2Texts } from './exchange2.texts';
 
 /** The exchange request being built; the security password joins it only when it is sent. */
-export interface Exchange2Form {
-  quote_asset: string;
-  base_asset: string;
-  /** The base-coin amount: the number typed, or the text derived from the total. */
-  amount: string | number;
-  side: ExchangeSide;
-}
+export type Exchange2Form = Omit<PairExchangeBody, 'pay_code'>;
 
 /** Exchanges a base coin against a quote coin of the server's pair list, within the pair's limits. */
 @Component({
