@@ -344,3 +344,14 @@ export const travelFailure: Record<string, string> = {
   ko: '네트워크 오류입니다. 잠시 후 다시 시도하세요.',
   zh: '网络错误，请稍后重试。',
 };
+
+/** One row of the cabin prices; handed to the booking form. */
+export interface FlightPriceItem {
+  /** Average per person, whole US dollars; null when the fare rows count nobody. */
+  price: number | null;
+  seat?: string;
+  cancel: string;
+  modify: string;
+  bag: string;
+  priceItem: FlightPriceEntry;
+}

@@ -309,6 +309,18 @@ export const mealTexts: Readonly<Record<string, { breakfast: string; no: string 
   ko: { breakfast: '조식 포함', no: '조식 불포함' },
 };
 
+/** A room type with what the booking form needs of the hotel and the stay. */
+export interface BookedRoom extends NamedRoom {
+  hotelId: number | string;
+  hotelName: string;
+  hotelNameEn: string;
+  hotelAddress: string;
+  checkInDate: string;
+  checkOutDate: string;
+  totalNight: string;
+  tn: number;
+}
+
 /** A rate plan as the detail screen shows it. */
 export interface PricedPlan extends RatePlan {
   ratePriceUsd: number;
@@ -354,4 +366,11 @@ export function nameRoom(room: HotelRoom, rate: number, lang: string): NamedRoom
     name: roomName(room, lang),
     ratePlanInfo: (room.ratePlanInfo ?? []).map((p) => pricePlan(p, rate, lang)),
   };
+}
+
+/** The search the hotel list is opened with. */
+export interface HotelSearchForm {
+  checkIn: string;
+  checkOut: string;
+  cityName: string;
 }

@@ -6,6 +6,7 @@ import { deferred } from '../../testing/deferred';
 import { settle, setupTestBed } from '../../testing/test-bed';
 import { MiningPayStep, type PayEnd } from './mining-pay';
 import { PayFooterComponent } from './pay-footer/pay-footer.component';
+import { StakingPayment } from './staking-payment';
 
 const TEXTS = { title: 'Security Password', cancel: 'Cancel', success: 'Done!' };
 
@@ -82,6 +83,51 @@ describe('MiningPayStep', () => {
     expect(sent).toEqual(['111111', '222222']);
     expect(fakes.overlays.of('toast').at(-1)!.options).toMatchObject({ message: 'Done!', duration: 5000 });
     expect(fakes.nav.stack).toHaveLength(2);
+  });
+
+  it('checks the fields before the pad, and a tap while the step runs checks nothing', async () => {
+    const { fakes, step, run, enter, answer } = setup('purchase', 3);
+    await step.run(() => Promise.reject(new Error('not sent')), { check: () => 'Please enter the amount' });
+    expect([fakes.overlays.toasts, fakes.overlays.of('modal')]).toEqual([['Please enter the amount'], []]);
+    const first = run();
+    await settle();
+    void step.run(() => Promise.reject(new Error('not sent')), { check: () => 'Please enter the amount' });
+    await enter();
+    answer({ code: 0, msg: 'ok' });
+    await first;
+    expect(fakes.overlays.toasts).toEqual(['Please enter the amount', 'Done!']);
+  });
+});
+
+describe('StakingPayment', () => {
+  it.each([
+    ['', 0],
+    ['0', 0],
+    [0, 0],
+    ['0.00', 0],
+    [3, 1, 3],
+    ['1.5', 1, 1.5],
+  ])('an amount of %j opens %s PIN pad(s)', async (typed, pads, amount?: number) => {
+    const { fakes } = setupTestBed();
+    fakes.nav.stack = [{ component: 'P0' }, { component: 'P1' }, { component: 'P2' }];
+    const printed: string[] = [];
+    const staking = TestBed.runInInjectionContext(
+      () => new StakingPayment({ texts: TEXTS, print: (message) => printed.push(message) }),
+    );
+    staking.typed(typed);
+    expect(staking.isEmpty()).toBe(pads === 0);
+    const sent: (number | string)[] = [];
+    void staking.confirm((amount) => {
+      sent.push(amount);
+      return Promise.resolve({ code: 1, msg: 'No balance' });
+    });
+    await settle();
+    const opened = fakes.overlays.of('modal').filter((m) => m.component === PinPadComponent);
+    expect(opened).toHaveLength(pads);
+    if (!pads) return;
+    await opened[0]!.dismiss({ status: 'done', code: '135790' });
+    await settle();
+    expect([sent, printed, staking.sending()]).toEqual([[amount], ['No balance'], false]);
   });
 });
 

@@ -3,11 +3,12 @@
  * the request, the screen's toasts and, on success, the way back.
  *
  *   private readonly payStep = new MiningPayStep(() => this.t, 'purchase');
- *   readonly loading = this.payStep.sending;   // the button's spinner
+ *   readonly sending = this.payStep.sending;   // the button's spinner
  *
- *   async lock(): Promise<void> {
- *     if (isEmptyAmount(this.amount())) return;
- *     await this.payStep.run((payCode) => this.assetService.fundBuyFixed({ ...this.formData, payCode }));
+ *   async buy(): Promise<void> {
+ *     await this.payStep.run((payCode) => this.minerService.buy({ ...this.order(), payCode }), {
+ *       check: () => this.quantityRefusal(),
+ *     });
  *   }
  */
 import { inject } from '@angular/core';
@@ -73,10 +74,19 @@ export class MiningPayStep {
     private readonly print?: (message: string) => void,
   ) {}
 
-  /** Asks for the security password, then sends `send` with its six digits; once at a time. */
-  run(send: (payCode: string) => Promise<ApiReply>): Promise<void> {
+  /**
+   * Asks for the security password, then sends `send` with its six digits;
+   * once at a time. `check` is the screen's field check, run under the step's
+   * guard before the pad: a text refuses (shown as the top toast, 3000 ms),
+   * nothing lets it go on.
+   */
+  run(
+    send: (payCode: string) => Promise<ApiReply>,
+    options: { check?(): string | null | undefined } = {},
+  ): Promise<void> {
     const texts = this.texts();
     return this.step.run({
+      check: options.check,
       pad: { title: texts.title, cancelText: texts.cancel },
       send,
       refused: (reply) => this.show(reply.msg),

@@ -5,7 +5,7 @@
  */
 import { fixed, leadingNumber, percent } from '../../providers/numbers';
 import { fieldByLang } from '../../providers/texts';
-import { MiningHolding, MiningOrder, MiningProduct } from '../../providers/types';
+import { FundApy, FundProduct, MiningHolding, MiningOrder, MiningProduct } from '../../providers/types';
 import { removeZero } from './mining-rules';
 
 /** A product as the mining screens hold it. */
@@ -28,6 +28,9 @@ export type HoldingView = MiningHolding & {
 };
 
 export type OrderView = MiningOrder & { name: string; price1: string };
+
+/** A fixed-term staking product as the list holds it: with its chosen duration (`apy`), and on the purchase screen its trimmed price. */
+export type FundView = FundProduct & { apy?: FundApy; price1?: string };
 
 export function prepareMiner(product: MiningProduct, lang: string): MinerView {
   return Object.assign(product, {

@@ -1,54 +1,53 @@
-import { Directive, computed, inject, signal } from '@angular/core';
-import { AssetService } from '../../providers/asset-service';
-import { currentLang } from '../../providers/current-lang';
-import { TopToast } from '../../providers/top-toast';
+import { computed, signal } from '@angular/core';
 import type { ApiReply } from '../../providers/types';
 import { MiningPayStep, type PayTexts } from './mining-pay';
 import { isEmptyAmount, typedAmount } from './mining-rules';
 
+export interface StakingPaymentOptions {
+  /** The screen's texts (the password pad and the success toast). */
+  texts: PayTexts;
+  /** Shows the step's toasts (the screen's `printMsg`). */
+  print(message: string): void;
+}
+
 /**
  * What the staking purchases and the redemption share: the amount field
- * (lots or coin), the texts of the screen's language, the toast (`printMsg`)
- * and the confirm button's step: nothing while the field is empty or zero,
- * else the security password and the screen's request; on success the page
- * at position 1 of the tab's stack shows.
+ * (lots or coin) and the confirm button's step: nothing while the field is
+ * empty or zero, else the security password and the screen's request; on
+ * success the page at position 1 of the tab's stack shows. Create it in a
+ * field initialiser; the screen's own names hand on:
  *
- *   export class FundFlexiblePage extends StakingPayment<FundBuyTexts> {
- *     readonly t = pick(FUND_BUY, this.lang);
- *     lock() {
- *       return this.confirm((amount, payCode) => this.assetService.fundBuyFlexible({ ... }));
- *     }
+ *   private readonly staking = new StakingPayment({ texts: this.t, print: (m) => this.printMsg(m) });
+ *   readonly amount = this.staking.amount;
+ *   readonly loading = this.staking.sending;   // the confirm button's spinner
+ *
+ *   lock(): Promise<void> {
+ *     return this.staking.confirm((amount, payCode) => this.assetService.fundBuyFlexible({ ..., amount, payCode }));
  *   }
  */
-@Directive()
-export abstract class StakingPayment<T extends PayTexts> {
-  protected readonly assetService = inject(AssetService);
-  private readonly toast = inject(TopToast);
-  readonly lang = currentLang();
-  /** The screen's own texts, in `lang`. */
-  abstract readonly t: T;
-  private readonly payStep = new MiningPayStep(
-    () => this.t,
-    'purchase',
-    (message) => this.printMsg(message),
-  );
+export class StakingPayment {
+  private readonly payStep: MiningPayStep;
 
   /** The field as typed (a number), or the text that "Max" or "全部" filled in; empty text while empty. */
   readonly amount = signal<number | string>('');
   readonly isEmpty = computed(() => isEmptyAmount(this.amount()));
-  /** The request runs: the confirm button shows its spinner. */
-  readonly loading = this.payStep.sending;
+  /** From the tap until the step has ended (the pad, the request and the way back). */
+  readonly busy;
+  /** The request runs (until the page has left after a success): the confirm button shows its spinner. */
+  readonly sending;
+
+  constructor(options: StakingPaymentOptions) {
+    this.payStep = new MiningPayStep(() => options.texts, 'purchase', options.print);
+    this.busy = this.payStep.busy;
+    this.sending = this.payStep.sending;
+  }
 
   typed(value: string | number | null | undefined): void {
     this.amount.set(typedAmount(value));
   }
 
-  printMsg(message: string): void {
-    this.toast.show(message);
-  }
-
   /** Once the field holds an amount: the security password, then `send` with the amount and the six digits. */
-  protected async confirm(send: (amount: number | string, payCode: string) => Promise<ApiReply>): Promise<void> {
+  async confirm(send: (amount: number | string, payCode: string) => Promise<ApiReply>): Promise<void> {
     if (isEmptyAmount(this.amount())) return;
     await this.payStep.run((payCode) => send(this.amount(), payCode));
   }

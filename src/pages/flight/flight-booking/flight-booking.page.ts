@@ -44,7 +44,7 @@ import {
 } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { priceText, usableRate } from '../../travel/travel-rules';
-import type { FlightPriceItem } from '../flight-detail/flight-detail.page';
+import type { FlightPriceItem } from '../flight-rules';
 import { FlightOrderPage } from '../flight-order/flight-order.page';
 import { FlightPassengerPage } from '../flight-passenger/flight-passenger.page';
 import {
@@ -118,9 +118,10 @@ export class FlightBookingPage implements OnInit {
   readonly countrys = signal<SelectItem[]>([]);
   readonly contact = signal({ name: '', areaCode: '', phoneNumber: '', email: '' });
   readonly loading = signal(true);
-  private readonly sending = new SendStep();
-  /** The booking request is on its way. */
-  readonly booking = this.sending.busy;
+  private readonly step = new SendStep();
+  /** The booking is on its way, from the tap until the order screen is in. */
+  readonly busy = this.step.busy;
+  readonly booking = this.busy;
   readonly modalVisible = signal(false);
 
   ngOnInit(): void {
@@ -129,9 +130,9 @@ export class FlightBookingPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const alive = this.loads.next();
+    const current = this.loads.next();
     const rate = leadingNumber((await this.cards.getCurrency()).data);
-    if (!alive()) return;
+    if (!current()) return;
     this.rate = rate;
     this.hasRate.set(usableRate(rate));
     this.parsePrice();
@@ -300,7 +301,7 @@ export class FlightBookingPage implements OnInit {
   }
 
   async createOrder(): Promise<void> {
-    if (this.booking() || !this.hasRate()) return;
+    if (this.busy() || !this.hasRate()) return;
     const contact = this.contact();
     const passengers = this.passengers();
     if (passengers.length === 0) return this.printMsg(this.msgs.psg);
@@ -314,7 +315,7 @@ export class FlightBookingPage implements OnInit {
       passengers,
       contact,
     };
-    await this.sending.run({
+    await this.step.run({
       send: () => this.users.flightBooking(formData),
       refused: (reply) => this.printMsg(reply.msg),
       // Inside the step until the order screen is in: a tap meanwhile books nothing more.

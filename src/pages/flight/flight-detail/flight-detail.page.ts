@@ -13,6 +13,7 @@ import { FlightPriceEntry, FlightResult, FlightSearchParams, FlightSegment } fro
 import { priceText } from '../../travel/travel-rules';
 import { FlightBookingPage } from '../flight-booking/flight-booking.page';
 import {
+  FlightPriceItem,
   averagePrice,
   priceSubtitle,
   seatTypeCode,
@@ -22,17 +23,6 @@ import {
   travelFailure,
   unitTexts,
 } from '../flight-rules';
-
-/** One row of the cabin prices; handed to the booking form. */
-export interface FlightPriceItem {
-  /** Average per person, whole US dollars; null when the fare rows count nobody. */
-  price: number | null;
-  seat?: string;
-  cancel: string;
-  modify: string;
-  bag: string;
-  priceItem: FlightPriceEntry;
-}
 
 export interface FlightTransfer {
   airPort: string;

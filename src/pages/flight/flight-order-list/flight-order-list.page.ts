@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonNav, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
-import { FlightOrder, TravelOrderPage } from '../../../providers/types';
+import { FlightOrder } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
 import { OrderFiltersComponent } from '../../travel/order-filters/order-filters.component';
-import { OrderListScreen } from '../../travel/order-list-screen';
 import { OrderRowsComponent } from '../../travel/order-rows/order-rows.component';
+import { TravelOrderList } from '../../travel/travel-order-list';
 import { FlightOrderPage } from '../flight-order/flight-order.page';
 
 /**
@@ -20,7 +21,11 @@ import { FlightOrderPage } from '../flight-order/flight-order.page';
   templateUrl: './flight-order-list.page.html',
   styleUrl: './flight-order-list.page.scss',
 })
-export class FlightOrderListPage extends OrderListScreen<FlightOrder> {
+export class FlightOrderListPage {
+  private readonly nav = inject(IonNav);
+  private readonly users = inject(UserService);
+  readonly list = new TravelOrderList<FlightOrder>({ request: (query) => this.users.flightOrders(query) });
+
   ionViewWillEnter(): void {
     void this.getOrders();
   }
@@ -30,13 +35,13 @@ export class FlightOrderListPage extends OrderListScreen<FlightOrder> {
    * for a further page, and the reply's `page` is the server's paging hint,
    * not a page this screen has shown.
    */
-  override getOrders(): Promise<unknown> {
+  getOrders(): Promise<unknown> {
     this.list.page = 1;
-    return super.getOrders();
+    return this.list.getOrders();
   }
 
-  protected request(query: { page: number; status: number }): Promise<TravelOrderPage<FlightOrder>> {
-    return this.users.flightOrders(query);
+  setStatus(status: number): Promise<unknown> {
+    return this.list.setStatus(status);
   }
 
   orderDetail(order: FlightOrder): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -6,11 +6,14 @@ import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { leadingNumber } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
-import { ApiReply, FlightOrder, FlightOrderPassenger, TravelPayment } from '../../../providers/types';
+import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
+import { FlightOrder, FlightOrderPassenger } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
+import { CoinPay } from '../../travel/coin-pay/coin-pay';
 import { CoinPaySheetComponent } from '../../travel/coin-pay/coin-pay-sheet.component';
 import { payMsgs } from '../../travel/coin-pay/coin-pay.texts';
 import { OrderInfoComponent } from '../../travel/order-info/order-info.component';
-import { TravelOrderScreen } from '../../travel/travel-order-screen';
+import { TravelOrderLoad } from '../../travel/travel-order-load';
 import { flightStatus, ticketTypeKey } from '../../travel/travel-orders';
 import { statusTypes } from './flight-order.texts';
 
@@ -38,12 +41,27 @@ export type ShownPassenger = FlightOrderPassenger & { age_type: string };
   templateUrl: './flight-order.page.html',
   styleUrl: './flight-order.page.scss',
 })
-export class FlightOrderPage extends TravelOrderScreen<FlightOrder> {
+export class FlightOrderPage implements OnInit {
+  readonly orderId = input<number | string | undefined>(undefined);
+  /** "booking": the back button returns to the first screen of the stack. */
+  readonly from = input<string | undefined>(undefined);
+
   private readonly cards = inject(CardService);
+  private readonly users = inject(UserService);
+  private readonly toast = inject(TopToast);
 
   readonly lang = currentLang();
   readonly msgs = pick(payMsgs, this.lang);
   readonly statusTypes = pick(statusTypes, this.lang);
+  readonly payment = new CoinPay({
+    msgs: this.msgs,
+    payTotal: () => this.order().price_usd,
+    sendPayment: (payment) => this.users.flightOrderPay({ ...payment }),
+    // Paid: the order again; still awaiting payment, it opens the sheet again.
+    afterPay: () => void this.getOrder(),
+    printMsg: (message) => this.printMsg(message),
+  });
+  private readonly orders = new TravelOrderLoad<FlightOrder>({ payment: this.payment });
 
   readonly order = signal<Partial<FlightOrder>>({});
   readonly passengers = signal<ShownPassenger[]>([]);
@@ -51,7 +69,8 @@ export class FlightOrderPage extends TravelOrderScreen<FlightOrder> {
   readonly st = signal<'' | 'success' | 'error'>('');
 
   /** The payment goes with the order id as received. */
-  protected openOrder(): void {
+  ngOnInit(): void {
+    this.orders.watchBack(this.from());
     this.payment.orderId = this.orderId() ?? 0;
     void this.getOrder();
   }
@@ -59,7 +78,7 @@ export class FlightOrderPage extends TravelOrderScreen<FlightOrder> {
   async getOrder(): Promise<void> {
     const orderId = this.orderId();
     if (orderId === undefined || orderId === '') return;
-    await this.loadOrder(this.users.flightOrder({ orderId }), (order) => {
+    await this.orders.load(this.users.flightOrder({ orderId }), (order) => {
       this.order.set(order);
       this.passengers.set(this.formatePassenger(order.passengers));
       const status = flightStatus(order.order_status);
@@ -87,16 +106,25 @@ export class FlightOrderPage extends TravelOrderScreen<FlightOrder> {
     this.payment.openpay();
   }
 
-  payTotal(): string | number | undefined {
-    return this.order().price_usd;
+  /** Shows the sheet (a tap on the backdrop hides it from now on) and loads the coin list. */
+  openModal(): void {
+    this.payment.openModal();
   }
 
-  sendPayment(payment: TravelPayment): Promise<ApiReply> {
-    return this.users.flightOrderPay({ ...payment });
+  /** Shows the sheet as it was, fetching nothing. */
+  openpay(): void {
+    this.payment.openpay();
   }
 
-  /** Paid: the order again; still awaiting payment, it opens the sheet again. */
-  afterPay(): void {
-    void this.getOrder();
+  closePop(): void {
+    this.payment.closePop();
+  }
+
+  pay(): Promise<void> {
+    return this.payment.pay();
+  }
+
+  printMsg(message: string): void {
+    this.toast.show(message, LONG_TOAST_MS);
   }
 }

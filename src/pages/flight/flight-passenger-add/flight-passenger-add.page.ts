@@ -90,9 +90,10 @@ export class FlightPassengerAddPage implements OnInit {
     country_id: '',
   });
   readonly countrys = signal<{ id: number; name: string }[]>([]);
-  private readonly saving = new SendStep();
-  /** The save is on its way. */
-  readonly loading = this.saving.busy;
+  private readonly step = new SendStep();
+  /** The save is on its way, from the tap until the editor has gone. */
+  readonly busy = this.step.busy;
+  readonly loading = this.busy;
 
   ngOnInit(): void {
     const given = this.contact();
@@ -148,11 +149,11 @@ export class FlightPassengerAddPage implements OnInit {
   }
 
   async save(): Promise<void> {
-    if (this.loading()) return;
+    if (this.busy()) return;
     const record = this.form();
     const missing = CHECKS.find(([field]) => String(record[field] ?? '').trim() === '');
     if (missing) return this.printMsg(this.msgs[missing[1]]);
-    await this.saving.run({
+    await this.step.run({
       send: () => this.users.addContact({ ...record }),
       refused: (reply) => this.printMsg(reply.msg),
       // Inside the step until the editor has gone: a tap meanwhile stores nothing more.

@@ -14,6 +14,7 @@ import { HotelOrderListPage } from '../hotel-order-list/hotel-order-list.page';
 import {
   DEFAULT_GUESTS,
   GuestCounts,
+  HotelSearchForm,
   Stepper,
   StayLabels,
   addDays,
@@ -27,13 +28,6 @@ import {
 } from '../hotel-rules';
 import { MydatepickerComponent, StayPick } from '../mydatepicker/mydatepicker.component';
 import { SelectCityComponent } from '../select-city/select-city.component';
-
-/** The search the hotel list is opened with. */
-export interface HotelSearchForm {
-  checkIn: string;
-  checkOut: string;
-  cityName: string;
-}
 
 export const BOOKING_INFO_KEY = 'booking_info';
 export const ROOM_AND_ADULT_KEY = 'room_and_adult';

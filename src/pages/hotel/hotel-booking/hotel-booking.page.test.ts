@@ -142,6 +142,6 @@ describe('HotelBookingPage', () => {
       page: HotelOrderDetailPage,
       params: { orderId: 77, from: 'booking' },
     });
-    expect(s.page.booking$()).toBe(false);
+    expect(s.page.busy()).toBe(false);
   });
 });

@@ -20,7 +20,7 @@ import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { BookingGuest, HotelBookingRequest, HotelSearchCriteria, UserContact } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { storedUser } from '../../account/login/session';
-import type { BookedRoom } from '../hotel-detail/hotel-detail.page';
+import type { BookedRoom } from '../hotel-rules';
 import { HotelOrderDetailPage } from '../hotel-order-detail/hotel-order-detail.page';
 import { priceText, usableRate } from '../../travel/travel-rules';
 import { MAX_ROOMS, readGuests, stayTotals, usdCeilWhole } from '../hotel-rules';
@@ -115,7 +115,6 @@ export class HotelBookingPage implements OnInit {
   private readonly toast = inject(TopToast);
   private readonly store = inject(LocalStore);
   private readonly destroyRef = inject(DestroyRef);
-  private destroyed = false;
   readonly lang = currentLang();
   readonly msgs = pick(bookingMsgs, this.lang);
   readonly icons = { addCircleOutline, close, informationCircleOutline, personCircleOutline, removeCircleOutline };
@@ -134,13 +133,12 @@ export class HotelBookingPage implements OnInit {
   /** The travel rate has arrived as a usable number: without it no price is shown. */
   readonly hasRate = computed(() => usableRate(this.order().exchangeRate));
   readonly popVisible = signal(false);
-  private readonly sending = new SendStep();
-  /** The booking request is on its way. */
-  readonly booking$ = this.sending.busy;
+  private readonly step = new SendStep();
+  /** The booking is on its way, from the tap until the order screen is in. */
+  readonly busy = this.step.busy;
 
   constructor() {
     addIcons(this.icons);
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
     const user = storedUser(this.store);
     if (user) this.patch({ areaCode: user.area_code ?? '', phoneNumber: user.phone ?? '' });
   }
@@ -202,7 +200,7 @@ export class HotelBookingPage implements OnInit {
         checkout: o.checkOut,
         roomNum: o.numberOfRooms,
       });
-      if (this.destroyed) return;
+      if (this.destroyRef.destroyed) return;
       const data = reply.data;
       if (data) {
         this.patch({
@@ -223,7 +221,7 @@ export class HotelBookingPage implements OnInit {
       this.calcPrice();
       if (!usable && reply.code !== 0 && reply.msg) this.printMsg(reply.msg);
     } catch {
-      if (!this.destroyed) travelFailed(this.toast, this.lang);
+      if (!this.destroyRef.destroyed) travelFailed(this.toast, this.lang);
     } finally {
       this.checking.set(false);
     }
@@ -289,14 +287,14 @@ export class HotelBookingPage implements OnInit {
   }
 
   async booking(): Promise<void> {
-    if (this.booking$() || !this.priced()) return;
+    if (this.busy() || !this.priced()) return;
     const guests = this.guests();
     if (guests.some((g) => !g.firstName.trim() || !g.lastName.trim())) {
       this.printMsg(this.msgs.s1);
       return;
     }
     this.patch({ persons: guests.map((g) => ({ ...g })) });
-    await this.sending.run({
+    await this.step.run({
       send: () => this.users.hotelBooking({ ...this.order() }),
       refused: (reply) => this.printMsg(reply.msg),
       // Inside the step until the order screen is in: a tap meanwhile books nothing more.

@@ -14,7 +14,7 @@ import { TopToast } from '../../../providers/top-toast';
 import { HotelPicture, HotelRoomsQuery, HotelSearchCriteria, HotelSummary } from '../../../providers/types';
 import { HotelBookingPage } from '../hotel-booking/hotel-booking.page';
 import { priceText } from '../../travel/travel-rules';
-import { NamedRoom, PricedPlan, StayLabels, nameRoom, readGuests, stayLabels } from '../hotel-rules';
+import { BookedRoom, NamedRoom, PricedPlan, StayLabels, nameRoom, readGuests, stayLabels } from '../hotel-rules';
 import { rateOf, travelFailed } from '../hotel-texts';
 import { MydatepickerComponent, StayPick } from '../mydatepicker/mydatepicker.component';
 
@@ -27,18 +27,6 @@ export const ROOM_NO_IMAGE =
       '<rect x="14" y="16" width="12" height="7" rx="2" fill="#b8c0c8"/><rect x="10" y="34" width="4" height="6" fill="#9aa3ad"/>' +
       '<rect x="50" y="34" width="4" height="6" fill="#9aa3ad"/></svg>',
   );
-
-/** A room type with what the booking form needs of the hotel and the stay. */
-export interface BookedRoom extends NamedRoom {
-  hotelId: number | string;
-  hotelName: string;
-  hotelNameEn: string;
-  hotelAddress: string;
-  checkInDate: string;
-  checkOutDate: string;
-  totalNight: string;
-  tn: number;
-}
 
 /**
  * One hotel: pictures, names and address, the stay's dates (changed through

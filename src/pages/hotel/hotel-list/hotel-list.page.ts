@@ -20,7 +20,7 @@ import { KyvtourService } from '../../../providers/kyvtour-service';
 import { PagedList } from '../../../providers/paged-list';
 import { TopToast } from '../../../providers/top-toast';
 import { ApiReply, City, HotelSearchCriteria, HotelSummary } from '../../../providers/types';
-import type { HotelSearchForm } from '../explore/explore.page';
+import type { HotelSearchForm } from '../hotel-rules';
 import { HotelDetailPage } from '../hotel-detail/hotel-detail.page';
 import { priceText } from '../../travel/travel-rules';
 import { starName, usdCeil } from '../hotel-rules';

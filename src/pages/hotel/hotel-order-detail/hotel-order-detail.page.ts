@@ -1,13 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { currentLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
-import { ApiReply, HotelOrder, TravelPayment } from '../../../providers/types';
+import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
+import { HotelOrder } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
+import { CoinPay } from '../../travel/coin-pay/coin-pay';
 import { CoinPaySheetComponent } from '../../travel/coin-pay/coin-pay-sheet.component';
 import { OrderInfoComponent } from '../../travel/order-info/order-info.component';
-import { TravelOrderScreen } from '../../travel/travel-order-screen';
+import { TravelOrderLoad } from '../../travel/travel-order-load';
 import { bedTypeKey, hotelStatusCard } from '../../travel/travel-orders';
 import { bedTypes, msgs } from './hotel-order-detail.texts';
 
@@ -36,12 +39,26 @@ const PLACEHOLDER: Partial<HotelOrder> = { customers: [{ first_name: '', last_na
   templateUrl: './hotel-order-detail.page.html',
   styleUrl: './hotel-order-detail.page.scss',
 })
-export class HotelOrderDetailPage extends TravelOrderScreen<HotelOrder> {
+export class HotelOrderDetailPage implements OnInit {
+  readonly orderId = input<number | string | undefined>(undefined);
+  /** "booking": the back button returns to the first screen of the stack. */
+  readonly from = input<string | undefined>(undefined);
   readonly payId = input<number | string | undefined>(undefined);
 
+  private readonly users = inject(UserService);
+  private readonly toast = inject(TopToast);
   readonly lang = currentLang();
   readonly msgs = pick(msgs, this.lang);
   private readonly bedTexts = pick(bedTypes, this.lang);
+  readonly payment = new CoinPay({
+    msgs: this.msgs,
+    payTotal: () => this.order().total_amount_usd,
+    sendPayment: (payment) => this.users.hotelOrderPay({ ...payment }),
+    // Paid: the order again, by its id.
+    afterPay: () => void this.getOrder(this.payment.orderId),
+    printMsg: (message) => this.printMsg(message),
+  });
+  private readonly orders = new TravelOrderLoad<HotelOrder>({ payment: this.payment });
 
   readonly order = signal<Partial<HotelOrder>>(PLACEHOLDER);
   readonly bedTypeName = signal('');
@@ -50,7 +67,8 @@ export class HotelOrderDetailPage extends TravelOrderScreen<HotelOrder> {
   readonly waiting = computed(() => this.order().order_status === 1);
 
   /** By order id when there is one, else by the payment's ledger entry; with neither nothing is asked. */
-  protected openOrder(): void {
+  ngOnInit(): void {
+    this.orders.watchBack(this.from());
     const orderId = this.orderId();
     const payId = this.payId();
     if (present(orderId)) void this.getOrder(orderId);
@@ -66,7 +84,7 @@ export class HotelOrderDetailPage extends TravelOrderScreen<HotelOrder> {
   }
 
   private load(query: { orderId: number | string } | { payId: number | string }): Promise<void> {
-    return this.loadOrder(this.users.hotelOrder(query), (order) => {
+    return this.orders.load(this.users.hotelOrder(query), (order) => {
       this.order.set(order);
       this.transBedType();
       this.payment.orderId = order.id;
@@ -82,17 +100,26 @@ export class HotelOrderDetailPage extends TravelOrderScreen<HotelOrder> {
   /** The guests as shown: one without a heading, several each under "Room<n>". */
   readonly guests = computed(() => (Array.isArray(this.order().customers) ? this.order().customers! : []));
 
-  payTotal(): string | number | undefined {
-    return this.order().total_amount_usd;
+  /** Shows the sheet (a tap on the backdrop hides it from now on) and loads the coin list. */
+  openModal(): void {
+    this.payment.openModal();
   }
 
-  sendPayment(payment: TravelPayment): Promise<ApiReply> {
-    return this.users.hotelOrderPay({ ...payment });
+  /** Shows the sheet as it was, fetching nothing. */
+  openpay(): void {
+    this.payment.openpay();
   }
 
-  /** Paid: the order again, by its id. */
-  afterPay(): void {
-    void this.getOrder(this.payment.orderId);
+  closePop(): void {
+    this.payment.closePop();
+  }
+
+  pay(): Promise<void> {
+    return this.payment.pay();
+  }
+
+  printMsg(message: string): void {
+    this.toast.show(message, LONG_TOAST_MS);
   }
 }
 

@@ -71,7 +71,7 @@ describe('HotelOrderPage', () => {
     expect(removed).not.toHaveBeenCalled();
     transition.end();
     await settle();
-    expect(page.payment.paying()).toBe(false);
+    expect(page.payment.busy()).toBe(false);
     expect(fakes.nav.calls).toEqual([{ op: 'push', page: HotelOrderDetailPage, params: { orderId: 41 } }]);
     expect(removed).toHaveBeenCalledTimes(1);
     expect(page.payment.modalVisible()).toBe(false);

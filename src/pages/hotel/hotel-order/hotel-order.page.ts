@@ -8,16 +8,18 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonFooter, IonNav, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { NavService } from '../../../platform/nav';
 import { currentLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
-import { ApiReply, HotelBookingReply, HotelBookingRequest, TravelPayment } from '../../../providers/types';
+import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
+import { ApiReply, HotelBookingReply, HotelBookingRequest } from '../../../providers/types';
+import { UserService } from '../../../providers/user-service';
+import { CoinPay } from '../../travel/coin-pay/coin-pay';
 import { CoinPaySheetComponent } from '../../travel/coin-pay/coin-pay-sheet.component';
 import { PayMessages } from '../../travel/coin-pay/coin-pay.texts';
-import { CoinPayScreen } from '../../travel/coin-pay-screen';
 import { HotelOrderDetailPage } from '../hotel-order-detail/hotel-order-detail.page';
 
 export const orderMsgs: Record<string, PayMessages> = {
@@ -39,18 +41,30 @@ export const orderMsgs: Record<string, PayMessages> = {
   templateUrl: './hotel-order.page.html',
   styleUrl: './hotel-order.page.scss',
 })
-export class HotelOrderPage extends CoinPayScreen<ApiReply<HotelBookingReply>> implements OnInit {
+export class HotelOrderPage implements OnInit {
   readonly order = input<Partial<HotelBookingRequest>>({});
   readonly night = input<string>('');
 
+  private readonly nav = inject(IonNav);
   private readonly navs = inject(NavService);
   private readonly host = inject(ElementRef);
+  private readonly users = inject(UserService);
+  private readonly toast = inject(TopToast);
   readonly msgs = pick(orderMsgs, currentLang());
+  readonly payment = new CoinPay<ApiReply<HotelBookingReply>>({
+    msgs: this.msgs,
+    payTotal: () => this.order().totalAmount,
+    // The booking as it was prepared, with the chosen coin and the password: booked and paid in one request.
+    sendPayment: ({ coinId, payPwd }) =>
+      this.users.hotelBooking({ ...(this.order() as HotelBookingRequest), coinId, payPwd }),
+    // The payment holds until the order is in and this page has left, so a tap meanwhile pays nothing more.
+    afterPay: (reply) => this.paid(reply.data?.orderId),
+    printMsg: (message) => this.printMsg(message),
+  });
   readonly totalNight = signal('');
   private showTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    super();
     inject(DestroyRef).onDestroy(() => clearTimeout(this.showTimer));
   }
 
@@ -61,20 +75,6 @@ export class HotelOrderPage extends CoinPayScreen<ApiReply<HotelBookingReply>> i
     void this.payment.getCoins();
   }
 
-  payTotal(): string | number | undefined {
-    return this.order().totalAmount;
-  }
-
-  /** The booking as it was prepared, with the chosen coin and the password: booked and paid in one request. */
-  sendPayment({ coinId, payPwd }: TravelPayment): Promise<ApiReply<HotelBookingReply>> {
-    return this.users.hotelBooking({ ...(this.order() as HotelBookingRequest), coinId, payPwd });
-  }
-
-  /** The payment holds until the order is in and this page has left, so a tap meanwhile pays nothing more. */
-  afterPay(reply: ApiReply<HotelBookingReply>): Promise<void> {
-    return this.paid(reply.data?.orderId);
-  }
-
   /** The order is booked and paid: open it and leave the stack. */
   private async paid(orderId: number | undefined): Promise<void> {
     await this.nav.push(HotelOrderDetailPage, { orderId });
@@ -83,5 +83,22 @@ export class HotelOrderPage extends CoinPayScreen<ApiReply<HotelBookingReply>> i
 
   cancel(): Promise<boolean> {
     return this.nav.pop();
+  }
+
+  /** Shows the sheet as it was, fetching nothing. */
+  openpay(): void {
+    this.payment.openpay();
+  }
+
+  closePop(): void {
+    this.payment.closePop();
+  }
+
+  pay(): Promise<void> {
+    return this.payment.pay();
+  }
+
+  printMsg(message: string): void {
+    this.toast.show(message, LONG_TOAST_MS);
   }
 }

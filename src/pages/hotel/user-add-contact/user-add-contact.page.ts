@@ -62,7 +62,7 @@ export class UserAddContactPage implements OnInit {
   readonly title = signal('');
   private readonly step = new SendStep();
   /** The save is on its way. */
-  readonly saving = this.step.busy;
+  readonly busy = this.step.busy;
 
   ngOnInit(): void {
     const data = this.data();
@@ -89,7 +89,7 @@ export class UserAddContactPage implements OnInit {
   }
 
   async save(): Promise<void> {
-    if (this.saving()) return;
+    if (this.busy()) return;
     const c = this.contact();
     if (!String(c.first_name ?? '').trim()) return this.printMsg(this.msgs.f);
     if (!String(c.last_name ?? '').trim()) return this.printMsg(this.msgs.l);

@@ -106,6 +106,6 @@ describe('UserAddContactPage', () => {
     expect(req.request.body).toMatchObject({ id: 1, first_name: 'Jiro', is_self: '1', sex: 1, passport_id: 'P1' });
     req.flush({ code: 1, msg: 'refused' });
     await flushMicro();
-    expect([stored.first_name, s.fakes.overlays.toasts, s.page.saving()]).toEqual(['Taro', ['refused'], false]);
+    expect([stored.first_name, s.fakes.overlays.toasts, s.page.busy()]).toEqual(['Taro', ['refused'], false]);
   });
 });

@@ -1,10 +1,15 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { currentLang } from '../../../providers/current-lang';
+import { MinerService } from '../../../providers/miner-service';
 import { fixed } from '../../../providers/numbers';
+import { pick } from '../../../providers/texts';
 import type { ApiReply, CoinRecord } from '../../../providers/types';
 import { HoldingPayment } from '../holding-payment';
+import { MINING_PAY } from '../holding-payment.texts';
+import type { HoldingView } from '../mining-records';
 import { CoinPreview, ELECTRIC_PERIODS, electricPreview } from '../mining-rules';
 import { PayCoinRowsComponent } from '../pay-coin-rows/pay-coin-rows.component';
 import { PayFooterComponent } from '../pay-footer/pay-footer.component';
@@ -17,7 +22,22 @@ import { PayFooterComponent } from '../pay-footer/pay-footer.component';
   templateUrl: './electric.page.html',
   styleUrl: './electric.page.scss',
 })
-export class ElectricPage extends HoldingPayment {
+export class ElectricPage {
+  private readonly minerService = inject(MinerService);
+  readonly lang = currentLang();
+  readonly t = pick(MINING_PAY, this.lang);
+  readonly miner = input.required<HoldingView>();
+  private readonly holding = new HoldingPayment({
+    texts: this.t,
+    amounts: () => this.calcMoney(),
+    send: (coin, payCode) => this.send(coin, payCode),
+  });
+  readonly pay = this.holding.pay;
+  /** The payment request runs. */
+  readonly sending = this.holding.sending;
+  readonly symbol = this.pay.symbol;
+  /** Pay waits for a chosen coin, and for the payment that runs. */
+  readonly canPay = this.holding.canPay;
   readonly periods = ELECTRIC_PERIODS;
   readonly days = signal<number>(90);
   readonly amounts = signal<CoinPreview | null>(null);
@@ -38,7 +58,11 @@ export class ElectricPage extends HoldingPayment {
     if (coin) this.amounts.set(electricPreview(this.miner().electricPrice, this.miner().quantity, this.days(), coin));
   }
 
-  protected send(coin: CoinRecord, payCode: string): Promise<ApiReply> {
+  sub(): Promise<void> {
+    return this.holding.sub();
+  }
+
+  private send(coin: CoinRecord, payCode: string): Promise<ApiReply> {
     const miner = this.miner();
     return this.minerService.electricRenew({
       minerId: miner.minerId,

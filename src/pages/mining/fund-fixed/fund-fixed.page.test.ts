@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { PinPadComponent } from '../../../components/pin-pad/pin-pad.component';
 import { settle, setupTestBed } from '../../../testing/test-bed';
-import { FundView } from '../locking-coins/locking-coins.page';
+import type { FundView } from '../mining-records';
 import { FundFixedPage } from './fund-fixed.page';
 
 function product(): FundView {

@@ -2,13 +2,16 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, 
 import { IonButton, IonContent, IonInput } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { AssetService } from '../../../providers/asset-service';
+import { currentLang } from '../../../providers/current-lang';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
 import { trimZeros } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
+import { TopToast } from '../../../providers/top-toast';
 import { FundApy, FundBuyFixedBody } from '../../../providers/types';
 import { string_format } from '../../../providers/utils';
-import type { FundView } from '../locking-coins/locking-coins.page';
+import type { FundView } from '../mining-records';
 import {
   availableLots,
   expectedInterest,
@@ -20,7 +23,7 @@ import {
 } from '../mining-rules';
 import { PayFooterComponent } from '../pay-footer/pay-footer.component';
 import { StakingPayment } from '../staking-payment';
-import { FUND_BUY, FundBuyTexts } from './fund-fixed.texts';
+import { FUND_BUY } from './fund-fixed.texts';
 
 /** The purchase of a fixed-term staking product in lots. */
 @Component({
@@ -30,8 +33,17 @@ import { FUND_BUY, FundBuyTexts } from './fund-fixed.texts';
   templateUrl: './fund-fixed.page.html',
   styleUrl: './fund-fixed.page.scss',
 })
-export class FundFixedPage extends StakingPayment<FundBuyTexts> implements OnInit {
+export class FundFixedPage implements OnInit {
+  private readonly assetService = inject(AssetService);
+  private readonly toast = inject(TopToast);
+  readonly lang = currentLang();
   readonly t = pick(FUND_BUY, this.lang);
+  private readonly staking = new StakingPayment({ texts: this.t, print: (message) => this.printMsg(message) });
+  /** The field as typed (a number), or the text that "Max" or "全部" filled in; empty text while empty. */
+  readonly amount = this.staking.amount;
+  readonly isEmpty = this.staking.isEmpty;
+  /** The request runs: the confirm button shows its spinner. */
+  readonly loading = this.staking.sending;
   private readonly cardService = inject(CardService);
   private readonly balanceLatest = new Latest(inject(DestroyRef));
 
@@ -115,8 +127,16 @@ export class FundFixedPage extends StakingPayment<FundBuyTexts> implements OnIni
     this.dur.set(stakingDates(new Date(), this.apy()?.duration ?? 0));
   }
 
+  typed(value: string | number | null | undefined): void {
+    this.staking.typed(value);
+  }
+
+  printMsg(message: string): void {
+    this.toast.show(message);
+  }
+
   lock(): Promise<void> {
-    return this.confirm((amount, payCode) => {
+    return this.staking.confirm((amount, payCode) => {
       this.formData.amount = amount;
       return this.assetService.fundBuyFixed({ ...this.formData, payCode });
     });

@@ -9,9 +9,7 @@ import { AssetService } from '../../../providers/asset-service';
 import { FundApy, FundProduct } from '../../../providers/types';
 import { FundFixedPage } from '../fund-fixed/fund-fixed.page';
 import { FundFlexiblePage } from '../fund-flexible/fund-flexible.page';
-
-/** A staking product as the list holds it: with the duration chosen on the list. */
-export type FundView = FundProduct & { apy?: FundApy; price1?: string };
+import type { FundView } from '../mining-records';
 
 /** The fixed-term staking products. */
 @Component({

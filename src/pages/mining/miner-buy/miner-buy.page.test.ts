@@ -79,12 +79,12 @@ describe('MinerBuyPage', () => {
     await settle();
     const req = ctl.expectOne('/second/loan/miner/buy');
     expect(req.request.body).toEqual({ minerId: 7, coinId: 9, quantity: 2, payCode: '246810', inviteCode: 'AG9' });
-    expect(page.loading()).toBe(true);
+    expect(page.sending()).toBe(true);
     req.flush({ code: 0, msg: 'success' });
     await first;
     expect(fakes.overlays.toasts).toEqual(['Successful purchase']);
     expect(fakes.nav.stack.map((v) => v.component)).toEqual(['Root', 'List']);
-    expect(page.loading()).toBe(false);
+    expect(page.sending()).toBe(false);
   });
 
   it('a refusal shows its message and keeps the screen; Korean asks for the amount in Korean', async () => {

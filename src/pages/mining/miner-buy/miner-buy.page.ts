@@ -7,7 +7,6 @@ import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { MinerService } from '../../../providers/miner-service';
 import { pick } from '../../../providers/texts';
-import { TopToast } from '../../../providers/top-toast';
 import { string_format } from '../../../providers/utils';
 import { MiningPayStep } from '../mining-pay';
 import { MinerView } from '../mining-records';
@@ -36,7 +35,6 @@ import { MINER_BUY } from './miner-buy.texts';
 })
 export class MinerBuyPage {
   private readonly minerService = inject(MinerService);
-  private readonly toast = inject(TopToast);
   private readonly agentLatest = new Latest(inject(DestroyRef));
   readonly lang = currentLang();
   readonly t = pick(MINER_BUY, this.lang);
@@ -53,8 +51,10 @@ export class MinerBuyPage {
   /** The agent code the server returned, or what the user typed. */
   readonly inviteCode = signal('');
   readonly amounts = signal<CoinPreview | null>(null);
-  /** The purchase request runs. */
-  readonly loading = this.payStep.sending;
+  /** From the tap until the purchase has ended (the PIN pad included). */
+  readonly busy = this.payStep.busy;
+  /** The purchase request runs: the button's spinner. */
+  readonly sending = this.payStep.sending;
   readonly symbol = this.pay.symbol;
 
   ionViewWillEnter(): void {
@@ -97,21 +97,22 @@ export class MinerBuyPage {
   }
 
   async buy(): Promise<void> {
-    if (this.payStep.busy()) return;
     const product = this.data();
-    const refusal = quantityRefusal(this.quantity(), product.minQuantity);
-    if (refusal) {
-      this.toast.show(string_format(this.t[refusal], product.minQuantity, product.unit));
-      return;
-    }
-    await this.payStep.run((payCode) =>
-      this.minerService.buy({
-        minerId: product.id,
-        coinId: this.pay.coin()?.id ?? null,
-        quantity: Number(this.quantity()),
-        payCode,
-        inviteCode: this.inviteCode().trim(),
-      }),
+    await this.payStep.run(
+      (payCode) =>
+        this.minerService.buy({
+          minerId: product.id,
+          coinId: this.pay.coin()?.id ?? null,
+          quantity: Number(this.quantity()),
+          payCode,
+          inviteCode: this.inviteCode().trim(),
+        }),
+      {
+        check: () => {
+          const refusal = quantityRefusal(this.quantity(), product.minQuantity);
+          return refusal ? string_format(this.t[refusal], product.minQuantity, product.unit) : null;
+        },
+      },
     );
   }
 }

@@ -1,10 +1,15 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { currentLang } from '../../../providers/current-lang';
+import { MinerService } from '../../../providers/miner-service';
 import { fixed } from '../../../providers/numbers';
+import { pick } from '../../../providers/texts';
 import type { ApiReply, CoinRecord } from '../../../providers/types';
 import { HoldingPayment } from '../holding-payment';
+import { MINING_PAY } from '../holding-payment.texts';
+import type { HoldingView } from '../mining-records';
 import { pledgeAmount, pledgePreview } from '../mining-rules';
 import { PayCoinRowsComponent } from '../pay-coin-rows/pay-coin-rows.component';
 import { PayFooterComponent } from '../pay-footer/pay-footer.component';
@@ -17,7 +22,22 @@ import { PayFooterComponent } from '../pay-footer/pay-footer.component';
   templateUrl: './pledge.page.html',
   styleUrl: './pledge.page.scss',
 })
-export class PledgePage extends HoldingPayment {
+export class PledgePage {
+  private readonly minerService = inject(MinerService);
+  readonly lang = currentLang();
+  readonly t = pick(MINING_PAY, this.lang);
+  readonly miner = input.required<HoldingView>();
+  private readonly holding = new HoldingPayment({
+    texts: this.t,
+    amounts: () => this.calcMoney(),
+    send: (coin, payCode) => this.send(coin, payCode),
+  });
+  readonly pay = this.holding.pay;
+  /** The payment request runs. */
+  readonly sending = this.holding.sending;
+  readonly symbol = this.pay.symbol;
+  /** Pay waits for a chosen coin, and for the payment that runs. */
+  readonly canPay = this.holding.canPay;
   /** The pledge and its fee in the mined coin for the quantity held, 2 decimals: what the request carries. */
   readonly amount = signal('0.00');
   /** The amount in the chosen coin, when it is not the mined coin and can be worked out. */
@@ -42,7 +62,11 @@ export class PledgePage extends HoldingPayment {
     this.converted.set(mined ? pledgePreview(inMined, mined.price, coin) : null);
   }
 
-  protected send(coin: CoinRecord, payCode: string): Promise<ApiReply> {
+  sub(): Promise<void> {
+    return this.holding.sub();
+  }
+
+  private send(coin: CoinRecord, payCode: string): Promise<ApiReply> {
     const m = this.miner();
     return this.minerService.pledgePay({
       amount: this.amount(),

@@ -26,8 +26,8 @@ export interface PayBalance {
  */
 export type AmountState = 'idle' | 'computing' | 'ready' | 'failed';
 
-/** What the screen holding the sheet gives it (the screen itself); `R` is its payment's reply. */
-export interface CoinPayHost<R extends ApiReply = ApiReply> {
+/** What the screen holding the sheet gives it; `R` is its payment's reply. */
+export interface CoinPayOptions<R extends ApiReply = ApiReply> {
   /** The PIN pad's title and cancel text, and the toast after a payment. */
   readonly msgs: PayMessages;
   /** The order total in US dollars, read at each computation. */
@@ -35,21 +35,30 @@ export interface CoinPayHost<R extends ApiReply = ApiReply> {
   /** The payment request; `code` 0 means paid. */
   sendPayment(payment: TravelPayment): Promise<R>;
   /**
-   * The step after a successful payment (the host reloads or opens its order).
+   * The step after a successful payment (the screen reloads or opens its order).
    * A step that pushes or pops returns its transition: the payment holds its
    * guard until it has ended.
    */
   afterPay(reply: R): void | Promise<void>;
+  /** The screen's message toast (its `printMsg`). */
   printMsg(text: string): void;
 }
 
 /**
  * The coin payment sheet of a travel order: the coin list and its first coin,
  * the chosen coin's balance and US-dollar price, the amount to pay, the
- * security password and the payment. One instance per host screen, created in
- * a field initialiser (`readonly payment = new CoinPay(this)`); replies that
- * arrive after the screen has gone, or for a coin no longer chosen, change
- * nothing.
+ * security password and the payment. One instance per screen, created in a
+ * field initialiser after the screen's texts; replies that arrive after the
+ * screen has gone, or for a coin no longer chosen, change nothing.
+ *
+ *   readonly payment = new CoinPay({
+ *     msgs: this.msgs,
+ *     payTotal: () => this.order().total_amount_usd,
+ *     sendPayment: (payment) => this.users.hotelOrderPay({ ...payment }),
+ *     afterPay: () => void this.getOrder(this.payment.orderId),
+ *     printMsg: (text) => this.printMsg(text),
+ *   });
+ *   pay() { return this.payment.pay(); }
  */
 export class CoinPay<R extends ApiReply = ApiReply> {
   readonly modalVisible = signal(false);
@@ -61,7 +70,7 @@ export class CoinPay<R extends ApiReply = ApiReply> {
   /** The chosen coin's `id` (the selector's value); 0 while none. */
   readonly coinId = signal(0);
   readonly amountState = signal<AmountState>('idle');
-  /** The host order's id, set by the host before the user can pay. */
+  /** The order's id, set by the screen before the user can pay. */
   orderId: number | string = 0;
 
   private readonly assets = inject(AssetService);
@@ -70,19 +79,19 @@ export class CoinPay<R extends ApiReply = ApiReply> {
   private readonly coinLoads = new Latest(this.destroyRef);
   private readonly computations = new Latest(this.destroyRef);
   private readonly payStep = new PayStep();
-  /** The payment is under way, from the tap on Pay (the PIN pad included). */
-  readonly paying = this.payStep.busy;
+  /** The payment is under way, from the tap on Pay (the PIN pad included) to the end of its step after payment. */
+  readonly busy = this.payStep.busy;
 
-  constructor(private readonly host: CoinPayHost<R>) {}
+  constructor(private readonly options: CoinPayOptions<R>) {}
 
   /** A computation or the payment is running: the Pay button is disabled and spins. */
   payLoading(): boolean {
-    return this.paying() || this.amountState() === 'computing';
+    return this.busy() || this.amountState() === 'computing';
   }
 
   /** Pay is offered only for a chosen coin whose amount is known. */
   canPay(): boolean {
-    return !this.paying() && this.amountState() === 'ready' && this.coinId() !== 0;
+    return !this.busy() && this.amountState() === 'ready' && this.coinId() !== 0;
   }
 
   /** Shows the sheet (a tap on the backdrop hides it from now on) and loads the coin list. */
@@ -120,7 +129,7 @@ export class CoinPay<R extends ApiReply = ApiReply> {
       this.coinId.set(0);
       this.balance.set({ symbol: '', price: 0, remain: 0, payAmount: NO_AMOUNT });
       this.amountState.set('failed');
-      if (reply.code !== 0) this.host.printMsg(reply.msg);
+      if (reply.code !== 0) this.options.printMsg(reply.msg);
       return;
     }
     this.coinId.set(first.id);
@@ -150,7 +159,7 @@ export class CoinPay<R extends ApiReply = ApiReply> {
     if (!current()) return;
     const rate = await this.getCoinRate(symbol);
     if (!current()) return;
-    const amount = rate.price === undefined ? null : travelCoinAmount(this.host.payTotal(), rate.price);
+    const amount = rate.price === undefined ? null : travelCoinAmount(this.options.payTotal(), rate.price);
     this.balance.set({
       symbol,
       remain,
@@ -158,7 +167,7 @@ export class CoinPay<R extends ApiReply = ApiReply> {
       payAmount: amount ?? NO_AMOUNT,
     });
     this.amountState.set(amount === null ? 'failed' : 'ready');
-    if (rate.failure !== undefined) this.host.printMsg(rate.failure);
+    if (rate.failure !== undefined) this.options.printMsg(rate.failure);
   }
 
   /** Retries what failed: the coin list when there is none, else the amount. */
@@ -186,15 +195,15 @@ export class CoinPay<R extends ApiReply = ApiReply> {
   /** The security password, then the payment; one at a time. */
   async pay(): Promise<void> {
     if (!this.canPay()) return;
-    const { msgs } = this.host;
+    const { msgs } = this.options;
     await this.payStep.run({
       pad: { title: msgs.t, cancelText: msgs.c },
-      send: (payPwd) => this.host.sendPayment({ orderId: this.orderId, coinId: this.coinId(), payPwd }),
-      refused: (reply) => this.host.printMsg(reply.msg),
+      send: (payPwd) => this.options.sendPayment({ orderId: this.orderId, coinId: this.coinId(), payPwd }),
+      refused: (reply) => this.options.printMsg(reply.msg),
       done: async (reply) => {
         this.closePop();
-        this.host.printMsg(msgs.s);
-        await this.host.afterPay(reply);
+        this.options.printMsg(msgs.s);
+        await this.options.afterPay(reply);
       },
     });
   }
