@@ -144,7 +144,7 @@ module.exports = tseslint.config(
   },
   {
     // The services built from endpoint declarations take the declared request types, never a loose body.
-    files: ['src/providers/loan-service.ts'],
+    files: ['src/providers/loan-service.ts', 'src/providers/card-service.ts'],
     plugins: { kyv },
     rules: { 'kyv/service-reply-type': ['error', { requests: true }] },
   },
