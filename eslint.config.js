@@ -150,6 +150,7 @@ module.exports = tseslint.config(
       'src/providers/kyc-service.ts',
       'src/providers/asset-service.ts',
       'src/providers/miner-service.ts',
+      'src/providers/card-service.ts',
     ],
     plugins: { kyv },
     rules: { 'kyv/service-reply-type': ['error', { requests: true }] },

@@ -75,8 +75,12 @@ describe('CardService', () => {
 
   it.each([
     { name: 'getCardTypes', call: (s: CardService) => s.getCardTypes({ mode: 'debit' }), url: '/raf/v3/card/types' },
-    { name: 'creditTypes', call: (s: CardService) => s.creditTypes(), url: '/raf/v3/credit/types' },
-    { name: 'getCardBills', call: (s: CardService) => s.getCardBills({ page: 1 }), url: '/raf/v4/card/bills' },
+    { name: 'creditTypes', call: (s: CardService) => s.creditTypes({ lang: 'en' }), url: '/raf/v3/credit/types' },
+    {
+      name: 'getCardBills',
+      call: (s: CardService) => s.getCardBills({ card_id: 1, page: 1 }),
+      url: '/raf/v4/card/bills',
+    },
   ])('$name hands the reply on untouched', async ({ call, url }) => {
     const { cards, ctl } = setup();
     const body = url.endsWith('bills')

@@ -1,11 +1,90 @@
 import { Injectable, inject } from '@angular/core';
-import { API } from './api';
-import { HttpService, withQuery } from './http-service';
+import { HttpService } from './http-service';
 import { HttpNewService } from './http-new-service';
 import {
   ApiReply,
+  BANK_ACCOUNT_ADD,
+  BANK_ACCOUNTS,
+  BANK_CARD_LIST,
   BankAccount,
+  BankAccountBody,
+  BRAND,
   BrandArticle,
+  BrandRef,
+  BRANDS,
+  CARD_ACTIVATE,
+  CARD_ACTIVATION,
+  CARD_APPLICATIONS,
+  CARD_APPLIED,
+  CARD_APPLY,
+  CARD_APPLY_PAY,
+  CARD_BALANCE,
+  CARD_BANKS,
+  CARD_BILL_TOTAL,
+  CARD_BILLS,
+  CARD_BILLS_RELOAD,
+  CARD_CASH_LIMIT,
+  CARD_CHECK,
+  CARD_CURRENCY_RATE,
+  CARD_DETAILS,
+  CARD_FREEZE,
+  CARD_HISTORY,
+  CARD_LIMITS,
+  CARD_LOSS,
+  CARD_LOSS_STATUS,
+  CARD_NUMBERS,
+  CARD_PAY,
+  CARD_PIN_RESET,
+  CARD_PRICE,
+  CARD_PRODUCT,
+  CARD_RECHARGE,
+  CARD_RISK,
+  CARD_THRESHOLD,
+  CARD_TRANSFER,
+  CARD_TYPES,
+  CardActivationBody,
+  CardApplication,
+  CardApplyBody,
+  CardBillRow,
+  CardBillsPage,
+  CardBillsQuery,
+  CardBillTotal,
+  CardCheck,
+  CardCheckBody,
+  CardCurrencyRate,
+  CardDetails,
+  CardDetailsRequest,
+  CardFreezeBody,
+  CardHistory,
+  CardIdQuery,
+  CardLimitCategory,
+  CardListItem,
+  CardLossBody,
+  CardModeQuery,
+  CardNoQuery,
+  CardPayBody,
+  CardProduct,
+  CardProductRef,
+  CardRechargeBody,
+  CardRecord,
+  CardRiskQuery,
+  CardRiskReport,
+  CardStatus,
+  CardTransferBody,
+  CardTransferRecord,
+  COIN_BALANCE,
+  COIN_BALANCE_V3,
+  COIN_RATE,
+  CoinBalance,
+  CoinPrice,
+  COLLECT_CODE_FILE,
+  COLLECT_CODE_IMAGE,
+  CollectCodeFile,
+  CollectCodeImage,
+  CollectCodeRequest,
+  COUPON_CHECK,
+  CouponCheck,
+  CouponCheckBody,
   CREDIT_BALANCE_ORDERED,
   CREDIT_BILL,
   CREDIT_BILL_INSTALLMENT,
@@ -14,6 +93,7 @@ import {
   CREDIT_BILL_PAY,
   CREDIT_BILL_PREPAY,
   CREDIT_CALC,
+  CREDIT_CARD_APPLY,
   CREDIT_CARD_BILL,
   CREDIT_CARD_INST_CONFIG,
   CREDIT_CHECK_BILL,
@@ -31,32 +111,14 @@ import {
   CREDIT_PLEDGE_COINS,
   CREDIT_REPAY,
   CREDIT_RESET,
+  CREDIT_TYPES,
   CREDIT_UPGRADE,
   CREDIT_UPGRADE_HISTORY,
-  CardApplication,
-  CardBillRow,
-  CardBillTotal,
-  CardBillsPage,
-  CardCheck,
-  CardCurrencyRate,
-  CardDetails,
-  CardHistory,
-  CardLimitCategory,
-  CardListItem,
-  CardProduct,
-  CardRecord,
-  CardRiskReport,
-  CardStatus,
-  CardTransferRecord,
-  CoinBalance,
-  CoinPrice,
-  CollectCodeFile,
-  CollectCodeImage,
-  CouponCheck,
   CreditBillData,
   CreditBillQuery,
   CreditCalc,
   CreditCalcBody,
+  CreditCardApplyBody,
   CreditCardRef,
   CreditCheckBill,
   CreditDates,
@@ -70,6 +132,7 @@ import {
   CreditRepayBody,
   CreditRepayQuote,
   CreditType,
+  CreditTypesQuery,
   CreditUpgradeBody,
   CreditUpgradeRow,
   CreditYearQuery,
@@ -86,9 +149,11 @@ import {
   DiceHistoryQuery,
   DiceOutcome,
   DicePlay,
+  DICT_ENTRY,
   DictEntry,
   EmptyRequest,
   FaqLinks,
+  FAQS,
   GAMES_SWITCH,
   GamesSwitch,
   InstConfig,
@@ -98,24 +163,38 @@ import {
   LatePaymentDetail,
   LatePaymentRef,
   ListReply,
-  Params,
+  MY_CARDS,
+  MY_CARDS_BY_MODE,
+  PAY_SIGN,
+  PaySignBody,
   PaySignRecord,
-  REFUND_REQUESTS,
+  PinResetBody,
+  PRIZE_SHIPPING_PAY,
+  PrizeShippingBody,
   REFUND_REQUEST_ADD,
+  REFUND_REQUESTS,
   RefundRequest,
   RefundRequestForm,
   RepayBalanceRow,
-  TRAVEL_COIN_PRICE,
+  SERVER_COIN_PRICE,
+  TEST_SLEEP,
+  TOPUP_CONFIG,
   TopupConfig,
-  TransferFeePercent,
+  TRANSFER_FEE,
+  TRANSFER_HISTORY,
+  TRANSFERABLE_CARDS,
   TransferableCard,
+  TransferFeePercent,
+  TRAVEL_COIN_PRICE,
   UncalledRequest,
+  WALLET_BINDING_CODE,
   WalletBindingCode,
+  WalletBindingRequest,
 } from './types';
 
-/** A card-number lookup: the bare path while no card is chosen, else the number after "?card_no=". */
-function cardQuery(path: string, cardNo: string): string {
-  return cardNo ? withQuery(path, 'card_no', cardNo) : path;
+/** A card-number lookup: nothing while no card is chosen (the bare path), else the number. */
+function cardRef(cardNo: string): CardNoQuery | undefined {
+  return cardNo ? { card_no: cardNo } : undefined;
 }
 
 /**
@@ -130,157 +209,156 @@ function cardQuery(path: string, cardNo: string): string {
 export class CardService {
   private readonly http = inject(HttpService);
   private readonly httpNew = inject(HttpNewService);
-  private readonly api = inject(API);
 
   /** A card's number groups; an empty number sends the bare path. */
   qelCard(cardNo: string): Promise<ApiReply<CardRecord | null>> {
-    return this.http.get<CardRecord | null>(cardQuery(this.api.qelCard, cardNo));
+    return this.http.call(CARD_NUMBERS, cardRef(cardNo));
   }
-  applyCard(params: Params): Promise<ApiReply> {
-    return this.http.post('/v3/card/apply', params);
+  applyCard(body: CardApplyBody): Promise<ApiReply> {
+    return this.http.call(CARD_APPLY, body);
   }
-  applyCreditCard(params: Params): Promise<ApiReply> {
-    return this.http.post('/v3/card/apply-credit', params);
+  applyCreditCard(body: CreditCardApplyBody): Promise<ApiReply> {
+    return this.http.call(CREDIT_CARD_APPLY, body);
   }
   applyed(): Promise<ApiReply> {
-    return this.http.get(this.api.applyed);
+    return this.http.call(CARD_APPLIED);
   }
   myApplys(): Promise<ApiReply<CardApplication[]>> {
-    return this.http.get<CardApplication[]>('/v3/card/applys');
+    return this.http.call(CARD_APPLICATIONS);
   }
   coinPrice(symbol: string): Promise<ApiReply> {
-    return this.http.get(withQuery(this.api.coinPrice, 'symbol', symbol));
+    return this.http.call(SERVER_COIN_PRICE, { symbol });
   }
-  activateCard(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.activateCard, params);
+  activateCard(params: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(CARD_ACTIVATE, params);
   }
-  getCvv(params: Params): Promise<ApiReply<CardDetails>> {
-    return this.http.post<CardDetails>('/v2/card/cvv', params);
+  getCvv(body: CardDetailsRequest): Promise<ApiReply<CardDetails>> {
+    return this.http.call(CARD_DETAILS, body);
   }
   /** The user's available balance of one coin. */
   userBlanceSigle(symbol: string): Promise<ApiReply<CoinBalance>> {
-    return this.http.get<CoinBalance>(withQuery(this.api.userBalanceSigle, 'symbol', symbol));
+    return this.http.call(COIN_BALANCE, { symbol });
   }
   userBlanceSigle2(symbol: string): Promise<ApiReply<CoinBalance>> {
-    return this.http.get<CoinBalance>(withQuery('/v3/user/balance', 'symbol', symbol));
+    return this.http.call(COIN_BALANCE_V3, { symbol });
   }
-  rechargeCard(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.recharge, params);
+  rechargeCard(body: CardRechargeBody): Promise<ApiReply> {
+    return this.http.call(CARD_RECHARGE, body);
   }
-  rechargeCard2(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.recharge2, params);
+  rechargeCard2(body: CardPayBody): Promise<ApiReply> {
+    return this.http.call(CARD_PAY, body);
   }
-  checkCardNo(params: Params): Promise<ApiReply<CardCheck>> {
-    return this.http.post<CardCheck>(this.api.checkCard, params);
+  checkCardNo(body: CardCheckBody): Promise<ApiReply<CardCheck>> {
+    return this.http.call(CARD_CHECK, body);
   }
   bankCardList(): Promise<ApiReply> {
-    return this.http.get(this.api.bankCard);
+    return this.http.call(BANK_CARD_LIST);
   }
-  addBankCard(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.addBankCard, params);
+  addBankCard(body: BankAccountBody): Promise<ApiReply> {
+    return this.http.call(BANK_ACCOUNT_ADD, body);
   }
-  setCardPwd(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.setCardPwd, params);
+  setCardPwd(body: CardActivationBody): Promise<ApiReply> {
+    return this.http.call(CARD_ACTIVATION, body);
   }
   /** Confirms payment of a card application; the body holds `applyId` alone. */
   applyPay(applyId: string | number): Promise<ApiReply<CardApplication>> {
-    return this.http.post<CardApplication>(this.api.applyPay, { applyId });
+    return this.http.call(CARD_APPLY_PAY, { applyId });
   }
   /** The card record with balance and notices; an empty number sends the bare path. */
   cardBalance(cardNo: string): Promise<ApiReply<CardRecord | null>> {
-    return this.http.get<CardRecord | null>(cardQuery(this.api.cardBalance, cardNo));
+    return this.http.call(CARD_BALANCE, cardRef(cardNo));
   }
   cardHistory(cardNo: string): Promise<ApiReply<CardHistory>> {
-    return this.http.get<CardHistory>(cardQuery(this.api.cardHistory, cardNo));
+    return this.http.call(CARD_HISTORY, cardRef(cardNo));
   }
   hkdRate(): Promise<ApiReply<CardCurrencyRate>> {
-    return this.http.get<CardCurrencyRate>(this.api.hkdRate);
+    return this.http.call(CARD_CURRENCY_RATE);
   }
   /** One server dictionary entry by key. */
   getDict(k: string): Promise<ApiReply<DictEntry | null>> {
-    return this.http.get<DictEntry | null>(withQuery(this.api.getDict, 'k', k));
+    return this.http.call(DICT_ENTRY, { k });
   }
   banks(): Promise<ApiReply> {
-    return this.http.get(this.api.banks);
+    return this.http.call(CARD_BANKS);
   }
   threshold(): Promise<ApiReply> {
-    return this.http.get(this.api.threshold);
+    return this.http.call(CARD_THRESHOLD);
   }
   coinRate(symbol: string): Promise<ApiReply<CoinPrice>> {
-    return this.http.get<CoinPrice>(withQuery(this.api.coinRate, 'symbol', symbol));
+    return this.http.call(COIN_RATE, { symbol });
   }
   otaRate(symbol: string): Promise<ApiReply<CoinPrice>> {
     return this.http.call(TRAVEL_COIN_PRICE, { symbol });
   }
   getCardPrice(): Promise<ApiReply> {
-    return this.http.get(this.api.getCardPrice);
+    return this.http.call(CARD_PRICE);
   }
   /** The user's cards (Home tab). */
   getMyCards(): Promise<ApiReply<Pick<CardListItem, 'card_no'>[]>> {
-    return this.http.get<Pick<CardListItem, 'card_no'>[]>(this.api.myCards);
+    return this.http.call(MY_CARDS);
   }
   /** The user's cards by `mode`. */
-  getMyCards2(params?: Params): Promise<ApiReply<CardListItem[]>> {
-    return this.http.get<CardListItem[]>('/v3/card/list2', params);
+  getMyCards2(query: CardModeQuery): Promise<ApiReply<CardListItem[]>> {
+    return this.http.call(MY_CARDS_BY_MODE, query);
   }
-  prepayUrl(params: Params): Promise<ApiReply<CollectCodeImage>> {
-    return this.http.post<CollectCodeImage>(this.api.prepayUrl, params);
+  prepayUrl(body: CollectCodeRequest): Promise<ApiReply<CollectCodeImage>> {
+    return this.http.call(COLLECT_CODE_IMAGE, body);
   }
-  prepay(params: Params): Promise<ApiReply<PaySignRecord>> {
-    return this.http.post<PaySignRecord>(this.api.prepay, params);
+  prepay(body: PaySignBody): Promise<ApiReply<PaySignRecord>> {
+    return this.http.call(PAY_SIGN, body);
   }
-  payimg(params: Params): Promise<ApiReply<CollectCodeFile>> {
-    return this.http.post<CollectCodeFile>(this.api.payimg, params);
+  payimg(body: CollectCodeRequest): Promise<ApiReply<CollectCodeFile>> {
+    return this.http.call(COLLECT_CODE_FILE, body);
   }
   getCurrency(query: CurrencyQuery = {}): Promise<ApiReply<CurrencyRate>> {
     return this.http.call(CURRENCY_RATE, query);
   }
-  changePincode(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.changePincode, params);
+  changePincode(body: PinResetBody): Promise<ApiReply> {
+    return this.http.call(CARD_PIN_RESET, body);
   }
-  getCardStatus(params?: Params): Promise<ApiReply<CardStatus>> {
-    return this.http.get<CardStatus>(this.api.cardStatus, params);
+  getCardStatus(query: CardNoQuery): Promise<ApiReply<CardStatus>> {
+    return this.http.call(CARD_LOSS_STATUS, query);
   }
-  cardLoss(params: Params): Promise<ApiReply> {
-    return this.http.post(this.api.cardLoss, params);
+  cardLoss(body: CardLossBody): Promise<ApiReply> {
+    return this.http.call(CARD_LOSS, body);
   }
-  getBrands(params?: Params): Promise<ApiReply> {
-    return this.http.get(this.api.cardBrands, params);
+  getBrands(params?: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(BRANDS, params);
   }
-  getBrand(params?: Params): Promise<ApiReply<BrandArticle>> {
-    return this.http.get<BrandArticle>(this.api.cardBrand, params);
+  getBrand(query: BrandRef): Promise<ApiReply<BrandArticle>> {
+    return this.http.call(BRAND, query);
   }
-  getAccounts(params?: Params): Promise<ApiReply<BankAccount[]>> {
-    return this.http.get<BankAccount[]>(this.api.accounts, params);
+  getAccounts(query?: EmptyRequest): Promise<ApiReply<BankAccount[]>> {
+    return this.http.call(BANK_ACCOUNTS, query);
   }
-  getFaqs(params?: Params): Promise<ApiReply<FaqLinks>> {
-    return this.http.get<FaqLinks>('/server/faqs', params);
+  getFaqs(query?: EmptyRequest): Promise<ApiReply<FaqLinks>> {
+    return this.http.call(FAQS, query);
   }
   /** The one card endpoint of the second back-end. */
-  getCashLimit(params?: Params): Promise<ApiReply> {
-    return this.httpNew.get('/card/cashLimit', params);
+  getCashLimit(params?: UncalledRequest): Promise<ApiReply> {
+    return this.httpNew.call(CARD_CASH_LIMIT, params);
   }
-  getCashLimit2(params?: Params): Promise<ApiReply<CardRiskReport>> {
-    return this.http.get<CardRiskReport>('/v3/card/risk', params);
+  getCashLimit2(query: CardRiskQuery): Promise<ApiReply<CardRiskReport>> {
+    return this.http.call(CARD_RISK, query);
   }
-  testSleep(params?: Params): Promise<ApiReply> {
-    return this.http.get('/test/sleep', params);
+  testSleep(params?: UncalledRequest): Promise<ApiReply> {
+    return this.http.call(TEST_SLEEP, params);
   }
-  /** Card products by mode; answers a bare list. */
-  getCardTypes(params?: Params): Promise<ListReply<CardProduct>> {
-    return this.http.get('/v3/card/types', params) as Promise<ListReply<CardProduct>>;
+  /** Card products by mode, or all without one; answers a bare list. */
+  getCardTypes(query?: CardModeQuery): Promise<ListReply<CardProduct>> {
+    return this.http.call(CARD_TYPES, query);
   }
-  getCardLimited(params?: Params): Promise<ApiReply<CardLimitCategory[]>> {
-    return this.http.get<CardLimitCategory[]>('/v3/card/limited', params);
+  getCardLimited(query?: EmptyRequest): Promise<ApiReply<CardLimitCategory[]>> {
+    return this.http.call(CARD_LIMITS, query);
   }
-  getBuyCardDetail(params?: Params): Promise<ApiReply<CardProduct>> {
-    return this.http.get<CardProduct>('/v3/card/detail', params);
+  getBuyCardDetail(query: CardProductRef): Promise<ApiReply<CardProduct>> {
+    return this.http.call(CARD_PRODUCT, query);
   }
-  getCardTopupConfig(params?: Params): Promise<ApiReply<TopupConfig>> {
-    return this.http.get<TopupConfig>('/v3/card/topup-config', params);
+  getCardTopupConfig(query: CardNoQuery): Promise<ApiReply<TopupConfig>> {
+    return this.http.call(TOPUP_CONFIG, query);
   }
-  payFreight(params: Params): Promise<ApiReply> {
-    return this.http.post('/v3/activity/pay-freight', params);
+  payFreight(body: PrizeShippingBody): Promise<ApiReply> {
+    return this.http.call(PRIZE_SHIPPING_PAY, body);
   }
   gmOpen(): Promise<ApiReply<GamesSwitch>> {
     return this.http.call(GAMES_SWITCH);
@@ -370,8 +448,8 @@ export class CardService {
     return this.http.call(CREDIT_INST_REPAY, body);
   }
   /** Credit bill transaction types; answers a bare list. */
-  creditTypes(params?: Params): Promise<ListReply<CreditType>> {
-    return this.http.get('/v3/credit/types', params) as Promise<ListReply<CreditType>>;
+  creditTypes(query: CreditTypesQuery): Promise<ListReply<CreditType>> {
+    return this.http.call(CREDIT_TYPES, query);
   }
   creditBillList(query: CreditYearQuery): Promise<ApiReply<CreditMonthRow[]>> {
     return this.http.call(CREDIT_BILL_LIST, query);
@@ -382,11 +460,11 @@ export class CardService {
   creditDates(query?: EmptyRequest): Promise<ApiReply<CreditDates>> {
     return this.http.call(CREDIT_DATES, query);
   }
-  getMailCode(params: Params): Promise<ApiReply<WalletBindingCode>> {
-    return this.http.post<WalletBindingCode>('/v3/card/mail-code', params);
+  getMailCode(body: WalletBindingRequest): Promise<ApiReply<WalletBindingCode>> {
+    return this.http.call(WALLET_BINDING_CODE, body);
   }
-  checkCouponCode(params: Params): Promise<ApiReply<CouponCheck>> {
-    return this.http.post<CouponCheck>('/v3/card/check-coupon2', params);
+  checkCouponCode(body: CouponCheckBody): Promise<ApiReply<CouponCheck>> {
+    return this.http.call(COUPON_CHECK, body);
   }
   getTasks(query?: EmptyRequest): Promise<ApiReply<RefundRequest[]>> {
     return this.http.call(REFUND_REQUESTS, query);
@@ -395,28 +473,28 @@ export class CardService {
     return this.http.call(REFUND_REQUEST_ADD, body);
   }
   /** A card bill page; `rows` and `has_more` stand at the top level. */
-  getCardBills(params?: Params): Promise<CardBillsPage<CardBillRow>> {
-    return this.http.get('/v4/card/bills', params) as Promise<CardBillsPage<CardBillRow>>;
+  getCardBills(query: CardBillsQuery): Promise<CardBillsPage<CardBillRow>> {
+    return this.http.call(CARD_BILLS, query);
   }
-  getCardBillTotal(params?: Params): Promise<ApiReply<CardBillTotal>> {
-    return this.http.get<CardBillTotal>('/v4/card/bill-total', params);
+  getCardBillTotal(query: CardIdQuery): Promise<ApiReply<CardBillTotal>> {
+    return this.http.call(CARD_BILL_TOTAL, query);
   }
-  reloadBills(params: Params): Promise<ApiReply> {
-    return this.http.post('/v4/card/reload-bills', params);
+  reloadBills(body: CardNoQuery): Promise<ApiReply> {
+    return this.http.call(CARD_BILLS_RELOAD, body);
   }
-  getTransferableCards(params?: Params): Promise<ApiReply<TransferableCard[]>> {
-    return this.http.get<TransferableCard[]>('/v4/card/transferable-cards', params);
+  getTransferableCards(query?: EmptyRequest): Promise<ApiReply<TransferableCard[]>> {
+    return this.http.call(TRANSFERABLE_CARDS, query);
   }
-  transfer(params: Params): Promise<ApiReply> {
-    return this.http.post('/v4/card/transfer', params);
+  transfer(body: CardTransferBody): Promise<ApiReply> {
+    return this.http.call(CARD_TRANSFER, body);
   }
-  transferHistory(params?: Params): Promise<ApiReply<CardTransferRecord[]>> {
-    return this.http.get<CardTransferRecord[]>('/v4/card/transfer-history', params);
+  transferHistory(query?: EmptyRequest): Promise<ApiReply<CardTransferRecord[]>> {
+    return this.http.call(TRANSFER_HISTORY, query);
   }
-  getTransferFee(params?: Params): Promise<ApiReply<TransferFeePercent>> {
-    return this.http.get<TransferFeePercent>('/v4/card/transfer-fee', params);
+  getTransferFee(query?: EmptyRequest): Promise<ApiReply<TransferFeePercent>> {
+    return this.http.call(TRANSFER_FEE, query);
   }
-  freeze(params: Params): Promise<ApiReply> {
-    return this.http.post('/v4/card/freeze', params);
+  freeze(body: CardFreezeBody): Promise<ApiReply> {
+    return this.http.call(CARD_FREEZE, body);
   }
 }

@@ -16,16 +16,23 @@ import type {
   CardBillRow,
   CardBillsPage,
   CardBillTotal,
-  CardHistory,
   CardHistoryRow,
-  CardLimitCategory,
   CardRiskReport,
-  CollectCodeFile,
-  CollectCodeImage,
   CollectCodeRequest,
   RiskPeriods,
 } from '../../../src/providers/types.ts';
-import { REFUND_REQUEST_ADD, REFUND_REQUESTS } from '../../../src/providers/types/cards.ts';
+import {
+  CARD_BILL_TOTAL,
+  CARD_BILLS,
+  CARD_BILLS_RELOAD,
+  CARD_HISTORY,
+  CARD_LIMITS,
+  CARD_RISK,
+  COLLECT_CODE_FILE,
+  COLLECT_CODE_IMAGE,
+  REFUND_REQUEST_ADD,
+  REFUND_REQUESTS,
+} from '../../../src/providers/types/cards.ts';
 import {
   type BillKind,
   type CardBillsSeed,
@@ -39,7 +46,7 @@ import {
 import { type AreaOptions, fail, fieldsOf, me, NOT_FOUND, ok, REFUSED, text } from '../../core/http.ts';
 import { dec, type Decimal, fixedText, max, plainDecimalOf, round, sum, ZERO } from '../../core/money.ts';
 import type { StoredCard } from '../../core/records.ts';
-import { route } from '../../core/route.ts';
+import { type DeclaredRequest, route } from '../../core/route.ts';
 import type { State } from '../../core/state.ts';
 import { timeText } from '../../core/time.ts';
 import { CARD_NOT_FOUND } from './cards.ts';
@@ -147,16 +154,16 @@ const cardBills: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   const ownByNo = (userId: number, cardNo: string | undefined) =>
     cardNo === undefined ? undefined : state.cardsOf(userId).find((c) => c.card_no === cardNo);
 
-  app.get('/v3/card/limited', async () => ok<CardLimitCategory[]>(structuredClone(LIMIT_CATEGORIES)));
+  route(app, CARD_LIMITS, async () => ok(structuredClone(LIMIT_CATEGORIES)));
 
-  app.get('/v3/card/risk', { config: { required: ['cardNo'] } }, async (request) => {
+  route(app, CARD_RISK, async (request) => {
     const card = ownByNo(me(request).id, text(request.query, 'cardNo'));
     if (!card) return fail(REFUSED, CARD_NOT_FOUND);
-    return ok<CardRiskReport>(riskReport(card, billsOf(state.area('cardBills'), card)));
+    return ok(riskReport(card, billsOf(state.area('cardBills'), card)));
   });
 
   /** One page of a card's bills, newest first; outside the envelope: `rows` and `has_more`. */
-  app.get('/v4/card/bills', { config: { required: ['card_id'] } }, async (request) => {
+  route(app, CARD_BILLS, async (request) => {
     const card = ownById(me(request).id, text(request.query, 'card_id'));
     if (!card) return fail(REFUSED, CARD_NOT_FOUND);
     const page = Number(text(request.query, 'page') ?? '1');
@@ -173,7 +180,7 @@ const cardBills: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     return reply;
   });
 
-  app.get('/v4/card/bill-total', { config: { required: ['card_id'] } }, async (request) => {
+  route(app, CARD_BILL_TOTAL, async (request) => {
     const card = ownById(me(request).id, text(request.query, 'card_id'));
     if (!card) return fail(REFUSED, CARD_NOT_FOUND);
     const bills = billsOf(state.area('cardBills'), card);
@@ -187,7 +194,7 @@ const cardBills: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** Brings in what the issuer holds for the card; once an hour. */
-  app.post('/v4/card/reload-bills', { config: { required: ['card_no'] } }, async (request) => {
+  route(app, CARD_BILLS_RELOAD, async (request) => {
     const card = ownByNo(me(request).id, text(request.body, 'card_no'));
     if (!card) return fail(REFUSED, CARD_NOT_FOUND);
     const book = state.area('cardBills');
@@ -202,16 +209,16 @@ const cardBills: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** The older history: the card's transactions of the last 30 days (without a number, the first card's). */
-  app.get('/v2/card/history', async (request) => {
+  route(app, CARD_HISTORY, async (request) => {
     const owned = state.cardsOf(me(request).id);
     const cardNo = text(request.query, 'card_no');
     const card = cardNo ? owned.find((c) => c.card_no === cardNo) : owned[0];
-    if (!card) return cardNo ? fail(REFUSED, CARD_NOT_FOUND) : ok<CardHistory>({ rows: [] });
+    if (!card) return cardNo ? fail(REFUSED, CARD_NOT_FOUND) : ok({ rows: [] });
     const since = Date.now() - HISTORY_DAYS * DAY;
     const rows = billsOf(state.area('cardBills'), card)
       .filter((b) => b.at >= since)
       .map((b) => historyRow(b, card));
-    return ok<CardHistory>({ rows });
+    return ok({ rows });
   });
 
   /** The user's refund requests, newest first. */
@@ -242,7 +249,7 @@ const cardBills: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** Checks a code request: own card, a known currency, no amount or one at least the currency's minimum. */
-  const codeOf = (request: FastifyRequest): CollectCode | string => {
+  const codeOf = (request: DeclaredRequest<CollectCodeRequest>): CollectCode | string => {
     const user = me(request);
     const card = ownByNo(user.id, text(request.body, 'card_no'));
     if (!card) return CARD_NOT_FOUND;
@@ -273,16 +280,16 @@ const cardBills: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     return sign;
   };
 
-  app.post('/v2/card/prepay-url', { config: { required: ['card_no'] } }, async (request) => {
+  route(app, COLLECT_CODE_IMAGE, async (request) => {
     const code = codeOf(request);
     if (typeof code === 'string') return fail(REFUSED, code);
-    return ok<CollectCodeImage>({ pay_url: fileServerOf(request) + collectImagePath(signFor(code)) });
+    return ok({ pay_url: fileServerOf(request) + collectImagePath(signFor(code)) });
   });
 
-  app.post('/v2/card/payimg', { config: { required: ['card_no'] } }, async (request) => {
+  route(app, COLLECT_CODE_FILE, async (request) => {
     const code = codeOf(request);
     if (typeof code === 'string') return fail(REFUSED, code);
-    return ok<CollectCodeFile>({ file_url: fileServerOf(request) + collectImagePath(signFor(code)) + '?download=1' });
+    return ok({ file_url: fileServerOf(request) + collectImagePath(signFor(code)) + '?download=1' });
   });
 };
 

@@ -5,13 +5,17 @@
  * tab's settings: FAQ links ("/server/faqs") and the games switch ("/open/gm").
  */
 import type { FastifyPluginAsync } from 'fastify';
-import type {
-  CardDetails,
-  CardListItem,
-  CardRecord,
-  FaqLinks,
-  WalletBindingCode,
-} from '../../../src/providers/types.ts';
+import {
+  CARD_BALANCE,
+  CARD_DETAILS,
+  CARD_FREEZE,
+  CARD_NUMBERS,
+  FAQS,
+  MY_CARDS,
+  MY_CARDS_BY_MODE,
+  WALLET_BINDING_CODE,
+} from '../../../src/providers/types/cards.ts';
+import type { CardListItem, CardRecord } from '../../../src/providers/types.ts';
 import { GAMES_SWITCH } from '../../../src/providers/types/promotions.ts';
 import { type AreaOptions, fail, me, ok, REFUSED, text } from '../../core/http.ts';
 import { payCodeRefusal } from '../../core/pay-code.ts';
@@ -54,33 +58,31 @@ const cards: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   const ownCard = (userId: number, id: string | undefined) =>
     id === undefined ? undefined : state.cardsOf(userId).find((c) => String(c.id) === id);
 
-  app.get('/v2/card/list', async (request) =>
-    ok<Pick<CardListItem, 'card_no'>[]>(state.cardsOf(me(request).id).map(cardListItem)),
-  );
+  route(app, MY_CARDS, async (request) => ok(state.cardsOf(me(request).id).map(cardListItem)));
 
   /** One card of the user's by `card_no`; without a number, the first card (none: empty `data`). */
-  app.get('/v2/card/balance', async (request) => {
+  route(app, CARD_BALANCE, async (request) => {
     const owned = state.cardsOf(me(request).id);
     const cardNo = text(request.query, 'card_no');
     const card = cardNo ? owned.find((c) => c.card_no === cardNo) : owned[0];
     if (cardNo && !card) return fail(REFUSED, CARD_NOT_FOUND);
-    return ok<CardRecord | null>(card ? cardRecord(card) : null);
+    return ok(card ? cardRecord(card) : null);
   });
 
   /** The same card record, by the branded-card path. */
-  app.get('/v2/user/qelcard', async (request) => {
+  route(app, CARD_NUMBERS, async (request) => {
     const owned = state.cardsOf(me(request).id);
     const cardNo = text(request.query, 'card_no');
     const card = cardNo ? owned.find((c) => c.card_no === cardNo) : owned[0];
     if (cardNo && !card) return fail(REFUSED, CARD_NOT_FOUND);
-    return ok<CardRecord | null>(card ? cardRecord(card) : null);
+    return ok(card ? cardRecord(card) : null);
   });
 
   /** The user's cards of one mode, "debit" or "credit". */
-  app.get('/v3/card/list2', { config: { required: ['mode'] } }, async (request) => {
+  route(app, MY_CARDS_BY_MODE, async (request) => {
     const mode = text(request.query, 'mode');
     if (mode !== 'debit' && mode !== 'credit') return fail(REFUSED, 'mode must be debit or credit');
-    return ok<CardListItem[]>(
+    return ok(
       state
         .cardsOf(me(request).id)
         .filter((c) => (mode === 'credit' ? c.mode === 'credit' : c.mode !== 'credit'))
@@ -89,7 +91,7 @@ const cards: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** Freezes or unfreezes a card for its holder; a card the issuer froze stays as it is. */
-  app.post('/v4/card/freeze', { config: { required: ['card_id', 'action'] } }, async (request) => {
+  route(app, CARD_FREEZE, async (request) => {
     const card = ownCard(me(request).id, text(request.body, 'card_id'));
     if (!card) return fail(REFUSED, CARD_NOT_FOUND);
     const action = text(request.body, 'action');
@@ -100,7 +102,7 @@ const cards: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** A virtual card's number, expiry, CVV, holder and billing address, once the security password matches. */
-  app.post('/v2/card/cvv', { config: { required: ['card_id', 'pay_code'] } }, async (request) => {
+  route(app, CARD_DETAILS, async (request) => {
     const user = me(request);
     const card = ownCard(user.id, text(request.body, 'card_id'));
     if (!card) return fail(REFUSED, CARD_NOT_FOUND);
@@ -108,7 +110,7 @@ const cards: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     if (refusal) return refusal;
     const secret = state.db.card_secrets?.[card.id];
     if (card.type !== 20 || !secret) return fail(REFUSED, 'Only a virtual card shows its details');
-    return ok<CardDetails>({
+    return ok({
       card_no: card.card_no,
       valid_month: secret.valid_month,
       valid_year: secret.valid_year,
@@ -119,15 +121,15 @@ const cards: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** The code that links a card to a phone wallet by e-mail, found by the card's last four digits. */
-  app.post('/v3/card/mail-code', { config: { required: ['last4'] } }, async (request) => {
+  route(app, WALLET_BINDING_CODE, async (request) => {
     const last4 = text(request.body, 'last4')!;
     const card = state.cardsOf(me(request).id).find((c) => c.card_no.endsWith(last4) && /^\d{4}$/.test(last4));
     if (!card) return fail(REFUSED, CARD_NOT_FOUND);
-    return ok<WalletBindingCode>(String(100000 + ((card.id * 7919) % 900000)));
+    return ok(String(100000 + ((card.id * 7919) % 900000)));
   });
 
   /** FAQ link per language code. */
-  app.get('/server/faqs', { config: { public: true } }, async () => ok<FaqLinks>({ ...(state.db.faqs ?? {}) }));
+  route(app, FAQS, async () => ok({ ...(state.db.faqs ?? {}) }), { public: true });
 
   /** 1 while the games are open. */
   route(app, GAMES_SWITCH, async () => ok(state.db.games_open ?? 0), { public: true });

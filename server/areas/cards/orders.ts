@@ -6,16 +6,24 @@
 import { createHash } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import QRCode from 'qrcode';
-import type { CardApplication, CardProduct, CouponCheck } from '../../../src/providers/types.ts';
+import type { CardApplication, CardProduct, CouponCheck, DepositAddress } from '../../../src/providers/types.ts';
+import {
+  CARD_APPLICATIONS,
+  CARD_APPLY,
+  CARD_APPLY_PAY,
+  CARD_PRODUCT,
+  CARD_TYPES,
+  COUPON_CHECK,
+} from '../../../src/providers/types/cards.ts';
 import { DEPOSIT_ADDRESS } from '../../../src/providers/types/account.ts';
 import { type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
 import { dec, holding, shift } from '../../core/money.ts';
 import { formatRound } from '../../../src/providers/rounding.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
+import { route } from '../../core/route.ts';
 import type { UserRecord } from '../../core/records.ts';
 import type { State } from '../../core/state.ts';
-import { route } from '../../core/route.ts';
 import { timeText } from '../../core/time.ts';
 import { paymentCoins } from '../wallet/payment-coins.ts';
 import type { StoredApplication } from './orders-seed.ts';
@@ -84,7 +92,7 @@ function quantityOf(value: unknown): number | undefined {
 
 const cardOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   /** The catalogue of one `mode`, or every product without one; a bare list, outside the envelope. */
-  app.get('/v3/card/types', async (request) => {
+  route(app, CARD_TYPES, async (request) => {
     const mode = text(request.query, 'mode');
     return state
       .area('cardOrders')
@@ -92,10 +100,10 @@ const cardOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
       .map(listEntry);
   });
 
-  app.get('/v3/card/detail', { config: { required: ['id'] } }, async (request) => {
+  route(app, CARD_PRODUCT, async (request) => {
     const id = text(request.query, 'id');
     const product = state.area('cardOrders').products.find((p) => String(p.id) === id);
-    return product ? ok<CardProduct>({ ...product }) : fail(REFUSED, NO_PRODUCT);
+    return product ? ok({ ...product }) : fail(REFUSED, NO_PRODUCT);
   });
 
   /** The account's deposit address of one coin, with a QR image of it (the older payment by deposit). */
@@ -106,7 +114,7 @@ const cardOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     return ok({ address, qrcode: await QRCode.toDataURL(address, { margin: 1, width: 200 }) });
   });
 
-  app.post('/v3/card/check-coupon2', { config: { required: ['code'] } }, async (request) => {
+  route(app, COUPON_CHECK, async (request) => {
     const code = text(request.body, 'code')!.trim();
     const coupon = state.area('cardOrders').coupons.find((c) => c.code.toLowerCase() === code.toLowerCase());
     if (!coupon) return fail(REFUSED, BAD_COUPON);
@@ -122,89 +130,81 @@ const cardOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
    * product and its quantity bounds, the coupon (used once), the pay coin's
    * balance; then the coin leaves the wallet and the order is an application.
    */
-  app.post(
-    '/v3/card/apply',
-    {
-      config: {
-        required: ['amount', 'first_name', 'last_name', 'zip_code', 'address', 'phone_number', 'pay_code', 'card_type'],
-      },
-    },
-    async (request) => {
-      const user = me(request);
-      const body = fieldsOf(request.body);
-      return afterPayCode(user, body['pay_code'], () => {
-        const data = state.area('cardOrders');
-        const product = data.products.find((p) => p.mode === 'debit' && String(p.type) === text(body, 'card_type'));
-        if (!product) return fail(REFUSED, NO_PRODUCT);
-        const quantity = quantityOf(body['amount']);
-        if (quantity === undefined || quantity < Number(product.min_buy) || quantity > Number(product.max_buy)) {
-          return fail(REFUSED, BAD_AMOUNT);
-        }
-        const coinId = Number(text(body, 'coin_id') ?? 0);
-        const coin = paymentCoins(state).find((c) => c.id === coinId);
-        if (!coin) return fail(REFUSED, NO_COIN);
-        const couponCode = (text(body, 'coupon_code') ?? '').trim();
-        const coupon = couponCode ? data.coupons.find((c) => c.code.toLowerCase() === couponCode.toLowerCase()) : null;
-        if (coupon === undefined) return fail(REFUSED, BAD_COUPON);
-        if (coupon && coupon.used_by !== null) return fail(REFUSED, USED_COUPON);
+  route(app, CARD_APPLY, async (request) => {
+    const user = me(request);
+    const body = fieldsOf(request.body);
+    return afterPayCode(user, body.pay_code, () => {
+      const data = state.area('cardOrders');
+      const product = data.products.find((p) => p.mode === 'debit' && String(p.type) === text(body, 'card_type'));
+      if (!product) return fail(REFUSED, NO_PRODUCT);
+      const quantity = quantityOf(body.amount);
+      if (quantity === undefined || quantity < Number(product.min_buy) || quantity > Number(product.max_buy)) {
+        return fail(REFUSED, BAD_AMOUNT);
+      }
+      const coinId = Number(text(body, 'coin_id') ?? 0);
+      const coin = paymentCoins(state).find((c) => c.id === coinId);
+      if (!coin) return fail(REFUSED, NO_COIN);
+      const couponCode = (text(body, 'coupon_code') ?? '').trim();
+      const coupon = couponCode ? data.coupons.find((c) => c.code.toLowerCase() === couponCode.toLowerCase()) : null;
+      if (coupon === undefined) return fail(REFUSED, BAD_COUPON);
+      if (coupon && coupon.used_by !== null) return fail(REFUSED, USED_COUPON);
 
-        const free = coupon?.type === 'cp';
-        const discount = free ? 0 : Number(coupon?.discount ?? 0) || 0;
-        const total = (unit: string) => (free ? 0 : Math.max(0, (Number(unit) - discount) * quantity));
-        const usdt = total(product.price);
-        // The order form's own figures: worked on the double and written as the number formatting
-        // rounds it (1.005 gives 1.00), so the charge is the amount the form showed.
-        const chargeText =
-          coin.symbol === 'MORA'
-            ? formatRound(total(product.mora_price), 2)
-            : coin.symbol === 'USDT'
-              ? formatRound(usdt, 2)
-              : formatRound(usdt / (Number(coin.price) * 0.99), 6);
-        const charge = dec(chargeText);
+      const free = coupon?.type === 'cp';
+      const discount = free ? 0 : Number(coupon?.discount ?? 0) || 0;
+      const total = (unit: string) => (free ? 0 : Math.max(0, (Number(unit) - discount) * quantity));
+      const usdt = total(product.price);
+      // The order form's own figures: worked on the double and written as the number formatting
+      // rounds it (1.005 gives 1.00), so the charge is the amount the form showed.
+      const chargeText =
+        coin.symbol === 'MORA'
+          ? formatRound(total(product.mora_price), 2)
+          : coin.symbol === 'USDT'
+            ? formatRound(usdt, 2)
+            : formatRound(usdt / (Number(coin.price) * 0.99), 6);
+      const charge = dec(chargeText);
 
-        const wallet = holding(state, user.id, coin.id);
-        if (dec(wallet.free).lt(charge)) return fail(REFUSED, INSUFFICIENT);
-        shift(wallet, charge.neg());
-        if (coupon) coupon.used_by = user.id;
-        const time = timeText();
-        if (charge.gt(0)) addLedgerRow(state, user.id, chargeText, coin.symbol, time);
-        data.applications.push({
-          id: data.next_id++,
-          user_id: user.id,
-          status: 1,
-          first_name: text(body, 'first_name')!,
-          last_name: text(body, 'last_name')!,
-          address: text(body, 'address')!,
-          phone_number: text(body, 'phone_number')!,
-          zip_code: text(body, 'zip_code')!,
-          name_en: product.name_en,
-          name_ja: product.name_ja,
-          name_ko: product.name_ko,
-          amount: formatRound(usdt, 2),
-          payment: coin.symbol,
-          pay_amount: chargeText,
-          create_time: time,
-          post_id: '',
-          card_type: String(product.type),
-          quantity,
-          email: text(body, 'email') ?? '',
-          coupon_code: coupon?.code ?? '',
-          paid: true,
-        });
-        return ok();
+      const wallet = holding(state, user.id, coin.id);
+      if (dec(wallet.free).lt(charge)) return fail(REFUSED, INSUFFICIENT);
+      shift(wallet, charge.neg());
+      if (coupon) coupon.used_by = user.id;
+      const time = timeText();
+      if (charge.gt(0)) addLedgerRow(state, user.id, chargeText, coin.symbol, time);
+      data.applications.push({
+        id: data.next_id++,
+        user_id: user.id,
+        status: 1,
+        first_name: text(body, 'first_name')!,
+        last_name: text(body, 'last_name')!,
+        address: text(body, 'address')!,
+        phone_number: text(body, 'phone_number')!,
+        zip_code: text(body, 'zip_code')!,
+        name_en: product.name_en,
+        name_ja: product.name_ja,
+        name_ko: product.name_ko,
+        amount: formatRound(usdt, 2),
+        payment: coin.symbol,
+        pay_amount: chargeText,
+        create_time: time,
+        post_id: '',
+        card_type: String(product.type),
+        quantity,
+        email: text(body, 'email') ?? '',
+        coupon_code: coupon?.code ?? '',
+        paid: true,
       });
-    },
-  );
+      return ok();
+    });
+  });
 
   /** The account's applications, the newest first. */
-  app.get('/v3/card/applys', async (request) => {
+  route(app, CARD_APPLICATIONS, async (request) => {
     const userId = me(request).id;
     const own = state.area('cardOrders').applications.filter((a) => a.user_id === userId);
-    return ok<CardApplication[]>(own.reverse().map(applicationRecord));
+    return ok(own.reverse().map(applicationRecord));
   });
 
   /** An older application paid by a USDT deposit: the deposit must have reached the wallet. */
-  app.post('/v2/card/apply-pay', { config: { required: ['applyId'] } }, async (request) => {
+  route(app, CARD_APPLY_PAY, async (request) => {
     const user = me(request);
     const data = state.area('cardOrders');
     const id = text(request.body, 'applyId');
@@ -221,7 +221,7 @@ const cardOrders: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     stored.payment = 'USDT';
     stored.pay_amount = due.toFixed(2);
     addLedgerRow(state, user.id, stored.pay_amount, 'USDT', timeText());
-    return ok<CardApplication>(applicationRecord(stored));
+    return ok(applicationRecord(stored));
   });
 };
 

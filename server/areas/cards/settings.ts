@@ -8,9 +8,17 @@
  * as scrypt hashes.
  */
 import type { FastifyPluginAsync } from 'fastify';
-import type { CardCheck, CardStatus } from '../../../src/providers/types.ts';
+import type { CardCheck, CardCheckBody, CardStatus } from '../../../src/providers/types.ts';
+import {
+  CARD_ACTIVATION,
+  CARD_CHECK,
+  CARD_LOSS,
+  CARD_LOSS_STATUS,
+  CARD_PIN_RESET,
+} from '../../../src/providers/types/cards.ts';
 import { smsMatches, takeSms, WRONG_SMS } from '../../core/codes.ts';
 import { type AreaOptions, fail, me, ok, REFUSED, text } from '../../core/http.ts';
+import { type Incoming, route } from '../../core/route.ts';
 import type { StoredCard, UserRecord } from '../../core/records.ts';
 import { hashPassword, verifyPassword } from '../../core/secrets.ts';
 import type { State } from '../../core/state.ts';
@@ -50,7 +58,7 @@ const cardSettings: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
   const inactiveOf = (user: UserRecord) => (settings().inactive[user.id] ??= []);
 
   /** The user's card waiting for activation that these number, expiry and CVV prove, or the refusal. */
-  const provenCard = (user: UserRecord, body: unknown): InactiveCard | ReturnType<typeof fail> => {
+  const provenCard = (user: UserRecord, body: Incoming<CardCheckBody>): InactiveCard | ReturnType<typeof fail> => {
     const cardNo = text(body, 'cardNo')!;
     if (!CARD_NO.test(cardNo)) return BAD_CARD_NO;
     if (ownCard(user, cardNo)) return ALREADY_ACTIVE;
@@ -60,7 +68,7 @@ const cardSettings: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     return found;
   };
 
-  app.post('/v2/card/checkno', { config: { required: ['cardNo', 'expireTime', 'cvv'] } }, async (request) => {
+  route(app, CARD_CHECK, async (request) => {
     const found = provenCard(me(request), request.body);
     if ('code' in found) return found;
     const data: CardCheck = { card_no: found.card.card_no, currency: found.card.currency_type };
@@ -68,27 +76,23 @@ const cardSettings: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
   });
 
   /** Activates the card: it joins the user's cards with the PIN given. */
-  app.post(
-    '/v2/card/set-paycode',
-    { config: { required: ['cardNo', 'expireTime', 'cvv', 'cardPwd', 'cardPwd1'] } },
-    async (request) => {
-      const user = me(request);
-      const body = request.body;
-      const found = provenCard(user, body);
-      if ('code' in found) return found;
-      const pin = text(body, 'cardPwd')!;
-      if (!PIN.test(pin)) return PIN_NOT_SIX;
-      if (text(body, 'cardPwd1') !== pin) return PINS_DIFFER;
-      // Out of the waiting list before hashing, so a second request finds it gone.
-      const waiting = inactiveOf(user);
-      waiting.splice(waiting.indexOf(found), 1);
-      settings().pins[found.card.card_no] = await hashPassword(pin);
-      state.cardsOf(user.id).push(found.card);
-      return ok();
-    },
-  );
+  route(app, CARD_ACTIVATION, async (request) => {
+    const user = me(request);
+    const body = request.body;
+    const found = provenCard(user, body);
+    if ('code' in found) return found;
+    const pin = text(body, 'cardPwd')!;
+    if (!PIN.test(pin)) return PIN_NOT_SIX;
+    if (text(body, 'cardPwd1') !== pin) return PINS_DIFFER;
+    // Out of the waiting list before hashing, so a second request finds it gone.
+    const waiting = inactiveOf(user);
+    waiting.splice(waiting.indexOf(found), 1);
+    settings().pins[found.card.card_no] = await hashPassword(pin);
+    state.cardsOf(user.id).push(found.card);
+    return ok();
+  });
 
-  app.post('/v2/card/resetpwd', { config: { required: ['card_no', 'pincode', 'verify_code'] } }, async (request) => {
+  route(app, CARD_PIN_RESET, async (request) => {
     const user = me(request);
     const body = request.body;
     const card = ownCard(user, text(body, 'card_no'));
@@ -101,7 +105,7 @@ const cardSettings: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
     return ok();
   });
 
-  app.get('/v2/card/status', { config: { required: ['card_no'] } }, async (request) => {
+  route(app, CARD_LOSS_STATUS, async (request) => {
     const card = ownCard(me(request), text(request.query, 'card_no'));
     if (!card) return NO_CARD;
     const data: CardStatus = { card_status: lossStatus(state, card.card_no) };
@@ -109,32 +113,28 @@ const cardSettings: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
   });
 
   /** `oper_type` 11 reports the card lost, 12 withdraws the report; proven by the card's PIN and an SMS code. */
-  app.post(
-    '/v2/card/loss',
-    { config: { required: ['card_no', 'card_pwd', 'verify_code', 'oper_type'] } },
-    async (request) => {
-      const user = me(request);
-      const body = request.body;
-      const card = ownCard(user, text(body, 'card_no'));
-      if (!card) return NO_CARD;
-      if (String(card.pay3) !== '1') return NO_LOSS_REPORT;
-      const operation = Number(text(body, 'oper_type'));
-      if (operation !== REPORT_LOSS && operation !== CANCEL_REPORT) return BAD_OPERATION;
-      const lost = lossStatus(state, card.card_no) === LOST;
-      if (operation === REPORT_LOSS && lost) return ALREADY_LOST;
-      if (operation === CANCEL_REPORT && !lost) return NOT_REPORTED;
-      // The code is used only by a report that goes through: a wrong PIN leaves it for the next try.
-      if (!smsMatches(state, user, body, 'verify_code')) return WRONG_SMS;
-      const hash = settings().pins[card.card_no];
-      if (!hash || !(await verifyPassword(text(body, 'card_pwd')!, hash))) return WRONG_PIN;
-      // The state may have moved while the PIN was checked.
-      if ((lossStatus(state, card.card_no) === LOST) !== lost) return lost ? NOT_REPORTED : ALREADY_LOST;
-      if (!takeSms(state, user, body, 'verify_code')) return WRONG_SMS;
-      if (operation === REPORT_LOSS) settings().loss[card.card_no] = LOST;
-      else delete settings().loss[card.card_no];
-      return ok();
-    },
-  );
+  route(app, CARD_LOSS, async (request) => {
+    const user = me(request);
+    const body = request.body;
+    const card = ownCard(user, text(body, 'card_no'));
+    if (!card) return NO_CARD;
+    if (String(card.pay3) !== '1') return NO_LOSS_REPORT;
+    const operation = Number(text(body, 'oper_type'));
+    if (operation !== REPORT_LOSS && operation !== CANCEL_REPORT) return BAD_OPERATION;
+    const lost = lossStatus(state, card.card_no) === LOST;
+    if (operation === REPORT_LOSS && lost) return ALREADY_LOST;
+    if (operation === CANCEL_REPORT && !lost) return NOT_REPORTED;
+    // The code is used only by a report that goes through: a wrong PIN leaves it for the next try.
+    if (!smsMatches(state, user, body, 'verify_code')) return WRONG_SMS;
+    const hash = settings().pins[card.card_no];
+    if (!hash || !(await verifyPassword(text(body, 'card_pwd')!, hash))) return WRONG_PIN;
+    // The state may have moved while the PIN was checked.
+    if ((lossStatus(state, card.card_no) === LOST) !== lost) return lost ? NOT_REPORTED : ALREADY_LOST;
+    if (!takeSms(state, user, body, 'verify_code')) return WRONG_SMS;
+    if (operation === REPORT_LOSS) settings().loss[card.card_no] = LOST;
+    else delete settings().loss[card.card_no];
+    return ok();
+  });
 };
 
 export default cardSettings;

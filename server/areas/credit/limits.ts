@@ -8,6 +8,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import {
   CREDIT_CALC,
+  CREDIT_CARD_APPLY,
   CREDIT_COLLATERAL_COINS,
   CREDIT_LIMIT,
   CREDIT_PLEDGE_COINS,
@@ -26,32 +27,24 @@ const creditLimits: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
   route(app, CREDIT_PLEDGE_COINS, async () => ok(pledgeGroups(state)));
   route(app, CREDIT_COLLATERAL_COINS, async () => ok(pledgeGroups(state)));
 
-  app.post(
-    '/v3/card/apply-credit',
-    {
-      config: {
-        required: ['amount', 'first_name', 'last_name', 'zip_code', 'address', 'phone_number', 'pay_code', 'card_type'],
-      },
-    },
-    async (request) => {
-      const user = me(request);
-      const body = fieldsOf(request.body);
-      return afterPayCode(user, body['pay_code'], () =>
-        answer(
-          applyCredit(state, user.id, {
-            quantity: body['amount'],
-            cardType: text(body, 'card_type'),
-            coinId: Number(text(body, 'coin_id') ?? 0),
-            first_name: text(body, 'first_name')!,
-            last_name: text(body, 'last_name')!,
-            address: text(body, 'address')!,
-            zip_code: text(body, 'zip_code')!,
-            phone_number: text(body, 'phone_number')!,
-          }),
-        ),
-      );
-    },
-  );
+  route(app, CREDIT_CARD_APPLY, async (request) => {
+    const user = me(request);
+    const body = fieldsOf(request.body);
+    return afterPayCode(user, body.pay_code, () =>
+      answer(
+        applyCredit(state, user.id, {
+          quantity: body.amount,
+          cardType: text(body, 'card_type'),
+          coinId: Number(text(body, 'coin_id') ?? 0),
+          first_name: text(body, 'first_name')!,
+          last_name: text(body, 'last_name')!,
+          address: text(body, 'address')!,
+          zip_code: text(body, 'zip_code')!,
+          phone_number: text(body, 'phone_number')!,
+        }),
+      ),
+    );
+  });
 
   route(app, CREDIT_LIMIT, async (request) => {
     const limit = creditLimit(state, me(request).id, text(request.query, 'card_id'));

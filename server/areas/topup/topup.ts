@@ -10,15 +10,19 @@
  * password check, so two payments at once cannot spend one balance.
  */
 import type { FastifyPluginAsync } from 'fastify';
-import type {
-  CardCurrencyRate,
-  CardTransferRecord,
-  CoinPrice,
-  PaySignRecord,
-  TopupConfig,
-  TransferableCard,
-  TransferFeePercent,
-} from '../../../src/providers/types.ts';
+import type { CardTransferRecord } from '../../../src/providers/types.ts';
+import {
+  CARD_CURRENCY_RATE,
+  CARD_PAY,
+  CARD_RECHARGE,
+  CARD_TRANSFER,
+  COIN_RATE,
+  PAY_SIGN,
+  TOPUP_CONFIG,
+  TRANSFER_FEE,
+  TRANSFER_HISTORY,
+  TRANSFERABLE_CARDS,
+} from '../../../src/providers/types/topup.ts';
 import { freshGaStep, sentCode, smsMatches, useGaStep, useSms } from '../../core/codes.ts';
 import { type AreaOptions, type Envelope, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
@@ -42,6 +46,7 @@ import {
   ZERO,
 } from '../../core/money.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
+import { route } from '../../core/route.ts';
 import type { StoredCard, UserRecord } from '../../core/records.ts';
 import type { State } from '../../core/state.ts';
 import { timeText } from '../../core/time.ts';
@@ -167,25 +172,25 @@ function transferRecord(row: TransferRow): CardTransferRecord {
 }
 
 const topup: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
-  app.get('/v3/card/topup-config', { config: { required: ['card_no'] } }, async (request) => {
+  route(app, TOPUP_CONFIG, async (request) => {
     const card = ownCard(state, me(request), text(request.query, 'card_no'));
     if (!card) return CARD_NOT_FOUND;
-    return ok<TopupConfig>({ min: TOPUP_MIN[card.card_no] ?? DEFAULT_TOPUP_MIN, confirm_time: card.confirm_time });
+    return ok({ min: TOPUP_MIN[card.card_no] ?? DEFAULT_TOPUP_MIN, confirm_time: card.confirm_time });
   });
 
-  app.get('/server/hkd', async () => ok<CardCurrencyRate>(HKD_RATE));
+  route(app, CARD_CURRENCY_RATE, async () => ok(HKD_RATE));
 
   /** A coin's USD price, which moves a little at every fetch. */
-  app.get('/server/coinrate', { config: { required: ['symbol'] } }, async (request) => {
+  route(app, COIN_RATE, async (request) => {
     const coin = coinBySymbol(state, (text(request.query, 'symbol') ?? '').toUpperCase());
     if (!coin) return UNKNOWN_COIN;
     const fetches = state.area('topup').fetches;
     const n = (fetches[coin.symbol] = (fetches[coin.symbol] ?? -1) + 1);
-    return ok<CoinPrice>({ price: movingPrice(coin.price, n) });
+    return ok({ price: movingPrice(coin.price, n) });
   });
 
   /** A top-up from a coin balance, at the coin's listed price. */
-  app.post('/v2/card/recharge', { config: { required: ['cardNo', 'amount', 'symbol', 'payPwd'] } }, async (request) => {
+  route(app, CARD_RECHARGE, async (request) => {
     const user = me(request);
     const body = request.body;
     const card = ownCard(state, user, text(body, 'cardNo'));
@@ -205,12 +210,12 @@ const topup: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** What a collect-payment sign pays into. */
-  app.post('/v2/card/prepay', { config: { required: ['sign'] } }, async (request) => {
+  route(app, PAY_SIGN, async (request) => {
     const sign = PAY_SIGNS[text(request.body, 'sign') ?? ''];
     if (!sign) return BAD_SIGN;
     const rate = CURRENCY_RATES[sign.currency] ?? '1';
     const room = max(ZERO, dec(PAY_CARD_ROOM).minus(received(state, sign.card_no)));
-    return ok<PaySignRecord>({
+    return ok({
       card_no: sign.card_no,
       amount: sign.amount,
       bill_amount: sign.bill_amount,
@@ -222,7 +227,7 @@ const topup: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** A payment into a collect-payment sign, or a top-up order at a limit price. */
-  app.post('/v2/card/pay', { config: { required: ['cardNo', 'amount', 'symbol', 'payPwd'] } }, async (request) => {
+  route(app, CARD_PAY, async (request) => {
     const user = me(request);
     const body = request.body;
     const coin = coinBySymbol(state, text(body, 'symbol') ?? '');
@@ -264,8 +269,8 @@ const topup: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     });
   });
 
-  app.get('/v4/card/transferable-cards', async (request) =>
-    ok<TransferableCard[]>(
+  route(app, TRANSFERABLE_CARDS, async (request) =>
+    ok(
       state
         .cardsOf(me(request).id)
         .filter((c) => c.mode !== 'credit')
@@ -273,11 +278,11 @@ const topup: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     ),
   );
 
-  app.get('/v4/card/transfer-fee', async () => ok<TransferFeePercent>(TRANSFER_FEE_PERCENT));
+  route(app, TRANSFER_FEE, async () => ok(TRANSFER_FEE_PERCENT));
 
-  app.get('/v4/card/transfer-history', async (request) => {
+  route(app, TRANSFER_HISTORY, async (request) => {
     const id = me(request).id;
-    return ok<CardTransferRecord[]>(
+    return ok(
       state
         .area('topup')
         .transfers.filter((t) => t.user_id === id)
@@ -286,7 +291,7 @@ const topup: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
   });
 
   /** A transfer from one of the user's cards to another card, fee included in the amount. */
-  app.post('/v4/card/transfer', { config: { required: ['from', 'to', 'amount', 'pincode'] } }, async (request) => {
+  route(app, CARD_TRANSFER, async (request) => {
     const user = me(request);
     const body = request.body;
     const source = ownCard(state, user, text(body, 'from'));

@@ -4,7 +4,7 @@ import { CardService } from '../../providers/card-service';
 import { Latest } from '../../providers/latest';
 import { PayStep } from '../../providers/pay-step';
 import { TopToast } from '../../providers/top-toast';
-import type { Params } from '../../providers/types';
+import type { CardPayBody } from '../../providers/types';
 
 /** Steps shared by the top-up screens: the timed rate refresh and the payment into a card. */
 
@@ -107,7 +107,7 @@ export class CardPayment {
 
   constructor(
     private readonly texts: CardPayTexts,
-    private readonly form: () => Params,
+    private readonly form: () => Omit<CardPayBody, 'payPwd'>,
   ) {}
 
   run(): Promise<void> {

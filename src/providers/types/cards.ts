@@ -1,6 +1,17 @@
 /** Card limits, risk, bills, history, refund requests and the collect-payment code. Card orders. Field names are the servers' own. */
-import { main } from '../endpoint';
-import type { ApiReply, EmptyRequest } from './shared';
+import { main, second } from '../endpoint';
+import type { BrandArticle } from './hotel';
+import type {
+  ApiReply,
+  CardBillsPage,
+  CardListItem,
+  CardProduct,
+  CardRecord,
+  EmptyRequest,
+  ListReply,
+  UncalledRequest,
+} from './shared';
+import type { BankAccount } from './wallet';
 
 // ---- card limits, risk, bills, history, refund requests and the collect-payment code ----------
 
@@ -196,7 +207,234 @@ export interface CardStatus {
   card_status: string | number;
 }
 
+// ---- requests ---------------------------------------------------------------------------------
+
+/** Names one card by its number. */
+export interface CardNoQuery {
+  card_no: string;
+}
+
+/** Names one card by its id. */
+export interface CardIdQuery {
+  card_id: number;
+}
+
+/** The card kind of a list: debit or credit cards. */
+export interface CardModeQuery {
+  mode: 'debit' | 'credit';
+}
+
+/** A debit-card order paid in coin from the wallet, field by field in the order it is sent. */
+export interface CardApplyBody {
+  amount: number | string;
+  first_name: string;
+  last_name: string;
+  zip_code: string;
+  address: string;
+  phone_number: string;
+  email: string;
+  coin_id: number;
+  pay_code: string;
+  card_type: CardProduct['type'] | 0;
+  coupon_code: string;
+}
+
+/** The shipping of a won prize, paid in coin with the security password; sent like a card order. */
+export interface PrizeShippingBody {
+  act_id: number;
+  amount: number;
+  first_name: string;
+  last_name: string;
+  zip_code: string;
+  address: string;
+  phone_number: string;
+  coin_id: number;
+  pay_code: string;
+  card_type: number;
+}
+
+/** A card's details behind the security password. */
+export interface CardDetailsRequest {
+  card_id: number;
+  pay_code: string;
+}
+
+/** A received card, proven by its number, expiry ("YYYY-MM") and CVV. */
+export interface CardCheckBody {
+  cardNo: string;
+  expireTime: string;
+  cvv: string;
+}
+
+/** The activation: the proven card and its new PIN, typed twice. */
+export interface CardActivationBody extends CardCheckBody {
+  cardPwd: string;
+  cardPwd1: string;
+}
+
+/** Pays an application by deposit. */
+export interface ApplyPayBody {
+  applyId: string | number;
+}
+
+/** The ATM PIN reset, proven by an SMS code. */
+export interface PinResetBody {
+  card_no: string;
+  pincode: string;
+  verify_code: string;
+}
+
+/** `oper_type` 11 reports the card lost, 12 withdraws the report; proven by the card's PIN and an SMS code. */
+export interface CardLossBody {
+  card_no: string;
+  card_pwd: string;
+  verify_code: string;
+  oper_type: number;
+}
+
+/** A brand article of the explore list. */
+export interface BrandRef {
+  brandId: number | string;
+}
+
+/** The risk report of one card, by its number. */
+export interface CardRiskQuery {
+  cardNo: string;
+}
+
+/** A product of the catalogue. */
+export interface CardProductRef {
+  id: CardProduct['id'];
+}
+
+/** One page (from 1) of a card's bills. */
+export interface CardBillsQuery {
+  card_id: number;
+  page: number;
+}
+
+/** Freezes or unfreezes a card. */
+export interface CardFreezeBody {
+  card_id: number;
+  action: 'freeze' | 'unfreeze';
+}
+
+/** The wallet-binding code of the card ending in these four digits. */
+export interface WalletBindingRequest {
+  last4: string;
+}
+
+/** A coupon code as typed. */
+export interface CouponCheckBody {
+  code: string;
+}
+
+/** A bank account to save; every field as typed. */
+export type BankAccountBody = Omit<BankAccount, 'id'>;
+
 // ---- endpoints of the main API ----------------------------------------------------------------
+
+/** A card's number groups; without a number, the first card's. */
+export const CARD_NUMBERS = main.get<CardNoQuery | undefined, ApiReply<CardRecord | null>>('/v2/user/qelcard');
+/** The card record with balance and notices; without a number, the first card's. */
+export const CARD_BALANCE = main.get<CardNoQuery | undefined, ApiReply<CardRecord | null>>('/v2/card/balance');
+export const CARD_HISTORY = main.get<CardNoQuery | undefined, ApiReply<CardHistory>>('/v2/card/history');
+export const MY_CARDS = main.get<void, ApiReply<Pick<CardListItem, 'card_no'>[]>>('/v2/card/list');
+export const MY_CARDS_BY_MODE = main.get<CardModeQuery, ApiReply<CardListItem[]>>('/v3/card/list2', ['mode']);
+export const CARD_FREEZE = main.post<CardFreezeBody, ApiReply>('/v4/card/freeze', ['card_id', 'action']);
+export const CARD_DETAILS = main.post<CardDetailsRequest, ApiReply<CardDetails>>('/v2/card/cvv', [
+  'card_id',
+  'pay_code',
+]);
+export const WALLET_BINDING_CODE = main.post<WalletBindingRequest, ApiReply<WalletBindingCode>>('/v3/card/mail-code', [
+  'last4',
+]);
+export const FAQS = main.get<EmptyRequest, ApiReply<FaqLinks>>('/server/faqs');
+
+/** The catalogue of one mode, or every product without one; a bare list. */
+export const CARD_TYPES = main.get<CardModeQuery | undefined, ListReply<CardProduct>>('/v3/card/types');
+export const CARD_PRODUCT = main.get<CardProductRef, ApiReply<CardProduct>>('/v3/card/detail', ['id']);
+export const COUPON_CHECK = main.post<CouponCheckBody, ApiReply<CouponCheck>>('/v3/card/check-coupon2', ['code']);
+export const CARD_APPLY = main.post<CardApplyBody, ApiReply>('/v3/card/apply', [
+  'amount',
+  'first_name',
+  'last_name',
+  'zip_code',
+  'address',
+  'phone_number',
+  'pay_code',
+  'card_type',
+]);
+export const CARD_APPLICATIONS = main.get<void, ApiReply<CardApplication[]>>('/v3/card/applys');
+export const CARD_APPLIED = main.get<void, ApiReply>('/v2/card/applyed');
+export const CARD_APPLY_PAY = main.post<ApplyPayBody, ApiReply<CardApplication>>('/v2/card/apply-pay', ['applyId']);
+export const PRIZE_SHIPPING_PAY = main.post<PrizeShippingBody, ApiReply>('/v3/activity/pay-freight', [
+  'act_id',
+  'first_name',
+  'last_name',
+  'zip_code',
+  'address',
+  'phone_number',
+  'coin_id',
+  'pay_code',
+]);
+
+export const CARD_CHECK = main.post<CardCheckBody, ApiReply<CardCheck>>('/v2/card/checkno', [
+  'cardNo',
+  'expireTime',
+  'cvv',
+]);
+export const CARD_ACTIVATION = main.post<CardActivationBody, ApiReply>('/v2/card/set-paycode', [
+  'cardNo',
+  'expireTime',
+  'cvv',
+  'cardPwd',
+  'cardPwd1',
+]);
+export const CARD_ACTIVATE = main.post<UncalledRequest, ApiReply>('/v2/card/activate-card');
+export const CARD_PIN_RESET = main.post<PinResetBody, ApiReply>('/v2/card/resetpwd', [
+  'card_no',
+  'pincode',
+  'verify_code',
+]);
+export const CARD_LOSS_STATUS = main.get<CardNoQuery, ApiReply<CardStatus>>('/v2/card/status', ['card_no']);
+export const CARD_LOSS = main.post<CardLossBody, ApiReply>('/v2/card/loss', [
+  'card_no',
+  'card_pwd',
+  'verify_code',
+  'oper_type',
+]);
+
+export const CARD_LIMITS = main.get<EmptyRequest, ApiReply<CardLimitCategory[]>>('/v3/card/limited');
+export const CARD_RISK = main.get<CardRiskQuery, ApiReply<CardRiskReport>>('/v3/card/risk', ['cardNo']);
+/** One page of a card's bills; `rows` and `has_more` stand at the top level. */
+export const CARD_BILLS = main.get<CardBillsQuery, CardBillsPage<CardBillRow>>('/v4/card/bills', ['card_id']);
+export const CARD_BILL_TOTAL = main.get<CardIdQuery, ApiReply<CardBillTotal>>('/v4/card/bill-total', ['card_id']);
+export const CARD_BILLS_RELOAD = main.post<CardNoQuery, ApiReply>('/v4/card/reload-bills', ['card_no']);
+export const COLLECT_CODE_IMAGE = main.post<CollectCodeRequest, ApiReply<CollectCodeImage>>('/v2/card/prepay-url', [
+  'card_no',
+]);
+export const COLLECT_CODE_FILE = main.post<CollectCodeRequest, ApiReply<CollectCodeFile>>('/v2/card/payimg', [
+  'card_no',
+]);
+
+export const BANK_CARD_LIST = main.get<void, ApiReply>('/v2/card/bankcard');
+export const BANK_ACCOUNTS = main.get<EmptyRequest, ApiReply<BankAccount[]>>('/v2/user/accounts');
+export const BANK_ACCOUNT_ADD = main.post<BankAccountBody, ApiReply>('/v2/user/addbank', [
+  'name',
+  'passport_id',
+  'account',
+  'bank_name',
+  'swift',
+  'bank_code',
+  'bank_address',
+  'account_address',
+]);
+export const CARD_BANKS = main.get<void, ApiReply>('/v2/card/banks');
+export const CARD_THRESHOLD = main.get<void, ApiReply>('/v2/card/threshold');
+export const BRANDS = main.get<UncalledRequest, ApiReply>('/v2/explore/brands');
+export const BRAND = main.get<BrandRef, ApiReply<BrandArticle>>('/v2/explore/brand');
+export const TEST_SLEEP = main.get<UncalledRequest, ApiReply>('/test/sleep');
 
 export const REFUND_REQUESTS = main.get<EmptyRequest, ApiReply<RefundRequest[]>>('/v4/card/tasks');
 export const REFUND_REQUEST_ADD = main.post<RefundRequestForm, ApiReply>('/v4/card/add-task', [
@@ -204,3 +442,7 @@ export const REFUND_REQUEST_ADD = main.post<RefundRequestForm, ApiReply>('/v4/ca
   'amount',
   'merchant',
 ]);
+
+// ---- endpoints of the second API --------------------------------------------------------------
+
+export const CARD_CASH_LIMIT = second.get<UncalledRequest, ApiReply>('/card/cashLimit');

@@ -1,4 +1,6 @@
 /** Records every area shares: the reply envelope, the signed-in user, coins, cards, balances and prices. Field names are the servers' own. */
+import { main } from '../endpoint';
+import type { CoinSymbolQuery } from './travel';
 
 /** The envelope of every back-end reply. */
 export interface ApiReply<T = unknown> {
@@ -260,3 +262,20 @@ export interface MeUserInfo extends ProfileView {
   email: string;
   kyc: number;
 }
+
+// ---- requests ---------------------------------------------------------------------------------
+
+/** A server setting by its key. */
+export interface DictQuery {
+  k: string;
+}
+
+// ---- endpoints of the main API ----------------------------------------------------------------
+
+/** The user's available balance of one coin. */
+export const COIN_BALANCE = main.get<CoinSymbolQuery, ApiReply<CoinBalance>>('/v2/user/balance', ['symbol']);
+/** The same balance by the newer path. */
+export const COIN_BALANCE_V3 = main.get<CoinSymbolQuery, ApiReply<CoinBalance>>('/v3/user/balance', ['symbol']);
+export const DICT_ENTRY = main.get<DictQuery, ApiReply<DictEntry | null>>('/server/dict', ['k']);
+export const SERVER_COIN_PRICE = main.get<CoinSymbolQuery, ApiReply>('/server/coinprice');
+export const CARD_PRICE = main.get<void, ApiReply>('/server/cardprice');

@@ -22,7 +22,7 @@ import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
 import { leadingNumber, toNumber } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
-import { ApiReply, CardProduct, CoinGroup, CoinRecord } from '../../../providers/types';
+import { ApiReply, CardApplyBody, CoinGroup, CoinRecord } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { ApplyListPage } from '../apply-list/apply-list.page';
 import { CardOrderForm } from '../card-order-form';
@@ -36,21 +36,6 @@ import {
 } from '../card-order-rules';
 import { OrderFieldsComponent } from '../order-fields/order-fields.component';
 import { applyCardTexts } from './apply-card.texts';
-
-/** The body of an order, field by field in the order it is sent. */
-export interface ApplyForm {
-  amount: number | string;
-  first_name: string;
-  last_name: string;
-  zip_code: string;
-  address: string;
-  phone_number: string;
-  email: string;
-  coin_id: number;
-  pay_code: string;
-  card_type: CardProduct['type'] | 0;
-  coupon_code: string;
-}
 
 /** Ordering debit cards of one product, paid in coin from the wallet. */
 @Component({
@@ -107,7 +92,7 @@ export class ApplyCardPage extends CardOrderForm {
   readonly email = signal('');
   readonly couponCode = signal('');
   private coinId = 0;
-  private cardType: ApplyForm['card_type'] = 0;
+  private cardType: CardApplyBody['card_type'] = 0;
   /** The user typed a phone number: the profile no longer replaces it. */
   private phoneTouched = false;
 
@@ -269,7 +254,7 @@ export class ApplyCardPage extends CardOrderForm {
   }
 
   /** The order as it is sent; the security password only travels in it. */
-  formData(payCode: string): ApplyForm {
+  formData(payCode: string): CardApplyBody {
     return {
       amount: this.amount(),
       ...this.shipping(),

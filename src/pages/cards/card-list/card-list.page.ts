@@ -26,7 +26,7 @@ import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { CardListItem } from '../../../providers/types';
-import type { ApiReply, CardDetails } from '../../../providers/types';
+import type { ApiReply, CardDetails, CardDetailsRequest } from '../../../providers/types';
 import { IdcardPage } from '../../account/idcard/idcard.page';
 import { CreditBillPage } from '../../credit/credit-bill/credit-bill.page';
 import { CreditLimitPage } from '../../credit/credit-limit/credit-limit.page';
@@ -144,7 +144,7 @@ export class CardListPage {
     });
   }
 
-  async getCvv(params: { card_id: number; pay_code: string }): Promise<void> {
+  async getCvv(params: CardDetailsRequest): Promise<void> {
     await this.reveal.run(async () => this.showCvv(await this.cardService.getCvv(params)));
   }
 

@@ -15,7 +15,7 @@ import { Latest } from '../../../providers/latest';
 import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import type { CardRecord, CollectCodeRequest, Params } from '../../../providers/types';
+import type { CardRecord, CollectCodeRequest } from '../../../providers/types';
 import { BillPage } from '../../wallet/bill/bill.page';
 import { codeAlt, saveTexts } from './receive.texts';
 
@@ -76,7 +76,7 @@ export class ReceivePage {
   async getPrepayUrl(): Promise<void> {
     this.removeQrcode();
     const body = { ...this.request() };
-    await this.codes.run(this.cardService.prepayUrl(body as unknown as Params), (reply) => {
+    await this.codes.run(this.cardService.prepayUrl(body), (reply) => {
       if (reply.code === 0 && reply.data?.pay_url) {
         this.imageUrl.set(reply.data.pay_url);
         return;

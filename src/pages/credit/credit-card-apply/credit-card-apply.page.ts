@@ -10,7 +10,13 @@ import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
 import { toNumber } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
-import type { ApiReply, CardProduct, CreditPledgeCoin, CreditPledgeGroup } from '../../../providers/types';
+import type {
+  ApiReply,
+  CardProduct,
+  CreditCardApplyBody,
+  CreditPledgeCoin,
+  CreditPledgeGroup,
+} from '../../../providers/types';
 import { storedUser } from '../../account/login/session';
 import { CardOrderForm } from '../../cards/card-order-form';
 import { type ShippingChecks, orderFields } from '../../cards/card-order-rules';
@@ -18,19 +24,6 @@ import { OrderFieldsComponent } from '../../cards/order-fields/order-fields.comp
 import { pledgeTotal } from '../credit-limit-rules';
 import { pickPledgeCoin } from '../pledge-steps';
 import { creditCardApplyTexts } from './credit-card-apply.texts';
-
-/** The application as it is sent, field by field in its order. */
-export interface CreditApplyForm {
-  amount: number | string;
-  first_name: string;
-  last_name: string;
-  zip_code: string;
-  address: string;
-  phone_number: string;
-  coin_id: number;
-  pay_code: string;
-  card_type: CardProduct['type'] | 0;
-}
 
 /** Applying for a credit card backed by a pledge in coin. */
 @Component({
@@ -80,7 +73,7 @@ export class CreditCardApplyPage extends CardOrderForm {
   // The rest of the form (the shipping fields are the base's).
   readonly amount = signal<number | string>(0);
   private coinId = 0;
-  private cardType: CreditApplyForm['card_type'] = 0;
+  private cardType: CreditCardApplyBody['card_type'] = 0;
 
   readonly coins = signal<CreditPledgeGroup[]>([]);
   readonly coin = signal<CreditPledgeCoin | null>(null);
@@ -148,7 +141,7 @@ export class CreditCardApplyPage extends CardOrderForm {
   }
 
   /** The application as it is sent; the security password only travels in it. */
-  formData(payCode: string): CreditApplyForm {
+  formData(payCode: string): CreditCardApplyBody {
     return {
       amount: this.amount(),
       ...this.shipping(),

@@ -68,7 +68,7 @@ describe('ActivityPayPage', () => {
     await settle();
     await fakes.overlays.last('modal')!.dismiss(USDT, 'done');
     await settle();
-    expect(ctl.match((r) => r.url === '/raf/v2/user/balance?symbol=USDT')).toHaveLength(1);
+    expect(ctl.match((r) => r.urlWithParams === '/raf/v2/user/balance?symbol=USDT')).toHaveLength(1);
     expect([page.coin()?.symbol, page.approx(), page.form().coin_id]).toEqual(['USDT', null, 5]);
   });
 
