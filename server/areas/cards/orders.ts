@@ -6,7 +6,7 @@
 import { createHash } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import QRCode from 'qrcode';
-import type { CardApplication, CardProduct, CouponCheck, DepositAddress } from '../../../src/providers/types.ts';
+import type { CardApplication, CardProduct, CouponCheck } from '../../../src/providers/types.ts';
 import {
   CARD_APPLICATIONS,
   CARD_APPLY,
