@@ -22,6 +22,7 @@ import { currentLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
 import { ApiReply, CoinRecord } from '../../../providers/types';
 import { onChainRefusal, transferRefusal, Typed, type WithdrawTexts } from '../withdraw-rules';
+import { WithdrawActionsComponent } from '../withdraw-actions/withdraw-actions.component';
 import { WithdrawForms } from '../withdraw-steps';
 import { withdrawTexts } from './withdraw.texts';
 
@@ -68,6 +69,7 @@ export interface FirstTransferData {
     IonButton,
     IonSpinner,
     CodeFieldComponent,
+    WithdrawActionsComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

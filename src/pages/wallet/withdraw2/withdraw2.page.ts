@@ -14,6 +14,7 @@ import { pick } from '../../../providers/texts';
 import { UserService } from '../../../providers/user-service';
 import { ApiReply, CoinGroup, CoinGroupList, CoinRecord, WithdrawChain } from '../../../providers/types';
 import { onChainRefusal, transferRefusal, Typed } from '../withdraw-rules';
+import { WithdrawActionsComponent } from '../withdraw-actions/withdraw-actions.component';
 import { WithdrawForms, type WithdrawTab } from '../withdraw-steps';
 import { withdraw2Texts, type Withdraw2Texts } from './withdraw2.texts';
 
@@ -61,6 +62,7 @@ export interface TransferData {
     IonIcon,
     IonSpinner,
     CodeFieldComponent,
+    WithdrawActionsComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
