@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonInput, IonSpinner } from '@ionic/angular';
+import { IonContent, IonIcon, IonInput, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDown, swapHorizontal } from 'ionicons/icons';
@@ -13,7 +13,9 @@ import { Latest } from '../../../providers/latest';
 import { pick } from '../../../providers/texts';
 import type { CoinGroup, CoinRecord } from '../../../providers/types';
 import { amountUsable, deriveTieUp, marketRate, shownRate, type ExchangeSide } from '../exchange-rules';
+import { ExchangeSidesComponent } from '../exchange-sides/exchange-sides.component';
 import { ExchangeSteps } from '../exchange-steps';
+import { ExchangeSubmitComponent } from '../exchange-submit/exchange-submit.component';
 import { msgs } from './exchange.texts';
 
 /** The navigation parameter `coin`: the coin to trade against USDT and the side in force on opening. */
@@ -38,7 +40,16 @@ export interface ExchangeForm {
 /** Exchanges a coin of the wallet against USDT at the market price, on the buy or the sell side. */
 @Component({
   selector: 'page-exchange',
-  imports: [TitleBarComponent, IonContent, IonInput, IonButton, IonIcon, IonSpinner, TranslatePipe],
+  imports: [
+    TitleBarComponent,
+    IonContent,
+    IonInput,
+    IonIcon,
+    IonSpinner,
+    ExchangeSidesComponent,
+    ExchangeSubmitComponent,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './exchange.page.html',
   styleUrl: './exchange.page.scss',

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonInput, IonSpinner } from '@ionic/angular';
+import { IonContent, IonIcon, IonInput, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { swapVertical } from 'ionicons/icons';
@@ -11,7 +11,9 @@ import { pick } from '../../../providers/texts';
 import type { ApiReply, ExchangeBaseGroup, ExchangeCoin } from '../../../providers/types';
 import { string_format } from '../../../providers/utils';
 import { EMPTY_AVAILABLE, amountUsable, derive, limitBroken, type ExchangeSide } from '../exchange-rules';
+import { ExchangeSidesComponent } from '../exchange-sides/exchange-sides.component';
 import { ExchangeSteps } from '../exchange-steps';
+import { ExchangeSubmitComponent } from '../exchange-submit/exchange-submit.component';
 import { msgs } from './exchange2.texts';
 
 /** The exchange request being built; the security password joins it only when it is sent. */
@@ -26,7 +28,16 @@ export interface Exchange2Form {
 /** Exchanges a base coin against a quote coin of the server's pair list, within the pair's limits. */
 @Component({
   selector: 'page-exchange2',
-  imports: [TitleBarComponent, IonContent, IonInput, IonButton, IonIcon, IonSpinner, TranslatePipe],
+  imports: [
+    TitleBarComponent,
+    IonContent,
+    IonInput,
+    IonIcon,
+    IonSpinner,
+    ExchangeSidesComponent,
+    ExchangeSubmitComponent,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './exchange2.page.html',
   styleUrl: './exchange2.page.scss',
