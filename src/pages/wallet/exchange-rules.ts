@@ -100,3 +100,19 @@ export function limitBroken(total: NumberLike, min: NumberLike, max: NumberLike)
   if (t > toNumber(max)) return 'max';
   return undefined;
 }
+
+/** The texts both exchange screens read: the coin picker's, the amount check, the PIN pad's title and the success toast. */
+export interface ExchangeTexts {
+  /** Hot-list heading of the coin picker. */
+  a: string;
+  /** Cancel text of the coin picker. */
+  b: string;
+  /** Search text of the coin picker. */
+  c: string;
+  /** No amount. */
+  d: string;
+  /** Title of the PIN pad. */
+  e: string;
+  /** After a successful exchange. */
+  f: string;
+}

@@ -40,6 +40,18 @@ export interface CheckTexts {
   sel_user: string;
 }
 
+/** The texts both withdrawal screens share: those of the checks, the code button and the PIN pad. */
+export interface WithdrawTexts extends CheckTexts {
+  /** The verification-code button. */
+  send: string;
+  /** Put before the seconds left. */
+  sent: string;
+  /** Title of the PIN pad. */
+  t: string;
+  /** Cancel of the PIN pad. */
+  c: string;
+}
+
 export interface OnChainForm {
   coin_id: number;
   address: string;

@@ -1,14 +1,12 @@
-import { DestroyRef, Directive, ElementRef, WritableSignal, computed, inject, signal } from '@angular/core';
+import { DestroyRef, ElementRef, WritableSignal, computed, inject, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { NavService } from '../../platform/nav';
 import { OverlayService } from '../../platform/overlays';
 import { AssetService } from '../../providers/asset-service';
 import { CodeCountdown } from '../../providers/countdown';
-import { currentLang } from '../../providers/current-lang';
 import { Latest } from '../../providers/latest';
 import { PayStep } from '../../providers/pay-step';
 import { withLoading } from '../../providers/with-loading';
-import { pick } from '../../providers/texts';
 import { TopToast } from '../../providers/top-toast';
 import type { ApiReply, CoinRecord, CoinRemainFigures, TransferReceiver, WithdrawConfig } from '../../providers/types';
 import { UserService } from '../../providers/user-service';
@@ -17,8 +15,7 @@ import { SmsPage } from '../account/sms/sms.page';
 import { AddressPage } from './address/address.page';
 import { BillPage } from './bill/bill.page';
 import { selectCoinFromList } from './coin-select';
-import type { WithdrawTexts } from './withdraw/withdraw.texts';
-import type { OnChainForm, TransferForm } from './withdraw-rules';
+import type { OnChainForm, TransferForm, WithdrawTexts } from './withdraw-rules';
 
 export type WithdrawTab = 'outside' | 'inner';
 
@@ -40,6 +37,15 @@ export type Figures = Pick<WithdrawConfig, 'free' | 'min_wd' | 'min_fee'> & Part
 const NO_FIGURES: Figures = { free: '0', min_wd: '', min_fee: '' };
 const NO_RECEIVER: TransferReceiver = { area_code: '', phone_number: '', name: '' };
 
+export interface WithdrawFormsOptions<D extends OnChainBase, D2 extends TransferBase> {
+  /** The screen's texts, in the language it was built in. */
+  texts: WithdrawTexts;
+  /** The on-chain form as it starts. */
+  data: D;
+  /** The transfer form as it starts. */
+  data2: D2;
+}
+
 /**
  * What the two withdrawal screens share: the "Wallet" and "Internal
  * transfer" forms with their coins' figures, the address from the book, the
@@ -50,40 +56,52 @@ const NO_RECEIVER: TransferReceiver = { area_code: '', phone_number: '', name: '
  * previous coin's figures, fee and address at once, and Confirm waits until
  * the new coin's figures have arrived.
  *
- * A screen supplies its texts, its forms, where its coins and figures come
- * from, its checks and its two requests (`wd`, `wd2`).
+ * A screen creates one in a field initialiser with its texts and its two
+ * forms, hands its signals on, and passes its checks and requests when it
+ * confirms:
+ *
+ *   private readonly forms = new WithdrawForms({ texts: this.t, data: { ... }, data2: { ... } });
+ *   readonly data = this.forms.data;
+ *   readonly loading = this.forms.sending;
+ *
+ *   withdraw(): Promise<void> {
+ *     return this.forms.withdraw(
+ *       () => onChainRefusal(this.data(), this.remain(), this.t, { gaLinked: false }),
+ *       (pc) => this.assets.userWithdraw({ ...this.data(), pc }),
+ *     );
+ *   }
  */
-@Directive()
-export abstract class WithdrawForms<D extends OnChainBase, D2 extends TransferBase, T extends WithdrawTexts> {
-  protected readonly nav = inject(IonNav);
+export class WithdrawForms<D extends OnChainBase, D2 extends TransferBase> {
+  private readonly nav = inject(IonNav);
   private readonly navs = inject(NavService);
   private readonly host = inject(ElementRef);
-  protected readonly assets = inject(AssetService);
-  protected readonly users = inject(UserService);
-  protected readonly overlays = inject(OverlayService);
+  private readonly assets = inject(AssetService);
+  private readonly users = inject(UserService);
+  private readonly overlays = inject(OverlayService);
   private readonly toast = inject(TopToast);
-  protected readonly destroyRef = inject(DestroyRef);
-  protected readonly coinReplies = new Latest(this.destroyRef);
+  private readonly destroyRef = inject(DestroyRef);
+  /** The coin list: a later load's reply wins. */
+  readonly coinReplies = new Latest(this.destroyRef);
   private readonly figureReplies = new Latest(this.destroyRef);
   private readonly figure2Replies = new Latest(this.destroyRef);
   private readonly receiverReplies = new Latest(this.destroyRef);
   /** Both forms' password and request, one at a time. */
   private readonly payStep = new PayStep();
-
-  /** The screen's own texts, in the language it was built in. */
-  readonly t: T = pick(this.textTable(), currentLang());
+  private readonly texts: WithdrawTexts;
 
   readonly tab = signal<WithdrawTab>('outside');
-  abstract readonly data: WritableSignal<D>;
-  abstract readonly data2: WritableSignal<D2>;
+  readonly data: WritableSignal<D>;
+  readonly data2: WritableSignal<D2>;
   readonly remain = signal<Figures>(NO_FIGURES);
   readonly remain2 = signal<Figures>(NO_FIGURES);
   readonly receiver = signal<TransferReceiver>(NO_RECEIVER);
   /** The last look-up found nobody. */
   readonly notFound = signal(false);
   readonly loadUser = signal(false);
+  /** From the tap on either Confirm until its step has ended. */
+  readonly busy = this.payStep.busy;
   /** A withdrawal or transfer request is on its way: both Confirm buttons wait and spin. */
-  readonly loading = this.payStep.sending;
+  readonly sending = this.payStep.sending;
   /** The coins whose figures each form shows now (0: none yet). */
   private readonly shownFor = signal(0);
   private readonly shownFor2 = signal(0);
@@ -91,51 +109,42 @@ export abstract class WithdrawForms<D extends OnChainBase, D2 extends TransferBa
   readonly awaiting = computed(() => this.data().coin_id !== 0 && this.shownFor() !== this.data().coin_id);
   readonly awaiting2 = computed(() => this.data2().coin_id !== 0 && this.shownFor2() !== this.data2().coin_id);
   /** The code button of both tabs. */
-  readonly sms = new CodeCountdown({
-    sendLabel: this.t.send,
-    sentPrefix: this.t.sent,
-    seconds: 60,
-    destroyRef: this.destroyRef,
-  });
+  readonly sms: CodeCountdown;
 
-  /** The screen's text table by language (read while the screen is built). */
-  protected abstract textTable(): Readonly<Record<string, T>>;
-  /** Every coin of the screen's list, for the list picker and the transfer coin by id. */
-  protected abstract listCoins(): CoinRecord[];
-  /** The first failed check of the on-chain form, or null. */
-  protected abstract onChainRefusal(): string | null;
-  /** The first failed check of the transfer form, or null. */
-  protected abstract transferRefusal(): string | null;
-  /** Sends the on-chain form with the security password. */
-  abstract wd(pc: string): Promise<ApiReply>;
-  /** Sends the transfer form with the security password. */
-  abstract wd2(pc: string): Promise<ApiReply>;
-  /** Loads the transfer coin's figures. */
-  abstract getBalance2(coinId: number): Promise<void>;
+  constructor(options: WithdrawFormsOptions<D, D2>) {
+    this.texts = options.texts;
+    this.data = signal(options.data);
+    this.data2 = signal(options.data2);
+    this.sms = new CodeCountdown({
+      sendLabel: options.texts.send,
+      sentPrefix: options.texts.sent,
+      seconds: 60,
+      destroyRef: this.destroyRef,
+    });
+  }
 
   // ---- coins and figures ----------------------------------------------------
 
   /**
    * Makes a coin the on-chain one. For another coin than the one shown, the
-   * figures, fee and address of the previous coin go at once (with what
-   * `dropOnChain` adds): none of them may be shown or sent with the new
-   * coin, also when its figures never arrive.
+   * figures, fee and address of the previous coin go at once: none of them
+   * may be shown or sent with the new coin, also when its figures never
+   * arrive. True when the coin is another one, so that the screen drops what
+   * else it shows of the previous coin.
    */
-  protected chooseOnChain(coin: Pick<OnChainBase, 'coin_id' | 'symbol'> & Partial<Pick<OnChainBase, 'has_tag'>>): void {
-    if (coin.coin_id !== this.data().coin_id) {
+  chooseOnChain(coin: Pick<OnChainBase, 'coin_id' | 'symbol'> & Partial<Pick<OnChainBase, 'has_tag'>>): boolean {
+    const changed = coin.coin_id !== this.data().coin_id;
+    if (changed) {
       this.shownFor.set(0);
       this.remain.set(NO_FIGURES);
       this.patch({ fee: '', address: '' });
-      this.dropOnChain();
     }
     this.patch(coin);
+    return changed;
   }
 
-  /** What else the screen shows of the previous on-chain coin, dropped with its figures. */
-  protected dropOnChain(): void {}
-
   /** Makes a coin the transfer one; another coin than the one shown drops the previous coin's figures at once. */
-  protected chooseTransfer(coin: Pick<TransferBase, 'coin_id' | 'symbol'>): void {
+  chooseTransfer(coin: Pick<TransferBase, 'coin_id' | 'symbol'>): void {
     if (coin.coin_id !== this.data2().coin_id) {
       this.shownFor2.set(0);
       this.remain2.set(NO_FIGURES);
@@ -148,7 +157,7 @@ export abstract class WithdrawForms<D extends OnChainBase, D2 extends TransferBa
    * The on-chain coin's figures under the loading overlay; they count only
    * while that coin is still the one chosen, and `apply` takes the rest.
    */
-  protected async loadFigures<F extends CoinRemainFigures>(
+  async loadFigures<F extends CoinRemainFigures>(
     coinId: number,
     request: () => Promise<ApiReply<F>>,
     apply: (figures: F) => void,
@@ -164,7 +173,7 @@ export abstract class WithdrawForms<D extends OnChainBase, D2 extends TransferBa
   }
 
   /** The transfer coin's figures and its fee, the same way. */
-  protected async loadFigures2(coinId: number, request: () => Promise<ApiReply<CoinRemainFigures>>): Promise<void> {
+  async loadFigures2(coinId: number, request: () => Promise<ApiReply<CoinRemainFigures>>): Promise<void> {
     await withLoading(this.overlays, () =>
       this.figure2Replies.run(request(), (reply) => {
         if (!reply.data || this.data2().coin_id !== coinId) return;
@@ -184,20 +193,17 @@ export abstract class WithdrawForms<D extends OnChainBase, D2 extends TransferBa
     );
   }
 
-  /** The transfer coin by its id, with its figures. */
-  coinChange2(coinId: number): void {
-    const coin = this.listCoins().find((c) => c.id === Number(coinId));
-    if (!coin) return;
-    this.chooseTransfer({ coin_id: coin.id, symbol: coin.symbol });
-    void this.getBalance2(coin.id);
+  /** The coin of `coins` with that id made the transfer one; the screen loads its figures. */
+  coinChange2(coins: CoinRecord[], coinId: number): CoinRecord | undefined {
+    const coin = coins.find((c) => c.id === Number(coinId));
+    if (coin) this.chooseTransfer({ coin_id: coin.id, symbol: coin.symbol });
+    return coin;
   }
 
-  /** The list picker over the coins (no control opens it); the coin chosen becomes the on-chain one. */
-  async openModal(): Promise<void> {
-    const coin = await selectCoinFromList(this.overlays, this.listCoins(), this.t.sel_coin);
-    if (!coin || this.destroyRef.destroyed) return;
-    this.chooseOnChain({ coin_id: coin.id, symbol: coin.symbol });
-    void this.getBalance(coin.id);
+  /** The list picker over `coins` (no control opens it): the coin chosen, or nothing once closed or gone. */
+  async pickFromList(coins: CoinRecord[]): Promise<CoinRecord | undefined> {
+    const coin = await selectCoinFromList(this.overlays, coins, this.texts.sel_coin);
+    return coin && !this.destroyRef.destroyed ? coin : undefined;
   }
 
   // ---- form fields ----------------------------------------------------------
@@ -210,11 +216,11 @@ export abstract class WithdrawForms<D extends OnChainBase, D2 extends TransferBa
     this.data2.update((d) => ({ ...d, ...fields }));
   }
 
-  protected patch(fields: Partial<OnChainBase>): void {
+  private patch(fields: Partial<OnChainBase>): void {
     this.data.update((d) => ({ ...d, ...fields }));
   }
 
-  protected patch2(fields: Partial<TransferBase>): void {
+  private patch2(fields: Partial<TransferBase>): void {
     this.data2.update((d) => ({ ...d, ...fields }));
   }
 
@@ -227,7 +233,7 @@ export abstract class WithdrawForms<D extends OnChainBase, D2 extends TransferBa
     return true;
   };
 
-  /** The first saved address of the coin becomes the on-chain address ("" when there is none); nothing calls it. */
+  /** The first saved address of the coin becomes the on-chain address ("" when there is none). */
   async getAddress(coinId: number): Promise<void> {
     const reply = await this.assets.userAddress(coinId);
     if (this.destroyRef.destroyed || this.data().coin_id !== coinId) return;
@@ -247,7 +253,7 @@ export abstract class WithdrawForms<D extends OnChainBase, D2 extends TransferBa
   }
 
   /** Looks a phone number up: the receiver found, or none (and "not found"). */
-  protected async lookUp(phone: string): Promise<void> {
+  async lookUp(phone: string): Promise<void> {
     this.loadUser.set(true);
     await this.receiverReplies.run(this.users.checkReceiver({ phone }), (reply) => {
       this.loadUser.set(false);
@@ -260,7 +266,7 @@ export abstract class WithdrawForms<D extends OnChainBase, D2 extends TransferBa
   }
 
   /** A look-up still on its way is dropped, and the receiver held with it. */
-  protected forgetReceiver(): void {
+  forgetReceiver(): void {
     this.receiverReplies.cancel();
     this.loadUser.set(false);
     this.receiver.set(NO_RECEIVER);
@@ -277,24 +283,23 @@ export abstract class WithdrawForms<D extends OnChainBase, D2 extends TransferBa
 
   // ---- sending ----------------------------------------------------------------
 
-  async withdraw(): Promise<void> {
-    if (this.payStep.busy() || this.awaiting()) return;
-    const refusal = this.onChainRefusal();
-    if (refusal) return this.printMsg(refusal);
-    await this.confirm((pc) => this.wd(pc));
+  /** The on-chain form: once its coin's figures are in, `check`, the PIN pad, then `send` with the digits. */
+  async withdraw(check: () => string | null, send: (pc: string) => Promise<ApiReply>): Promise<void> {
+    if (this.awaiting()) return;
+    await this.confirm(check, send);
   }
 
-  async withdrawInner(): Promise<void> {
-    if (this.payStep.busy() || this.awaiting2()) return;
-    const refusal = this.transferRefusal();
-    if (refusal) return this.printMsg(refusal);
-    await this.confirm((pc) => this.wd2(pc));
+  /** The transfer form, the same way. */
+  async withdrawInner(check: () => string | null, send: (pc: string) => Promise<ApiReply>): Promise<void> {
+    if (this.awaiting2()) return;
+    await this.confirm(check, send);
   }
 
-  /** The PIN pad, then the request; on success the records take this screen's place. */
-  private async confirm(send: (pc: string) => Promise<ApiReply>): Promise<void> {
+  /** On success the records take this screen's place. */
+  private async confirm(check: () => string | null, send: (pc: string) => Promise<ApiReply>): Promise<void> {
     await this.payStep.run({
-      pad: { title: this.t.t, cancelText: this.t.c },
+      check,
+      pad: { title: this.texts.t, cancelText: this.texts.c },
       send,
       done: async () => {
         await this.nav.push(BillPage);

@@ -27,7 +27,7 @@ describe('AddBankCardPage', () => {
     expect(sent.request.body).toMatchObject({ name: 'name ', swift: '  ', account_address: 'Hill Rd' });
     sent.flush({ code: 1, msg: 'Invalid account number' });
     await saving;
-    expect(page.saving()).toBe(false);
+    expect(page.busy()).toBe(false);
     expect(page.form().name).toBe('name ');
 
     const again = page.save();

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonInput, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
-import { SendGuard } from '../../../providers/send-guard';
+import { SendStep } from '../../../providers/send-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import type { BankAccount } from '../../../providers/types';
@@ -49,14 +49,13 @@ export class AddBankCardPage {
   private readonly nav = inject(IonNav);
   private readonly cards = inject(CardService);
   private readonly toast = inject(TopToast);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly texts = pick(addBankCardTexts, currentLang());
   readonly fields = BANK_FIELDS;
   readonly form = signal<BankAccountForm>(emptyForm());
-  private readonly guard = new SendGuard();
-  /** The account is being saved. */
-  readonly saving = this.guard.busy;
+  private readonly step = new SendStep();
+  /** From the tap on Confirm until the account has been saved or refused. */
+  readonly busy = this.step.busy;
 
   set(name: keyof BankAccountForm, value: string | number | null | undefined): void {
     this.form.update((f) => ({ ...f, [name]: value === null || value === undefined ? '' : String(value) }));
@@ -64,15 +63,16 @@ export class AddBankCardPage {
 
   /** Sends the eight fields as typed; a field of blanks counts as filled. */
   async save(): Promise<void> {
-    if (this.saving()) return;
-    const form = this.form();
-    if (BANK_FIELDS.some((f) => form[f.name] === '')) return this.toast.show(this.texts.empty);
-    await this.guard.run(async () => {
-      const reply = await this.cards.addBankCard({ ...form });
-      if (this.destroyRef.destroyed) return;
-      if (reply.code !== 0) return this.toast.show(reply.msg);
-      this.toast.show(this.texts.saved);
-      await this.nav.pop();
+    await this.step.run({
+      check: () => (BANK_FIELDS.some((f) => this.form()[f.name] === '') ? this.texts.empty : null),
+      send: () => {
+        const form = this.form();
+        return this.cards.addBankCard({ ...form });
+      },
+      done: async () => {
+        this.toast.show(this.texts.saved);
+        await this.nav.pop();
+      },
     });
   }
 }

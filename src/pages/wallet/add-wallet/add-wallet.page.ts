@@ -21,7 +21,7 @@ import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
 import { CodeCountdown } from '../../../providers/countdown';
 import { currentLang } from '../../../providers/current-lang';
-import { SendGuard } from '../../../providers/send-guard';
+import { SendStep } from '../../../providers/send-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { AddAddressBody, CoinRecord } from '../../../providers/types';
@@ -74,9 +74,11 @@ export class AddWalletPage {
   readonly formData = signal<AddWalletForm>({ coin_id: '', symbol: '', address: '', memo: '', code: '', gacode: '' });
   readonly coins = signal<CoinRecord[]>([]);
   readonly boundCode = signal(false);
-  private readonly saving = new SendGuard();
+  private readonly step = new SendStep();
+  readonly busy = this.step.busy;
+  readonly sending = this.step.sending;
   /** The add request runs. */
-  readonly loading1 = this.saving.busy;
+  readonly loading1 = this.step.sending;
   readonly sms = new CodeCountdown({
     sendLabel: this.sendTexts.send,
     sentPrefix: this.sendTexts.sent,
@@ -144,29 +146,22 @@ export class AddWalletPage {
   }
 
   async addr(): Promise<void> {
-    if (this.loading1()) return;
+    await this.step.run({
+      check: () => {
     const form = this.formData();
     const blank = (v: unknown) => v === '' || v === null || v === undefined;
-    const refusal = !form.coin_id
-      ? this.t.s1
-      : !form.address
-        ? this.t.s2
-        : blank(form.code) && blank(form.gacode)
-          ? this.t.s3
-          : null;
-    if (refusal) {
-      this.printMsg(refusal);
-      return;
-    }
-    await this.saving.run(async () => {
-      const reply = await this.assets.addAddress({ ...form });
-      if (this.destroyRef.destroyed) return;
-      if (reply.code === 0) {
+        if (!form.coin_id) return this.t.s1;
+        if (!form.address) return this.t.s2;
+        return blank(form.code) && blank(form.gacode) ? this.t.s3 : null;
+      },
+      send: () => {
+        const form = this.formData();
+        return this.assets.addAddress({ ...form });
+      },
+      done: async () => {
         this.set({ code: '', gacode: '' });
         await this.nav.pop();
-      } else {
-        this.printMsg(reply.msg);
-      }
+      },
     });
   }
 

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton, IonContent, IonItem, IonLabel, IonList, IonNav, IonNote } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
 import { currentLang } from '../../../providers/current-lang';
-import { SendGuard } from '../../../providers/send-guard';
+import { SendStep } from '../../../providers/send-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { AddressRecord } from '../../../providers/types';
@@ -26,15 +26,17 @@ export class AddressDetailPage {
   private readonly assets = inject(AssetService);
   private readonly overlays = inject(OverlayService);
   private readonly toast = inject(TopToast);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly t = pick(addressDetailTexts, currentLang());
 
   /** The entry to show, as the address book hands it over. */
   readonly address = input<AddressRecord>(NO_ADDRESS);
-  private readonly removing = new SendGuard();
+  private readonly step = new SendStep();
+  /** From the confirmation until the removal has answered (and its pop ended). */
+  readonly busy = this.step.busy;
+  readonly sending = this.step.sending;
   /** From the confirmation on; a refusal gives the button back. */
-  readonly loading = this.removing.busy;
+  readonly loading = this.step.busy;
 
   async confirmRemove(): Promise<void> {
     if (this.loading()) return;
@@ -49,15 +51,12 @@ export class AddressDetailPage {
   }
 
   async remove(tp: string): Promise<void> {
-    await this.removing.run(async () => {
-      const reply = await this.assets.removeAdress({ id: this.address().id });
-      if (this.destroyRef.destroyed) return;
-      if (reply.code !== 0) {
-        this.printMsg(reply.msg);
-        return;
-      }
-      this.printMsg(tp);
-      await this.nav.pop();
+    await this.step.run({
+      send: () => this.assets.removeAdress({ id: this.address().id }),
+      done: async () => {
+        this.printMsg(tp);
+        await this.nav.pop();
+      },
     });
   }
 

@@ -153,11 +153,11 @@ describe('ExchangePage', () => {
     await settle();
     const req = ctl.expectOne('/raf/v2/user/exchange');
     expect(req.request.body).toEqual({ symbol: 'BTC', amount: '30', trade: 'buy', pay_pwd: '246810' });
-    expect(page.exchanging()).toBe(true);
+    expect(page.sending()).toBe(true);
     req.flush({ code: 1, msg: 'Incorrect security password' });
     await settle();
     expect(fakes.overlays.toasts.at(-1)).toBe('Incorrect security password');
-    expect([page.exchanging(), page.formData().amount]).toEqual([false, '30']);
+    expect([page.sending(), page.formData().amount]).toEqual([false, '30']);
 
     void page.exchange();
     await settle();

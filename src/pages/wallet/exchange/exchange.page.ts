@@ -1,18 +1,22 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonInput, IonSpinner } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { IonContent, IonIcon, IonInput, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDown, swapHorizontal } from 'ionicons/icons';
 import { SETTINGS } from '../../../app/settings';
+import { CoinPickerService } from '../../../components/coin-picker/coin-picker.service';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { AssetService } from '../../../providers/asset-service';
 import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { pick } from '../../../providers/texts';
 import type { CoinGroup, CoinRecord, UsdtExchangeBody } from '../../../providers/types';
 import { amountUsable, deriveTieUp, marketRate, shownRate, type ExchangeSide } from '../exchange-rules';
-import { ExchangeScreen } from '../exchange-steps';
-import { msgs, type ExchangeTexts } from './exchange.texts';
+import { ExchangeSidesComponent } from '../exchange-sides/exchange-sides.component';
+import { ExchangeSteps } from '../exchange-steps';
+import { ExchangeSubmitComponent } from '../exchange-submit/exchange-submit.component';
+import { msgs } from './exchange.texts';
 
 /** The navigation parameter `coin`: the coin to trade against USDT and the side in force on opening. */
 export interface ExchangeCoinParam {
@@ -31,17 +35,37 @@ export type ExchangeForm = Omit<UsdtExchangeBody, 'pay_pwd'>;
 /** Exchanges a coin of the wallet against USDT at the market price, on the buy or the sell side. */
 @Component({
   selector: 'page-exchange',
-  imports: [TitleBarComponent, IonContent, IonInput, IonButton, IonIcon, IonSpinner, TranslatePipe],
+  imports: [
+    TitleBarComponent,
+    IonContent,
+    IonInput,
+    IonIcon,
+    IonSpinner,
+    ExchangeSidesComponent,
+    ExchangeSubmitComponent,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './exchange.page.html',
   styleUrl: './exchange.page.scss',
 })
-export class ExchangePage extends ExchangeScreen<ExchangeTexts> {
+export class ExchangePage {
   /** The coin to trade, when another screen asks for one. */
   readonly coin = input<ExchangeCoinParam | undefined>();
 
+  private readonly assetService = inject(AssetService);
   private readonly cardService = inject(CardService);
+  private readonly pickers = inject(CoinPickerService);
+  private readonly destroyRef = inject(DestroyRef);
   readonly texts = pick(msgs, currentLang());
+  private readonly steps = new ExchangeSteps({ texts: this.texts });
+  readonly totalAmount = this.steps.totalAmount;
+  readonly available = this.steps.available;
+  readonly loanable = this.steps.loanable;
+  /** From the tap on the exchange button until its step has ended. */
+  readonly busy = this.steps.busy;
+  /** The exchange request is on its way. */
+  readonly sending = this.steps.sending;
 
   private readonly usdtLoad = new Latest(this.destroyRef);
 
@@ -64,8 +88,6 @@ export class ExchangePage extends ExchangeScreen<ExchangeTexts> {
   private readonly balanceRequests = signal(0);
   readonly balanceLoading = computed(() => this.balanceRequests() > 0);
   readonly usdtLoading = signal(true);
-  /** The exchange request is on its way. */
-  readonly exchanging = this.payStep.sending;
 
   readonly side = computed(() => this.formData().trade);
   /** The balance of what is spent: USDT on "buy", the coin on "sell". */
@@ -75,7 +97,6 @@ export class ExchangePage extends ExchangeScreen<ExchangeTexts> {
   });
 
   constructor() {
-    super();
     addIcons({ caretDown, swapHorizontal });
   }
 
@@ -96,7 +117,7 @@ export class ExchangePage extends ExchangeScreen<ExchangeTexts> {
 
   async getCoins(): Promise<void> {
     this.coinsLoading.set(true);
-    await this.coinsLoad.run(this.assetService.getExchangeCoins2(), (reply) => {
+    await this.steps.coinsLoad.run(this.assetService.getExchangeCoins2(), (reply) => {
       this.coinsLoading.set(false);
       if (reply.code !== 0 || !reply.data) return;
       this.coins = Array.isArray(reply.data.coins) ? reply.data.coins : [];
@@ -131,14 +152,17 @@ export class ExchangePage extends ExchangeScreen<ExchangeTexts> {
     if (!coin) return;
     const side = this.side();
     this.priceLoading.set(true);
-    await this.priceLoad.run(this.assetService.marketPrice({ quote: 'USDT', base: coin.symbol, side }), (reply) => {
+    await this.steps.priceLoad.run(
+      this.assetService.marketPrice({ quote: 'USDT', base: coin.symbol, side }),
+      (reply) => {
       this.priceLoading.set(false);
       if (reply.code !== 0 || reply.data === undefined || reply.data === null) return;
       // A price for a coin or side no longer in force is not the rate of what is shown.
       if (side !== this.side() || coin.symbol !== this.tradedCoin()?.symbol) return;
       this.priceCopy.set(String(reply.data));
       this.calcPrice(side);
-    });
+      },
+    );
   }
 
   calcPrice(side: ExchangeSide = this.side()): void {
@@ -150,7 +174,7 @@ export class ExchangePage extends ExchangeScreen<ExchangeTexts> {
     if (!coin) return;
     this.balanceRequests.update((n) => n + 1);
     try {
-      await this.fetchAvailable('USDT', coin.symbol);
+      await this.steps.fetchAvailable('USDT', coin.symbol);
     } finally {
       this.balanceRequests.update((n) => n - 1);
     }
@@ -182,7 +206,7 @@ export class ExchangePage extends ExchangeScreen<ExchangeTexts> {
 
   async showCoins(): Promise<void> {
     const result = await this.pickers.pick<CoinRecord>({
-      ...this.pickerTexts(),
+      ...this.steps.pickerTexts(),
       trending: this.trending,
       coins: this.coins,
     });
@@ -205,19 +229,36 @@ export class ExchangePage extends ExchangeScreen<ExchangeTexts> {
 
   async exchange(): Promise<void> {
     // Without the rate of the pair shown, the user has no estimate to confirm.
-    if (this.payStep.busy() || !this.price()) return;
+    if (!this.price()) return;
+    await this.steps.confirmExchange({
+      check: () => {
     const form = this.formData();
-    if (form.amount.trim() === '' || !amountUsable(form.amount)) {
-      this.printMsg(this.texts.d);
-      return;
+        return form.amount.trim() === '' || !amountUsable(form.amount) ? this.texts.d : null;
+      },
+      send: (pay_pwd) => this.assetService.exchange({ ...this.formData(), pay_pwd }),
+    });
     }
-    await this.confirmExchange((pay_pwd) => this.assetService.exchange({ ...this.formData(), pay_pwd }));
+
+  getLoanable(): Promise<void> {
+    return this.steps.getLoanable();
+  }
+
+  resetAva(): void {
+    this.steps.resetAva();
+  }
+
+  loan(): void {
+    this.steps.loan();
+  }
+
+  printMsg(message: string): void {
+    this.steps.printMsg(message);
   }
 
   /** A market figure with 8 decimals, untrimmed, as the shown rate. */
   async getMarket(params: Record<string, string>): Promise<void> {
     this.priceLoading.set(true);
-    await this.priceLoad.run(this.assetService.getMarket(params), (reply) => {
+    await this.steps.priceLoad.run(this.assetService.getMarket(params), (reply) => {
       this.priceLoading.set(false);
       if (reply.code === 0) this.price.set(marketRate(reply.data));
     });

@@ -1,17 +1,4 @@
-export interface ExchangeTexts {
-  /** Hot-list heading of the coin picker. */
-  a: string;
-  /** Cancel text of the coin picker. */
-  b: string;
-  /** Search text of the coin picker. */
-  c: string;
-  /** No amount. */
-  d: string;
-  /** Title of the PIN pad. */
-  e: string;
-  /** After a successful exchange. */
-  f: string;
-}
+import type { ExchangeTexts } from '../exchange-rules';
 
 /** The USDT exchange's own texts, by language code. */
 export const msgs: Record<string, ExchangeTexts> = {

@@ -1,17 +1,20 @@
-import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonInput, IonSpinner } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { IonContent, IonIcon, IonInput, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { swapVertical } from 'ionicons/icons';
+import { CoinPickerService } from '../../../components/coin-picker/coin-picker.service';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { AssetService } from '../../../providers/asset-service';
 import { currentLang } from '../../../providers/current-lang';
-import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import type { ApiReply, ExchangeBaseGroup, ExchangeCoin, PairExchangeBody } from '../../../providers/types';
 import { string_format } from '../../../providers/utils';
 import { EMPTY_AVAILABLE, amountUsable, derive, limitBroken, type ExchangeSide } from '../exchange-rules';
-import { ExchangeScreen } from '../exchange-steps';
-import { msgs, type Exchange2Texts } from './exchange2.texts';
+import { ExchangeSidesComponent } from '../exchange-sides/exchange-sides.component';
+import { ExchangeSteps } from '../exchange-steps';
+import { ExchangeSubmitComponent } from '../exchange-submit/exchange-submit.component';
+import { msgs } from './exchange2.texts';
 
 /** The exchange request being built; the security password joins it only when it is sent. */
 export type Exchange2Form = Omit<PairExchangeBody, 'pay_code'>;
@@ -19,17 +22,36 @@ export type Exchange2Form = Omit<PairExchangeBody, 'pay_code'>;
 /** Exchanges a base coin against a quote coin of the server's pair list, within the pair's limits. */
 @Component({
   selector: 'page-exchange2',
-  imports: [TitleBarComponent, IonContent, IonInput, IonButton, IonIcon, IonSpinner, TranslatePipe],
+  imports: [
+    TitleBarComponent,
+    IonContent,
+    IonInput,
+    IonIcon,
+    IonSpinner,
+    ExchangeSidesComponent,
+    ExchangeSubmitComponent,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './exchange2.page.html',
   styleUrl: './exchange2.page.scss',
 })
-export class ExchangePage2 extends ExchangeScreen<Exchange2Texts> {
+export class ExchangePage2 {
   /** Kept as given; nothing on the screen depends on it. */
   readonly coin = input<unknown>();
 
+  private readonly assetService = inject(AssetService);
+  private readonly pickers = inject(CoinPickerService);
+  private readonly destroyRef = inject(DestroyRef);
   readonly lang = currentLang();
   readonly texts = pick(msgs, this.lang);
+  private readonly steps = new ExchangeSteps({ texts: this.texts });
+  readonly totalAmount = this.steps.totalAmount;
+  readonly available = this.steps.available;
+  readonly loanable = this.steps.loanable;
+  /** From the tap (the wait for a price under way included) until the exchange has answered. */
+  readonly busy = this.steps.busy;
+  readonly sending = this.steps.sending;
 
   readonly formData = signal<Exchange2Form>({ quote_asset: '', base_asset: '', amount: '', side: 'buy' });
   /** The last price quoted: one base coin in the quote coin, as sent. */
@@ -45,16 +67,13 @@ export class ExchangePage2 extends ExchangeScreen<Exchange2Texts> {
   /** A price is being fetched. */
   readonly loading1 = signal(true);
   /** The exchange request runs. */
-  readonly loading2 = this.payStep.sending;
+  readonly loading2 = this.steps.sending;
   /** Which field the user typed in last: the other one follows each new price. */
   private edited: 'amount' | 'total' | null = null;
   /** The price request under way, which a submit waits for. */
   private pricePending: Promise<unknown> | null = null;
-  /** From the tap (the wait for a price under way included) until the exchange has answered. */
-  private readonly submitting = new SendGuard();
 
   constructor() {
-    super();
     addIcons({ swapVertical });
   }
 
@@ -66,7 +85,7 @@ export class ExchangePage2 extends ExchangeScreen<Exchange2Texts> {
 
   async getCoins(): Promise<void> {
     this.loading3.set(true);
-    await this.coinsLoad.run(this.assetService.getExchangeInfo(), (reply) => {
+    await this.steps.coinsLoad.run(this.assetService.getExchangeInfo(), (reply) => {
       this.loading3.set(false);
       if (reply.code !== 0 || !reply.data) return;
       this.quoteCoins = Array.isArray(reply.data.quote_coins) ? reply.data.quote_coins : [];
@@ -93,7 +112,7 @@ export class ExchangePage2 extends ExchangeScreen<Exchange2Texts> {
     const base = this.baseCoin();
     if (!quote || !base) return Promise.resolve();
     this.loading1.set(true);
-    const pending = this.priceLoad
+    const pending = this.steps.priceLoad
       .run(
         this.assetService.marketPrice({
           quote: quote.symbol,
@@ -118,7 +137,7 @@ export class ExchangePage2 extends ExchangeScreen<Exchange2Texts> {
     const quote = this.quoteCoin();
     const base = this.baseCoin();
     if (!quote || !base) return;
-    await this.fetchAvailable(quote.symbol, base.symbol);
+    await this.steps.fetchAvailable(quote.symbol, base.symbol);
   }
 
   amountChange(value: string | number | null | undefined): void {
@@ -145,7 +164,7 @@ export class ExchangePage2 extends ExchangeScreen<Exchange2Texts> {
 
   async showCoins(): Promise<void> {
     const result = await this.pickers.pickPair<ExchangeCoin, ExchangeCoin>({
-      ...this.pickerTexts(),
+      ...this.steps.pickerTexts(),
       first: this.quoteCoins,
       second: this.baseCoins,
     });
@@ -168,27 +187,48 @@ export class ExchangePage2 extends ExchangeScreen<Exchange2Texts> {
   }
 
   async exchange(): Promise<void> {
-    await this.submitting.run(async () => {
+    await this.steps.confirmExchange({
+      // The checks read the price, so they wait for one on its way: they run in
+      // the step (no second tap starts one meanwhile), before the PIN pad.
+      ask: async () => {
       // A total typed against the previous price is derived again once the new one is in.
       while (this.pricePending) await this.pricePending;
       // Without the price of the pair and side shown, there is nothing to confirm.
-      if (this.destroyRef.destroyed || !this.price()) return;
-      const amount = this.formData().amount;
-      if (String(amount).trim() === '' || !amountUsable(amount)) {
-        this.printMsg(this.texts.d);
-        return;
+        if (this.destroyRef.destroyed || !this.price()) return false;
+        const refusal = this.refusal();
+        if (refusal) this.printMsg(refusal);
+        return !refusal;
+      },
+      send: (payCode) => this.subexchange(payCode),
+    });
       }
+
+  /** The first failed check of the amount and the pair's limits, or null. */
+  private refusal(): string | null {
+    const amount = this.formData().amount;
+    if (String(amount).trim() === '' || !amountUsable(amount)) return this.texts.d;
       const { min, max } = this.available().limit ?? EMPTY_AVAILABLE.limit;
       const broken = limitBroken(this.totalAmount(), min, max);
+    if (!broken) return null;
       const quoteSymbol = this.quoteCoin()?.symbol ?? '';
-      if (broken) {
-        this.printMsg(
-          string_format(broken === 'min' ? this.texts.g : this.texts.h, broken === 'min' ? min : max, quoteSymbol),
-        );
-        return;
+    return string_format(broken === 'min' ? this.texts.g : this.texts.h, broken === 'min' ? min : max, quoteSymbol);
       }
-      await this.confirmExchange((payCode) => this.subexchange(payCode));
-    });
+
+  resetAva(): void {
+    this.steps.resetAva();
+  }
+
+  /** No control of this screen invokes these two. */
+  loan(): void {
+    this.steps.loan();
+  }
+
+  getLoanable(): Promise<void> {
+    return this.steps.getLoanable();
+  }
+
+  printMsg(message: string): void {
+    this.steps.printMsg(message);
   }
 
   /** The exchange of the pair shown, with the six digits. */

@@ -1,4 +1,4 @@
-import type { ExchangeTexts } from '../exchange/exchange.texts';
+import type { ExchangeTexts } from '../exchange-rules';
 
 /** The USDT exchange's texts (`a` heads the picker's first list here), and the two limit refusals. */
 export interface Exchange2Texts extends ExchangeTexts {

@@ -7,6 +7,7 @@ import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
 import { Latest } from '../../../providers/latest';
 import { SendGuard } from '../../../providers/send-guard';
+import { SendStep } from '../../../providers/send-step';
 import { TOAST_MS, TopToast } from '../../../providers/top-toast';
 import type { ApiReply, BuyOrder, OrderPayment } from '../../../providers/types';
 import { withLoading } from '../../../providers/with-loading';
@@ -65,8 +66,11 @@ export class OrderPayPage {
   readonly timer = signal(NO_COUNTDOWN);
   /** Paying and cancelling take turns. */
   private readonly guard = new SendGuard();
+  /** Each request goes out inside the guard its alerts opened under. */
+  private readonly step = new SendStep(this.guard);
   /** A payment or cancellation is on its way (or its alert is open). */
-  readonly busy = this.guard.busy;
+  readonly busy = this.step.busy;
+  readonly sending = this.step.sending;
 
   readonly waiting = computed(() => Number(this.order().status) === WAITING);
   readonly statusText = computed(() => PAY_STATUS[Number(this.order().status)] ?? '');
@@ -131,7 +135,7 @@ export class OrderPayPage {
       if ((await step.onDidDismiss()).role !== 'next' || this.destroyRef.destroyed) return;
       const payment = await this.chooseMethod();
       if (payment === undefined || this.destroyRef.destroyed) return;
-      await this.send(() => this.assets.orderPay({ orderid: this.order().id, payment }));
+      await this.send(() => this.assets.orderPay({ orderid: this.order().id, payment }), true);
     });
   }
 
@@ -181,24 +185,20 @@ export class OrderPayPage {
         ],
       });
       if ((await alert.onDidDismiss()).role !== 'confirm' || this.destroyRef.destroyed) return;
-      const reply = await this.assets.orderCancel({ orderid: this.order().id });
-      await this.after(reply);
+      await this.send(() => this.assets.orderCancel({ orderid: this.order().id }), false);
     });
   }
 
-  private async send(request: () => Promise<ApiReply>): Promise<void> {
-    const reply = await withLoading(this.overlays, request);
-    await this.after(reply);
-  }
-
-  /** Back to the list on success; the server's message otherwise. */
-  private async after(reply: ApiReply): Promise<void> {
-    if (this.destroyRef.destroyed) return;
-    if (reply.code === 0) {
-      await this.nav.pop();
-      return;
-    }
-    this.bottomToast(reply.msg);
+  /** Back to the list on success; the server's message at the foot of the screen otherwise. */
+  private async send(request: () => Promise<ApiReply>, loading: boolean): Promise<void> {
+    await this.step.request({
+      send: request,
+      loading,
+      done: async () => {
+        await this.nav.pop();
+      },
+      refused: (reply) => this.bottomToast(reply.msg),
+    });
   }
 
   /** The answers to paying and cancelling stand at the foot of the screen. */

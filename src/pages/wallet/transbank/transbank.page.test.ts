@@ -145,7 +145,7 @@ describe('TransbankPage', () => {
     void t.page.submit();
     await pad.dismiss({ status: 'done', code: '802413' });
     await flushMicro(10);
-    expect(t.page.sending()).toBe(true);
+    expect(t.page.busy()).toBe(true);
     const sent = t.ctl.expectOne('/raf/v2/user/transbank');
     expect(sent.request.body).toEqual({
       amount: 100,
@@ -178,7 +178,7 @@ describe('TransbankPage', () => {
     t.ctl.expectOne('/raf/v2/user/transbank').flush({ code: 1, msg: 'Incorrect security password' });
     await first;
     expect(t.fakes.overlays.toasts).toEqual(['Incorrect security password']);
-    expect(t.page.sending()).toBe(false);
+    expect(t.page.busy()).toBe(false);
     expect(t.page.form()).toMatchObject({ amount: 5, verification_code: '1' });
     expect(JSON.stringify(t.page.form())).not.toContain('000000');
     void t.page.submit();

@@ -63,7 +63,8 @@ export class TransbankPage {
   readonly balanceLoading = signal(true);
   private readonly payStep = new PayStep();
   /** From the tap on Confirm (the PIN pad) until the transfer has answered. */
-  readonly sending = this.payStep.busy;
+  readonly busy = this.payStep.busy;
+  readonly sending = this.payStep.sending;
 
   constructor() {
     void this.getCoins();
@@ -135,12 +136,15 @@ export class TransbankPage {
   }
 
   async submit(): Promise<void> {
-    if (this.sending() || !this.priced()) return;
-    const form = this.form();
-    if (form.account_id === '') return this.toast.show(this.texts.select);
-    if (form.amount === '') return this.toast.show(this.texts.enterAmount);
-    if (form.verification_code === '') return this.toast.show(this.texts.enterCode);
+    // Without a price there is no coin amount to confirm (the button is off too).
+    if (!this.priced()) return;
     await this.payStep.run({
+      check: () => {
+        const form = this.form();
+        if (form.account_id === '') return this.texts.select;
+        if (form.amount === '') return this.texts.enterAmount;
+        return form.verification_code === '' ? this.texts.enterCode : null;
+      },
       pad: { title: this.texts.pinTitle, cancelText: this.texts.pinCancel },
       send: (pay_pwd) => this.assets.transBank({ ...this.form(), pay_pwd }),
       done: async (reply) => {

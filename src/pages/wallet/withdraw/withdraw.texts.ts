@@ -1,18 +1,7 @@
 import { withdraw2Texts } from '../withdraw2/withdraw2.texts';
-import { CheckTexts } from '../withdraw-rules';
+import type { WithdrawTexts } from '../withdraw-rules';
 
-/** The first withdrawal screen's own texts. */
-export interface WithdrawTexts extends CheckTexts {
-  /** The verification-code button. */
-  send: string;
-  /** Put before the seconds left. */
-  sent: string;
-  /** Title of the PIN pad. */
-  t: string;
-  /** Cancel of the PIN pad. */
-  c: string;
-}
-
+/** One language of the first withdrawal screen: the second screen's texts, with this screen's own checks. */
 function entry(lang: string, own: Partial<WithdrawTexts> = {}): WithdrawTexts {
   const { send, sent, sel_coin, sel_addr, enter_am, low, tag, enter_fee, low_fee, smscode, gacode, sel_user, t, c } =
     withdraw2Texts[lang];

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -7,9 +7,14 @@ import { checkmarkCircle, chevronForward, search } from 'ionicons/icons';
 import { CoinPickerService } from '../../../components/coin-picker/coin-picker.service';
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
+import { AssetService } from '../../../providers/asset-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
+import { pick } from '../../../providers/texts';
+import { UserService } from '../../../providers/user-service';
 import { ApiReply, CoinGroup, CoinGroupList, CoinRecord, WithdrawChain } from '../../../providers/types';
 import { onChainRefusal, transferRefusal, Typed } from '../withdraw-rules';
+import { WithdrawActionsComponent } from '../withdraw-actions/withdraw-actions.component';
 import { WithdrawForms, type WithdrawTab } from '../withdraw-steps';
 import { withdraw2Texts, type Withdraw2Texts } from './withdraw2.texts';
 
@@ -57,37 +62,56 @@ export interface TransferData {
     IonIcon,
     IonSpinner,
     CodeFieldComponent,
+    WithdrawActionsComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './withdraw2.page.html',
   styleUrl: './withdraw2.page.scss',
 })
-export class WithdrawPage2 extends WithdrawForms<OnChainData, TransferData, Withdraw2Texts> {
+export class WithdrawPage2 {
+  private readonly assets = inject(AssetService);
+  private readonly users = inject(UserService);
   private readonly picker = inject(CoinPickerService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly gaReplies = new Latest(this.destroyRef);
 
-  readonly data = signal<OnChainData>({
-    coin_id: 0,
-    symbol: '',
-    amount: '',
-    address: '',
-    fee: '',
-    code: '',
-    gacode: '',
-    tag: '',
-    has_tag: 0,
-    chain_id: 0,
+  /** The screen's own texts, in the language it was built in. */
+  readonly t: Withdraw2Texts = pick(withdraw2Texts, currentLang());
+  private readonly forms = new WithdrawForms<OnChainData, TransferData>({
+    texts: this.t,
+    data: {
+      coin_id: 0,
+      symbol: '',
+      amount: '',
+      address: '',
+      fee: '',
+      code: '',
+      gacode: '',
+      tag: '',
+      has_tag: 0,
+      chain_id: 0,
+    },
+    data2: { coin_id: 0, symbol: '', amount: '', fee: '0', code: '', gacode: '', phone_number: '' },
   });
-  readonly data2 = signal<TransferData>({
-    coin_id: 0,
-    symbol: '',
-    amount: '',
-    fee: '0',
-    code: '',
-    gacode: '',
-    phone_number: '',
-  });
+
+  readonly tab = this.forms.tab;
+  readonly data = this.forms.data;
+  readonly data2 = this.forms.data2;
+  readonly remain = this.forms.remain;
+  readonly remain2 = this.forms.remain2;
+  readonly receiver = this.forms.receiver;
+  readonly notFound = this.forms.notFound;
+  readonly loadUser = this.forms.loadUser;
+  readonly awaiting = this.forms.awaiting;
+  readonly awaiting2 = this.forms.awaiting2;
+  readonly sms = this.forms.sms;
+  readonly busy = this.forms.busy;
+  readonly sending = this.forms.sending;
+  /** A withdrawal or transfer request is under way. */
+  readonly loading = this.forms.sending;
+  readonly addrCallback = this.forms.addrCallback;
+
   readonly chains = signal<WithdrawChain[]>([]);
   readonly coins = signal<CoinGroup[]>([]);
   readonly trending = signal<CoinRecord[]>([]);
@@ -95,12 +119,7 @@ export class WithdrawPage2 extends WithdrawForms<OnChainData, TransferData, With
   readonly placeholder = signal('');
 
   constructor() {
-    super();
     addIcons({ checkmarkCircle, chevronForward, search });
-  }
-
-  protected textTable(): Readonly<Record<string, Withdraw2Texts>> {
-    return withdraw2Texts;
   }
 
   ionViewWillEnter(): void {
@@ -111,7 +130,7 @@ export class WithdrawPage2 extends WithdrawForms<OnChainData, TransferData, With
   // ---- coins and figures ----------------------------------------------------
 
   async getCoins(): Promise<void> {
-    await this.coinReplies.run(this.assets.getWithdrawCoins(), (reply: ApiReply<CoinGroupList>) => {
+    await this.forms.coinReplies.run(this.assets.getWithdrawCoins(), (reply: ApiReply<CoinGroupList>) => {
       if (!reply.data) return;
       this.coins.set(reply.data.coins ?? []);
       this.trending.set(reply.data.trending ?? []);
@@ -129,7 +148,7 @@ export class WithdrawPage2 extends WithdrawForms<OnChainData, TransferData, With
   }
 
   async getWdConfig(coinId: number): Promise<void> {
-    await this.loadFigures(
+    await this.forms.loadFigures(
       coinId,
       () => this.assets.wdConfig(coinId),
       (config) => {
@@ -151,7 +170,7 @@ export class WithdrawPage2 extends WithdrawForms<OnChainData, TransferData, With
   }
 
   async getBalance2(coinId: number): Promise<void> {
-    await this.loadFigures2(coinId, () => this.assets.wdConfig(coinId));
+    await this.forms.loadFigures2(coinId, () => this.assets.wdConfig(coinId));
   }
 
   async showCoins(): Promise<void> {
@@ -193,8 +212,16 @@ export class WithdrawPage2 extends WithdrawForms<OnChainData, TransferData, With
     }
   }
 
-  /** The previous coin's networks and minimum go with its figures. */
-  protected override dropOnChain(): void {
+  /** Makes a coin the on-chain one; the previous coin's networks and minimum go with its figures. */
+  private chooseOnChain(coin: Pick<OnChainData, 'coin_id' | 'symbol' | 'has_tag'>): void {
+    if (this.forms.chooseOnChain(coin)) this.dropOnChain();
+  }
+
+  private chooseTransfer(coin: Pick<TransferData, 'coin_id' | 'symbol'>): void {
+    this.forms.chooseTransfer(coin);
+  }
+
+  private dropOnChain(): void {
     this.chains.set([]);
     this.placeholder.set('');
     this.setData({ chain_id: 0 });
@@ -204,13 +231,13 @@ export class WithdrawPage2 extends WithdrawForms<OnChainData, TransferData, With
 
   phoneChanged(phone: string | null | undefined): void {
     this.setData2({ phone_number: phone ?? '' });
-    this.forgetReceiver();
+    this.forms.forgetReceiver();
   }
 
   async shphone(): Promise<void> {
     const phone = this.data2().phone_number;
     if (!phone) return;
-    await this.lookUp(phone);
+    await this.forms.lookUp(phone);
   }
 
   // ---- handlers no control of this screen invokes ---------------------------
@@ -233,18 +260,76 @@ export class WithdrawPage2 extends WithdrawForms<OnChainData, TransferData, With
     this.coinChange(coin);
   }
 
-  protected listCoins(): CoinRecord[] {
+  private listCoins(): CoinRecord[] {
     return this.coins().flatMap((g) => g.items ?? []);
+  }
+
+  coinChange2(coinId: number): void {
+    const coin = this.forms.coinChange2(this.listCoins(), coinId);
+    if (coin) void this.getBalance2(coin.id);
+  }
+
+  /** The list picker over the coins (no control opens it); the coin chosen becomes the on-chain one. */
+  async openModal(): Promise<void> {
+    const coin = await this.forms.pickFromList(this.listCoins());
+    if (!coin) return;
+    if (this.forms.chooseOnChain({ coin_id: coin.id, symbol: coin.symbol })) this.dropOnChain();
+    void this.forms.getBalance(coin.id);
+  }
+
+  // ---- shared with the first screen ---------------------------------------------
+
+  setData(fields: Partial<OnChainData>): void {
+    this.forms.setData(fields);
+  }
+
+  setData2(fields: Partial<TransferData>): void {
+    this.forms.setData2(fields);
+  }
+
+  changeAddr(): void {
+    this.forms.changeAddr();
+  }
+
+  /** The first saved address of the coin becomes the on-chain address; nothing calls it. */
+  getAddress(coinId: number): Promise<void> {
+    return this.forms.getAddress(coinId);
+  }
+
+  getAll(): void {
+    this.forms.getAll();
+  }
+
+  getAll2(): void {
+    this.forms.getAll2();
+  }
+
+  sendCode(): void {
+    this.forms.sendCode();
+  }
+
+  forgetPwd(): void {
+    this.forms.forgetPwd();
+  }
+
+  printMsg(message: string): void {
+    this.forms.printMsg(message);
   }
 
   // ---- sending ----------------------------------------------------------------
 
-  protected onChainRefusal(): string | null {
-    return onChainRefusal(this.data(), this.remain(), this.t, { gaLinked: this.gaLinked() });
+  withdraw(): Promise<void> {
+    return this.forms.withdraw(
+      () => onChainRefusal(this.data(), this.remain(), this.t, { gaLinked: this.gaLinked() }),
+      (pc) => this.wd(pc),
+    );
   }
 
-  protected transferRefusal(): string | null {
-    return transferRefusal(this.data2(), this.receiver().phone_number, this.t, { gaLinked: this.gaLinked() });
+  withdrawInner(): Promise<void> {
+    return this.forms.withdrawInner(
+      () => transferRefusal(this.data2(), this.receiver().phone_number, this.t, { gaLinked: this.gaLinked() }),
+      (pc) => this.wd2(pc),
+    );
   }
 
   wd(pc: string): Promise<ApiReply> {

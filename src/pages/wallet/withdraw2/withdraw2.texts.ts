@@ -1,4 +1,4 @@
-import type { WithdrawTexts } from '../withdraw/withdraw.texts';
+import type { WithdrawTexts } from '../withdraw-rules';
 
 /** The withdrawal screen's own texts: those of the first one (`c` cancels the coin picker too), and these. */
 export interface Withdraw2Texts extends WithdrawTexts {
