@@ -13,6 +13,8 @@ export interface SendOptions<R extends ApiReply> {
    * nothing, so no field toast shows over a running step.
    */
   check?(): string | null | undefined;
+  /** How a refusal of `check` shows, where the screen shows its own way; the top toast without it. */
+  checkRefused?(text: string): void;
   /** The request, once the screen's own checks have passed. */
   send(): Promise<R>;
   /** After a reply with code 0; the step holds its guard until this has completed (the screen leaves). */
@@ -68,10 +70,11 @@ export class SendStep {
   }
 
   /** Runs the screen's check, for a step that already holds the guard: false (its text shown) when it refuses. */
-  passes(options: Pick<SendOptions<ApiReply>, 'check'>): boolean {
+  passes(options: Pick<SendOptions<ApiReply>, 'check' | 'checkRefused'>): boolean {
     const refusal = options.check?.();
     if (!refusal) return true;
-    this.toast.show(refusal);
+    if (options.checkRefused) options.checkRefused(refusal);
+    else this.toast.show(refusal);
     return false;
   }
 

@@ -149,11 +149,13 @@ export class FlightPassengerAddPage implements OnInit {
   }
 
   async save(): Promise<void> {
-    if (this.busy()) return;
     const record = this.form();
-    const missing = CHECKS.find(([field]) => String(record[field] ?? '').trim() === '');
-    if (missing) return this.printMsg(this.msgs[missing[1]]);
     await this.step.run({
+      check: () => {
+        const missing = CHECKS.find(([field]) => String(record[field] ?? '').trim() === '');
+        return missing ? this.msgs[missing[1]] : null;
+      },
+      checkRefused: (text) => this.printMsg(text),
       send: () => this.users.addContact({ ...record }),
       refused: (reply) => this.printMsg(reply.msg),
       // Inside the step until the editor has gone: a tap meanwhile stores nothing more.

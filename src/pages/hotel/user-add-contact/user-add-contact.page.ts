@@ -89,11 +89,11 @@ export class UserAddContactPage implements OnInit {
   }
 
   async save(): Promise<void> {
-    if (this.busy()) return;
     const c = this.contact();
-    if (!String(c.first_name ?? '').trim()) return this.printMsg(this.msgs.f);
-    if (!String(c.last_name ?? '').trim()) return this.printMsg(this.msgs.l);
     await this.step.run({
+      check: () =>
+        !String(c.first_name ?? '').trim() ? this.msgs.f : !String(c.last_name ?? '').trim() ? this.msgs.l : null,
+      checkRefused: (text) => this.printMsg(text),
       send: () => this.users.addContact({ ...c }),
       refused: (reply) => this.printMsg(reply.msg),
       // Inside the step until the editor has gone: a tap meanwhile stores nothing more.
