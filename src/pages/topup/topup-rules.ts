@@ -4,7 +4,7 @@
  */
 import { fixed, leadingNumber, toNumber, type NumberLike } from '../../providers/numbers';
 import { transferFee } from '../../providers/rounding';
-import type { CardRecord } from '../../providers/types';
+import type { CardRecord, CardTransferRecord } from '../../providers/types';
 import type { TransferStatusTexts } from './transfer-history/transfer-history.texts';
 
 /** What the cap of a card depends on. */
@@ -95,6 +95,12 @@ export function payAvailable(worth: number, bound: NumberLike): number {
   const b = toNumber(bound);
   const limit = Number.isNaN(b) ? 0 : b;
   return worth <= limit ? worth : limit;
+}
+
+/** A transfer as the history shows it: its state text and the dollar sign where it has one. */
+export interface ShownTransfer extends CardTransferRecord {
+  status_text: string;
+  cur: string;
 }
 
 /** The state text of a card transfer: 3 pending, 2 completed, anything else cancelled. */

@@ -102,6 +102,8 @@ export class CardPayment {
   private readonly nav = inject(IonNav);
   private readonly toast = inject(TopToast);
   private readonly step = new PayStep();
+  /** From the tap until the screen has left (or the refusal shows). */
+  readonly busy = this.step.busy;
   /** The payment request is on its way. */
   readonly sending = this.step.sending;
 
@@ -110,8 +112,10 @@ export class CardPayment {
     private readonly form: () => Omit<CardPayBody, 'payPwd'>,
   ) {}
 
-  run(): Promise<void> {
+  /** `check`: the screen's field checks, under the step's guard (the refusal shows as the top toast). */
+  run(check?: () => string | null): Promise<void> {
     return this.step.run({
+      check,
       pad: { title: this.texts.pinTitle, cancelText: this.texts.pinCancel },
       send: (payPwd) => this.cardService.rechargeCard2({ ...this.form(), payPwd }),
       loading: true,

@@ -19,15 +19,13 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
-import { OverlayService } from '../../../platform/overlays';
 import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { leadingNumber } from '../../../providers/numbers';
-import { SendGuard } from '../../../providers/send-guard';
+import { SendStep } from '../../../providers/send-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { ApiReply, CardCheck } from '../../../providers/types';
-import { withLoading } from '../../../providers/with-loading';
 import {
   EXPIRY_MONTHS,
   bareCardNo,
@@ -97,7 +95,6 @@ function emptyForm(): ActivationForm {
 })
 export class ActiveCardPage implements OnInit {
   private readonly nav = inject(IonNav);
-  private readonly overlays = inject(OverlayService);
   private readonly toast = inject(TopToast);
   private readonly cardService = inject(CardService);
   private readonly destroyRef = inject(DestroyRef);
@@ -119,9 +116,12 @@ export class ActiveCardPage implements OnInit {
   /** The wheels' position while the picker is open. */
   readonly pickYear = signal(0);
   readonly pickMonth = signal('01');
-  /** One request at a time: the check or the PIN; `busy` is set while it runs. */
-  private readonly sending = new SendGuard();
-  readonly busy = this.sending.busy;
+  /** One request at a time: the check or the PIN. */
+  private readonly step = new SendStep();
+  /** From the tap until the step has ended, a success's pop included. */
+  readonly busy = this.step.busy;
+  /** From the request's sending to that same end. */
+  readonly sending = this.step.sending;
 
   ngOnInit(): void {
     void this.getCoinPrice();
@@ -165,55 +165,60 @@ export class ActiveCardPage implements OnInit {
   }
 
   async nextStep(step: number): Promise<void> {
-    if (step !== 1 || this.progress() !== 1 || this.busy()) return;
-    const refusal = cardInfoRefusal(this.formData, this.texts);
-    if (refusal) {
-      this.printMsg(refusal);
-      return;
-    }
-    await this.checkCard(async (reply) => {
-      if (reply.code !== 0) {
-        this.printMsg(reply.msg);
-        return;
-      }
-      this.card.set(reply.data ?? null);
-      const currency = reply.data?.currency;
-      if (currency === 'HKD' || currency === 'hkd') void this.loadHkdRate();
-      this.progress.set(2);
-    });
+    if (step !== 1 || this.progress() !== 1) return;
+    await this.checkCard(
+      async (reply) => {
+        if (reply.code !== 0) {
+          this.printMsg(reply.msg);
+          return;
+        }
+        this.card.set(reply.data ?? null);
+        const currency = reply.data?.currency;
+        if (currency === 'HKD' || currency === 'hkd') void this.loadHkdRate();
+        this.progress.set(2);
+      },
+      () => cardInfoRefusal(this.formData, this.texts),
+    );
   }
 
-  /** Sends the card data (the number without blanks) and hands the reply on while the page lives. */
-  async checkCard(callback: (reply: ApiReply<CardCheck>) => void | Promise<void>): Promise<void> {
+  /**
+   * Sends the card data (the number without blanks) and hands the reply on
+   * while the page lives; `check` refuses first, with the form's message.
+   */
+  async checkCard(
+    callback: (reply: ApiReply<CardCheck>) => void | Promise<void>,
+    check?: () => string | null,
+  ): Promise<void> {
     const body = { ...this.formData, cardNo: bareCardNo(this.formData.cardNo) };
-    await this.run(() => this.cardService.checkCardNo(body), callback);
+    await this.run(() => this.cardService.checkCardNo(body), callback, check);
   }
 
   async activeCard(): Promise<void> {
-    if (this.progress() !== 2 || this.busy()) return;
-    const refusal = pinRefusal(this.formData, this.texts);
-    if (refusal) {
-      this.printMsg(refusal);
-      return;
-    }
-    await this.setCardPwd(async (reply) => {
-      // The CVV and the PIN go no further than this request.
-      this.forgetSecrets();
-      if (reply.code !== 0) {
-        this.printMsg(reply.msg);
-        // The CVV is asked again, so the card is checked anew before the next try.
-        this.progress.set(1);
-        return;
-      }
-      this.printMsg(this.texts.activated);
-      await this.nav.pop();
-    });
+    if (this.progress() !== 2) return;
+    await this.setCardPwd(
+      async (reply) => {
+        // The CVV and the PIN go no further than this request.
+        this.forgetSecrets();
+        if (reply.code !== 0) {
+          this.printMsg(reply.msg);
+          // The CVV is asked again, so the card is checked anew before the next try.
+          this.progress.set(1);
+          return;
+        }
+        this.printMsg(this.texts.activated);
+        await this.nav.pop();
+      },
+      () => pinRefusal(this.formData, this.texts),
+    );
   }
 
-  /** Sends the whole form (the number without blanks) and hands the reply on while the page lives. */
-  async setCardPwd(callback: (reply: ApiReply) => void | Promise<void>): Promise<void> {
+  /**
+   * Sends the whole form (the number without blanks) and hands the reply on
+   * while the page lives; `check` refuses first, with the form's message.
+   */
+  async setCardPwd(callback: (reply: ApiReply) => void | Promise<void>, check?: () => string | null): Promise<void> {
     const body = { ...this.formData, cardNo: bareCardNo(this.formData.cardNo) };
-    await this.run(() => this.cardService.setCardPwd(body), callback);
+    await this.run(() => this.cardService.setCardPwd(body), callback, check);
   }
 
   async getCoinPrice(): Promise<void> {
@@ -241,11 +246,9 @@ export class ActiveCardPage implements OnInit {
   private async run<T>(
     request: () => Promise<ApiReply<T>>,
     then: (reply: ApiReply<T>) => void | Promise<void>,
+    check?: () => string | null,
   ): Promise<void> {
-    await this.sending.run(async () => {
-      const reply = await withLoading(this.overlays, request);
-      if (!this.destroyRef.destroyed) await then(reply);
-    });
+    await this.step.run({ check, send: request, loading: true, done: then, refused: then });
   }
 
   private async loadHkdRate(): Promise<void> {

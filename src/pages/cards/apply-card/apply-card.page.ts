@@ -8,6 +8,7 @@ import {
   IonIcon,
   IonInput,
   IonItem,
+  IonNav,
   IonSpinner,
   IonToolbar,
 } from '@ionic/angular';
@@ -19,6 +20,7 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
 import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { leadingNumber, toNumber } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
@@ -26,14 +28,7 @@ import { ApiReply, CardApplyBody, CoinGroup, CoinRecord } from '../../../provide
 import { UserService } from '../../../providers/user-service';
 import { ApplyListPage } from '../apply-list/apply-list.page';
 import { CardOrderForm } from '../card-order-form';
-import {
-  OrderTotal,
-  ShippingChecks,
-  ShownProduct,
-  catalogueFields,
-  orderFields,
-  orderTotal,
-} from '../card-order-rules';
+import { OrderTotal, ShownProduct, catalogueFields, orderFields, orderTotal } from '../card-order-rules';
 import { OrderFieldsComponent } from '../order-fields/order-fields.component';
 import { applyCardTexts } from './apply-card.texts';
 
@@ -59,7 +54,8 @@ import { applyCardTexts } from './apply-card.texts';
   templateUrl: './apply-card.page.html',
   styleUrl: './apply-card.page.scss',
 })
-export class ApplyCardPage extends CardOrderForm {
+export class ApplyCardPage {
+  private readonly nav = inject(IonNav);
   private readonly overlays = inject(OverlayService);
   private readonly coinPicker = inject(CoinPickerService);
   private readonly cardService = inject(CardService);
@@ -74,8 +70,15 @@ export class ApplyCardPage extends CardOrderForm {
   /** The product to order, as the catalogue or the detail handed it over. */
   readonly product = input<ShownProduct | undefined>(undefined);
 
+  /** The language when the screen was built. */
+  readonly lang = currentLang();
   readonly t = pick(applyCardTexts, this.lang);
-  readonly fieldTexts = {
+  /** The stepper, the shipping fields and the order's step. */
+  readonly order = new CardOrderForm({
+    amount: 1,
+    amLimit: { min: 1, max: 9999 },
+    maxac: false,
+    fieldTexts: {
     last: this.t.s1,
     first: this.t.s2,
     address: this.t.s3,
@@ -83,12 +86,22 @@ export class ApplyCardPage extends CardOrderForm {
     phone: this.t.s5,
     fewer: this.t.fewer,
     more: this.t.more,
-  };
-  protected readonly pad = { title: this.t.pinTitle, cancelText: this.t.pinCancel };
+    },
+    pad: { title: this.t.pinTitle, cancelText: this.t.pinCancel },
+    checkTexts: (lang) => {
+      const t = pick(applyCardTexts, lang);
+      return { name: t.s6, address: t.s7, zip: t.s8, phone: t.s9 };
+    },
+  });
   readonly card = signal<ShownProduct | null>(null);
 
-  // The rest of the form (the shipping fields are the base's).
-  readonly amount = signal<number | string>(1);
+  // The form: the shipping fields and the stepper are the order's.
+  readonly firstName = this.order.firstName;
+  readonly lastName = this.order.lastName;
+  readonly zipCode = this.order.zipCode;
+  readonly address = this.order.address;
+  readonly phone = this.order.phone;
+  readonly amount = this.order.amount;
   readonly email = signal('');
   readonly couponCode = signal('');
   private coinId = 0;
@@ -96,8 +109,9 @@ export class ApplyCardPage extends CardOrderForm {
   /** The user typed a phone number: the profile no longer replaces it. */
   private phoneTouched = false;
 
-  readonly amLimit = { min: 1, max: 9999 };
-  readonly maxac = signal(false);
+  readonly amLimit = this.order.amLimit;
+  readonly minac = this.order.minac;
+  readonly maxac = this.order.maxac;
   readonly coins = signal<CoinGroup[]>([]);
   readonly trending = signal<CoinRecord[]>([]);
   readonly coin = signal<CoinRecord | null>(null);
@@ -109,13 +123,14 @@ export class ApplyCardPage extends CardOrderForm {
   private couponFree = false;
   readonly total = signal<OrderTotal>({ price: { amount: '0.00', currency: '' }, pay: { amount: '0', currency: '' } });
   /** The order request is on its way (Confirm Buy is disabled). */
-  readonly loading = this.payStep.sending;
+  readonly loading = this.order.sending;
+  /** From the tap until the list of applications has slid in. */
+  readonly busy = this.order.busy;
   /** The products `getCardTypes` fetched. */
   readonly cardTypes = signal<ShownProduct[]>([]);
   readonly couponApplied = computed(() => this.couponCode() !== '');
 
   constructor() {
-    super();
     addIcons({ list, chevronForward });
   }
 
@@ -138,6 +153,20 @@ export class ApplyCardPage extends CardOrderForm {
     this.minac.set(true);
     this.maxac.set(this.amLimit.min >= this.amLimit.max);
     this.calcMoney();
+  }
+
+  /** One step of the stepper: minus for 0, plus otherwise; the total follows. */
+  am(d: number): void {
+    if (this.order.am(d)) this.calcMoney();
+  }
+
+  /** Checks the form, asks the security password and sends the order. */
+  sub(): Promise<void> {
+    return this.order.sub({ send: (payCode) => this.applySub(payCode) });
+  }
+
+  printMsg(message: string): void {
+    this.order.printMsg(message);
   }
 
   orders(): void {
@@ -248,16 +277,11 @@ export class ApplyCardPage extends CardOrderForm {
     );
   }
 
-  protected checkTexts(lang: string): ShippingChecks {
-    const t = pick(applyCardTexts, lang);
-    return { name: t.s6, address: t.s7, zip: t.s8, phone: t.s9 };
-  }
-
   /** The order as it is sent; the security password only travels in it. */
   formData(payCode: string): CardApplyBody {
     return {
       amount: this.amount(),
-      ...this.shipping(),
+      ...this.order.shipping(),
       email: this.email(),
       coin_id: this.coinId,
       pay_code: payCode,

@@ -1,16 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonNav,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonIcon, IonNav, IonSpinner } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { listOutline, refreshOutline } from 'ionicons/icons';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -20,12 +9,13 @@ import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { FIRST_PAGE, PagedList } from '../../../providers/paged-list';
-import { SendGuard } from '../../../providers/send-guard';
+import { SendStep } from '../../../providers/send-step';
 import { pick } from '../../../providers/texts';
 import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import type { CardBillRow, CardBillTotal, CardBillsPage, CardListItem, CardRecord } from '../../../providers/types';
 import { TaskPage } from '../task/task.page';
 import { cardBillTexts } from './card-bill.texts';
+import { PullRefreshComponent, MoreRowsComponent } from '../../wallet/bill/paging/paging.component';
 
 /**
  * A debit card's bills, page by page, with the card's total spend, the sync
@@ -40,10 +30,8 @@ import { cardBillTexts } from './card-bill.texts';
     IonButton,
     IonIcon,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    PullRefreshComponent,
+    MoreRowsComponent,
     IonSpinner,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -74,9 +62,10 @@ export class CardBillPage {
   readonly total = signal<CardBillTotal>({ total_spend: 0, total_charge: 0 });
   /** Until page 1 first answers, and again while page 1 is loaded. */
   readonly loading = computed(() => this.bills.loading() || this.bills.reloading());
-  /** One sync request at a time; `syncing` is set while it runs. */
-  private readonly syncs = new SendGuard();
-  readonly syncing = this.syncs.busy;
+  /** One sync request at a time. */
+  private readonly syncs = new SendStep();
+  /** From the sync's start until its message shows. */
+  readonly busy = this.syncs.busy;
   shownCard: CardRecord | CardListItem | null | undefined;
 
   constructor() {
@@ -150,9 +139,10 @@ export class CardBillPage {
   async sync(): Promise<void> {
     const card = this.shownCard;
     if (!card) return;
-    await this.syncs.run(async () => {
-      const reply = await this.cardService.reloadBills({ card_no: card.card_no });
-      if (!this.destroyRef.destroyed) this.printMsg(reply.code === 0 ? this.texts.syncAccepted : reply.msg);
+    await this.syncs.run({
+      send: () => this.cardService.reloadBills({ card_no: card.card_no }),
+      done: () => this.printMsg(this.texts.syncAccepted),
+      refused: (reply) => this.printMsg(reply.msg),
     });
   }
 

@@ -23,6 +23,7 @@ import { Latest } from '../../../providers/latest';
 import { LocalService } from '../../../providers/local-service';
 import { PayStep } from '../../../providers/pay-step';
 import { SendGuard } from '../../../providers/send-guard';
+import { SendStep } from '../../../providers/send-step';
 import { pick } from '../../../providers/texts';
 import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { CardListItem } from '../../../providers/types';
@@ -87,7 +88,10 @@ export class CardListPage {
   /** One card's details at a time: from Card Info (or a fetch) until they are shown. */
   private readonly reveal = new SendGuard();
   private readonly payStep = new PayStep(this.reveal);
-  readonly revealing = this.reveal.busy;
+  /** The CVV's request through the password (`payStep`) or with a code given (`getCvv`). */
+  private readonly cvvStep = new SendStep(this.reveal);
+  /** From the tap until the card details show. */
+  readonly busy = this.reveal.busy;
 
   constructor() {
     addIcons({ checkmarkCircle, alertCircle });
@@ -145,7 +149,11 @@ export class CardListPage {
   }
 
   async getCvv(params: CardDetailsRequest): Promise<void> {
-    await this.reveal.run(async () => this.showCvv(await this.cardService.getCvv(params)));
+    await this.cvvStep.run({
+      send: () => this.cardService.getCvv(params),
+      done: (reply) => this.showCvv(reply),
+      refused: (reply) => this.showCvv(reply),
+    });
   }
 
   /** The details in a dialog whose OK copies the number, or the refusal's message. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -6,8 +6,9 @@ import { CodeFieldComponent } from '../../../components/code-field/code-field.co
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
 import { CodeCountdown } from '../../../providers/countdown';
+import { currentLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
-import type { ApiReply } from '../../../providers/types';
+import { TopToast } from '../../../providers/top-toast';
 import { REPORT_LOSS } from '../card-forms';
 import { CardSmsStep } from '../card-sms-step';
 import { cardLoss2Texts } from './card-loss2.texts';
@@ -20,8 +21,12 @@ import { cardLoss2Texts } from './card-loss2.texts';
   templateUrl: './card-loss2.page.html',
   styleUrl: '../card-sms-step.scss',
 })
-export class CardLoss2Page extends CardSmsStep implements OnInit {
+export class CardLoss2Page implements OnInit {
   private readonly cardService = inject(CardService);
+  private readonly toast = inject(TopToast);
+  private readonly destroyRef = inject(DestroyRef);
+  /** The language when the screen was built. */
+  readonly lang = currentLang();
   readonly texts = pick(cardLoss2Texts, this.lang === 'en' || this.lang === 'zh' ? this.lang : 'jp');
 
   readonly card_no = input('');
@@ -34,7 +39,20 @@ export class CardLoss2Page extends CardSmsStep implements OnInit {
     seconds: 30,
     destroyRef: this.destroyRef,
   });
-  protected readonly confirmTexts = { noCode: this.texts.noCode, done: this.texts.done };
+  private readonly sms = new CardSmsStep({
+    countdown: this.code,
+    texts: { noCode: this.texts.noCode, done: this.texts.done },
+  });
+  /** The SMS-code form shows once the PIN is in. */
+  readonly showCode = this.sms.showCode;
+  /** The masked phone line. */
+  readonly phone = this.sms.phone;
+  /** From the confirm tap until the screen has left (or the refusal is shown). */
+  readonly busy = this.sms.busy;
+
+  ionViewWillEnter(): void {
+    void this.userInfo();
+  }
 
   ngOnInit(): void {
     this.formData.card_no = this.card_no();
@@ -43,21 +61,32 @@ export class CardLoss2Page extends CardSmsStep implements OnInit {
   }
 
   async openPincode(): Promise<void> {
-    const pin = await this.pad(this.texts.padTitle, this.texts.padCancel);
+    const pin = await this.sms.pad(this.texts.padTitle, this.texts.padCancel);
     if (pin === null) return;
     this.formData.card_pwd = pin;
-    this.showForm();
+    this.sms.showForm();
   }
 
-  protected pin(): string {
-    return this.formData.card_pwd;
+  userInfo(): Promise<void> {
+    return this.sms.userInfo();
   }
 
-  protected forgetPin(): void {
-    this.formData.card_pwd = '';
+  getCode(): void {
+    this.sms.getCode();
   }
 
-  protected send(): Promise<ApiReply> {
-    return this.cardService.cardLoss({ ...this.formData });
+  /** Confirm: the typed code, then the report with the card's PIN. */
+  checkCode(): Promise<void> {
+    return this.sms.confirm({
+      form: this.formData,
+      pin: this.formData.card_pwd,
+      forgetPin: () => (this.formData.card_pwd = ''),
+      send: () => this.cardService.cardLoss({ ...this.formData }),
+      again: () => this.openPincode(),
+    });
+  }
+
+  printMsg(message: string): void {
+    this.toast.show(message);
   }
 }

@@ -318,7 +318,7 @@ describe('CardPage', () => {
     ctl.expectOne('/raf/v4/card/freeze').flush({ code: 3, msg: 'Card is being reviewed' });
     await settle();
     expect(page.frozen()).toBe(true);
-    expect(page.freezing()).toBe(false);
+    expect(page.busy()).toBe(false);
     expect(fakes.overlays.toasts.at(-1)).toBe('Card is being reviewed');
   });
 

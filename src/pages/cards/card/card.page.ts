@@ -36,7 +36,7 @@ import { currentLang } from '../../../providers/current-lang';
 import { KycService } from '../../../providers/kyc-service';
 import { Latest } from '../../../providers/latest';
 import { LocalService } from '../../../providers/local-service';
-import { SendGuard } from '../../../providers/send-guard';
+import { SendStep } from '../../../providers/send-step';
 import { pick } from '../../../providers/texts';
 import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { CardNotice, CardRecord, LocalCard, UserProfile } from '../../../providers/types';
@@ -128,8 +128,8 @@ export class CardPage {
   protected readonly kycService = inject(KycService);
   private readonly userService = inject(UserService);
   /** The full load that counts: a reply for a card the user has since left is dropped. */
-  private readonly loads = new Latest(inject(DestroyRef));
-  private alive = true;
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly loads = new Latest(this.destroyRef);
 
   readonly card = signal<CardRecord | null>(null);
   readonly cardNums = signal<string[]>([]);
@@ -143,9 +143,10 @@ export class CardPage {
    * load): Top Up, Transfer, Billing and Freeze wait for one.
    */
   readonly cardReady = signal(false);
-  /** One freeze or unfreeze request at a time; `freezing` is set while it runs. */
-  private readonly freezes = new SendGuard();
-  readonly freezing = this.freezes.busy;
+  /** One freeze or unfreeze request at a time. */
+  private readonly freezes = new SendStep();
+  /** From the freeze or unfreeze tap until its message shows. */
+  readonly busy = this.freezes.busy;
 
   readonly lang = signal('en');
   readonly gm = signal<unknown>(0);
@@ -174,7 +175,6 @@ export class CardPage {
       settings,
       shareSocial,
     });
-    inject(DestroyRef).onDestroy(() => (this.alive = false));
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -184,7 +184,7 @@ export class CardPage {
       void this.getCardBalance(stored.card_no);
     } else {
       const cards = await this.getCards();
-      if (!this.alive) return;
+      if (this.destroyRef.destroyed) return;
       if (!cards.length) {
         this.cardLoading.set(false);
         this.canModify.set(false);
@@ -280,7 +280,7 @@ export class CardPage {
     }
     const reply = await this.cardService.cardBalance(cardNo);
     void refresher?.complete();
-    if (!this.alive || reply.code !== 0 || !reply.data) return;
+    if (this.destroyRef.destroyed || reply.code !== 0 || !reply.data) return;
     // The user chose another card meanwhile: this answer is for one no longer current.
     if ((this.localService.getLocalCard()?.card_no ?? '') !== cardNo) return;
     this.applyRecord(reply.data, false);
@@ -290,7 +290,7 @@ export class CardPage {
   /** The card's getCard lookup (branded-card record); no control calls it. */
   async getCard(card_no: string): Promise<void> {
     const reply = await this.cardService.qelCard(card_no);
-    if (!this.alive || reply.code !== 0) return;
+    if (this.destroyRef.destroyed || reply.code !== 0) return;
     if (!reply.data) {
       this.card.set(null);
       return;
@@ -340,41 +340,44 @@ export class CardPage {
   private async setFrozen(action: 'freeze' | 'unfreeze'): Promise<void> {
     const shown = this.card();
     if (!shown || !this.cardReady()) return;
-    const reply = await this.freezes.run(() => {
-      this.cardLoading.set(true);
-      return this.cardService.freeze({ card_id: shown.id, action });
+    await this.freezes.run({
+      send: () => {
+        this.cardLoading.set(true);
+        return this.cardService.freeze({ card_id: shown.id, action });
+      },
+      done: () => {
+        this.cardLoading.set(false);
+        if (this.card()?.id === shown.id) this.frozen.set(action === 'freeze');
+        this.printMsg3(action === 'freeze' ? FROZEN_TOAST : UNFROZEN_TOAST);
+      },
+      refused: (reply) => {
+        this.cardLoading.set(false);
+        this.printMsg3(reply.msg);
+      },
     });
-    if (!reply || !this.alive) return;
-    this.cardLoading.set(false);
-    if (reply.code === 0) {
-      if (this.card()?.id === shown.id) this.frozen.set(action === 'freeze');
-      this.printMsg3(action === 'freeze' ? FROZEN_TOAST : UNFROZEN_TOAST);
-    } else {
-      this.printMsg3(reply.msg);
-    }
   }
 
   // ---- the enter calls ----------------------------------------------------
 
   async getUserInfo(): Promise<void> {
     const reply = await this.userService.userInfo();
-    if (this.alive && reply.code === 0 && reply.data) this.user_info.set(reply.data);
+    if (!this.destroyRef.destroyed && reply.code === 0 && reply.data) this.user_info.set(reply.data);
   }
 
   async getFaqurl(): Promise<void> {
     const reply = await this.cardService.getFaqs();
-    if (!this.alive || reply.code !== 0 || !reply.data) return;
+    if (this.destroyRef.destroyed || reply.code !== 0 || !reply.data) return;
     this.faq_url = reply.data[currentLang(this.translate)] ?? '';
   }
 
   async getConsumeGuide(): Promise<void> {
     const reply = await this.cardService.getDict('consume_guideline');
-    if (this.alive && reply.code === 0 && reply.data) this.consume_url = reply.data.value;
+    if (!this.destroyRef.destroyed && reply.code === 0 && reply.data) this.consume_url = reply.data.value;
   }
 
   async getLineID(): Promise<void> {
     const reply = await this.cardService.getDict(this.lang() === 'jp' ? 'line_id' : 'tg_id');
-    if (this.alive && reply.code === 0 && reply.data) {
+    if (!this.destroyRef.destroyed && reply.code === 0 && reply.data) {
       this.lineInfo.set({ id: reply.data.value, url: reply.data.value1 ?? '' });
     }
   }
@@ -382,12 +385,12 @@ export class CardPage {
   /** The games switch; a failed request (no data) closes the game tiles. */
   async getGm(): Promise<void> {
     const reply = await this.cardService.gmOpen();
-    if (this.alive) this.gm.set(reply.data);
+    if (!this.destroyRef.destroyed) this.gm.set(reply.data);
   }
 
   async securitySetting(): Promise<void> {
     const reply = await this.userService.getSecuritySetting();
-    if (!this.alive || reply.code !== 0 || !reply.data) return;
+    if (this.destroyRef.destroyed || reply.code !== 0 || !reply.data) return;
     if (reply.data.email_required && !this.session.get('bind_email')) await this.alertBindMail();
     if (reply.data.ga_required && !this.session.get('bind_gacode')) await this.alertBindGacode();
   }

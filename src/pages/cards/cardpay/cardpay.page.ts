@@ -11,10 +11,11 @@ import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { SendGuard } from '../../../providers/send-guard';
+import { SendStep, type SendOptions } from '../../../providers/send-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { withLoading } from '../../../providers/with-loading';
-import { DepositAddress } from '../../../providers/types';
+import type { ApiReply, CardApplication, DepositAddress } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { ApplyedPage } from '../applyed/applyed.page';
 import { cardpayTexts } from './cardpay.texts';
@@ -49,9 +50,13 @@ export class CardpayPage {
   readonly t = pick(cardpayTexts, currentLang());
   readonly usdt = signal<DepositAddress>({ address: '', qrcode: '' });
   readonly money = signal('');
-  /** One confirmation at a time; `loading` is set while it runs. */
+  /** One confirmation at a time, its question included. */
   private readonly confirming = new SendGuard();
-  readonly loading = this.confirming.busy;
+  private readonly step = new SendStep(this.confirming);
+  /** From the tap (the question) until the paid application shows. */
+  readonly busy = this.step.busy;
+  /** The confirmation request is on its way (until the paid application shows). */
+  readonly loading = this.step.sending;
 
   constructor() {
     // The title bar's back arrow leaves the whole payment: back to the tab's root.
@@ -90,19 +95,22 @@ export class CardpayPage {
           { text: this.t.ok, role: 'confirm' },
         ],
       });
-      if ((await alert.onDidDismiss()).role === 'confirm') await this.confirmPaid();
+      if ((await alert.onDidDismiss()).role === 'confirm') await this.step.request(this.confirmation());
     });
   }
 
   async payConfirm(): Promise<void> {
-    await this.confirming.run(() => this.confirmPaid());
+    await this.step.run(this.confirmation());
   }
 
   /** The confirmation; on success the paid application shows, and the step ends once it has. */
-  private async confirmPaid(): Promise<void> {
-    const reply = await this.cardService.applyPay(this.data()?.applyId ?? 0);
-    if (reply.code === 0) await this.nav.push(ApplyedPage, { order: reply.data });
-    else this.printMsg(reply.msg);
+  private confirmation(): SendOptions<ApiReply<CardApplication>> {
+    return {
+      send: () => this.cardService.applyPay(this.data()?.applyId ?? 0),
+      done: async (reply) => {
+        await this.nav.push(ApplyedPage, { order: reply.data });
+      },
+    };
   }
 
   /** Saves the legacy payment-code image of the application's method to the album. */

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { PinPadResult } from '../../../components/pin-pad/pin-pad.service';
+import { deferred } from '../../../testing/deferred';
 import { flushMicro, setupTestBed } from '../../../testing/test-bed';
 import { ChangePincodePage } from './change-pincode.page';
 
@@ -78,6 +79,32 @@ describe('ChangePincodePage', () => {
     expect(s.fakes.overlays.toasts).toEqual(['Your PIN code has been modified success!']);
     expect(s.fakes.nav.calls).toEqual([{ op: 'pop' }]);
     expect(s.page.formData.pincode).toBe('');
+  });
+
+  it('after the reset the screen pops inside its step: a tap while it leaves sends nothing', async () => {
+    const s = setup();
+    await s.enter();
+    await s.pad({ status: 'done', code: '246802' });
+    await s.pad({ status: 'done', code: '246802' });
+    s.ctl.expectOne('/raf/v1/user/sms');
+    const popped = deferred<void>();
+    const pop = s.fakes.nav.pop.bind(s.fakes.nav);
+    s.fakes.nav.pop = () => popped.promise.then(pop);
+    s.page.formData.verify_code = '123';
+    void s.page.checkCode();
+    await settle();
+    s.ctl.expectOne('/raf/v2/card/resetpwd').flush({ code: 0, msg: 'success' });
+    await settle();
+    expect(s.page.busy()).toBe(true);
+    s.page.formData.verify_code = '456';
+    void s.page.checkCode();
+    await settle();
+    s.ctl.expectNone('/raf/v2/card/resetpwd');
+    expect(s.fakes.overlays.toasts).toEqual(['Your PIN code has been modified success!']);
+    popped.resolve();
+    await settle();
+    expect(s.page.busy()).toBe(false);
+    expect(s.fakes.nav.calls).toEqual([{ op: 'pop' }]);
   });
 
   it('different entries toast and open the first pad again, with no SMS', async () => {

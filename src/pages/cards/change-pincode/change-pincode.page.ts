@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -6,8 +6,9 @@ import { CodeFieldComponent } from '../../../components/code-field/code-field.co
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
 import { CodeCountdown } from '../../../providers/countdown';
+import { currentLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
-import type { ApiReply } from '../../../providers/types';
+import { TopToast } from '../../../providers/top-toast';
 import { CardSmsStep } from '../card-sms-step';
 import { changePincodeTexts } from './change-pincode.texts';
 
@@ -19,8 +20,12 @@ import { changePincodeTexts } from './change-pincode.texts';
   templateUrl: './change-pincode.page.html',
   styleUrl: '../card-sms-step.scss',
 })
-export class ChangePincodePage extends CardSmsStep implements OnInit {
+export class ChangePincodePage implements OnInit {
   private readonly cardService = inject(CardService);
+  private readonly toast = inject(TopToast);
+  private readonly destroyRef = inject(DestroyRef);
+  /** The language when the screen was built. */
+  readonly lang = currentLang();
   readonly texts = pick(changePincodeTexts, this.lang);
 
   readonly card_no = input('');
@@ -32,7 +37,20 @@ export class ChangePincodePage extends CardSmsStep implements OnInit {
     seconds: 30,
     destroyRef: this.destroyRef,
   });
-  protected readonly confirmTexts = { noCode: this.texts.noCode, done: this.texts.changed };
+  private readonly sms = new CardSmsStep({
+    countdown: this.code,
+    texts: { noCode: this.texts.noCode, done: this.texts.changed },
+  });
+  /** The SMS-code form shows once the two pads agree. */
+  readonly showCode = this.sms.showCode;
+  /** The masked phone line. */
+  readonly phone = this.sms.phone;
+  /** From the confirm tap until the screen has left (or the refusal is shown). */
+  readonly busy = this.sms.busy;
+
+  ionViewWillEnter(): void {
+    void this.userInfo();
+  }
 
   ngOnInit(): void {
     this.formData.card_no = this.card_no();
@@ -40,14 +58,14 @@ export class ChangePincodePage extends CardSmsStep implements OnInit {
   }
 
   async openPincode(): Promise<void> {
-    const pin = await this.pad(this.texts.padTitle, this.texts.padCancel);
+    const pin = await this.sms.pad(this.texts.padTitle, this.texts.padCancel);
     if (pin === null) return;
     this.formData.pincode = pin;
     await this.openPinCode2();
   }
 
   async openPinCode2(): Promise<void> {
-    const pin = await this.pad(this.texts.confirmTitle, this.texts.padCancel);
+    const pin = await this.sms.pad(this.texts.confirmTitle, this.texts.padCancel);
     if (pin === null) return;
     if (pin !== this.formData.pincode) {
       this.formData.pincode = '';
@@ -55,18 +73,29 @@ export class ChangePincodePage extends CardSmsStep implements OnInit {
       await this.openPincode();
       return;
     }
-    this.showForm();
+    this.sms.showForm();
   }
 
-  protected pin(): string {
-    return this.formData.pincode;
+  userInfo(): Promise<void> {
+    return this.sms.userInfo();
   }
 
-  protected forgetPin(): void {
-    this.formData.pincode = '';
+  getCode(): void {
+    this.sms.getCode();
   }
 
-  protected send(): Promise<ApiReply> {
-    return this.cardService.changePincode({ ...this.formData });
+  /** Confirm: the typed code, then the reset with the new PIN. */
+  checkCode(): Promise<void> {
+    return this.sms.confirm({
+      form: this.formData,
+      pin: this.formData.pincode,
+      forgetPin: () => (this.formData.pincode = ''),
+      send: () => this.cardService.changePincode({ ...this.formData }),
+      again: () => this.openPincode(),
+    });
+  }
+
+  printMsg(message: string): void {
+    this.toast.show(message);
   }
 }

@@ -5,7 +5,7 @@ import { NavService } from '../../../platform/nav';
 import { OverlayService } from '../../../platform/overlays';
 import { LocalStore } from '../../../platform/storage';
 import { CardService } from '../../../providers/card-service';
-import { SendGuard } from '../../../providers/send-guard';
+import { SendStep } from '../../../providers/send-step';
 import { pick } from '../../../providers/texts';
 import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import { ActiveCardPage } from '../active-card/active-card.page';
@@ -30,7 +30,7 @@ export class PopoverPage {
   private readonly cardService = inject(CardService);
   readonly texts = pick(popoverTexts, inject(LocalStore).get('lang') || 'en');
   /** One code request at a time. */
-  private readonly sending = new SendGuard();
+  private readonly step = new SendStep();
 
   addCard(): void {
     void this.navs.push(ActiveCardPage);
@@ -79,14 +79,13 @@ export class PopoverPage {
 
   private async requestCode(last4: string): Promise<void> {
     if (!last4) return;
-    await this.sending.run(async () => {
-      const reply = await this.cardService.getMailCode({ last4 });
-      if (reply.code !== 0) {
-        this.printMsg(reply.msg);
-        return;
-      }
-      await this.close();
-      await this.showCode(String(reply.data ?? ''));
+    await this.step.run({
+      send: () => this.cardService.getMailCode({ last4 }),
+      done: async (reply) => {
+        await this.close();
+        await this.showCode(String(reply.data ?? ''));
+      },
+      refused: (reply) => this.printMsg(reply.msg),
     });
   }
 }

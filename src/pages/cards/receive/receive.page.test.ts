@@ -66,13 +66,13 @@ describe('ReceivePage', () => {
     album.result = result;
     void page.download();
     void page.download();
-    expect(page.saving()).toBe(true);
+    expect(page.busy()).toBe(true);
     ctl.expectOne('/raf/v2/card/payimg').flush({ code: 0, msg: '', data: { file_url: fileUrl } });
     await flushMicro(10);
     expect(album.saves).toHaveLength(saves);
     if (saves) expect(album.saves[0]!.album).toBe('KyvMora');
     expect(fakes.overlays.toasts).toEqual(toasts);
-    expect(page.saving()).toBe(false);
+    expect(page.busy()).toBe(false);
   });
 
   it('a refused save shows the message and gives the button back', async () => {
@@ -82,6 +82,6 @@ describe('ReceivePage', () => {
     await flushMicro();
     expect(album.saves).toEqual([]);
     expect(fakes.overlays.toasts).toEqual(['Card not found']);
-    expect(page.saving()).toBe(false);
+    expect(page.busy()).toBe(false);
   });
 });

@@ -13,9 +13,10 @@ import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { SendGuard } from '../../../providers/send-guard';
+import { SendStep } from '../../../providers/send-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import type { CardRecord, CollectCodeRequest } from '../../../providers/types';
+import type { ApiReply, CardRecord, CollectCodeFile, CollectCodeRequest } from '../../../providers/types';
 import { BillPage } from '../../wallet/bill/bill.page';
 import { codeAlt, saveTexts } from './receive.texts';
 
@@ -56,9 +57,10 @@ export class ReceivePage {
   /** The code image's address; empty while none is shown. */
   readonly imageUrl = signal('');
   readonly imageLoading = signal(true);
-  /** One save at a time; `saving` is set while it runs. */
-  private readonly saves = new SendGuard();
-  readonly saving = this.saves.busy;
+  /** One save at a time. */
+  private readonly saves = new SendStep();
+  /** From the tap until the image is in the album (or the failure shows). */
+  readonly busy = this.saves.busy;
   /** One amount dialog at a time. */
   private readonly dialog = new SendGuard();
 
@@ -119,17 +121,14 @@ export class ReceivePage {
 
   /** Saves the code image to the album; one save at a time, and only from an http(s) address. */
   async download(): Promise<void> {
-    await this.saves.run(() => this.save());
+    await this.saves.run({
+      send: () => this.cardService.payimg({ ...this.request() }),
+      done: (reply) => this.save(reply),
+    });
   }
 
-  /** The save request, then the image into the album. */
-  private async save(): Promise<void> {
-    const reply = await this.cardService.payimg({ ...this.request() });
-    if (this.destroyRef.destroyed) return;
-    if (reply.code !== 0) {
-      this.printMsg(reply.msg);
-      return;
-    }
+  /** The saved code's image into the album. */
+  private async save(reply: ApiReply<CollectCodeFile>): Promise<void> {
     const url = openableUrl(reply.data?.file_url);
     if (!url) {
       this.printMsg(this.texts.failed);

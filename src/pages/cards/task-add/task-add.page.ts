@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonInput, IonItem, IonList, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
-import { SendGuard } from '../../../providers/send-guard';
+import { SendStep } from '../../../providers/send-step';
 import { TopToast } from '../../../providers/top-toast';
 import { RefundFormInput, refundBody, refundReady } from '../card-bill-rules';
 
@@ -21,16 +21,15 @@ export class TaskAddPage {
   private readonly nav = inject(IonNav);
   private readonly cardService = inject(CardService);
   private readonly toast = inject(TopToast);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly form = signal<RefundFormInput>({ card_no: '', amount: '', merchant: '', time: '' });
-  /** One filing at a time. */
-  private readonly filing = new SendGuard();
+  /** One filing at a time; the step holds until the form has gone. */
+  private readonly filing = new SendStep();
+  /** From the tap until the form has gone (or the refusal shows). */
+  readonly busy = this.filing.busy;
   /** Filed: the form is on its way out. */
   private readonly filed = signal(false);
-  /** True while the filing request runs, and once it has been filed. */
-  readonly submitting = computed(() => this.filing.busy() || this.filed());
-  readonly disabled = computed(() => this.submitting() || !refundReady(this.form()));
+  readonly disabled = computed(() => this.busy() || this.filed() || !refundReady(this.form()));
 
   set(field: Field, value: string | number | null | undefined): void {
     const text = value === null || value === undefined ? '' : String(value);
@@ -47,16 +46,13 @@ export class TaskAddPage {
 
   async addTask(): Promise<void> {
     if (this.disabled()) return;
-    await this.filing.run(async () => {
-      const reply = await this.cardService.addTask(refundBody(this.form()));
-      if (this.destroyRef.destroyed) return;
-      if (reply.code === 0) {
+    await this.filing.run({
+      send: () => this.cardService.addTask(refundBody(this.form())),
+      done: async () => {
         // Stays disabled until the form has gone.
         this.filed.set(true);
         await this.nav.pop();
-      } else {
-        this.printMsg(reply.msg);
-      }
+      },
     });
   }
 

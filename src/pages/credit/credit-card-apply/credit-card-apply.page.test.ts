@@ -127,7 +127,7 @@ describe('CreditCardApplyPage', () => {
       ['pay_code', '246810'],
       ['card_type', 7],
     ]);
-    expect(page.busy()).toBe(true);
+    expect(page.sending()).toBe(true);
     request.flush({ code: 0, msg: 'ok' });
     await sending;
     expect(fakes.nav.pushed()).toEqual([ApplyListPage]);
@@ -145,7 +145,7 @@ describe('CreditCardApplyPage', () => {
     ctl.expectOne('/raf/v3/card/apply-credit').flush({ code: 1, msg: 'Insufficient balance' });
     await sending;
     expect(fakes.overlays.toasts).toEqual(['Insufficient balance']);
-    expect([page.busy(), page.lastName()]).toEqual([false, 'Sato']);
+    expect([page.sending(), page.lastName()]).toEqual([false, 'Sato']);
     expect(fakes.nav.pushed()).toEqual([]);
   });
 

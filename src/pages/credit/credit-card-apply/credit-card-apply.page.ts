@@ -7,6 +7,7 @@ import { CoinPickerService } from '../../../components/coin-picker/coin-picker.s
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { LocalStore } from '../../../platform/storage';
 import { CardService } from '../../../providers/card-service';
+import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { toNumber } from '../../../providers/numbers';
 import { pick } from '../../../providers/texts';
@@ -19,7 +20,7 @@ import type {
 } from '../../../providers/types';
 import { storedUser } from '../../account/login/session';
 import { CardOrderForm } from '../../cards/card-order-form';
-import { type ShippingChecks, orderFields } from '../../cards/card-order-rules';
+import { orderFields } from '../../cards/card-order-rules';
 import { OrderFieldsComponent } from '../../cards/order-fields/order-fields.component';
 import { pledgeTotal } from '../credit-limit-rules';
 import { pickPledgeCoin } from '../pledge-steps';
@@ -43,7 +44,7 @@ import { creditCardApplyTexts } from './credit-card-apply.texts';
   templateUrl: './credit-card-apply.page.html',
   styleUrl: './credit-card-apply.page.scss',
 })
-export class CreditCardApplyPage extends CardOrderForm {
+export class CreditCardApplyPage {
   /** The credit product to apply for, as the catalogue or the product detail handed it over. */
   readonly product = input<CardProduct | undefined>(undefined);
 
@@ -53,8 +54,15 @@ export class CreditCardApplyPage extends CardOrderForm {
   private readonly destroyRef = inject(DestroyRef);
   private readonly coinLists = new Latest(this.destroyRef);
 
+  /** The language when the screen was built. */
+  readonly lang = currentLang();
   readonly t = pick(creditCardApplyTexts, this.lang);
-  readonly fieldTexts = {
+  /** The stepper (one card per application: minimum and maximum 1), the shipping fields and the application's step. */
+  readonly order = new CardOrderForm({
+    amount: 0,
+    amLimit: { min: 1, max: 1 },
+    maxac: true,
+    fieldTexts: {
     last: this.t.phLast,
     first: this.t.phFirst,
     address: this.t.phAddress,
@@ -62,16 +70,26 @@ export class CreditCardApplyPage extends CardOrderForm {
     phone: this.t.phPhone,
     fewer: this.t.fewer,
     more: this.t.more,
-  };
-  protected readonly pad = { title: this.t.pinTitle, cancelText: this.t.pinCancel };
+    },
+    pad: { title: this.t.pinTitle, cancelText: this.t.pinCancel },
+    checkTexts: (lang) => {
+      const t = pick(creditCardApplyTexts, lang);
+      return { name: t.name, address: t.address, zip: t.zip, phone: t.phone };
+    },
+  });
 
   readonly title = signal('');
   readonly subTitle = signal('');
   readonly minPledge = signal<string | undefined>(undefined);
   readonly needAddr = signal(false);
 
-  // The rest of the form (the shipping fields are the base's).
-  readonly amount = signal<number | string>(0);
+  // The form: the shipping fields and the stepper are the order's.
+  readonly firstName = this.order.firstName;
+  readonly lastName = this.order.lastName;
+  readonly zipCode = this.order.zipCode;
+  readonly address = this.order.address;
+  readonly phone = this.order.phone;
+  readonly amount = this.order.amount;
   private coinId = 0;
   private cardType: CreditCardApplyBody['card_type'] = 0;
 
@@ -79,15 +97,17 @@ export class CreditCardApplyPage extends CardOrderForm {
   readonly coin = signal<CreditPledgeCoin | null>(null);
   readonly total = signal({ amount: '0', currency: '' });
 
-  /** The stepper's bounds: one card per application. */
-  readonly amLimit = { min: 1, max: 1 };
-  readonly maxac = signal(true);
+  /** The stepper's bounds and its two dim marks. */
+  readonly amLimit = this.order.amLimit;
+  readonly minac = this.order.minac;
+  readonly maxac = this.order.maxac;
 
+  /** From the tap until the list of applications has slid in. */
+  readonly busy = this.order.busy;
   /** The application is on its way (Confirm Apply is disabled). */
-  readonly busy = this.payStep.sending;
+  readonly sending = this.order.sending;
 
   constructor() {
-    super();
     addIcons({ chevronForward });
   }
 
@@ -127,6 +147,21 @@ export class CreditCardApplyPage extends CardOrderForm {
     this.calcMoney();
   }
 
+  /** One step of the stepper: minus for 0, plus otherwise. */
+  am(d: number): void {
+    if (this.order.am(d)) this.calcMoney();
+  }
+
+  /** Checks the form, asks the security password and sends the application. */
+  sub(): Promise<void> {
+    return this.order.sub({ send: (payCode) => this.applySub(payCode) });
+  }
+
+  /** A message for 5 s at the top. */
+  printMsg(message: string): void {
+    this.order.printMsg(message);
+  }
+
   calcMoney(): void {
     const coin = this.coin();
     this.total.set({
@@ -135,16 +170,11 @@ export class CreditCardApplyPage extends CardOrderForm {
     });
   }
 
-  protected checkTexts(lang: string): ShippingChecks {
-    const t = pick(creditCardApplyTexts, lang);
-    return { name: t.name, address: t.address, zip: t.zip, phone: t.phone };
-  }
-
   /** The application as it is sent; the security password only travels in it. */
   formData(payCode: string): CreditCardApplyBody {
     return {
       amount: this.amount(),
-      ...this.shipping(),
+      ...this.order.shipping(),
       coin_id: this.coinId,
       pay_code: payCode,
       card_type: this.cardType,

@@ -264,19 +264,26 @@ export class ChargePage {
   }
 
   validateAmount(): boolean {
+    const refusal = this.amountRefusal();
+    return refusal ? this.refuse(refusal) : true;
+  }
+
+  /** What is wrong with the amount as it stands, or null. */
+  private amountRefusal(): string | null {
     const a = leadingNumber(this.formData().amount);
     const config = this.topupConfig();
-    if (Number.isNaN(a) || a === 0) return this.refuse(this.msgs.i);
-    if (a < leadingNumber(config.min)) return this.refuse(string_format(this.msgs.l, config.min));
-    if (a > leadingNumber(this.remain_charge())) return this.refuse(this.msgs.e);
-    return true;
+    if (Number.isNaN(a) || a === 0) return this.msgs.i;
+    if (a < leadingNumber(config.min)) return string_format(this.msgs.l, config.min);
+    if (a > leadingNumber(this.remain_charge())) return this.msgs.e;
+    return null;
   }
 
   /** The checks, the question asked first (if any), the password and the top-up. */
   async subCharge(ask?: () => Promise<boolean>): Promise<void> {
-    if (this.loading() || this.payStep.busy()) return;
-    if (!this.validateAmount()) return;
+    // Confirm waits for the figures (a running top-up is the step's own to refuse).
+    if (this.computing()) return;
     await this.payStep.run({
+      check: () => this.amountRefusal(),
       ask,
       pad: { title: this.msgs.s, cancelText: this.msgs.c },
       send: (payPwd) => this.cardService.rechargeCard({ ...this.formData(), payPwd }),

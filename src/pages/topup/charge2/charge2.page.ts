@@ -206,10 +206,12 @@ export class Charge2Page {
   }
 
   async subCharge(): Promise<void> {
-    const u = leadingNumber(this.bill_amount());
-    if (Number.isNaN(u) || u === 0) return this.printMsg(this.msgs.noAmount);
-    if (u > leadingNumber(this.remain_charge())) return this.printMsg(this.msgs.overMax);
-    await this.payment.run();
+    await this.payment.run(() => {
+      const u = leadingNumber(this.bill_amount());
+      if (Number.isNaN(u) || u === 0) return this.msgs.noAmount;
+      if (u > leadingNumber(this.remain_charge())) return this.msgs.overMax;
+      return null;
+    });
   }
 
   printMsg(message: string): void {

@@ -193,13 +193,15 @@ export class PreChargePage {
   }
 
   async subCharge(): Promise<void> {
-    const { amount, limitPrice } = this.formData();
-    const a = leadingNumber(amount);
-    if (Number.isNaN(a) || a === 0) return this.printMsg(this.msgs.noAmount);
-    if (a > leadingNumber(this.remain_charge())) return this.printMsg(this.msgs.overMax);
-    const limit = leadingNumber(limitPrice);
-    if (!(limit > 0)) return this.printMsg(this.msgs.noLimit);
-    await this.payment.run();
+    await this.payment.run(() => {
+      const { amount, limitPrice } = this.formData();
+      const a = leadingNumber(amount);
+      if (Number.isNaN(a) || a === 0) return this.msgs.noAmount;
+      if (a > leadingNumber(this.remain_charge())) return this.msgs.overMax;
+      const limit = leadingNumber(limitPrice);
+      if (!(limit > 0)) return this.msgs.noLimit;
+      return null;
+    });
   }
 
   printMsg(message: string): void {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core
 import { IonContent, IonItem, IonLabel, IonList, IonNote } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
-import type { ShownTransfer } from '../transfer-history/transfer-history.page';
+import type { ShownTransfer } from '../topup-rules';
 
 /** One card transfer with all its fields. */
 @Component({

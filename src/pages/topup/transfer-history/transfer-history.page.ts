@@ -6,16 +6,9 @@ import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { pick } from '../../../providers/texts';
-import type { CardTransferRecord } from '../../../providers/types';
 import { TransferDetailPage } from '../transfer-detail/transfer-detail.page';
-import { transferStatus } from '../topup-rules';
+import { type ShownTransfer, transferStatus } from '../topup-rules';
 import { statusText } from './transfer-history.texts';
-
-/** A transfer as the history shows it: its state text and the dollar sign where it has one. */
-export interface ShownTransfer extends CardTransferRecord {
-  status_text: string;
-  cur: string;
-}
 
 /** The user's card-to-card transfers, as the server lists them. */
 @Component({

@@ -203,17 +203,8 @@ export class TransferPage {
 
   /** The checks, then the security password, then the transfer. */
   async prepay(): Promise<void> {
-    const d = this.data();
-    if (d.to === '' || /^0+$/.test(d.to)) return this.printMsg(CHECKS.noDest);
-    if (d.to === d.from) {
-      this.data.update((f) => ({ ...f, to: '' }));
-      return this.printMsg(CHECKS.sameCard);
-    }
-    const a = leadingNumber(d.amount);
-    if (Number.isNaN(a) || a === 0 || a < 0) return this.printMsg(CHECKS.noAmount);
-    if (a > leadingNumber(this.selCard().balance)) return this.printMsg(CHECKS.overBalance);
-    if (String(d.verify_code) === '' && String(d.gacode) === '') return this.printMsg(CHECKS.noCode);
     await this.payStep.run({
+      check: () => this.refusal(),
       // The "forgot" link, like a cancel, sends nothing.
       pad: { title: this.msgs.pinTitle, cancelText: this.msgs.pinCancel, forgot: true, forgotText: this.msgs.forgot },
       send: (pincode) => this.confirmPay(pincode),
@@ -222,6 +213,21 @@ export class TransferPage {
         await this.nav.push(TransferHistoryPage);
       },
     });
+  }
+
+  /** What stops the transfer as the form stands, or null; the same card as receiver is cleared. */
+  private refusal(): string | null {
+    const d = this.data();
+    if (d.to === '' || /^0+$/.test(d.to)) return CHECKS.noDest;
+    if (d.to === d.from) {
+      this.data.update((f) => ({ ...f, to: '' }));
+      return CHECKS.sameCard;
+    }
+    const a = leadingNumber(d.amount);
+    if (Number.isNaN(a) || a === 0 || a < 0) return CHECKS.noAmount;
+    if (a > leadingNumber(this.selCard().balance)) return CHECKS.overBalance;
+    if (String(d.verify_code) === '' && String(d.gacode) === '') return CHECKS.noCode;
+    return null;
   }
 
   /** Sends the transfer: the whole form with the security password. */

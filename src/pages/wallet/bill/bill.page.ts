@@ -1,16 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonNav,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonIcon, IonNav, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal } from 'ionicons/icons';
@@ -24,6 +13,7 @@ import { ApiReply, FinancialRecord, FinancialRecordPage } from '../../../provide
 import { HotelOrderDetailPage } from '../../hotel/hotel-order-detail/hotel-order-detail.page';
 import { RecordDetailPage } from '../record-detail/record-detail.page';
 import { BILL_FILTERS, billAmount, billFilterTexts, codeIs, nextPage, SignedAmount, transe } from '../wallet-rules';
+import { MoreRowsComponent, PullRefreshComponent } from './paging/paging.component';
 
 /** A ledger row with its signed amount. */
 export interface BillRow {
@@ -40,10 +30,8 @@ export interface BillRow {
     IonButton,
     IonIcon,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    PullRefreshComponent,
+    MoreRowsComponent,
     IonSpinner,
     TranslatePipe,
   ],
