@@ -6,6 +6,15 @@ const globals = require('globals');
 const noImportCycle = require('./eslint-rules/no-import-cycle.js');
 const serviceReplyType = require('./eslint-rules/service-reply-type.js');
 
+/** A request is of the type its endpoint declaration names: no argument of a call is cast through `unknown`. */
+const NO_CAST_REQUESTS = [
+  "CallExpression > TSAsExpression[expression.type='TSAsExpression'][expression.typeAnnotation.type='TSUnknownKeyword']",
+  "CallExpression SpreadElement > TSAsExpression[expression.type='TSAsExpression'][expression.typeAnnotation.type='TSUnknownKeyword']",
+].map((selector) => ({
+  selector,
+  message: 'A request is not cast through `unknown`: pass the type its endpoint declaration names.',
+}));
+
 /**
  * The layers of the app as import rules: only src/platform reaches the phone (Capacitor and its
  * plug-ins) and Ionic's overlay controllers, only the API clients reach `HttpClient`, and the shared
@@ -128,32 +137,41 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
-    // No module of the app imports itself back through its imports (type-only imports may cross); tests
-    // and testing/ folders load after everything and are outside the graph.
+    // No module of the app imports itself back through its imports (type-only imports may cross, except
+    // between two screens' files in src/pages); tests and testing/ folders load after everything and are
+    // outside the graph.
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.test.ts', 'src/**/testing/**'],
     plugins: { kyv },
-    rules: { 'kyv/no-import-cycle': ['error', { root: 'src' }] },
+    rules: { 'kyv/no-import-cycle': ['error', { root: 'src', types: 'pages' }] },
   },
   {
-    // Each service method states its reply type; the travel service is its own client, and its
-    // transport methods stay generic like the API clients'.
+    // A request body is never cast through `unknown`: it is of the type its declaration names.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/testing/**', 'src/platform/**', 'src/test-setup.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...NO_CAST_REQUESTS],
+    },
+  },
+  {
+    // Each service method states its reply type and takes the request type its endpoint declaration names,
+    // never a loose body; the travel service is its own client, and its transport methods stay generic like
+    // the API clients'. A service sends through its declarations (`call`), never a path of its own.
     files: ['src/providers/*-service.ts'],
+    ignores: ['src/providers/http-service.ts', 'src/providers/http-new-service.ts', 'src/providers/local-service.ts'],
     plugins: { kyv },
-    rules: { 'kyv/service-reply-type': ['error', { clients: { KyvtourService: ['call', 'get', 'post'] } }] },
-  },
-  {
-    // The services built from endpoint declarations take the declared request types, never a loose body.
-    files: [
-      'src/providers/loan-service.ts',
-      'src/providers/user-service.ts',
-      'src/providers/kyc-service.ts',
-      'src/providers/asset-service.ts',
-      'src/providers/miner-service.ts',
-      'src/providers/card-service.ts',
-    ],
-    plugins: { kyv },
-    rules: { 'kyv/service-reply-type': ['error', { requests: true }] },
+    rules: {
+      'kyv/service-reply-type': ['error', { clients: { KyvtourService: ['call', 'get', 'post'] }, requests: true }],
+      'no-restricted-syntax': [
+        'error',
+        ...NO_CAST_REQUESTS,
+        {
+          selector:
+            "CallExpression[callee.object.type='MemberExpression'][callee.object.object.type='ThisExpression'][callee.property.name=/^(get|post|delete)$/][callee.object.property.name=/^(http|http2|httpNew)$/]",
+          message: 'A service sends through an endpoint declaration: `this.http.call(DECL, request)`.',
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.test.ts'],
