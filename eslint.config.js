@@ -174,6 +174,11 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The travel service is its own client: its transport methods call HttpClient.
+    files: ['src/providers/kyvtour-service.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...NO_CAST_REQUESTS] },
+  },
+  {
     files: ['src/**/*.test.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-non-null-assertion': 'off' },
   },

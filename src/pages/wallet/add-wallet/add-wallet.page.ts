@@ -148,8 +148,8 @@ export class AddWalletPage {
   async addr(): Promise<void> {
     await this.step.run({
       check: () => {
-    const form = this.formData();
-    const blank = (v: unknown) => v === '' || v === null || v === undefined;
+        const form = this.formData();
+        const blank = (v: unknown) => v === '' || v === null || v === undefined;
         if (!form.coin_id) return this.t.s1;
         if (!form.address) return this.t.s2;
         return blank(form.code) && blank(form.gacode) ? this.t.s3 : null;

@@ -155,12 +155,12 @@ export class ExchangePage {
     await this.steps.priceLoad.run(
       this.assetService.marketPrice({ quote: 'USDT', base: coin.symbol, side }),
       (reply) => {
-      this.priceLoading.set(false);
-      if (reply.code !== 0 || reply.data === undefined || reply.data === null) return;
-      // A price for a coin or side no longer in force is not the rate of what is shown.
-      if (side !== this.side() || coin.symbol !== this.tradedCoin()?.symbol) return;
-      this.priceCopy.set(String(reply.data));
-      this.calcPrice(side);
+        this.priceLoading.set(false);
+        if (reply.code !== 0 || reply.data === undefined || reply.data === null) return;
+        // A price for a coin or side no longer in force is not the rate of what is shown.
+        if (side !== this.side() || coin.symbol !== this.tradedCoin()?.symbol) return;
+        this.priceCopy.set(String(reply.data));
+        this.calcPrice(side);
       },
     );
   }
@@ -232,12 +232,12 @@ export class ExchangePage {
     if (!this.price()) return;
     await this.steps.confirmExchange({
       check: () => {
-    const form = this.formData();
+        const form = this.formData();
         return form.amount.trim() === '' || !amountUsable(form.amount) ? this.texts.d : null;
       },
       send: (pay_pwd) => this.assetService.exchange({ ...this.formData(), pay_pwd }),
     });
-    }
+  }
 
   getLoanable(): Promise<void> {
     return this.steps.getLoanable();

@@ -191,9 +191,9 @@ export class ExchangePage2 {
       // The checks read the price, so they wait for one on its way: they run in
       // the step (no second tap starts one meanwhile), before the PIN pad.
       ask: async () => {
-      // A total typed against the previous price is derived again once the new one is in.
-      while (this.pricePending) await this.pricePending;
-      // Without the price of the pair and side shown, there is nothing to confirm.
+        // A total typed against the previous price is derived again once the new one is in.
+        while (this.pricePending) await this.pricePending;
+        // Without the price of the pair and side shown, there is nothing to confirm.
         if (this.destroyRef.destroyed || !this.price()) return false;
         const refusal = this.refusal();
         if (refusal) this.printMsg(refusal);
@@ -201,18 +201,18 @@ export class ExchangePage2 {
       },
       send: (payCode) => this.subexchange(payCode),
     });
-      }
+  }
 
   /** The first failed check of the amount and the pair's limits, or null. */
   private refusal(): string | null {
     const amount = this.formData().amount;
     if (String(amount).trim() === '' || !amountUsable(amount)) return this.texts.d;
-      const { min, max } = this.available().limit ?? EMPTY_AVAILABLE.limit;
-      const broken = limitBroken(this.totalAmount(), min, max);
+    const { min, max } = this.available().limit ?? EMPTY_AVAILABLE.limit;
+    const broken = limitBroken(this.totalAmount(), min, max);
     if (!broken) return null;
-      const quoteSymbol = this.quoteCoin()?.symbol ?? '';
+    const quoteSymbol = this.quoteCoin()?.symbol ?? '';
     return string_format(broken === 'min' ? this.texts.g : this.texts.h, broken === 'min' ? min : max, quoteSymbol);
-      }
+  }
 
   resetAva(): void {
     this.steps.resetAva();
