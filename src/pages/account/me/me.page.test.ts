@@ -261,13 +261,13 @@ describe('MePage', () => {
     await enter(s);
     const done = s.page.setTouchId(true);
     await settle();
-    expect(s.page.touchBusy()).toBe(true);
+    expect(s.page.busy()).toBe(true);
     await s.page.setTouchId(false);
     expect(s.biometric.prompts).toEqual(['Touch-ID']);
     expect(s.page.touchid()).toBe(true);
     s.ctl.expectOne('/raf/v4/user/setup-faceid').flush({ code: 0, msg: 'success', data: 'new-key' });
     await done;
-    expect(s.page.touchBusy()).toBe(false);
+    expect(s.page.busy()).toBe(false);
     expect(s.page.touchid()).toBe(true);
   });
 
