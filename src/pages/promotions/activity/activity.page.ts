@@ -59,7 +59,8 @@ export class ActivityPage implements OnInit {
   readonly balance = signal('0.0');
   private readonly payStep = new PayStep();
   /** The join request is on its way. */
-  readonly joining = this.payStep.sending;
+  readonly busy = this.payStep.busy;
+  readonly sending = this.payStep.sending;
   /** The join request's body; `lotteryId` 0 while no draw is loaded. */
   readonly params = { lotteryId: 0, payCode: '' };
 
