@@ -117,7 +117,7 @@ describe('BindEmailPage', () => {
     await settle();
     expect(fakes.overlays.toasts).toEqual(['The verification code is wrong or has expired']);
     expect(page.formData).toEqual({ email: 'me@kyvmora.example', verify_code: '000000' });
-    expect(page.saving()).toBe(false);
+    expect(page.busy()).toBe(false);
     expect(fakes.nav.calls).toEqual([]);
   });
 });

@@ -51,8 +51,9 @@ export class BindEmailPage {
     destroyRef: this.destroyRef,
   });
   private readonly binding = new SendStep();
-  /** True while the binding request runs: one tap sends one request. */
-  readonly saving = this.binding.busy;
+  /** True from the tap until the step has ended: one tap sends one request. */
+  readonly busy = this.binding.busy;
+  readonly sending = this.binding.sending;
   fromPage: string | undefined;
 
   ionViewWillEnter(): void {
@@ -73,16 +74,8 @@ export class BindEmailPage {
   }
 
   async save(): Promise<void> {
-    if (this.saving()) return;
-    if (!this.formData.email) {
-      this.printMsg(SAVE_TEXTS.noEmail);
-      return;
-    }
-    if (!this.formData.verify_code) {
-      this.printMsg(SAVE_TEXTS.noCode);
-      return;
-    }
     await this.binding.run({
+      check: () => (!this.formData.email ? SAVE_TEXTS.noEmail : !this.formData.verify_code ? SAVE_TEXTS.noCode : null),
       send: () => this.users.bindEmail({ email: this.formData.email, verify_code: this.formData.verify_code }),
       done: async () => {
         this.formData.verify_code = '';

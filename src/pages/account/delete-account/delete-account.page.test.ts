@@ -112,7 +112,7 @@ describe('DeleteAccountPage', () => {
     expect(fakes.secrets.data.get('token')).toBe('tok');
     expect(fakes.local.get('user_info')).toBe(LOCAL.user_info);
     expect(page.code).toBe('000000');
-    expect(page.deleting()).toBe(false);
+    expect(page.busy()).toBe(false);
     expect(fakes.navs.rootNav.calls).toEqual([]);
   });
 });

@@ -60,8 +60,9 @@ export class DeleteAccountPage {
   /** True while no code is typed; it disables the delete button. */
   readonly dis = signal(true);
   private readonly removal = new SendStep();
-  /** True while the deletion request runs: one tap sends one request. */
-  readonly deleting = this.removal.busy;
+  /** True from the tap until the step has ended: one tap sends one request. */
+  readonly busy = this.removal.busy;
+  readonly sending = this.removal.sending;
   readonly sms = new CodeCountdown({
     firstLabel: this.send.first,
     sendLabel: this.send.again,
@@ -80,7 +81,7 @@ export class DeleteAccountPage {
   }
 
   async delAccount(): Promise<void> {
-    if (this.deleting()) return;
+    if (this.busy()) return;
     const t = pick(deleteWarningTexts, this.lang);
     await this.overlays.alert({
       header: t.title,

@@ -9,7 +9,7 @@ import { SessionStore } from '../../../platform/storage';
 import { CodeCountdown } from '../../../providers/countdown';
 import { countryEntries, pickCountry } from '../../../providers/countries';
 import { currentLang } from '../../../providers/current-lang';
-import { SendGuard } from '../../../providers/send-guard';
+import { SendStep } from '../../../providers/send-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { UserService } from '../../../providers/user-service';
@@ -59,9 +59,10 @@ export class ForgotPasswordPage {
 
   readonly chosen = signal<SelectItem>({ id: 0, text: '', desc: '', flag: '' });
   readonly countries = signal<SelectItem[]>([]);
-  private readonly saving = new SendGuard();
-  /** True while the reset request runs. */
+  private readonly saving = new SendStep();
+  /** True from the tap until the step has ended. */
   readonly busy = this.saving.busy;
+  readonly sending = this.saving.sending;
 
   private readonly codeTexts = pick(RESET_CODE, this.lang);
   readonly code = new CodeCountdown({
@@ -111,27 +112,26 @@ export class ForgotPasswordPage {
   }
 
   async save(): Promise<void> {
-    if (this.busy()) return;
-    if (!this.phone_number()) return this.printMsg('Please enter your phone number');
-    if (!this.password()) return this.printMsg('Please enter password');
-    if (this.password() !== this.password1()) return this.printMsg('Password not matched in twice');
-    if (!this.verify_code()) return this.printMsg('Please enter verification code');
-
-    await this.saving.run(async () => {
+    await this.saving.run({
+      check: () => {
+        if (!this.phone_number()) return 'Please enter your phone number';
+        if (!this.password()) return 'Please enter password';
+        if (this.password() !== this.password1()) return 'Password not matched in twice';
+        return this.verify_code() ? null : 'Please enter verification code';
+      },
       // The number goes without blanks, as with the code request, so both name the same phone.
-      const reply = await this.users.resetPwd({
-        country_code: this.country_code(),
-        phone_number: stripBlanks(this.phone_number()),
-        password: this.password(),
-        password1: this.password1(),
-        verify_code: this.verify_code(),
-      });
-      if (reply.code === 0) {
+      send: () =>
+        this.users.resetPwd({
+          country_code: this.country_code(),
+          phone_number: stripBlanks(this.phone_number()),
+          password: this.password(),
+          password1: this.password1(),
+          verify_code: this.verify_code(),
+        }),
+      done: async () => {
         this.printMsg('Password reset success!');
         await this.nav.pop();
-      } else {
-        this.printMsg(reply.msg);
-      }
+      },
     });
   }
 

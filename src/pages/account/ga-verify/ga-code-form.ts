@@ -1,9 +1,9 @@
-import { DestroyRef, Directive, inject, signal } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { AssetService } from '../../../providers/asset-service';
 import { CodeCountdown } from '../../../providers/countdown';
 import { currentLang } from '../../../providers/current-lang';
-import { SendGuard } from '../../../providers/send-guard';
+import { SendStep } from '../../../providers/send-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { ApiReply, AuthenticatorCodes } from '../../../providers/types';
@@ -18,19 +18,33 @@ export function isSetCode(value: CodeValue): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0;
 }
 
+export interface GaCodeOptions {
+  /** The success toast, one of the screen texts. */
+  success: 'linked' | 'changed';
+  /** The verification request with both codes. */
+  request(codes: AuthenticatorCodes): Promise<ApiReply>;
+}
+
 /**
  * What the link and unlink verification screens share: the authenticator
  * and SMS code fields (sent as JSON numbers), the 60 s send button, the
- * submit rule and the error lines under the fields.
+ * submit rule and the error lines under the fields. A screen creates it in a
+ * field initialiser and hands its own names on to it:
+ *
+ *   private readonly ga = new GaCodeForm({
+ *     success: 'changed',
+ *     request: (codes) => this.assets.unLinkGa(codes),
+ *   });
+ *   readonly form = this.ga.form;
+ *   readonly loading1 = this.ga.sending;   // the submit button's spinner
+ *   submit(): Promise<void> { return this.ga.submit(); }
  */
-@Directive()
-export abstract class GaCodeForm {
-  protected readonly nav = inject(IonNav);
-  protected readonly assets = inject(AssetService);
-  protected readonly texts: GaCodeTexts = pick(gaCodeTexts, currentLang());
-  private readonly destroyRef = inject(DestroyRef);
+export class GaCodeForm {
+  private readonly nav = inject(IonNav);
+  private readonly assets = inject(AssetService);
   private readonly toast = inject(TopToast);
-  private readonly sending = new SendGuard();
+  private readonly step = new SendStep();
+  readonly texts: GaCodeTexts = pick(gaCodeTexts, currentLang());
 
   /** The request form; the link screen adds the secret `key`. */
   readonly form: { key?: string; google_code: CodeValue; sms_code: CodeValue } = { google_code: '', sms_code: '' };
@@ -38,19 +52,18 @@ export abstract class GaCodeForm {
   readonly err = signal({ g: '', s: '' });
   /** Disables the submit button; lifted once both codes are set. */
   readonly loading = signal(true);
-  /** Shows the submit button's spinner while the request runs. */
-  readonly loading1 = this.sending.busy;
+  /** The whole submit step, from the tap to the end of its success navigation. */
+  readonly busy = this.step.busy;
+  /** From the request's sending to the end of the step. */
+  readonly sending = this.step.sending;
   readonly sms = new CodeCountdown({
     sendLabel: this.texts.send,
     sentPrefix: this.texts.sentPrefix,
     seconds: 60,
-    destroyRef: this.destroyRef,
+    destroyRef: inject(DestroyRef),
   });
 
-  /** The success toast. */
-  protected abstract readonly successText: string;
-  /** The verification request with both codes. */
-  protected abstract request(codes: AuthenticatorCodes): Promise<ApiReply>;
+  constructor(private readonly options: GaCodeOptions) {}
 
   get btnText(): string {
     return this.sms.label();
@@ -70,36 +83,30 @@ export abstract class GaCodeForm {
   }
 
   async submit(): Promise<void> {
-    if (this.loading1()) return;
-    const { google_code, sms_code } = this.form;
-    if (!isSetCode(google_code) || !isSetCode(sms_code)) {
-      this.printMsg(this.texts.missing);
-      return;
-    }
-    this.loading.set(true);
-    await this.sending.run(() => this.verify(google_code, sms_code));
+    await this.step.run({
+      check: () => (isSetCode(this.form.google_code) && isSetCode(this.form.sms_code) ? null : this.texts.missing),
+      send: () => {
+        this.loading.set(true);
+        return this.options.request({
+          google_code: Number(this.form.google_code),
+          sms_code: Number(this.form.sms_code),
+        });
+      },
+      done: async () => {
+        this.printMsg(this.texts[this.options.success]);
+        // Still disabled while the screen leaves.
+        await this.nav.popToRoot();
+      },
+      refused: (reply) => {
+        this.loading.set(false);
+        if (reply.code === 1001) this.err.update((e) => ({ ...e, g: this.texts.wrongGa }));
+        else if (reply.code === 1002) this.err.update((e) => ({ ...e, s: this.texts.expiredSms }));
+        else this.printMsg(reply.msg);
+      },
+    });
   }
 
   printMsg(message: string): void {
     this.toast.show(message);
-  }
-
-  private async verify(google_code: number, sms_code: number): Promise<void> {
-    const reply = await this.request({ google_code, sms_code });
-    if (this.destroyRef.destroyed) return;
-    if (reply.code === 0) {
-      this.printMsg(this.successText);
-      // Still disabled while the screen leaves.
-      await this.nav.popToRoot();
-      return;
-    }
-    this.loading.set(false);
-    if (reply.code === 1001) {
-      this.err.update((e) => ({ ...e, g: this.texts.wrongGa }));
-    } else if (reply.code === 1002) {
-      this.err.update((e) => ({ ...e, s: this.texts.expiredSms }));
-    } else {
-      this.printMsg(reply.msg);
-    }
   }
 }

@@ -3,10 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { flushMicro, setupTestBed } from '../../../testing/test-bed';
 import { GaUnlinkVerifyPage } from '../ga-unlink-verify/ga-unlink-verify.page';
-import { GaCodeForm, isSetCode } from './ga-code-form';
+import { isSetCode } from './ga-code-form';
 import { GaVerifyPage } from './ga-verify.page';
 
-function setup<T extends GaCodeForm>(component: Type<T>, lang?: string, key?: string) {
+type GaScreen = GaVerifyPage | GaUnlinkVerifyPage;
+
+function setup<T extends GaScreen>(component: Type<T>, lang?: string, key?: string) {
   const { fakes, ctl } = setupTestBed();
   if (lang) TestBed.inject(TranslateService).use(lang);
   const fixture = TestBed.createComponent(component);
@@ -21,14 +23,14 @@ const settle = () => flushMicro(8);
 const SCREENS = [
   {
     name: 'link',
-    component: GaVerifyPage as Type<GaCodeForm>,
+    component: GaVerifyPage as Type<GaScreen>,
     path: '/raf/v3/ga/link',
     key: { key: 'SECRETKEY' },
     success: 'Google Authenticator linked success!',
   },
   {
     name: 'unlink',
-    component: GaUnlinkVerifyPage as Type<GaCodeForm>,
+    component: GaUnlinkVerifyPage as Type<GaScreen>,
     path: '/raf/v3/ga/unlink',
     key: {},
     success: 'Google Authenticator changed success!',

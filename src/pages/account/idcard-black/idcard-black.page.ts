@@ -1,9 +1,11 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PictureSource } from '../../../platform/camera';
 import { pick } from '../../../providers/texts';
-import { IdentityPhotoScreen, uploadAccepted } from '../idcard/identity-photos';
+import { currentLang } from '../../../providers/current-lang';
+import { CardListItem } from '../../../providers/types';
+import { IdentityPhotoStep, IdentityPhotos, uploadAccepted } from '../idcard/identity-photos';
 import { IDCARD_KEYS, PhotoStepComponent } from '../idcard/photo-step.component';
 import { SignPage } from '../sign/sign.page';
 import { LICENSE_SAMPLE, idcardBlackTexts } from './idcard-black.texts';
@@ -16,7 +18,15 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './idcard-black.page.html',
 })
-export class IdcardBlackPage extends IdentityPhotoScreen {
+export class IdcardBlackPage {
+  readonly card = input<CardListItem | undefined>(undefined);
+  private readonly steps = new IdentityPhotoStep({ card: () => this.card() });
+  protected readonly photos = inject(IdentityPhotos);
+  protected readonly lang = currentLang();
+  /** The whole upload step, up to the end of its way on. */
+  readonly busy = this.steps.busy;
+  /** True while an upload step runs. */
+  readonly uploading = this.busy;
   readonly idcard = signal({ license: this.photos.restored('idcard-black') });
   readonly sample = LICENSE_SAMPLE;
   readonly keys = IDCARD_KEYS;
@@ -43,10 +53,10 @@ export class IdcardBlackPage extends IdentityPhotoScreen {
    * takes this screen's place above the passport photos.
    */
   async startUpload(): Promise<void> {
-    await this.uploadStep(
+    await this.steps.uploadStep(
       () => this.uploadMultiImg(),
       async (ok) => {
-        if (ok) await this.replaceWith(SignPage);
+        if (ok) await this.steps.replaceWith(SignPage);
         else this.printMsg(this.texts.failed);
       },
     );
@@ -57,6 +67,14 @@ export class IdcardBlackPage extends IdentityPhotoScreen {
   }
 
   async uploadImg(photo: string): Promise<boolean> {
-    return uploadAccepted(await this.photos.idcard(photo, 3, this.cardNo()));
+    return uploadAccepted(await this.photos.idcard(photo, 3, this.steps.cardNo()));
+  }
+
+  printMsg(message: string): void {
+    this.steps.printMsg(message);
+  }
+
+  passport(): Promise<boolean> {
+    return this.steps.passport();
   }
 }

@@ -1,11 +1,13 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PictureSource } from '../../../platform/camera';
 import { pick } from '../../../providers/texts';
 import { IdcardBlackPage } from '../idcard-black/idcard-black.page';
 import { BACK_SAMPLE, frontSample, idcardTexts } from './idcard.texts';
-import { IdentityPhotoScreen, uploadAccepted } from './identity-photos';
+import { currentLang } from '../../../providers/current-lang';
+import { CardListItem } from '../../../providers/types';
+import { IdentityPhotoStep, IdentityPhotos, uploadAccepted } from './identity-photos';
 import { IDCARD_KEYS, PhotoStepComponent } from './photo-step.component';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
@@ -19,7 +21,15 @@ export type IdcardPhotoId = 1 | 2;
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './idcard.page.html',
 })
-export class IdcardPage extends IdentityPhotoScreen {
+export class IdcardPage {
+  readonly card = input<CardListItem | undefined>(undefined);
+  private readonly steps = new IdentityPhotoStep({ card: () => this.card() });
+  protected readonly photos = inject(IdentityPhotos);
+  protected readonly lang = currentLang();
+  /** The whole upload step, up to the end of its way on. */
+  readonly busy = this.steps.busy;
+  /** True while an upload step runs. */
+  readonly uploading = this.busy;
   readonly step = signal<1 | 2>(1);
   readonly idcard = signal({ front: this.photos.restored('idcard-1'), back: this.photos.restored('idcard-2') });
   readonly frontSample = frontSample(this.lang);
@@ -43,10 +53,10 @@ export class IdcardPage extends IdentityPhotoScreen {
 
   /** Sends both photos at once; the proof-document screen opens only when the server took both. */
   async startUpload(): Promise<void> {
-    await this.uploadStep(
+    await this.steps.uploadStep(
       () => this.uploadMultiImg(),
       async (ok) => {
-        if (ok) await this.nav.push(IdcardBlackPage, { card: this.card() });
+        if (ok) await this.steps.push(IdcardBlackPage);
         else this.printMsg(this.texts.failed);
       },
     );
@@ -60,6 +70,14 @@ export class IdcardPage extends IdentityPhotoScreen {
   }
 
   async uploadImg(photo: string, plane: IdcardPhotoId): Promise<boolean> {
-    return uploadAccepted(await this.photos.idcard(photo, plane, this.cardNo()));
+    return uploadAccepted(await this.photos.idcard(photo, plane, this.steps.cardNo()));
+  }
+
+  printMsg(message: string): void {
+    this.steps.printMsg(message);
+  }
+
+  passport(): Promise<boolean> {
+    return this.steps.passport();
   }
 }

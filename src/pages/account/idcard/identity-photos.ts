@@ -1,11 +1,10 @@
-import { DestroyRef, Directive, ElementRef, Injectable, Type, inject, input } from '@angular/core';
+import { DestroyRef, ElementRef, Injectable, Type, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { SETTINGS } from '../../../app/settings';
 import { CameraService, PictureSource } from '../../../platform/camera';
 import { NavService } from '../../../platform/nav';
 import { OverlayService } from '../../../platform/overlays';
 import { UploadReply, UploadService } from '../../../platform/upload';
-import { currentLang } from '../../../providers/current-lang';
 import { LocalService } from '../../../providers/local-service';
 import { withLoading } from '../../../providers/with-loading';
 import { SendGuard } from '../../../providers/send-guard';
@@ -112,58 +111,78 @@ export function uploadAccepted(reply: UploadReply): boolean {
   }
 }
 
+export interface IdentityPhotoStepOptions {
+  /** The card being certified, handed on as the same object; absent when opened without one. */
+  card(): CardListItem | undefined;
+}
+
 /**
  * What the identity photo screens share: the card being certified (handed on
- * as the same object), one upload step at a time, the menu texts of the
- * screen's language (fixed when the screen is created), the toast and the way
- * on to the next screen.
+ * as the same object), one upload step at a time, the toast and the way on to
+ * the next screen. A screen creates it in a field initialiser and hands its
+ * own names on to it:
+ *
+ *   readonly card = input<CardListItem | undefined>(undefined);
+ *   private readonly steps = new IdentityPhotoStep({ card: () => this.card() });
+ *   readonly uploading = this.steps.busy;
+ *
+ *   async uploadImg(): Promise<void> {
+ *     await this.steps.uploadStep(
+ *       () => this.photos.passport(this.img(), this.steps.cardNo()),
+ *       async (reply) => {
+ *         if (uploadAccepted(reply)) await this.steps.replaceWith(SignPage);
+ *         else this.steps.printMsg(this.texts.failed);
+ *       },
+ *     );
+ *   }
  */
-@Directive()
-export abstract class IdentityPhotoScreen {
-  protected readonly nav = inject(IonNav);
+export class IdentityPhotoStep {
+  private readonly nav = inject(IonNav);
   private readonly navs = inject(NavService);
   private readonly host = inject(ElementRef);
   private readonly toast = inject(TopToast);
-  protected readonly photos = inject(IdentityPhotos);
-  protected readonly lang = currentLang();
   private readonly destroyRef = inject(DestroyRef);
-  private readonly uploadGuard = new SendGuard();
+  private readonly guard = new SendGuard();
 
-  /** The card being certified; absent when opened without one. */
-  readonly card = input<CardListItem | undefined>(undefined);
-  /** True while an upload step runs. */
-  readonly uploading = this.uploadGuard.busy;
-  /** The picture-source menu and the failure toast, in the screen's language. */
-  protected abstract readonly texts: PhotoMenuTexts;
+  /** True while an upload step runs, up to the end of its way on. */
+  readonly busy = this.guard.busy;
+
+  constructor(private readonly options: IdentityPhotoStepOptions) {}
 
   /** The card number of the uploads; empty without a card. */
-  protected cardNo(): string {
-    return this.card()?.card_no ?? '';
+  cardNo(): string {
+    return this.options.card()?.card_no ?? '';
   }
 
   /**
-   * Runs `send` as the screen's upload step, with `uploading` set meanwhile,
+   * Runs `send` as the screen's upload step, with `busy` set meanwhile,
    * then `answered` with its answer (the way on to the next screen) inside
    * the same step: a second tap while the next screen slides in uploads
    * nothing. Nothing happens when a step is running already; an answer that
    * comes after the screen has gone changes nothing.
    */
-  protected async uploadStep<T>(send: () => Promise<T>, answered: (result: T) => Promise<unknown>): Promise<void> {
-    await this.uploadGuard.run(async () => {
+  async uploadStep<T>(send: () => Promise<T>, answered: (result: T) => Promise<unknown>): Promise<void> {
+    await this.guard.run(async () => {
       const result = await send();
       if (!this.destroyRef.destroyed) await answered(result);
     });
   }
 
+  /** Pushes `page` with the card. */
+  async push(page: Type<unknown>): Promise<boolean> {
+    return this.nav.push(page, { card: this.options.card() });
+  }
+
   /** Pushes `page` with the card; once it is open, this screen leaves the stack (wherever it stands in it). */
-  protected async replaceWith(page: Type<unknown>): Promise<void> {
-    if (await this.nav.push(page, { card: this.card() })) await this.navs.remove(this.host);
+  async replaceWith(page: Type<unknown>): Promise<void> {
+    if (await this.push(page)) await this.navs.remove(this.host);
   }
 
   printMsg(message: string): void {
     this.toast.show(message);
   }
 
+  /** The review-wait screen, without parameters. */
   passport(): Promise<boolean> {
     return this.nav.push(PassportPage);
   }

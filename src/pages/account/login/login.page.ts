@@ -13,6 +13,7 @@ import { LocalService } from '../../../providers/local-service';
 import { withLoading } from '../../../providers/with-loading';
 import { TABS_SCREEN } from '../../../providers/screens';
 import { SendGuard } from '../../../providers/send-guard';
+import { SendStep } from '../../../providers/send-step';
 import { TopToast } from '../../../providers/top-toast';
 import { pick } from '../../../providers/texts';
 import { LoginReply } from '../../../providers/types';
@@ -49,6 +50,7 @@ export class LoginPage {
   private readonly tabsScreen = inject(TABS_SCREEN);
   /** One login at a time, by password or by the biometric check. */
   private readonly guard = new SendGuard();
+  private readonly step = new SendStep(this.guard);
 
   readonly username = signal('');
   readonly password = signal('');
@@ -56,7 +58,9 @@ export class LoginPage {
   private clientDevice = '';
   /** The app version of the version file; empty when it cannot be read. */
   private version = '';
-  readonly busy = this.guard.busy;
+  readonly busy = this.step.busy;
+  /** The password login's request, from its sending to the end of its step. */
+  readonly sending = this.step.sending;
   readonly lang: string = currentLang(this.translate);
 
   constructor() {
@@ -87,17 +91,15 @@ export class LoginPage {
 
   /** One login at a time: a tap while one runs (password or biometric) does nothing. */
   async login(): Promise<void> {
-    if (this.busy()) return;
-    if (!this.username()) return this.printMsg('Please enter email or phone');
-    if (!this.password()) return this.printMsg('Please enter password');
-    this.username.set(stripBlanks(this.username()));
-    await this.guard.run(async () => {
-      const reply = await this.users.loginv4(this.form);
-      if (reply.code === 0 && reply.data) {
-        await this.signedIn(reply.data);
-      } else {
-        this.printMsg(reply.msg);
-      }
+    await this.step.run({
+      check: () => {
+        if (!this.username()) return 'Please enter email or phone';
+        if (!this.password()) return 'Please enter password';
+        this.username.set(stripBlanks(this.username()));
+        return null;
+      },
+      send: () => this.users.loginv4(this.form),
+      done: (reply) => (reply.data ? this.signedIn(reply.data) : this.printMsg(reply.msg)),
     });
   }
 

@@ -62,6 +62,18 @@ async function enter(s: Setup, replies: { ga?: unknown; profile?: unknown; dict?
 const secret = (key: 'token' | 'qz_device_id') => TestBed.inject(SecretStore).get(key);
 
 describe('MePage', () => {
+  it('an entry overtaken by a later one drops its late profile and authenticator replies', async () => {
+    const s = setup();
+    await s.page.ionViewWillEnter();
+    const [oldInfo, oldGa] = [s.ctl.expectOne('/raf/v2/user/info'), s.ctl.expectOne('/raf/v3/ga/check')];
+    await enter(s, { ga: { code: 0, data: 1 } });
+    oldInfo.flush({ code: 0, data: { ...PROFILE, nick_name: 'Old' } });
+    oldGa.flush({ code: 0, data: 0 });
+    await settle();
+    expect(s.page.userInfo().nickName).toBe('Demo');
+    expect(s.page.gaLinked()).toBe(true);
+  });
+
   it('fills the screen on entry: profile, version, authenticator state, toggle from the stored key', async () => {
     const s = setup({ deviceKey: 'key-1' });
     await enter(s, { ga: { code: 0, data: 1 } });
@@ -261,13 +273,13 @@ describe('MePage', () => {
     await enter(s);
     const done = s.page.setTouchId(true);
     await settle();
-    expect(s.page.touchBusy()).toBe(true);
+    expect(s.page.busy()).toBe(true);
     await s.page.setTouchId(false);
     expect(s.biometric.prompts).toEqual(['Touch-ID']);
     expect(s.page.touchid()).toBe(true);
     s.ctl.expectOne('/raf/v4/user/setup-faceid').flush({ code: 0, msg: 'success', data: 'new-key' });
     await done;
-    expect(s.page.touchBusy()).toBe(false);
+    expect(s.page.busy()).toBe(false);
     expect(s.page.touchid()).toBe(true);
   });
 

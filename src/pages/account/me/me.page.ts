@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Type, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Type,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonNav, IonNote, IonToggle } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { SETTINGS } from '../../../app/settings';
@@ -11,12 +20,13 @@ import { SecretStore } from '../../../platform/secrets';
 import { LocalStore, SessionStore } from '../../../platform/storage';
 import { CardService } from '../../../providers/card-service';
 import { currentLang } from '../../../providers/current-lang';
+import { Latest } from '../../../providers/latest';
 import { LocalService } from '../../../providers/local-service';
 import { LOGIN_SCREEN } from '../../../providers/screens';
 import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import { MeUserInfo } from '../../../providers/types';
+import { ApiReply, MeUserInfo, UserProfile } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { withLoading } from '../../../providers/with-loading';
 import { StatementPage } from '../../cards/statement/statement.page';
@@ -138,8 +148,12 @@ export class MePage {
   readonly touchid = signal(false);
   private readonly touchGuard = new SendGuard();
   /** True while the toggle's check or registration runs. */
-  readonly touchBusy = this.touchGuard.busy;
+  readonly busy = this.touchGuard.busy;
   readonly lineInfo = signal({ id: '', url: '' });
+  /** Each entry loads again: a reply overtaken by a later load is dropped. */
+  private readonly profileLoad = new Latest(inject(DestroyRef));
+  private readonly contactLoad = new Latest(inject(DestroyRef));
+  private readonly gaLoad = new Latest(inject(DestroyRef));
   readonly tg = signal('Telegram: ');
   readonly currency = signal('English');
   readonly vision = signal('');
@@ -167,7 +181,10 @@ export class MePage {
   // ---- loading ------------------------------------------------------------
 
   async loadProfile(): Promise<void> {
-    const reply = await this.users.userInfo();
+    await this.profileLoad.run(this.users.userInfo(), (reply) => this.showProfile(reply));
+  }
+
+  private showProfile(reply: ApiReply<UserProfile>): void {
     if (reply.code !== 0 || !reply.data) return;
     const d = reply.data;
     const info = this.userInfo();
@@ -192,14 +209,14 @@ export class MePage {
 
   /** The support contact of `lang`; a reply that comes after the language changed again is dropped. */
   async getContact(lang: string): Promise<void> {
-    const reply = await this.cardService.getDict(contactKeyOf(lang));
-    if (lang !== this.lang() || reply.code !== 0 || !reply.data) return;
-    this.lineInfo.set({ id: reply.data.value, url: reply.data.value1 ?? '' });
+    await this.contactLoad.run(this.cardService.getDict(contactKeyOf(lang)), (reply) => {
+      if (lang !== this.lang() || reply.code !== 0 || !reply.data) return;
+      this.lineInfo.set({ id: reply.data.value, url: reply.data.value1 ?? '' });
+    });
   }
 
   async checkGa(): Promise<void> {
-    const reply = await this.users.checkGa();
-    this.gaLinked.set(reply.data === 1);
+    await this.gaLoad.run(this.users.checkGa(), (reply) => this.gaLinked.set(reply.data === 1));
   }
 
   // ---- rows ---------------------------------------------------------------
@@ -252,7 +269,7 @@ export class MePage {
   /** The biometric toggle moved to `on`. A position set by the screen itself starts nothing. */
   async setTouchId(on: boolean): Promise<void> {
     if (on === this.touchid()) return;
-    if (this.touchBusy()) {
+    if (this.busy()) {
       // One check and one registration at a time: a move meanwhile is put back.
       this.showToggle(this.touchid());
       return;

@@ -1,9 +1,11 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PictureSource } from '../../../platform/camera';
 import { pick } from '../../../providers/texts';
-import { IdentityPhotoScreen, uploadAccepted } from '../idcard/identity-photos';
+import { currentLang } from '../../../providers/current-lang';
+import { CardListItem } from '../../../providers/types';
+import { IdentityPhotoStep, IdentityPhotos, uploadAccepted } from '../idcard/identity-photos';
 import { PASSPORT_KEYS, PhotoStepComponent } from '../idcard/photo-step.component';
 import { SignPage } from '../sign/sign.page';
 import { PASSPORT_SAMPLE, pickPassportTexts } from './pick-passport.texts';
@@ -16,7 +18,15 @@ import { TitleBarComponent } from '../../../components/title-bar/title-bar.compo
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './pick-passport.page.html',
 })
-export class PickPassportPage extends IdentityPhotoScreen {
+export class PickPassportPage {
+  readonly card = input<CardListItem | undefined>(undefined);
+  private readonly steps = new IdentityPhotoStep({ card: () => this.card() });
+  protected readonly photos = inject(IdentityPhotos);
+  protected readonly lang = currentLang();
+  /** The whole upload step, up to the end of its way on. */
+  readonly busy = this.steps.busy;
+  /** True while an upload step runs. */
+  readonly uploading = this.busy;
   readonly img = signal(this.photos.restored('passport'));
   readonly sample = PASSPORT_SAMPLE;
   readonly keys = PASSPORT_KEYS;
@@ -38,13 +48,21 @@ export class PickPassportPage extends IdentityPhotoScreen {
    * as it is, without a message.
    */
   async uploadImg(): Promise<void> {
-    await this.uploadStep(
-      () => this.photos.passport(this.img(), this.cardNo()),
+    await this.steps.uploadStep(
+      () => this.photos.passport(this.img(), this.steps.cardNo()),
       async (reply) => {
         // Only status 200 with code 0 goes on; every other answer is a failure the user is told of.
-        if (uploadAccepted(reply)) await this.replaceWith(SignPage);
+        if (uploadAccepted(reply)) await this.steps.replaceWith(SignPage);
         else this.printMsg(this.texts.failed);
       },
     );
+  }
+
+  printMsg(message: string): void {
+    this.steps.printMsg(message);
+  }
+
+  passport(): Promise<boolean> {
+    return this.steps.passport();
   }
 }

@@ -10,10 +10,10 @@ import { LocalStore } from '../../../platform/storage';
 import { UploadReply, UploadService } from '../../../platform/upload';
 import { currentLang } from '../../../providers/current-lang';
 import { withLoading } from '../../../providers/with-loading';
-import { SendGuard } from '../../../providers/send-guard';
+import { SendStep } from '../../../providers/send-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import { LoginUser, ProfileView } from '../../../providers/types';
+import { ApiReply, LoginUser, ProfileView } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { DeleteAccountPage } from '../delete-account/delete-account.page';
 import { profileTexts } from './profile.texts';
@@ -71,9 +71,11 @@ export class ProfilePage implements OnInit {
   readonly avatar = signal('');
   /** The picture just taken, as a JPEG data URL; empty until one is taken. */
   readonly previewImg = signal('');
-  private readonly saving = new SendGuard();
+  private readonly step = new SendStep();
+  readonly busy = this.step.busy;
+  readonly sending = this.step.sending;
   /** True from the save tap until the screen has left or the save has failed. */
-  readonly loading = this.saving.busy;
+  readonly loading = this.busy;
 
   ngOnInit(): void {
     const view = this.user();
@@ -104,7 +106,13 @@ export class ProfilePage implements OnInit {
   }
 
   async submit(): Promise<void> {
-    await this.saving.run(() => this.save());
+    await this.step.run({
+      send: () => this.save(),
+      done: async () => {
+        // Still disabled while the screen leaves.
+        await this.nav.pop();
+      },
+    });
   }
 
   toDelete(): void {
@@ -115,21 +123,17 @@ export class ProfilePage implements OnInit {
     this.toast.show(message);
   }
 
-  private async save(): Promise<void> {
+  /**
+   * The new picture first, then the update; a picture the file server did not
+   * take answers as a refusal with the upload-failure text, and no update is
+   * sent (nor one once the page has gone).
+   */
+  private async save(): Promise<ApiReply> {
     if (this.previewImg() && !(await this.uploadImg(this.previewImg()))) {
-      if (this.destroyRef.destroyed) return;
-      this.printMsg(this.texts.uploadFailed);
-      return;
+      return { code: -1, msg: this.texts.uploadFailed };
     }
-    if (this.destroyRef.destroyed) return;
-    const reply = await this.users.updateName({ nickName: this.userForm.nickName, avatar: this.userForm.avatar });
-    if (this.destroyRef.destroyed) return;
-    if (reply.code === 0) {
-      // Still disabled while the screen leaves.
-      await this.nav.pop();
-    } else {
-      this.printMsg(reply.msg);
-    }
+    if (this.destroyRef.destroyed) return { code: -1, msg: '' };
+    return this.users.updateName({ nickName: this.userForm.nickName, avatar: this.userForm.avatar });
   }
 
   /** The picture to the file server, which attaches it to the user named by `userId`. */

@@ -11,6 +11,7 @@ import { UserService } from '../../../providers/user-service';
 import { TopToast } from '../../../providers/top-toast';
 import { maskedPhone } from '../account-rules';
 import { PinAsk } from '../../../providers/pin-ask';
+import { Latest } from '../../../providers/latest';
 import { SendStep } from '../../../providers/send-step';
 import { sendSmsCode } from '../../../providers/sms-code';
 import { GA_LINE, resetPaycodeTexts } from './reset-paycode.texts';
@@ -58,8 +59,12 @@ export class ResetPaycodePage implements OnInit {
     destroyRef: this.destroyRef,
   });
   private readonly change = new SendStep();
-  /** True while the change request runs: one tap sends one request. */
-  readonly sending = this.change.busy;
+  /** True from the tap until the step has ended: one tap sends one request. */
+  readonly busy = this.change.busy;
+  readonly sending = this.change.sending;
+  /** Each entry loads again: a reply overtaken by a later load is dropped. */
+  private readonly phoneLoad = new Latest(this.destroyRef);
+  private readonly gaLoad = new Latest(this.destroyRef);
   /** The authenticator check of the latest entry; the code step waits for it. */
   private gaCheck: Promise<void> | null = null;
 
@@ -100,12 +105,8 @@ export class ResetPaycodePage implements OnInit {
   }
 
   async checkCode(): Promise<void> {
-    if (this.sending()) return;
-    if (!this.formData.code && !this.formData.gacode) {
-      this.printMsg(this.texts.noCode);
-      return;
-    }
     await this.change.run({
+      check: () => (!this.formData.code && !this.formData.gacode ? this.texts.noCode : null),
       send: () => this.users.changePayCode({ ...this.formData }),
       loading: true,
       done: async () => {
@@ -126,12 +127,12 @@ export class ResetPaycodePage implements OnInit {
   }
 
   private async loadPhone(): Promise<void> {
-    const reply = await this.users.userInfo();
-    if (!this.destroyRef.destroyed && reply.code === 0 && reply.data) this.phone.set(maskedPhone(reply.data));
+    await this.phoneLoad.run(this.users.userInfo(), (reply) => {
+      if (reply.code === 0 && reply.data) this.phone.set(maskedPhone(reply.data));
+    });
   }
 
   private async checkGa(): Promise<void> {
-    const reply = await this.users.checkGa();
-    if (!this.destroyRef.destroyed) this.boundCode.set(reply.data === 1);
+    await this.gaLoad.run(this.users.checkGa(), (reply) => this.boundCode.set(reply.data === 1));
   }
 }

@@ -12,6 +12,7 @@ import { LOGIN_SCREEN } from '../../../providers/screens';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { UserService } from '../../../providers/user-service';
+import { Latest } from '../../../providers/latest';
 import { SendStep } from '../../../providers/send-step';
 import { sendSmsCode } from '../../../providers/sms-code';
 import { SEND_CHECKS, setLoginPwdTexts } from './set-login-pwd.texts';
@@ -54,8 +55,9 @@ export class SetLoginPwdPage {
   gacode = '';
   readonly boundGa = signal(false);
   private readonly change = new SendStep();
-  /** True while the change request runs: one tap sends one request. */
-  readonly sending = this.change.busy;
+  /** True from the tap until the step has ended: one tap sends one request. */
+  readonly busy = this.change.busy;
+  readonly sending = this.change.sending;
   readonly sms = new CodeCountdown({
     firstLabel: this.texts.first,
     sendLabel: this.texts.again,
@@ -64,9 +66,11 @@ export class SetLoginPwdPage {
     destroyRef: this.destroyRef,
   });
 
+  /** Each entry checks again: a reply overtaken by a later check is dropped. */
+  private readonly gaLoad = new Latest(this.destroyRef);
+
   async ionViewWillEnter(): Promise<void> {
-    const reply = await this.users.checkGa();
-    if (!this.destroyRef.destroyed) this.boundGa.set(reply.data === 1);
+    await this.gaLoad.run(this.users.checkGa(), (reply) => this.boundGa.set(reply.data === 1));
   }
 
   async getCode(): Promise<void> {
@@ -86,20 +90,16 @@ export class SetLoginPwdPage {
   }
 
   async checkCode(): Promise<void> {
-    if (this.sending()) return;
-    const refusal = !this.password1
-      ? this.texts.noPassword
-      : this.password2 !== this.password1
-        ? this.texts.differ
-        : !this.code && !this.gacode
-          ? this.texts.noCode
-          : null;
-    if (refusal) {
-      this.printMsg(refusal);
-      return;
-    }
     let resetKey = '0';
     await this.change.run({
+      check: () =>
+        !this.password1
+          ? this.texts.noPassword
+          : this.password2 !== this.password1
+            ? this.texts.differ
+            : !this.code && !this.gacode
+              ? this.texts.noCode
+              : null,
       send: async () => {
         await this.secrets.ready;
         resetKey = this.secrets.get('qz_device_id') !== null ? '1' : '0';

@@ -44,11 +44,7 @@ export class SetPayCode implements OnInit {
   private first = '';
   /** Held from the first pad's opening until the flow rests: one pad, one request at a time. */
   private readonly running = new SendGuard();
-  private destroyed = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     void this.openPinCode();
@@ -86,7 +82,7 @@ export class SetPayCode implements OnInit {
       this.first = '';
       return this.users.setPayCode(code);
     });
-    if (this.destroyed) return;
+    if (this.destroyRef.destroyed) return;
     if (reply.code === 0 || alreadySet(reply)) {
       // An account that already has its security password goes on as if it had just been set.
       if (reply.code !== 0) void this.overlays.toast({ message: reply.msg, duration: 3000, position: 'bottom' });
@@ -114,7 +110,7 @@ export class SetPayCode implements OnInit {
 
   /** The page has gone, or the session has ended (the login screen has been shown). */
   private ended(): boolean {
-    return this.destroyed || this.users.getTokenProcess();
+    return this.destroyRef.destroyed || this.users.getTokenProcess();
   }
 
   /** No pad, no request: after a cancel the screen offers the pad again. */

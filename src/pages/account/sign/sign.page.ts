@@ -6,7 +6,7 @@ import { DeviceService } from '../../../platform/device';
 import { NavService } from '../../../platform/nav';
 import { currentLang } from '../../../providers/current-lang';
 import { LOGIN_SCREEN } from '../../../providers/screens';
-import { SendGuard } from '../../../providers/send-guard';
+import { SendStep } from '../../../providers/send-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { CardListItem, SignForm } from '../../../providers/types';
@@ -39,9 +39,11 @@ export class SignPage {
   readonly formData: SignForm = { card_no: '', sign: '', job: '', address: '' };
   /** False until a signature has been accepted. */
   canLeave = false;
-  private readonly uploading = new SendGuard();
+  private readonly signing = new SendStep();
+  readonly busy = this.signing.busy;
+  readonly sending = this.signing.sending;
   /** True while the signature is being sent. */
-  readonly loading = this.uploading.busy;
+  readonly loading = this.sending;
   /** Pad size: the screen's width, read once, by 300. */
   readonly padWidth = inject(DeviceService).width();
   readonly padHeight = 300;
@@ -71,22 +73,19 @@ export class SignPage {
   }
 
   async subSign(): Promise<void> {
-    if (this.loading()) return;
-    const pad = this.pad();
-    if (pad.isEmpty()) {
-      this.printMsg(pick(emptySignTexts, this.lang));
-      return;
-    }
-    this.formData.sign = pad.toDataURL();
-    await this.uploading.run(async () => {
-      const reply = await this.users.uploadSign({ ...this.formData });
-      if (reply.code === 0) {
+    await this.signing.run({
+      check: () => {
+        const pad = this.pad();
+        if (pad.isEmpty()) return pick(emptySignTexts, this.lang);
+        this.formData.sign = pad.toDataURL();
+        return null;
+      },
+      send: () => this.users.uploadSign({ ...this.formData }),
+      done: async () => {
         this.canLeave = true;
         // Still disabled while the review screen slides in.
         await this.nav.push(PassportPage);
-      } else {
-        this.printMsg(reply.msg);
-      }
+      },
     });
   }
 

@@ -12,7 +12,7 @@ import { CodeCountdown } from '../../../providers/countdown';
 import { countryEntries, pickCountry } from '../../../providers/countries';
 import { currentLang } from '../../../providers/current-lang';
 import { TABS_SCREEN } from '../../../providers/screens';
-import { SendGuard } from '../../../providers/send-guard';
+import { SendStep } from '../../../providers/send-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { UserService } from '../../../providers/user-service';
@@ -76,9 +76,11 @@ export class SignupLinePage {
   readonly country = signal<SelectItem | null>(null);
   /** Set once the server says the number has no account; stays while the screen lives. */
   readonly notreg = signal(false);
-  private readonly binding = new SendGuard();
+  private readonly binding = new SendStep();
+  readonly busy = this.binding.busy;
+  readonly sending = this.binding.sending;
   /** True while the binding request runs: the confirm button's spinner. */
-  readonly loading1 = this.binding.busy;
+  readonly loading1 = this.sending;
 
   readonly code = new CodeCountdown({
     firstLabel: this.texts.firstLabel,
@@ -139,31 +141,25 @@ export class SignupLinePage {
 
   /** Binds the LINE sign-in; success stores the session as a login does and opens the tabs. */
   async signup(): Promise<void> {
-    if (this.loading1()) return;
     const t = pick(lineConfirmTexts, this.lang);
-    const phone = stripBlanks(this.phone());
-    this.phone.set(phone);
-    if (!phone) {
-      this.printMsg(t.phone);
-      return;
-    }
-    if (!this.verifyCode()) {
-      this.printMsg(t.code);
-      return;
-    }
-    await this.binding.run(async () => {
-      const reply = await this.users.signUpWithLine({
-        phone_number: phone,
-        verify_code: this.verifyCode(),
-        area_code: this.areaCode(),
-        token: this.lineToken,
-      });
-      if (reply.code === 0 && reply.data) {
+    await this.binding.run({
+      check: () => {
+        this.phone.set(stripBlanks(this.phone()));
+        if (!this.phone()) return t.phone;
+        return this.verifyCode() ? null : t.code;
+      },
+      send: () =>
+        this.users.signUpWithLine({
+          phone_number: this.phone(),
+          verify_code: this.verifyCode(),
+          area_code: this.areaCode(),
+          token: this.lineToken,
+        }),
+      done: async (reply) => {
+        if (!reply.data) return this.printMsg(reply.msg);
         await storeSession(this.users, this.local, this.session, reply.data);
         await this.navs.setRoot(this.tabsScreen);
-      } else {
-        this.printMsg(reply.msg);
-      }
+      },
     });
   }
 

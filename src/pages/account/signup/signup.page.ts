@@ -11,7 +11,8 @@ import { LocalStore, SessionStore } from '../../../platform/storage';
 import { CodeCountdown } from '../../../providers/countdown';
 import { countryEntries, pickCountry } from '../../../providers/countries';
 import { currentLang } from '../../../providers/current-lang';
-import { SendGuard } from '../../../providers/send-guard';
+import { SendStep } from '../../../providers/send-step';
+import type { ApiReply, LoginReply } from '../../../providers/types';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { UserService } from '../../../providers/user-service';
@@ -77,9 +78,10 @@ export class SignupPage {
 
   readonly chosen = signal<SelectItem | null>(null);
   readonly countries = signal<SelectItem[]>([]);
-  private readonly sending = new SendGuard();
-  /** True while the sign-up request runs, and on until the next screen is open. */
-  readonly busy = this.sending.busy;
+  private readonly step = new SendStep();
+  /** True from the tap until the next screen is open. */
+  readonly busy = this.step.busy;
+  readonly sending = this.step.sending;
 
   private readonly codeTexts = pick(SIGNUP_CODE, this.lang);
   readonly code = new CodeCountdown({
@@ -151,19 +153,22 @@ export class SignupPage {
   }
 
   async signup(): Promise<void> {
-    if (this.busy()) return;
-    this.form.phone_number.set(stripBlanks(this.form.phone_number()));
     const t = pick(SIGNUP_CHECKS, this.lang);
-    if (!this.form.phone_number()) return this.printMsg(t.phone);
-    if (!this.form.password()) return this.printMsg(t.password);
-    if (this.form.password() !== this.form.password1()) return this.printMsg(t.mismatch);
-    if (!this.form.verify_code()) return this.printMsg(t.code);
-
-    await this.sending.run(() => this.sendSignup());
+    await this.step.run({
+      check: () => {
+        this.form.phone_number.set(stripBlanks(this.form.phone_number()));
+        if (!this.form.phone_number()) return t.phone;
+        if (!this.form.password()) return t.password;
+        if (this.form.password() !== this.form.password1()) return t.mismatch;
+        return this.form.verify_code() ? null : t.code;
+      },
+      send: () => this.sendSignup(),
+      done: (reply) => this.signedUp(reply),
+    });
   }
 
-  private async sendSignup(): Promise<void> {
-    const reply = await this.users.signUp({
+  private sendSignup(): Promise<ApiReply<LoginReply>> {
+    return this.users.signUp({
       phone_number: this.form.phone_number(),
       verify_code: this.form.verify_code(),
       area_code: this.form.area_code(),
@@ -174,16 +179,16 @@ export class SignupPage {
       token: this.lineToken,
       captcha_token: '',
     });
-    if (reply.code === 0 && reply.data) {
-      await storeSession(this.users, this.local, this.session, reply.data);
-      // The passwords and the code have served; they are not kept on the screen.
-      this.form.password.set('');
-      this.form.password1.set('');
-      this.form.verify_code.set('');
-      await this.nav.push(SetPayCode);
-    } else {
-      this.printMsg(reply.msg);
-    }
+  }
+
+  private async signedUp(reply: ApiReply<LoginReply>): Promise<void> {
+    if (!reply.data) return this.printMsg(reply.msg);
+    await storeSession(this.users, this.local, this.session, reply.data);
+    // The passwords and the code have served; they are not kept on the screen.
+    this.form.password.set('');
+    this.form.password1.set('');
+    this.form.verify_code.set('');
+    await this.nav.push(SetPayCode);
   }
 
   /** "Already have an account? Log in". */

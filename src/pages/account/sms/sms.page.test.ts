@@ -106,13 +106,13 @@ describe('SmsPage', () => {
     Object.assign(page, { password1: '135790', password2: '135790', code: '123456' });
     void page.checkCode();
     await settle();
-    expect(page.sending()).toBe(true);
+    expect(page.busy()).toBe(true);
     void page.checkCode();
     await settle();
     const change = ctl.match('/raf/v2/user/change-paycode');
     expect(change).toHaveLength(1);
     change[0].flush({ code: 1, msg: 'Incorrect verification code' });
     await settle();
-    expect(page.sending()).toBe(false);
+    expect(page.busy()).toBe(false);
   });
 });

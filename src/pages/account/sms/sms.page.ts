@@ -55,29 +55,26 @@ export class SmsPage {
   });
 
   private readonly change = new SendStep();
-  /** True while the change request runs: one tap sends one request. */
-  readonly sending = this.change.busy;
+  /** True from the tap until the step has ended: one tap sends one request. */
+  readonly busy = this.change.busy;
+  readonly sending = this.change.sending;
 
   getCode(): void {
     void sendSmsCode(this.assets, this.sms);
   }
 
   async checkCode(): Promise<void> {
-    if (this.sending()) return;
-    const refusal = !this.password1
-      ? this.toasts.noPin
-      : !SIX_DIGITS.test(this.password1)
-        ? this.toasts.notSix
-        : this.password2 !== this.password1
-          ? this.toasts.differ
-          : !this.code
-            ? this.toasts.noCode
-            : null;
-    if (refusal) {
-      this.printMsg(refusal);
-      return;
-    }
     await this.change.run({
+      check: () =>
+        !this.password1
+          ? this.toasts.noPin
+          : !SIX_DIGITS.test(this.password1)
+            ? this.toasts.notSix
+            : this.password2 !== this.password1
+              ? this.toasts.differ
+              : !this.code
+                ? this.toasts.noCode
+                : null,
       send: () => this.users.changePayCode({ code: this.code, password: this.password1 }),
       loading: true,
       done: async () => {

@@ -93,7 +93,9 @@ export class ApplyCreditPage {
 
   private readonly payStep = new PayStep();
   /** The loan request runs. */
-  readonly loading = this.payStep.sending;
+  readonly busy = this.payStep.busy;
+  readonly sending = this.payStep.sending;
+  readonly loading = this.sending;
   readonly usdtBorrowed = computed(() => this.borrowCoin()?.coin_id === USDT_ID);
 
   constructor() {
@@ -200,13 +202,12 @@ export class ApplyCreditPage {
   async createLoan(): Promise<void> {
     const amount = toNumber(this.amount());
     if (Number.isNaN(amount)) return;
-    const borrow = this.borrowCoin();
-    const broken = borrow ? limitBroken(amount, borrow.min, borrow.max) : null;
-    if (broken) {
-      this.printMsg(broken === 'min' ? this.tips().min : this.tips().maxs);
-      return;
-    }
     await this.payStep.run({
+      check: () => {
+        const borrow = this.borrowCoin();
+        const broken = borrow ? limitBroken(amount, borrow.min, borrow.max) : null;
+        return broken ? (broken === 'min' ? this.tips().min : this.tips().maxs) : null;
+      },
       pad: { title: this.t.spwd, cancelText: this.t.cancel },
       send: (pwd) => this.confirmPay(pwd, amount),
       done: async () => {

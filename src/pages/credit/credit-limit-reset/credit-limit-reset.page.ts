@@ -100,6 +100,7 @@ export class CreditLimitResetPage {
   private readonly blank = signal(true);
   private readonly payStep = new PayStep();
   /** The upgrade is on its way, until the history has taken the form's place after a success. */
+  readonly busy = this.payStep.busy;
   readonly sending = this.payStep.sending;
   /** Set while there is no amount to send, and while the upgrade is on its way. */
   readonly submit = computed(() => this.blank() || this.sending());

@@ -59,7 +59,8 @@ export class CreditPayPage {
   readonly instPlaceholder = signal(this.placeholder('10'));
   private readonly payStep = new PayStep();
   /** An instalment request is on its way (or its pad is open). */
-  readonly sending = this.payStep.busy;
+  readonly busy = this.payStep.busy;
+  readonly sending = this.payStep.sending;
 
   constructor() {
     addIcons({ checkmarkCircle, ellipseOutline });
@@ -168,16 +169,14 @@ export class CreditPayPage {
 
   /** Offered while an option is chosen: a plan without a number of issues is never sent. */
   canSplit(): boolean {
-    return !this.disab() && !this.sending() && this.instPay().period !== '';
+    return !this.disab() && !this.busy() && this.instPay().period !== '';
   }
 
   async payWithIns(): Promise<void> {
     const inst = this.instPay();
     if (noAmount(inst.amount) || inst.period === '') return;
-    if (toNumber(inst.amount) < toNumber(this.minInst())) {
-      return this.printMsg(`${this.texts.h}${this.minInst()}USD`);
-    }
     await this.payStep.run({
+      check: () => (toNumber(inst.amount) < toNumber(this.minInst()) ? `${this.texts.h}${this.minInst()}USD` : null),
       pad: { title: this.texts.b, cancelText: this.texts.a },
       send: (payCode) => this.confirmPay({ ...this.instPay(), payCode }),
       loading: true,

@@ -49,7 +49,7 @@ describe('CreditPaymentPage', () => {
       ['payCode', '135790'],
       ['instNo', ''],
     ]);
-    expect(page.paying()).toBe(true);
+    expect(page.busy()).toBe(true);
     void page.prepay();
     req.flush({ code: 0, msg: 'success' });
     await paying;
@@ -83,7 +83,7 @@ describe('CreditPaymentPage', () => {
     const { paying } = await payWith(bed);
     ctl.expectOne('/raf/v3/credit/repay').flush({ code: 1, msg: 'Insufficient balance' });
     await paying;
-    expect([fakes.overlays.toasts, page.coinId(), page.paying()]).toEqual([['Insufficient balance'], 2, false]);
+    expect([fakes.overlays.toasts, page.coinId(), page.busy()]).toEqual([['Insufficient balance'], 2, false]);
 
     page.ionViewWillEnter();
     ctl.expectOne('/raf/v3/user/balance-ordered').flush({ code: 0, msg: '', data: [row(2, '100')] });
@@ -100,7 +100,7 @@ describe('CreditPaymentPage', () => {
     await bed.fakes.overlays.last('modal')!.dismiss(undefined, 'cancel');
     await paying;
     bed.ctl.expectNone('/raf/v3/credit/repay');
-    expect(bed.page.paying()).toBe(false);
+    expect(bed.page.busy()).toBe(false);
   });
 
   it('a tap while the stack goes back to the bill asks nothing and pays nothing more', async () => {

@@ -44,7 +44,8 @@ export class CreditPaymentPage {
   readonly coinId = signal(0);
   private readonly payStep = new PayStep();
   /** The PIN pad is open or the repayment is on its way, until the screen has left after a success. */
-  readonly paying = this.payStep.busy;
+  readonly busy = this.payStep.busy;
+  readonly sending = this.payStep.sending;
 
   constructor() {
     addIcons({ checkmarkCircle, ellipseOutline });

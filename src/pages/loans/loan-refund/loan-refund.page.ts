@@ -65,7 +65,8 @@ export class LoanRefundPage {
   private acknowledged = false;
   private readonly payStep = new PayStep();
   /** The settlement of several loans is on its way. */
-  readonly paying = this.payStep.sending;
+  readonly busy = this.payStep.busy;
+  readonly sending = this.payStep.sending;
 
   ionViewWillEnter(): void {
     this.chosen.set([]);

@@ -40,7 +40,8 @@ export class LoanReloadPage {
   readonly amount = signal('');
   private readonly payStep = new PayStep();
   /** The top-up is on its way. */
-  readonly paying = this.payStep.sending;
+  readonly busy = this.payStep.busy;
+  readonly sending = this.payStep.sending;
 
   ionViewWillEnter(): void {
     const loan = this.loan();

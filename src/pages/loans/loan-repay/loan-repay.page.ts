@@ -45,7 +45,8 @@ export class LoanRepayPage implements OnInit {
   private overMax = '';
   private readonly payStep = new PayStep();
   /** The repayment is on its way. */
-  readonly paying = this.payStep.sending;
+  readonly busy = this.payStep.busy;
+  readonly sending = this.payStep.sending;
 
   ngOnInit(): void {
     const loan = this.loan();

@@ -100,11 +100,11 @@ describe('LoanPage', () => {
       pwd: '135790',
       days: 30,
     });
-    expect(page.creating()).toBe(true);
+    expect(page.sending()).toBe(true);
     req.flush({ code: 1, msg: 'Insufficient collateral balance' });
     await settle();
     expect(fakes.overlays.toasts).toEqual(['Insufficient collateral balance']);
-    expect([page.creating(), page.amount()]).toEqual([false, '1000']);
+    expect([page.sending(), page.amount()]).toEqual([false, '1000']);
   });
 
   it('stops at the limits without asking the password; the limits themselves pass', async () => {

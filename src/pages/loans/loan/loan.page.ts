@@ -65,9 +65,10 @@ export class LoanPage {
   readonly minTip = signal('');
   readonly maxTip = signal('');
 
-  /** One tap makes one loan; `creating` is set while the loan request runs. */
+  /** One tap makes one loan; `sending` is set while the loan request runs. */
   private readonly payStep = new PayStep();
-  readonly creating = this.payStep.sending;
+  readonly busy = this.payStep.busy;
+  readonly sending = this.payStep.sending;
   readonly usdtBorrowed = computed(() => this.borrowCoin()?.coin_id === USDT_ID);
 
   constructor() {

@@ -143,7 +143,7 @@ describe('ActivityPayPage', () => {
         card_type: 0,
       }),
     );
-    expect(page.paying()).toBe(true);
+    expect(page.sending()).toBe(true);
     req.flush({ code: 0, msg: '' });
     await settle();
     expect(fakes.overlays.toasts).toEqual(['支払い成功！']);
@@ -165,7 +165,7 @@ describe('ActivityPayPage', () => {
     await settle();
     ctl.expectOne('/raf/v3/activity/pay-freight').flush({ code: 1, msg: 'Insufficient balance' });
     await settle();
-    expect([page.paying(), page.form().address, fakes.overlays.toasts]).toEqual([
+    expect([page.sending(), page.form().address, fakes.overlays.toasts]).toEqual([
       false,
       'Tokyo',
       ['Insufficient balance'],

@@ -70,7 +70,8 @@ export class ActivityPayPage {
   readonly approx = signal<string | null | undefined>(null);
   private readonly payStep = new PayStep();
   /** The payment request is on its way. */
-  readonly paying = this.payStep.sending;
+  readonly busy = this.payStep.busy;
+  readonly sending = this.payStep.sending;
   private phoneFilled = false;
 
   constructor() {

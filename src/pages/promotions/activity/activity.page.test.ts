@@ -106,10 +106,10 @@ describe('ActivityPage', () => {
     await settle();
     const req = ctl.expectOne('/raf/v3/activity/participate');
     expect(req.request.body).toEqual({ lotteryId: 7, payCode: '135790' });
-    expect(page.joining()).toBe(true);
+    expect(page.sending()).toBe(true);
     req.flush({ code: 0, msg: '' });
     await settle();
-    expect([page.state(), page.joining(), fakes.overlays.toasts]).toEqual(['joined', false, ['成功する']]);
+    expect([page.state(), page.sending(), fakes.overlays.toasts]).toEqual(['joined', false, ['成功する']]);
     ctl.expectOne('/raf/v3/activity/parts?id=7');
   });
 
@@ -127,7 +127,7 @@ describe('ActivityPage', () => {
     await settle();
     ctl.expectOne('/raf/v3/activity/participate').flush({ code: 1, msg: 'Insufficient balance' });
     await settle();
-    expect([page.state(), page.joining(), fakes.overlays.toasts]).toEqual(['open', false, ['Insufficient balance']]);
+    expect([page.state(), page.sending(), fakes.overlays.toasts]).toEqual(['open', false, ['Insufficient balance']]);
   });
 
   it('opens the exchange to buy the entry coin', async () => {

@@ -46,6 +46,7 @@ export class ActivityPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly nums = new Latest(this.destroyRef);
   private readonly draw = new Latest(this.destroyRef);
+  private readonly balances = new Latest(this.destroyRef);
 
   readonly lang = currentLang();
   readonly texts = pick(activityTexts, this.lang);
@@ -59,7 +60,8 @@ export class ActivityPage implements OnInit {
   readonly balance = signal('0.0');
   private readonly payStep = new PayStep();
   /** The join request is on its way. */
-  readonly joining = this.payStep.sending;
+  readonly busy = this.payStep.busy;
+  readonly sending = this.payStep.sending;
   /** The join request's body; `lotteryId` 0 while no draw is loaded. */
   readonly params = { lotteryId: 0, payCode: '' };
 
@@ -107,9 +109,9 @@ export class ActivityPage implements OnInit {
   }
 
   async getBalance(symbol: string): Promise<void> {
-    const reply = await this.cardService.userBlanceSigle(symbol);
-    if (this.destroyRef.destroyed || reply.code !== 0 || !reply.data) return;
-    this.balance.set(trimBalance(reply.data.free));
+    await this.balances.run(this.cardService.userBlanceSigle(symbol), (reply) => {
+      if (reply.code === 0 && reply.data) this.balance.set(trimBalance(reply.data.free));
+    });
   }
 
   async play(): Promise<void> {

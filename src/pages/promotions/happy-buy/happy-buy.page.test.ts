@@ -51,10 +51,10 @@ describe('HappyBuyPage', () => {
       third: { value: 1, text: 'A', color: 2 },
       fourth: { value: 1, text: 'A', color: 2 },
     });
-    expect(page.buying()).toBe(true);
+    expect(page.sending()).toBe(true);
     req.flush({ code: 1, msg: 'Insufficient balance' });
     await settle();
-    expect([page.buying(), page.cards()[0]!.value]).toEqual([false, 13]);
+    expect([page.sending(), page.cards()[0]!.value]).toEqual([false, 13]);
     expect(fakes.overlays.last('toast')!.options).toMatchObject({ message: 'Insufficient balance', duration: 5000 });
   });
 
@@ -72,13 +72,13 @@ describe('HappyBuyPage', () => {
     await settle();
     ctl.expectOne('/raf/v3/game/lottery-buy').flush({ code: 0, msg: 'ok' });
     await settle();
-    expect(page.buying()).toBe(true);
+    expect(page.sending()).toBe(true);
     void page.confirmBuy();
     await settle();
     expect(fakes.overlays.alerts).toHaveLength(1);
     popped.resolve(true);
     await bought;
     expect(fakes.nav.stack.map((v) => v.component)).toEqual(['Home', 'Happy']);
-    expect(page.buying()).toBe(false);
+    expect(page.sending()).toBe(false);
   });
 });

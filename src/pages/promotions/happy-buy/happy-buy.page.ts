@@ -6,7 +6,6 @@ import { OverlayService } from '../../../platform/overlays';
 import { AssetService } from '../../../providers/asset-service';
 import { currentLang } from '../../../providers/current-lang';
 import { PayStep } from '../../../providers/pay-step';
-import { SendGuard } from '../../../providers/send-guard';
 import { pick } from '../../../providers/texts';
 import { LONG_TOAST_MS, TopToast } from '../../../providers/top-toast';
 import type { DeckCard, GameEntry, LotteryDeck } from '../../../providers/types';
@@ -33,7 +32,6 @@ export class HappyBuyPage {
   private readonly random = inject(GAME_RANDOM);
   private readonly destroyRef = inject(DestroyRef);
   /** From the tap through the confirmation, the PIN pad and the purchase. */
-  private readonly confirming = new SendGuard();
   private readonly payStep = new PayStep();
 
   readonly game = input<GameEntry>();
@@ -53,7 +51,8 @@ export class HappyBuyPage {
   readonly selected = computed(() => new Set(this.cards().map((c) => c.value)));
   readonly full = computed(() => this.nextIndex() >= 4);
   /** The purchase request is on its way. */
-  readonly buying = this.payStep.sending;
+  readonly busy = this.payStep.busy;
+  readonly sending = this.payStep.sending;
   readonly buyText = computed(() => {
     const g = this.game();
     return `${g?.price ?? ''}${g?.currency ?? ''}`;
@@ -98,26 +97,26 @@ export class HappyBuyPage {
   /** A ticket goes to the server only with all four positions chosen. */
   async confirmBuy(): Promise<void> {
     if (!this.full()) return;
-    await this.confirming.run(async () => {
-      const alert = await this.overlays.alert({
-        header: this.texts.title,
-        message: this.texts.message,
-        buttons: [
-          { text: this.texts.cancel, role: 'cancel' },
-          { text: this.texts.confirm, role: 'confirm' },
-        ],
-      });
-      const { role } = await alert.onDidDismiss();
-      if (role !== 'confirm' || this.destroyRef.destroyed) return;
-      await this.payStep.run({
-        pad: { title: this.pinTexts.title, cancelText: this.pinTexts.cancel },
-        send: (payCode) => this.assetService.buyLottery(this.deck(payCode)),
-        // Inside the guard until the page has left, so a tap meanwhile does nothing.
-        done: async () => {
-          await this.nav.pop();
-        },
-        refused: (reply) => this.toast.show(reply.msg, LONG_TOAST_MS),
-      });
+    await this.payStep.run({
+      ask: async () => {
+        const alert = await this.overlays.alert({
+          header: this.texts.title,
+          message: this.texts.message,
+          buttons: [
+            { text: this.texts.cancel, role: 'cancel' },
+            { text: this.texts.confirm, role: 'confirm' },
+          ],
+        });
+        const { role } = await alert.onDidDismiss();
+        return role === 'confirm' && !this.destroyRef.destroyed;
+      },
+      pad: { title: this.pinTexts.title, cancelText: this.pinTexts.cancel },
+      send: (payCode) => this.assetService.buyLottery(this.deck(payCode)),
+      // Inside the guard until the page has left, so a tap meanwhile does nothing.
+      done: async () => {
+        await this.nav.pop();
+      },
+      refused: (reply) => this.toast.show(reply.msg, LONG_TOAST_MS),
     });
   }
 }

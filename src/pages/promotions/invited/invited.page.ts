@@ -17,7 +17,7 @@ import type { Completable, CompletableEvent } from '../../../platform/completabl
 import { OverlayService } from '../../../platform/overlays';
 import { currentLang } from '../../../providers/current-lang';
 import { PagedList, type PageOf } from '../../../providers/paged-list';
-import { SendGuard } from '../../../providers/send-guard';
+import { SendStep } from '../../../providers/send-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import type { ApiReply, InvitedFriend, InvitedList } from '../../../providers/types';
@@ -67,7 +67,10 @@ export class InvitedPage {
   readonly goal = signal<string | number>('');
   readonly inviter = signal<boolean | number>(false);
   readonly tj = signal({ total: 0, w: 0, c: 0 });
-  private readonly binding = new SendGuard();
+  private readonly binding = new SendStep();
+  /** From the tap on the binding's confirm to its reply. */
+  readonly busy = this.binding.busy;
+  readonly sending = this.binding.sending;
 
   constructor() {
     addIcons({ addOutline });
@@ -101,7 +104,7 @@ export class InvitedPage {
 
   /** Asks for the inviter's code and binds it. */
   async add(): Promise<void> {
-    if (this.binding.busy()) return;
+    if (this.busy()) return;
     const t = this.texts;
     let typed = '';
     const alert = await this.overlays.alert({
@@ -123,15 +126,12 @@ export class InvitedPage {
     if (role !== 'confirm') return;
     const code = typed;
     if (!code || this.destroyRef.destroyed) return;
-    await this.binding.run(async () => {
-      const reply = await this.userService.bindInviter({ code });
-      if (this.destroyRef.destroyed) return;
-      if (reply.code === 0) {
+    await this.binding.run({
+      send: () => this.userService.bindInviter({ code }),
+      done: () => {
         this.inviter.set(true);
         this.printMsg(t.success);
-      } else {
-        this.printMsg(reply.msg);
-      }
+      },
     });
   }
 

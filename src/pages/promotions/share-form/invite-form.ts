@@ -4,9 +4,8 @@ import { OverlayService } from '../../../platform/overlays';
 import { SessionStore, type KeyValueStore } from '../../../platform/storage';
 import { countryEntries, pickCountry } from '../../../providers/countries';
 import { Latest } from '../../../providers/latest';
-import { SendGuard } from '../../../providers/send-guard';
+import { SendStep } from '../../../providers/send-step';
 import { pick } from '../../../providers/texts';
-import { TopToast } from '../../../providers/top-toast';
 import type { ApiReply, Country, InviteRequest } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { inviteToasts } from './invite-form.texts';
@@ -50,31 +49,30 @@ export async function loadCountries(session: KeyValueStore, users: UserService):
  *
  *   ionViewWillEnter() { void this.form.load(lang); }
  *   async send() {
- *     const reply = await this.form.send(lang);
- *     if (reply) ...
+ *     await this.form.send(lang, () => this.printMsg(texts.sent));
  *   }
  *
  *   // A dialog after the reply stays part of the send:
- *   await this.form.send(lang, async (reply) => {
- *     if (reply.code === 0) await (await this.overlays.alert({ ... })).onDidDismiss();
+ *   await this.form.send(lang, async () => {
+ *     await (await this.overlays.alert({ ... })).onDidDismiss();
  *   });
  */
 export class InviteForm {
   private readonly overlays = inject(OverlayService);
-  private readonly toast = inject(TopToast);
   private readonly users = inject(UserService);
   private readonly session = inject(SessionStore);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly countries = new Latest(this.destroyRef);
-  private readonly guard = new SendGuard();
+  private readonly countries = new Latest(inject(DestroyRef));
+  private readonly step = new SendStep();
 
   readonly invite = signal<InviteRequest>(blankInvite('sms', ''));
   /** The default dial code. */
   readonly code = signal('');
   /** The country picker's entries, in the server's order. */
   readonly items = signal<SelectItem[]>([]);
-  /** While the invitations are on their way. */
-  readonly sending: Signal<boolean> = this.guard.busy;
+  /** From the tap until the step has ended. */
+  readonly busy: Signal<boolean> = this.step.busy;
+  /** While the invitations are on their way, and what follows their reply. */
+  readonly sending: Signal<boolean> = this.step.sending;
   /** Set once the user has picked a dial code, which a reload of the countries then keeps. */
   private picked = false;
 
@@ -152,25 +150,22 @@ export class InviteForm {
 
   /**
    * Sends the invitations, once at a time: an incomplete row shows its toast
-   * (in `lang`) and sends nothing. `answered` (a dialog that follows the
-   * reply) runs while sending is still under way, so a second tap cannot
-   * send again or open it twice. The reply, or undefined when nothing was
-   * sent or the view has gone meanwhile.
+   * (in `lang`) and sends nothing; a refusal shows its `msg`. `sent` (a toast
+   * or a dialog that follows the reply) runs while the step is still under
+   * way, so a second tap cannot send again or open it twice. Nothing follows
+   * once the view has gone.
    */
-  async send(lang: string, answered?: (reply: ApiReply) => Promise<void>): Promise<ApiReply | undefined> {
-    if (this.guard.busy()) return undefined;
-    const gap = this.gap();
-    if (gap) {
-      const toasts = pick(inviteToasts, lang);
-      this.toast.show(gap === 'phone' ? toasts.badPhone : toasts.badEmail);
-      return undefined;
-    }
-    const reply = await this.guard.run(async () => {
-      const reply = await this.users.inviteFriends({ ...this.request() });
-      if (!this.destroyRef.destroyed) await answered?.(reply);
-      return reply;
+  async send(lang: string, sent?: (reply: ApiReply) => void | Promise<void>): Promise<void> {
+    await this.step.run({
+      check: () => {
+        const gap = this.gap();
+        if (!gap) return null;
+        const toasts = pick(inviteToasts, lang);
+        return gap === 'phone' ? toasts.badPhone : toasts.badEmail;
+      },
+      send: () => this.users.inviteFriends({ ...this.request() }),
+      done: (reply) => sent?.(reply),
     });
-    return this.destroyRef.destroyed ? undefined : reply;
   }
 
   /** The form as sent: a copy, so later typing cannot change a request on its way. */

@@ -65,11 +65,7 @@ export class ShareComponent implements OnInit {
 
   /** Sends; the offer of another invitation is part of the send, which ends once it is answered. */
   async send(): Promise<void> {
-    await this.form.send(this.lang(), async (reply) => {
-      if (reply.code !== 0) {
-        this.printMsg(reply.msg);
-        return;
-      }
+    await this.form.send(this.lang(), async () => {
       const t = this.texts();
       const offer = await this.overlays.alert({
         header: t.moreTitle,

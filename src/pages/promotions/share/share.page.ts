@@ -89,8 +89,7 @@ export class SharePage {
 
   async send(): Promise<void> {
     const lang = this.lang();
-    const reply = await this.form.send(lang);
-    if (reply) this.printMsg(reply.code === 0 ? pick(inviteToasts, lang).sent : reply.msg);
+    await this.form.send(lang, () => this.printMsg(pick(inviteToasts, lang).sent));
   }
 
   copyLnk(): Promise<void> {
