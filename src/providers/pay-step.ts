@@ -27,13 +27,15 @@ export interface PayOptions<R extends ApiReply> extends Omit<SendOptions<R>, 'se
  * initialiser; the screen's own method stays and hands on:
  *
  *   private readonly payStep = new PayStep();
- *   readonly paying = this.payStep.sending;   // the button's spinner and [disabled]
+ *   readonly busy = this.payStep.busy;         // the button's [disabled]: from the tap to the end of the step
+ *   readonly sending = this.payStep.sending;   // its spinner: from the request on
+ *   readonly loading = this.sending;           // a name the screen's description gives, handed on
  *
  *   async confirm(): Promise<void> {
  *     await this.payStep.run({
  *       check: () => (this.amount() > 0 ? null : this.texts.noAmount),
  *       pad: { title: this.texts.pinTitle, cancelText: this.texts.pinCancel },
- *       send: (pwd) => this.loans.repayLoan({ loanIds, pwd }),
+ *       send: (pwd) => this.loans.repayLoan({ amount: this.amount(), loanIds, pwd }),
  *       loading: true,
  *       done: async () => {
  *         this.printMsg(this.texts.success);
