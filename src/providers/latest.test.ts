@@ -1,11 +1,17 @@
-import { DestroyRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { deferred } from '../testing/deferred';
 import { Latest } from './latest';
 
+/** A guard on a page of its own. */
+function onPage() {
+  const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+  return { page, latest: runInInjectionContext(page, () => new Latest()) };
+}
+
 describe('Latest', () => {
   it('applies only the reply of the last request started, whatever the order of arrival', async () => {
-    const latest = new Latest();
+    const { latest } = onPage();
     const applied: string[] = [];
     const first = deferred<string>();
     const second = deferred<string>();
@@ -21,7 +27,7 @@ describe('Latest', () => {
   });
 
   it('drops replies after cancel() and after destroy', async () => {
-    const latest = new Latest();
+    const { latest } = onPage();
     const applied: number[] = [];
     const one = latest.run(Promise.resolve(1), (v) => applied.push(v));
     latest.cancel();
@@ -36,7 +42,7 @@ describe('Latest', () => {
   });
 
   it('passes on the failure of the latest request only', async () => {
-    const latest = new Latest();
+    const { latest } = onPage();
     const old = deferred<number>();
     const stale = latest.run(old.promise, () => undefined);
     const fresh = latest.run(Promise.reject(new Error('down')), () => undefined);
@@ -46,8 +52,7 @@ describe('Latest', () => {
   });
 
   it('stops with its page', async () => {
-    const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
-    const latest = new Latest(page.get(DestroyRef));
+    const { page, latest } = onPage();
     const pending = deferred<number>();
     const run = latest.run(pending.promise, () => {
       throw new Error('applied after destroy');

@@ -1,10 +1,10 @@
-import { DestroyRef } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 
 /**
  * "Latest request wins": a page starts each load through one guard, and a
  * reply is applied only while no later load has started and the page lives.
  *
- *   private readonly latest = new Latest(inject(DestroyRef));
+ *   private readonly latest = new Latest();
  *   load() {
  *     void this.latest.run(this.assets.userBalance(), (reply) => this.rows.set(...));
  *   }
@@ -13,8 +13,9 @@ export class Latest {
   private seq = 0;
   private destroyed = false;
 
-  constructor(destroyRef?: DestroyRef) {
-    destroyRef?.onDestroy(() => this.destroy());
+  /** Created in a field initialiser (or a step's constructor): it ends with the page it belongs to. */
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.destroy());
   }
 
   /**

@@ -60,7 +60,7 @@ export interface PagedListOptions<T, R, Q> {
  */
 export class PagedList<T, R, Q = void> {
   private readonly destroyRef = inject(DestroyRef);
-  private readonly reloads = new Latest(this.destroyRef);
+  private readonly reloads = new Latest();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly list = signal<T[]>([]);
   private readonly cursor: WritableSignal<number>;

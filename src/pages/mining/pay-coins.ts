@@ -4,7 +4,7 @@
  * balance reply for a coin that is no longer chosen, or that arrives after
  * the page has gone, changes nothing.
  */
-import { DestroyRef, computed, inject, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { OverlayService } from '../../platform/overlays';
 import { AssetService } from '../../providers/asset-service';
@@ -33,9 +33,8 @@ export class PayCoins {
 
   /** `changed` runs whenever the chosen coin changes, so the screen works its amounts out again. */
   constructor(private readonly changed: () => void) {
-    const destroyRef = inject(DestroyRef);
-    this.coinsLatest = new Latest(destroyRef);
-    this.balanceLatest = new Latest(destroyRef);
+    this.coinsLatest = new Latest();
+    this.balanceLatest = new Latest();
   }
 
   /** Loads the pay coins; the first becomes the chosen coin when none is chosen yet. */

@@ -40,7 +40,7 @@ export class PriceRefresh {
     this.count = signal(seconds);
     this.round = this.count.asReadonly();
     const destroyRef = inject(DestroyRef);
-    this.latest = new Latest(destroyRef);
+    this.latest = new Latest();
     destroyRef.onDestroy(() => this.stop());
   }
 

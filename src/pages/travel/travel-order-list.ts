@@ -1,4 +1,4 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { signal } from '@angular/core';
 import { currentLang } from '../../providers/current-lang';
 import { Latest } from '../../providers/latest';
 import { pick } from '../../providers/texts';
@@ -27,7 +27,7 @@ export class TravelOrderList<T extends { order_status: number }> {
   readonly loading = signal(true);
   /** The page asked for. */
   page = 1;
-  private readonly latest = new Latest(inject(DestroyRef));
+  private readonly latest = new Latest();
   private readonly names = pick(statusNames, currentLang());
 
   constructor(private readonly options: TravelOrderListOptions<T>) {}

@@ -1,4 +1,4 @@
-import { DestroyRef, ElementRef, inject } from '@angular/core';
+import { ElementRef, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { NavService } from '../../platform/nav';
 import { Latest } from '../../providers/latest';
@@ -26,7 +26,7 @@ export class TravelOrderLoad<O extends { order_status: number }> {
   private readonly nav = inject(IonNav);
   private readonly navs = inject(NavService);
   private readonly host = inject(ElementRef);
-  private readonly loads = new Latest(inject(DestroyRef));
+  private readonly loads = new Latest();
 
   constructor(private readonly options: { payment: Pick<CoinPay, 'openModal'> }) {}
 

@@ -1,4 +1,4 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { AssetService } from '../../providers/asset-service';
 import { Latest } from '../../providers/latest';
@@ -40,14 +40,13 @@ export class ExchangeSteps {
   private readonly nav = inject(IonNav);
   private readonly assets = inject(AssetService);
   private readonly toast = inject(TopToast);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly texts: ExchangeTexts;
 
   /** The coin list, the price: a later request's reply wins. */
-  readonly coinsLoad = new Latest(this.destroyRef);
-  readonly priceLoad = new Latest(this.destroyRef);
-  private readonly availableLoad = new Latest(this.destroyRef);
-  private readonly loanableLoad = new Latest(this.destroyRef);
+  readonly coinsLoad = new Latest();
+  readonly priceLoad = new Latest();
+  private readonly availableLoad = new Latest();
+  private readonly loanableLoad = new Latest();
   /** The password and the exchange request, once at a time. */
   private readonly payStep = new PayStep();
   /** From the tap on the exchange button until its step has ended. */

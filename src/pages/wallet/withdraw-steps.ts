@@ -81,10 +81,10 @@ export class WithdrawForms<D extends OnChainBase, D2 extends TransferBase> {
   private readonly toast = inject(TopToast);
   private readonly destroyRef = inject(DestroyRef);
   /** The coin list: a later load's reply wins. */
-  readonly coinReplies = new Latest(this.destroyRef);
-  private readonly figureReplies = new Latest(this.destroyRef);
-  private readonly figure2Replies = new Latest(this.destroyRef);
-  private readonly receiverReplies = new Latest(this.destroyRef);
+  readonly coinReplies = new Latest();
+  private readonly figureReplies = new Latest();
+  private readonly figure2Replies = new Latest();
+  private readonly receiverReplies = new Latest();
   /** Both forms' password and request, one at a time. */
   private readonly payStep = new PayStep();
   private readonly texts: WithdrawTexts;

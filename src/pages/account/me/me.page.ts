@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  Type,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Type, inject, signal, viewChild } from '@angular/core';
 import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonNav, IonNote, IonToggle } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { SETTINGS } from '../../../app/settings';
@@ -151,9 +142,9 @@ export class MePage {
   readonly busy = this.touchGuard.busy;
   readonly lineInfo = signal({ id: '', url: '' });
   /** Each entry loads again: a reply overtaken by a later load is dropped. */
-  private readonly profileLoad = new Latest(inject(DestroyRef));
-  private readonly contactLoad = new Latest(inject(DestroyRef));
-  private readonly gaLoad = new Latest(inject(DestroyRef));
+  private readonly profileLoad = new Latest();
+  private readonly contactLoad = new Latest();
+  private readonly gaLoad = new Latest();
   readonly tg = signal('Telegram: ');
   readonly currency = signal('English');
   readonly vision = signal('');

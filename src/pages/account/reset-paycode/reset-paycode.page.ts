@@ -63,8 +63,8 @@ export class ResetPaycodePage implements OnInit {
   readonly busy = this.change.busy;
   readonly sending = this.change.sending;
   /** Each entry loads again: a reply overtaken by a later load is dropped. */
-  private readonly phoneLoad = new Latest(this.destroyRef);
-  private readonly gaLoad = new Latest(this.destroyRef);
+  private readonly phoneLoad = new Latest();
+  private readonly gaLoad = new Latest();
   /** The authenticator check of the latest entry; the code step waits for it. */
   private gaCheck: Promise<void> | null = null;
 

@@ -67,7 +67,7 @@ export class SetLoginPwdPage {
   });
 
   /** Each entry checks again: a reply overtaken by a later check is dropped. */
-  private readonly gaLoad = new Latest(this.destroyRef);
+  private readonly gaLoad = new Latest();
 
   async ionViewWillEnter(): Promise<void> {
     await this.gaLoad.run(this.users.checkGa(), (reply) => this.boundGa.set(reply.data === 1));

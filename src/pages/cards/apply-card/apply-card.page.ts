@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
@@ -61,11 +61,10 @@ export class ApplyCardPage {
   private readonly cardService = inject(CardService);
   private readonly assetService = inject(AssetService);
   private readonly userService = inject(UserService);
-  private readonly destroyRef = inject(DestroyRef);
   /** The balance shown is the one of the coin chosen last. */
-  private readonly balances = new Latest(this.destroyRef);
-  private readonly profiles = new Latest(this.destroyRef);
-  private readonly coinLists = new Latest(this.destroyRef);
+  private readonly balances = new Latest();
+  private readonly profiles = new Latest();
+  private readonly coinLists = new Latest();
 
   /** The product to order, as the catalogue or the detail handed it over. */
   readonly product = input<ShownProduct | undefined>(undefined);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonNav, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -28,7 +28,7 @@ export class ApplyListPage {
   private readonly nav = inject(IonNav);
   private readonly browser = inject(BrowserService);
   private readonly cardService = inject(CardService);
-  private readonly loads = new Latest(inject(DestroyRef));
+  private readonly loads = new Latest();
 
   readonly lang = currentLang();
   readonly orders = signal<ListedApplication[]>([]);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonContent, IonItem, IonLabel, IonList, IonListHeader, IonNote, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -55,7 +55,7 @@ export interface RiskCell {
 export class AtmLimitPage {
   private readonly cardService = inject(CardService);
   private readonly toast = inject(TopToast);
-  private readonly loads = new Latest(inject(DestroyRef));
+  private readonly loads = new Latest();
 
   readonly card = input<CardRecord | null | undefined>(undefined);
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonIcon, IonNav, IonSpinner } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { listOutline, refreshOutline } from 'ionicons/icons';
@@ -43,8 +43,7 @@ export class CardBillPage {
   private readonly cardService = inject(CardService);
   private readonly overlays = inject(OverlayService);
   private readonly toast = inject(TopToast);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly totals = new Latest(this.destroyRef);
+  private readonly totals = new Latest();
   /** Page 1 of the card on every enter, pull-to-refresh and the alert's Refresh; further pages while the server has more. */
   private readonly bills = new PagedList({
     fetch: (page, card: CardRecord | CardListItem) => this.cardService.getCardBills({ card_id: card.id, page }),

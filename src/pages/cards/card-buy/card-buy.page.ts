@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -52,7 +52,7 @@ export class CardBuyPage {
   private readonly nav = inject(IonNav);
   private readonly cardService = inject(CardService);
   /** Only the list of the tab selected last is shown. */
-  private readonly lists = new Latest(inject(DestroyRef));
+  private readonly lists = new Latest();
 
   readonly lang = currentLang();
   readonly cards = signal<ShownProduct[]>([]);

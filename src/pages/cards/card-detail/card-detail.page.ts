@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonToolbar, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -36,7 +36,7 @@ export class CardDetailPage {
   private readonly nav = inject(IonNav);
   private readonly overlays = inject(OverlayService);
   private readonly cardService = inject(CardService);
-  private readonly loads = new Latest(inject(DestroyRef));
+  private readonly loads = new Latest();
 
   /** The catalogue row this detail was opened from. */
   readonly product = input<CardProduct | undefined>(undefined);

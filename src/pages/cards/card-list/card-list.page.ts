@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonContent,
@@ -78,7 +78,7 @@ export class CardListPage {
   private readonly cardService = inject(CardService);
   private readonly localService = inject(LocalService);
   /** The list that counts is the one of the tab selected last. */
-  private readonly lists = new Latest(inject(DestroyRef));
+  private readonly lists = new Latest();
 
   readonly lang = currentLang();
   readonly cardMode = signal<CardMode>('debit');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton, IonContent, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -20,7 +20,7 @@ export class CardLossPage {
   private readonly nav = inject(IonNav);
   private readonly toast = inject(TopToast);
   private readonly cardService = inject(CardService);
-  private readonly latest = new Latest(inject(DestroyRef));
+  private readonly latest = new Latest();
 
   readonly card_no = input('');
   /** The server's loss status; empty before the first reply. */

@@ -129,7 +129,7 @@ export class CardPage {
   private readonly userService = inject(UserService);
   /** The full load that counts: a reply for a card the user has since left is dropped. */
   private readonly destroyRef = inject(DestroyRef);
-  private readonly loads = new Latest(this.destroyRef);
+  private readonly loads = new Latest();
 
   readonly card = signal<CardRecord | null>(null);
   readonly cardNums = signal<string[]>([]);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonNav, IonSpinner, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SETTINGS } from '../../../app/settings';
@@ -43,7 +43,7 @@ export class CardpayPage {
   private readonly album = inject(AlbumService);
   private readonly cardService = inject(CardService);
   private readonly userService = inject(UserService);
-  private readonly addresses = new Latest(inject(DestroyRef));
+  private readonly addresses = new Latest();
 
   readonly data = input<CardpayData | undefined>(undefined);
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -46,7 +46,7 @@ export interface ShownHistoryRow extends CardHistoryRow {
 export class HistoryPage {
   private readonly nav = inject(IonNav);
   private readonly cardService = inject(CardService);
-  private readonly loads = new Latest(inject(DestroyRef));
+  private readonly loads = new Latest();
 
   readonly card = input<CardRecord | null | undefined>(undefined);
 

@@ -45,7 +45,7 @@ export class ReceivePage {
   private readonly album = inject(AlbumService);
   private readonly destroyRef = inject(DestroyRef);
   /** A code reply for an amount no longer chosen is dropped. */
-  private readonly codes = new Latest(this.destroyRef);
+  private readonly codes = new Latest();
 
   readonly card = input<CardRecord | null | undefined>(undefined);
 

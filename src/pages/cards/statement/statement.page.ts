@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import {
   IonContent,
@@ -50,7 +50,7 @@ export interface ShownCategory extends CardLimitCategory {
 })
 export class StatementPage {
   private readonly cardService = inject(CardService);
-  private readonly loads = new Latest(inject(DestroyRef));
+  private readonly loads = new Latest();
 
   /** The Home tab's card, or none from its no-card view. */
   readonly card = input<CardRecord | null | undefined>(undefined);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -46,7 +46,7 @@ export type ShownRefundRequest = RefundRequest & { status_name: string };
 export class TaskPage {
   private readonly nav = inject(IonNav);
   private readonly cardService = inject(CardService);
-  private readonly loads = new Latest(inject(DestroyRef));
+  private readonly loads = new Latest();
 
   readonly lang = currentLang();
   readonly addLabel = pick(addRequestLabel, this.lang);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonContent,
@@ -62,10 +62,9 @@ export class ApplyCreditPage {
   private readonly toast = inject(TopToast);
   private readonly assetService = inject(AssetService);
   private readonly loanService = inject(LoanService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly configs = new Latest(this.destroyRef);
+  private readonly configs = new Latest();
   /** Only the calculation of the collateral chosen now is shown. */
-  private readonly quotes = new Latest(this.destroyRef);
+  private readonly quotes = new Latest();
 
   private readonly translate = inject(TranslateService);
   readonly lang = currentLang(this.translate);

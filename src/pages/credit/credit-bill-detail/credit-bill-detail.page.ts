@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonContent, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -20,7 +20,7 @@ export class CreditBillDetailPage {
   readonly title = input<string>('');
 
   private readonly cardService = inject(CardService);
-  private readonly load = new Latest(inject(DestroyRef));
+  private readonly load = new Latest();
 
   readonly heading = signal('');
   readonly bills = signal<CreditBillItem[]>([]);

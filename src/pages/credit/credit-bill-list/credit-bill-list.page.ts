@@ -30,7 +30,7 @@ export class CreditBillListPage {
   private readonly cardService = inject(CardService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly load = new Latest(this.destroyRef);
+  private readonly load = new Latest();
 
   readonly lang = currentLang(this.translate);
   readonly months = MONTHS;

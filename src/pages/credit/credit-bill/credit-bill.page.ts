@@ -33,9 +33,9 @@ export class CreditBillPage {
   private readonly cardService = inject(CardService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly datesLoad = new Latest(this.destroyRef);
-  private readonly billLoad = new Latest(this.destroyRef);
-  private readonly typesLoad = new Latest(this.destroyRef);
+  private readonly datesLoad = new Latest();
+  private readonly billLoad = new Latest();
+  private readonly typesLoad = new Latest();
 
   readonly lang = currentLang(this.translate);
   private readonly texts = pick(creditBillTexts, this.lang);

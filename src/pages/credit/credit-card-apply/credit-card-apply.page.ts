@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonIcon, IonSpinner, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -51,8 +51,7 @@ export class CreditCardApplyPage {
   private readonly coinPicker = inject(CoinPickerService);
   private readonly cardService = inject(CardService);
   private readonly local = inject(LocalStore);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly coinLists = new Latest(this.destroyRef);
+  private readonly coinLists = new Latest();
 
   /** The language when the screen was built. */
   readonly lang = currentLang();

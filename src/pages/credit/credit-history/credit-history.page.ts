@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonContent, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -28,7 +28,7 @@ export class CreditHistoryPage {
   readonly card = input<CardListItem | undefined>(undefined);
 
   private readonly cardService = inject(CardService);
-  private readonly loads = new Latest(inject(DestroyRef));
+  private readonly loads = new Latest();
   readonly lang = currentLang();
   readonly msgs = creditHistoryTexts;
 

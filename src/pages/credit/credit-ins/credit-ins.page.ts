@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonNav, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -21,7 +21,7 @@ export class CreditInsPage {
 
   private readonly nav = inject(IonNav);
   private readonly cardService = inject(CardService);
-  private readonly load = new Latest(inject(DestroyRef));
+  private readonly load = new Latest();
 
   readonly inst = signal<Omit<InstPlanDetail, 'items'>>({ total: '0', total_fee: '0', total_repay: 0 });
   readonly items = signal<InstItem[]>([]);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -19,7 +19,7 @@ export class CreditLatePaymentPage {
   readonly payment = input<{ id: number | string } | undefined>(undefined);
 
   private readonly cardService = inject(CardService);
-  private readonly load = new Latest(inject(DestroyRef));
+  private readonly load = new Latest();
 
   readonly figures = signal<Omit<LatePaymentDetail, 'items'>>({ pay_status: '0', amount: '0', total_fee: '0' });
   readonly interests = signal<LatePaymentDetail['items']>([]);

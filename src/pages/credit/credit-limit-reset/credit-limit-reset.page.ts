@@ -68,10 +68,10 @@ export class CreditLimitResetPage {
   private readonly coinPicker = inject(CoinPickerService);
   private readonly cardService = inject(CardService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly limits = new Latest(this.destroyRef);
-  private readonly coinLists = new Latest(this.destroyRef);
+  private readonly limits = new Latest();
+  private readonly coinLists = new Latest();
   /** Only the calculation of the coin chosen now is shown. */
-  private readonly calcs = new Latest(this.destroyRef);
+  private readonly calcs = new Latest();
 
   private readonly translate = inject(TranslateService);
   readonly lang = currentLang(this.translate);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonContent, IonItem, IonLabel, IonList, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -21,7 +21,7 @@ export class CreditLimitPage {
 
   private readonly nav = inject(IonNav);
   private readonly cardService = inject(CardService);
-  private readonly limits = new Latest(inject(DestroyRef));
+  private readonly limits = new Latest();
 
   readonly limit = signal<CreditLimit>({ total: '0.00', available: '0.00' });
 

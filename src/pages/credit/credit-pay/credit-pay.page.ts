@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonIcon, IonInput, IonNav, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -35,9 +35,8 @@ export class CreditPayPage {
   private readonly overlays = inject(OverlayService);
   private readonly toast = inject(TopToast);
   private readonly cardService = inject(CardService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly repayLoad = new Latest(this.destroyRef);
-  private readonly configLoad = new Latest(this.destroyRef);
+  private readonly repayLoad = new Latest();
+  private readonly configLoad = new Latest();
 
   readonly lang = currentLang();
   readonly texts = pick(creditPayTexts, this.lang);

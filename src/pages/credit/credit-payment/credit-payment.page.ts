@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonIcon, IonNav, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -33,7 +33,7 @@ export class CreditPaymentPage {
   private readonly billScreen = inject(CREDIT_BILL_SCREEN);
   private readonly toast = inject(TopToast);
   private readonly cardService = inject(CardService);
-  private readonly balances = new Latest(inject(DestroyRef));
+  private readonly balances = new Latest();
 
   readonly lang = currentLang();
   readonly texts = pick(creditPaymentTexts, this.lang);

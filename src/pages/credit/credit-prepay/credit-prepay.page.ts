@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton, IonContent, IonInput, IonNav } from '@ionic/angular';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { CardService } from '../../../providers/card-service';
@@ -21,7 +21,7 @@ export class CreditPrepayPage {
 
   private readonly nav = inject(IonNav);
   private readonly cardService = inject(CardService);
-  private readonly load = new Latest(inject(DestroyRef));
+  private readonly load = new Latest();
 
   readonly payment = signal<CreditPayment>({ cardId: 0, date: '', amount: '0', type: 0 });
   /** The amount came from a successful reply. */

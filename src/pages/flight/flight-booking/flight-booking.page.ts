@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  OnInit,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
@@ -98,9 +89,8 @@ export class FlightBookingPage implements OnInit {
   private readonly cards = inject(CardService);
   private readonly overlays = inject(OverlayService);
   private readonly toast = inject(TopToast);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly loads = new Latest(this.destroyRef);
-  private readonly countryLoads = new Latest(this.destroyRef);
+  private readonly loads = new Latest();
+  private readonly countryLoads = new Latest();
   readonly lang = currentLang();
   readonly msgs = pick(msgs, this.lang);
   readonly notices = pick(notices, this.lang);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton, IonContent, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -59,7 +59,7 @@ export class FlightDetailPage implements OnInit {
   private readonly cards = inject(CardService);
   private readonly toast = inject(TopToast);
   readonly kyvtourService = inject(KyvtourService);
-  private readonly loads = new Latest(inject(DestroyRef));
+  private readonly loads = new Latest();
   readonly lang = currentLang();
   readonly strs = pick(strs, this.lang);
   readonly units = pick(unitTexts, this.lang);

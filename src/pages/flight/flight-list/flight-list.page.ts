@@ -31,7 +31,7 @@ export class FlightListPage implements OnInit {
   private readonly toast = inject(TopToast);
   readonly kyvtourService = inject(KyvtourService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly searches = new Latest(this.destroyRef);
+  private readonly searches = new Latest();
   readonly lang = currentLang();
 
   readonly priceText = priceText;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonInput, IonItem, IonNav, IonSpinner } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -77,7 +77,7 @@ export class FlightPassengerAddPage implements OnInit {
   private readonly overlays = inject(OverlayService);
   private readonly toast = inject(TopToast);
   private readonly translate = inject(TranslateService);
-  private readonly loads = new Latest(inject(DestroyRef));
+  private readonly loads = new Latest();
   readonly lang = currentLang(this.translate);
   readonly msgs = pick(msgs, this.lang);
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton, IonButtons, IonCheckbox, IonContent, IonIcon, IonNav, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -29,7 +29,7 @@ export class FlightPassengerPage {
 
   private readonly nav = inject(IonNav);
   private readonly users = inject(UserService);
-  private readonly loads = new Latest(inject(DestroyRef));
+  private readonly loads = new Latest();
 
   readonly contacts = signal<CheckedContact[]>([]);
   readonly loading = signal(true);

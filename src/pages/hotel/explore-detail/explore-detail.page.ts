@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { ServerLinksDirective } from '../../../components/server-html/server-links.directive';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -36,7 +36,7 @@ export class ExploreDetailPage {
 
   private readonly cards = inject(CardService);
   private readonly overlays = inject(OverlayService);
-  private readonly loads = new Latest(inject(DestroyRef));
+  private readonly loads = new Latest();
   readonly brand = signal<BrandArticle>({ brand_name: '', title: '', content: '' });
 
   async ionViewWillEnter(): Promise<void> {

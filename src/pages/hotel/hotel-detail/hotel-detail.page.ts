@@ -58,8 +58,8 @@ export class HotelDetailPage implements OnInit {
   private readonly toast = inject(TopToast);
   private readonly store = inject(LocalStore);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly roomLoads = new Latest(this.destroyRef);
-  private readonly detailLoads = new Latest(this.destroyRef);
+  private readonly roomLoads = new Latest();
+  private readonly detailLoads = new Latest();
   private readonly translate = inject(TranslateService);
   readonly lang = currentLang(this.translate);
   readonly noImage = ROOM_NO_IMAGE;

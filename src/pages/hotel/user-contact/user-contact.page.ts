@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonIcon, IonNav, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -39,7 +39,7 @@ export class UserContactPage {
 
   private readonly nav = inject(IonNav);
   private readonly users = inject(UserService);
-  private readonly loads = new Latest(inject(DestroyRef));
+  private readonly loads = new Latest();
   readonly labels = pick(labels, currentLang());
   readonly icons = { addCircleOutline, createOutline };
   readonly isSelf = isSelf;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import {
   IonButton,
   IonContent,
@@ -67,12 +67,11 @@ export class LoanDetailPage {
 
   private readonly nav = inject(IonNav);
   private readonly loanService = inject(LoanService);
-  private readonly destroyRef = inject(DestroyRef);
   readonly lang = currentLang();
   readonly texts = pick(loanDetailTexts, this.lang);
-  private readonly detailLoad = new Latest(this.destroyRef);
-  private readonly repayLoad = new Latest(this.destroyRef);
-  private readonly marginLoad = new Latest(this.destroyRef);
+  private readonly detailLoad = new Latest();
+  private readonly repayLoad = new Latest();
+  private readonly marginLoad = new Latest();
 
   readonly tab = signal<LoanTab>('detail');
   readonly detailLoading = signal(true);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonCheckbox,
@@ -53,7 +53,7 @@ export class LoanRefundPage {
   private readonly assetService = inject(AssetService);
   private readonly loanService = inject(LoanService);
   readonly texts = pick(loanRepayTexts, currentLang());
-  private readonly latest = new Latest(inject(DestroyRef));
+  private readonly latest = new Latest();
 
   readonly loans = signal<ActiveLoan[]>([]);
   /** The chosen loans, in the order they were chosen. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton, IonContent, IonInput, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -32,7 +32,7 @@ export class LoanReloadPage {
   private readonly toast = inject(TopToast);
   private readonly loanService = inject(LoanService);
   readonly texts = pick(loanReloadTexts, currentLang());
-  private readonly suggestion = new Latest(inject(DestroyRef));
+  private readonly suggestion = new Latest();
 
   readonly record = signal<LoanDetailRecord | undefined>(undefined);
   readonly minAmount = signal<string>(NO_FIGURE);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton, IonContent, IonInput, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -34,7 +34,7 @@ export class LoanRepayPage implements OnInit {
   private readonly assetService = inject(AssetService);
   private readonly loanService = inject(LoanService);
   readonly texts = pick(loanRepayTexts, currentLang());
-  private readonly quote = new Latest(inject(DestroyRef));
+  private readonly quote = new Latest();
 
   /** The field as it stands: a typed number, or the text "Repay All" put there. */
   readonly amount = signal<string | number>('');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonIcon, IonInput, IonNav, IonSpinner } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -34,12 +34,11 @@ export class LoanPage {
   private readonly assetService = inject(AssetService);
   private readonly loanService = inject(LoanService);
   private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly lang = currentLang(this.translate);
   readonly texts = pick(loanTexts, this.lang);
-  private readonly configLoad = new Latest(this.destroyRef);
+  private readonly configLoad = new Latest();
   /** Only the quote of the pair chosen now is shown. */
-  private readonly quoteLoad = new Latest(this.destroyRef);
+  private readonly quoteLoad = new Latest();
 
   readonly loanConfigs = signal<BorrowCoinConfig[]>([]);
   private collateralConfigs: CollateralCoinConfig[] = [];

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton, IonContent, IonInput } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -45,7 +45,7 @@ export class FundFixedPage implements OnInit {
   /** The request runs: the confirm button shows its spinner. */
   readonly loading = this.staking.sending;
   private readonly cardService = inject(CardService);
-  private readonly balanceLatest = new Latest(inject(DestroyRef));
+  private readonly balanceLatest = new Latest();
 
   readonly coin = input.required<FundView>();
   readonly formData: FundBuyFixedBody = { fundId: 0, amount: '', apyId: '', payCode: '' };

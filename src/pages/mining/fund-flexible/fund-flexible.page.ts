@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton, IonContent, IonInput } from '@ionic/angular';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 import { AssetService } from '../../../providers/asset-service';
@@ -34,7 +34,7 @@ export class FundFlexiblePage implements OnInit {
   /** The request runs: the confirm button shows its spinner. */
   readonly loading = this.staking.sending;
   private readonly cardService = inject(CardService);
-  private readonly balanceLatest = new Latest(inject(DestroyRef));
+  private readonly balanceLatest = new Latest();
 
   readonly coin = input.required<Pick<FundProduct, 'id' | 'symbol' | 'min_amount'>>();
   readonly formData = { fundId: 0, amount: '' as number | string, payCode: '' };

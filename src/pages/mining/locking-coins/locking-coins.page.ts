@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonIcon, IonNav, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -22,7 +22,7 @@ import type { FundView } from '../mining-records';
 export class LockingCoinsPage implements OnInit {
   private readonly assetService = inject(AssetService);
   private readonly nav = inject(IonNav);
-  private readonly latest = new Latest(inject(DestroyRef));
+  private readonly latest = new Latest();
 
   readonly coins = signal<FundView[]>([]);
   /** Stored, shown nowhere. */

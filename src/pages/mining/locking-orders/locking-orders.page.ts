@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonIcon, IonNav, IonSpinner, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -23,7 +23,7 @@ import { totalText } from '../mining-rules';
 export class LockingOrdersPage {
   private readonly assetService = inject(AssetService);
   private readonly nav = inject(IonNav);
-  private readonly latest = new Latest(inject(DestroyRef));
+  private readonly latest = new Latest();
 
   readonly orders = signal<FundHolding[]>([]);
   readonly total = signal({ total_amount: '0.00', total_earn: '0.00' });

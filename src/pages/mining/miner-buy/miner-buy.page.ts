@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonInput } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -35,7 +35,7 @@ import { MINER_BUY } from './miner-buy.texts';
 })
 export class MinerBuyPage {
   private readonly minerService = inject(MinerService);
-  private readonly agentLatest = new Latest(inject(DestroyRef));
+  private readonly agentLatest = new Latest();
   readonly lang = currentLang();
   readonly t = pick(MINER_BUY, this.lang);
 

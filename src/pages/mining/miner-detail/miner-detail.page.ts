@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonIcon, IonNav, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -36,7 +36,7 @@ export class MinerDetailPage {
   private readonly minerService = inject(MinerService);
   private readonly overlays = inject(OverlayService);
   private readonly nav = inject(IonNav);
-  private readonly latest = new Latest(inject(DestroyRef));
+  private readonly latest = new Latest();
   readonly lang = currentLang();
   readonly t = pick(MINER_HELP, this.lang);
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonIcon, IonNav, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -22,7 +22,7 @@ import { MinerView, prepareMiner } from '../mining-records';
 export class MinerListPage {
   private readonly minerService = inject(MinerService);
   private readonly nav = inject(IonNav);
-  private readonly latest = new Latest(inject(DestroyRef));
+  private readonly latest = new Latest();
   readonly lang = currentLang();
 
   readonly list = signal<MinerView[]>([]);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import {
   IonButton,
   IonCheckbox,
@@ -72,7 +72,7 @@ export function selectionTotals(
 export class MinerPledgePage {
   private readonly minerService = inject(MinerService);
   private readonly nav = inject(IonNav);
-  private readonly latest = new Latest(inject(DestroyRef));
+  private readonly latest = new Latest();
   readonly lang = currentLang();
   readonly count = pick(ORDER_COUNT, this.lang);
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonIcon, IonNav, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -26,7 +26,7 @@ import { PledgePage } from '../pledge/pledge.page';
 export class MinerPage {
   private readonly minerService = inject(MinerService);
   private readonly nav = inject(IonNav);
-  private readonly latest = new Latest(inject(DestroyRef));
+  private readonly latest = new Latest();
   readonly lang = currentLang();
 
   readonly orders = signal<HoldingView[]>([]);

@@ -43,9 +43,9 @@ export class ActivityPayPage {
   private readonly local = inject(LocalStore);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly charge = new Latest(this.destroyRef);
-  private readonly coinList = new Latest(this.destroyRef);
-  private readonly balanceOf = new Latest(this.destroyRef);
+  private readonly charge = new Latest();
+  private readonly coinList = new Latest();
+  private readonly balanceOf = new Latest();
 
   readonly lang = currentLang(this.translate);
   readonly texts = pick(activityPayTexts, this.lang);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonNav, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -25,7 +25,7 @@ export interface EntryRow extends PrizeDrawEntry {
 export class ActivityRecordPage {
   private readonly nav = inject(IonNav);
   private readonly userService = inject(UserService);
-  private readonly latest = new Latest(inject(DestroyRef));
+  private readonly latest = new Latest();
 
   readonly lang = currentLang();
   readonly list = signal<EntryRow[]>([]);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonIcon, IonNav, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -43,10 +43,9 @@ export class ActivityPage implements OnInit {
   private readonly toast = inject(TopToast);
   private readonly userService = inject(UserService);
   private readonly cardService = inject(CardService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly nums = new Latest(this.destroyRef);
-  private readonly draw = new Latest(this.destroyRef);
-  private readonly balances = new Latest(this.destroyRef);
+  private readonly nums = new Latest();
+  private readonly draw = new Latest();
+  private readonly balances = new Latest();
 
   readonly lang = currentLang();
   readonly texts = pick(activityTexts, this.lang);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -62,7 +62,7 @@ import { LuckyPage } from '../lucky/lucky.page';
 export class GamePage {
   private readonly nav = inject(IonNav);
   private readonly assetService = inject(AssetService);
-  private readonly latest = new Latest(inject(DestroyRef));
+  private readonly latest = new Latest();
   readonly lang = currentLang();
   readonly games = signal<GameEntry[]>([]);
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -40,7 +40,7 @@ interface ShownGroup {
 })
 export class HappyBuyedPage {
   private readonly assetService = inject(AssetService);
-  private readonly latest = new Latest(inject(DestroyRef));
+  private readonly latest = new Latest();
   readonly lang = currentLang();
   readonly groups = signal<ShownGroup[]>([]);
 

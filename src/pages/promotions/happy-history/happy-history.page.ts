@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -43,7 +43,7 @@ interface ShownDraw {
 })
 export class HappyHistoryPage {
   private readonly assetService = inject(AssetService);
-  private readonly latest = new Latest(inject(DestroyRef));
+  private readonly latest = new Latest();
   readonly draws = signal<ShownDraw[]>([]);
 
   ionViewWillEnter(): void {

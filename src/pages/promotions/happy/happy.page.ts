@@ -25,7 +25,7 @@ import { PlayCardComponent } from './play-card.component';
 export class HappyPage {
   private readonly nav = inject(IonNav);
   private readonly assetService = inject(AssetService);
-  private readonly latest = new Latest(inject(DestroyRef));
+  private readonly latest = new Latest();
 
   readonly game = input<GameEntry>();
   readonly lang = currentLang();

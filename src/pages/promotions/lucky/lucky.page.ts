@@ -55,8 +55,8 @@ export class LuckyPage {
   private readonly dialog = inject(MyDialog);
   private readonly random = inject(GAME_RANDOM);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly config = new Latest(this.destroyRef);
-  private readonly balanceLoad = new Latest(this.destroyRef);
+  private readonly config = new Latest();
+  private readonly balanceLoad = new Latest();
 
   readonly lang = currentLang();
   readonly texts = pick(luckyTexts, this.lang);

@@ -1,4 +1,4 @@
-import { DestroyRef, Signal, inject, signal } from '@angular/core';
+import { Signal, inject, signal } from '@angular/core';
 import type { SelectItem } from '../../../components/kyv-select/kyv-select.component';
 import { OverlayService } from '../../../platform/overlays';
 import { SessionStore, type KeyValueStore } from '../../../platform/storage';
@@ -61,7 +61,7 @@ export class InviteForm {
   private readonly overlays = inject(OverlayService);
   private readonly users = inject(UserService);
   private readonly session = inject(SessionStore);
-  private readonly countries = new Latest(inject(DestroyRef));
+  private readonly countries = new Latest();
   private readonly step = new SendStep();
 
   readonly invite = signal<InviteRequest>(blankInvite('sms', ''));

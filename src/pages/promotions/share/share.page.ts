@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonIcon, IonInput, IonNav } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -44,9 +44,8 @@ export class SharePage {
   private readonly userService = inject(UserService);
   private readonly cardService = inject(CardService);
   private readonly clipboard = inject(ClipboardService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly info = new Latest(this.destroyRef);
-  private readonly desc = new Latest(this.destroyRef);
+  private readonly info = new Latest();
+  private readonly desc = new Latest();
 
   readonly lang = signal('en');
   readonly texts = computed(() => pick(shareTexts, this.lang()));

@@ -105,9 +105,9 @@ export class ChargePage {
   readonly currency = computed(() => this.card()?.currency_type ?? '');
   readonly settles = computed(() => Number(this.card()?.confirm_time) > 0);
 
-  private readonly configLoad = new Latest(this.destroyRef);
-  private readonly coinsLoad = new Latest(this.destroyRef);
-  private readonly computation = new Latest(this.destroyRef);
+  private readonly configLoad = new Latest();
+  private readonly coinsLoad = new Latest();
+  private readonly computation = new Latest();
   /** Whether the screen is in front: a computation that ends after it left starts no timer. */
   private shown = false;
 

@@ -84,9 +84,9 @@ export class Charge2Page {
 
   private unsubscribe: (() => void) | null = null;
   private resolved = false;
-  private readonly coinsLoad = new Latest(this.destroyRef);
-  private readonly computation = new Latest(this.destroyRef);
-  private readonly currencyLoad = new Latest(this.destroyRef);
+  private readonly coinsLoad = new Latest();
+  private readonly computation = new Latest();
+  private readonly currencyLoad = new Latest();
 
   constructor() {
     this.destroyRef.onDestroy(() => this.stopListening());

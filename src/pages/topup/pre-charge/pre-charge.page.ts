@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton, IonContent, IonInput, IonSelect, IonSelectOption } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -50,7 +50,6 @@ export class PreChargePage {
   private readonly toast = inject(TopToast);
   private readonly assetService = inject(AssetService);
   private readonly cardService = inject(CardService);
-  private readonly destroyRef = inject(DestroyRef);
   readonly lang = currentLang();
   readonly msgs = pick(msgs, this.lang, 'jp');
 
@@ -82,8 +81,8 @@ export class PreChargePage {
 
   readonly shownRate = computed(() => fixed(this.rate() * this.btcPrice(), 4));
 
-  private readonly coinsLoad = new Latest(this.destroyRef);
-  private readonly computation = new Latest(this.destroyRef);
+  private readonly coinsLoad = new Latest();
+  private readonly computation = new Latest();
 
   /** The refresh timer's handle; 0 while none runs. */
   get intervalId(): ReturnType<typeof setInterval> | 0 {

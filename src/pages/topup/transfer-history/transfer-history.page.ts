@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent, IonItem, IonLabel, IonList, IonNav, IonNote } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -21,7 +21,7 @@ import { statusText } from './transfer-history.texts';
 export class TransferHistoryPage {
   private readonly nav = inject(IonNav);
   private readonly cardService = inject(CardService);
-  private readonly load = new Latest(inject(DestroyRef));
+  private readonly load = new Latest();
   readonly lang = currentLang();
   private readonly texts = pick(statusText, this.lang);
   readonly ths = signal<ShownTransfer[]>([]);

@@ -106,9 +106,9 @@ export class TransferPage {
     destroyRef: this.destroyRef,
   });
 
-  private readonly cardsLoad = new Latest(this.destroyRef);
-  private readonly feeLoad = new Latest(this.destroyRef);
-  private readonly gaLoad = new Latest(this.destroyRef);
+  private readonly cardsLoad = new Latest();
+  private readonly feeLoad = new Latest();
+  private readonly gaLoad = new Latest();
 
   constructor() {
     addIcons({ timeOutline });

@@ -1,4 +1,4 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { OverlayService } from '../../../platform/overlays';
 import { LocalStore } from '../../../platform/storage';
 import { currentLang } from '../../../providers/current-lang';
@@ -73,7 +73,7 @@ export class CityPicker {
   private readonly overlays = inject(OverlayService);
   private readonly store = inject(LocalStore);
   private readonly toast = inject(TopToast);
-  private readonly searches = new Latest(inject(DestroyRef));
+  private readonly searches = new Latest();
   readonly lang = currentLang();
   readonly str = pick(cityTexts, this.lang);
 

@@ -1,4 +1,4 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { AssetService } from '../../../providers/asset-service';
 import { CardService } from '../../../providers/card-service';
 import { Latest } from '../../../providers/latest';
@@ -75,9 +75,8 @@ export class CoinPay<R extends ApiReply = ApiReply> {
 
   private readonly assets = inject(AssetService);
   private readonly cards = inject(CardService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly coinLoads = new Latest(this.destroyRef);
-  private readonly computations = new Latest(this.destroyRef);
+  private readonly coinLoads = new Latest();
+  private readonly computations = new Latest();
   private readonly payStep = new PayStep();
   /** The payment is under way, from the tap on Pay (the PIN pad included) to the end of its step after payment. */
   readonly busy = this.payStep.busy;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonIcon, IonItem, IonLabel, IonList, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -32,8 +32,7 @@ export class AddressPage {
   private readonly nav = inject(IonNav);
   private readonly assets = inject(AssetService);
   private readonly overlays = inject(OverlayService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly replies = new Latest(this.destroyRef);
+  private readonly replies = new Latest();
 
   readonly callback = input<AddressCallback | undefined>(undefined);
   readonly coinid = input<number | string | undefined>(undefined);

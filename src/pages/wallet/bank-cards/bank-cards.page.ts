@@ -23,7 +23,7 @@ export class BankCardsPage {
   private readonly nav = inject(IonNav);
   private readonly cards = inject(CardService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly loads = new Latest(this.destroyRef);
+  private readonly loads = new Latest();
   /** One account handed back at a time. */
   private readonly choosing = new SendGuard();
 

@@ -67,7 +67,7 @@ export class ExchangePage {
   /** The exchange request is on its way. */
   readonly sending = this.steps.sending;
 
-  private readonly usdtLoad = new Latest(this.destroyRef);
+  private readonly usdtLoad = new Latest();
 
   readonly usdtCoin: ExchangeListCoin = { symbol: 'USDT', icon: SETTINGS.usdtIcon, price: '' };
   readonly formData = signal<ExchangeForm>({ symbol: '', amount: '', trade: 'buy' });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonNav, IonSearchbar, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -70,7 +70,7 @@ export class HomePage {
   private readonly statusBar = inject(StatusBarService);
   private readonly session = inject(SessionStore);
   private readonly assetService = inject(AssetService);
-  private readonly latest = new Latest(inject(DestroyRef));
+  private readonly latest = new Latest();
 
   readonly buttons = WALLET_BUTTONS;
   readonly balanceCopy = signal<BalanceRow[]>([]);

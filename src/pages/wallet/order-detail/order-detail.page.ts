@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
@@ -20,7 +20,7 @@ const EMPTY_ORDER: Partial<BankWithdrawOrder> = {};
 export class OrderDetailPage {
   private readonly assets = inject(AssetService);
   private readonly toast = inject(TopToast);
-  private readonly latest = new Latest(inject(DestroyRef));
+  private readonly latest = new Latest();
 
   /** The number of the order to show. */
   readonly order_no = input<string | number | undefined>();

@@ -53,7 +53,7 @@ export class OrderPayPage {
   private readonly toast = inject(TopToast);
   private readonly clipboard = inject(ClipboardService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly detail = new Latest(this.destroyRef);
+  private readonly detail = new Latest();
   private intervalTimer: ReturnType<typeof setInterval> | undefined;
 
   readonly t = ORDER_PAY_TEXTS;

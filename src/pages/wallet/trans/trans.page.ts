@@ -53,9 +53,9 @@ export class TransPage {
   private readonly qr = inject(QrService);
   private readonly destroyRef = inject(DestroyRef);
   /** Replies for the coin or network on screen; a new choice drops those still on their way. */
-  private readonly addressReplies = new Latest(this.destroyRef);
-  private readonly qrRenders = new Latest(this.destroyRef);
-  private readonly listReplies = new Latest(this.destroyRef);
+  private readonly addressReplies = new Latest();
+  private readonly qrRenders = new Latest();
+  private readonly listReplies = new Latest();
 
   readonly t = pick(transTexts, currentLang());
 

@@ -34,8 +34,8 @@ export class TransbankPage {
   private readonly toast = inject(TopToast);
   private readonly destroyRef = inject(DestroyRef);
   /** Balance and price replies count only for the coin chosen last. */
-  private readonly balanceLoad = new Latest(this.destroyRef);
-  private readonly priceLoad = new Latest(this.destroyRef);
+  private readonly balanceLoad = new Latest();
+  private readonly priceLoad = new Latest();
 
   readonly texts = pick(transbankTexts, currentLang());
   readonly code = new CodeCountdown({

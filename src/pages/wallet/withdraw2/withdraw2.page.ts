@@ -74,7 +74,7 @@ export class WithdrawPage2 {
   private readonly users = inject(UserService);
   private readonly picker = inject(CoinPickerService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly gaReplies = new Latest(this.destroyRef);
+  private readonly gaReplies = new Latest();
 
   /** The screen's own texts, in the language it was built in. */
   readonly t: Withdraw2Texts = pick(withdraw2Texts, currentLang());
