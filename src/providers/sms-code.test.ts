@@ -1,21 +1,23 @@
+import { TestBed } from '@angular/core/testing';
 import { AssetService } from './asset-service';
 import { CodeCountdown } from './countdown';
-import { sendSmsCode } from './sms-code';
+import { SmsCode } from './sms-code';
 
-describe('sendSmsCode', () => {
+describe('SmsCode', () => {
   it('starts the countdown and sends, and sends nothing while the countdown runs', async () => {
     const sendYwCode = vi.fn(async () => ({ code: 0, msg: 'sent' }));
-    const assets = { sendYwCode } as unknown as AssetService;
+    TestBed.configureTestingModule({ providers: [{ provide: AssetService, useValue: { sendYwCode } }] });
+    const smsCode = TestBed.runInInjectionContext(() => new SmsCode());
     const countdown = new CodeCountdown({ sendLabel: 'Send', sentPrefix: 'Resend ' });
     try {
-      const first = sendSmsCode(assets, countdown);
+      const first = smsCode.send(countdown);
       expect(countdown.disabled()).toBe(true);
       expect(await first).toEqual({ code: 0, msg: 'sent' });
-      expect(await sendSmsCode(assets, countdown)).toBeUndefined();
+      expect(await smsCode.send(countdown)).toBeUndefined();
       expect(sendYwCode).toHaveBeenCalledTimes(1);
 
       countdown.stop();
-      await sendSmsCode(assets, countdown);
+      await smsCode.send(countdown);
       expect(sendYwCode).toHaveBeenCalledTimes(2);
     } finally {
       countdown.destroy();

@@ -1,10 +1,9 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular';
-import { AssetService } from '../../providers/asset-service';
 import { CodeCountdown } from '../../providers/countdown';
 import { PinAsk } from '../../providers/pin-ask';
 import { SendStep } from '../../providers/send-step';
-import { sendSmsCode } from '../../providers/sms-code';
+import { SmsCode } from '../../providers/sms-code';
 import { TopToast } from '../../providers/top-toast';
 import type { ApiReply } from '../../providers/types';
 import { UserService } from '../../providers/user-service';
@@ -58,7 +57,7 @@ export class CardSmsStep {
   private readonly toast = inject(TopToast);
   private readonly pads = new PinAsk();
   private readonly users = inject(UserService);
-  private readonly assets = inject(AssetService);
+  private readonly smsCode = new SmsCode();
   private readonly destroyRef = inject(DestroyRef);
   private readonly step = new SendStep();
 
@@ -85,7 +84,7 @@ export class CardSmsStep {
     // During the countdown the helper sends nothing (and `sent` is set already).
     if (this.destroyRef.destroyed) return;
     this.sent = true;
-    void sendSmsCode(this.assets, this.options.countdown);
+    void this.smsCode.send(this.options.countdown);
   }
 
   /** Shows the code form; the first time it also sends the code. */

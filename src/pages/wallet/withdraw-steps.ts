@@ -10,7 +10,7 @@ import { withLoading } from '../../providers/with-loading';
 import { TopToast } from '../../providers/top-toast';
 import type { ApiReply, CoinRecord, CoinRemainFigures, TransferReceiver, WithdrawConfig } from '../../providers/types';
 import { UserService } from '../../providers/user-service';
-import { sendSmsCode } from '../../providers/sms-code';
+import { SmsCode } from '../../providers/sms-code';
 import { SmsPage } from '../account/sms/sms.page';
 import { AddressPage } from './address/address.page';
 import { BillPage } from './bill/bill.page';
@@ -76,6 +76,7 @@ export class WithdrawForms<D extends OnChainBase, D2 extends TransferBase> {
   private readonly navs = inject(NavService);
   private readonly host = inject(ElementRef);
   private readonly assets = inject(AssetService);
+  private readonly smsCode = new SmsCode();
   private readonly users = inject(UserService);
   private readonly overlays = inject(OverlayService);
   private readonly toast = inject(TopToast);
@@ -249,7 +250,7 @@ export class WithdrawForms<D extends OnChainBase, D2 extends TransferBase> {
   }
 
   sendCode(): void {
-    void sendSmsCode(this.assets, this.sms);
+    void this.smsCode.send(this.sms);
   }
 
   /** Looks a phone number up: the receiver found, or none (and "not found"). */

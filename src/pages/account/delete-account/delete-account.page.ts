@@ -7,7 +7,6 @@ import { NavService } from '../../../platform/nav';
 import { OverlayService } from '../../../platform/overlays';
 import { SecretStore } from '../../../platform/secrets';
 import { LocalStore, SessionStore } from '../../../platform/storage';
-import { AssetService } from '../../../providers/asset-service';
 import { CodeCountdown } from '../../../providers/countdown';
 import { currentLang } from '../../../providers/current-lang';
 import { LOGIN_SCREEN } from '../../../providers/screens';
@@ -15,7 +14,7 @@ import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { UserService } from '../../../providers/user-service';
 import { SendStep } from '../../../providers/send-step';
-import { sendSmsCode } from '../../../providers/sms-code';
+import { SmsCode } from '../../../providers/sms-code';
 import { DELETED, deleteSendTexts, deleteWarningTexts } from './delete-account.texts';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
@@ -51,7 +50,7 @@ export class DeleteAccountPage {
   private readonly session = inject(SessionStore);
   private readonly secrets = inject(SecretStore);
   private readonly users = inject(UserService);
-  private readonly assets = inject(AssetService);
+  private readonly smsCode = new SmsCode();
   private readonly lang = currentLang();
   private readonly send = pick(deleteSendTexts, this.lang);
   private readonly destroyRef = inject(DestroyRef);
@@ -77,7 +76,7 @@ export class DeleteAccountPage {
   }
 
   getCode(): void {
-    void sendSmsCode(this.assets, this.sms);
+    void this.smsCode.send(this.sms);
   }
 
   async delAccount(): Promise<void> {

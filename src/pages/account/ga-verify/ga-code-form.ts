@@ -1,13 +1,12 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular';
-import { AssetService } from '../../../providers/asset-service';
 import { CodeCountdown } from '../../../providers/countdown';
 import { currentLang } from '../../../providers/current-lang';
 import { SendStep } from '../../../providers/send-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { ApiReply, AuthenticatorCodes } from '../../../providers/types';
-import { sendSmsCode } from '../../../providers/sms-code';
+import { SmsCode } from '../../../providers/sms-code';
 import { GaCodeTexts, gaCodeTexts } from './ga-verify.texts';
 
 /** A numeric field's value: a number once typed, null when emptied, '' before. */
@@ -41,7 +40,7 @@ export interface GaCodeOptions {
  */
 export class GaCodeForm {
   private readonly nav = inject(IonNav);
-  private readonly assets = inject(AssetService);
+  private readonly smsCode = new SmsCode();
   private readonly toast = inject(TopToast);
   private readonly step = new SendStep();
   readonly texts: GaCodeTexts = pick(gaCodeTexts, currentLang());
@@ -79,7 +78,7 @@ export class GaCodeForm {
   }
 
   getCode(): void {
-    void sendSmsCode(this.assets, this.sms);
+    void this.smsCode.send(this.sms);
   }
 
   async submit(): Promise<void> {

@@ -4,7 +4,6 @@ import { IonButton, IonContent, IonInput, IonItem, IonList, IonNav } from '@ioni
 import { TranslatePipe } from '@ngx-translate/core';
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
 import { currentLang } from '../../../providers/current-lang';
-import { AssetService } from '../../../providers/asset-service';
 import { CodeCountdown } from '../../../providers/countdown';
 import { pick } from '../../../providers/texts';
 import { UserService } from '../../../providers/user-service';
@@ -13,7 +12,7 @@ import { maskedPhone } from '../account-rules';
 import { PinAsk } from '../../../providers/pin-ask';
 import { Latest } from '../../../providers/latest';
 import { SendStep } from '../../../providers/send-step';
-import { sendSmsCode } from '../../../providers/sms-code';
+import { SmsCode } from '../../../providers/sms-code';
 import { GA_LINE, resetPaycodeTexts } from './reset-paycode.texts';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
@@ -42,7 +41,7 @@ export class ResetPaycodePage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly pads = new PinAsk();
   private readonly users = inject(UserService);
-  private readonly assets = inject(AssetService);
+  private readonly smsCode = new SmsCode();
   private readonly toast = inject(TopToast);
   readonly texts = pick(resetPaycodeTexts, currentLang());
   readonly gaLine = GA_LINE;
@@ -101,7 +100,7 @@ export class ResetPaycodePage implements OnInit {
   }
 
   getCode(): void {
-    void sendSmsCode(this.assets, this.code);
+    void this.smsCode.send(this.code);
   }
 
   async checkCode(): Promise<void> {

@@ -5,7 +5,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
 import { NavService } from '../../../platform/nav';
 import { SecretStore } from '../../../platform/secrets';
-import { AssetService } from '../../../providers/asset-service';
 import { CodeCountdown } from '../../../providers/countdown';
 import { currentLang } from '../../../providers/current-lang';
 import { LOGIN_SCREEN } from '../../../providers/screens';
@@ -14,7 +13,7 @@ import { TopToast } from '../../../providers/top-toast';
 import { UserService } from '../../../providers/user-service';
 import { Latest } from '../../../providers/latest';
 import { SendStep } from '../../../providers/send-step';
-import { sendSmsCode } from '../../../providers/sms-code';
+import { SmsCode } from '../../../providers/sms-code';
 import { SEND_CHECKS, setLoginPwdTexts } from './set-login-pwd.texts';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
@@ -45,7 +44,7 @@ export class SetLoginPwdPage {
   private readonly loginScreen = inject(LOGIN_SCREEN);
   private readonly secrets = inject(SecretStore);
   private readonly users = inject(UserService);
-  private readonly assets = inject(AssetService);
+  private readonly smsCode = new SmsCode();
   private readonly texts = pick(setLoginPwdTexts, currentLang());
   private readonly destroyRef = inject(DestroyRef);
 
@@ -84,7 +83,7 @@ export class SetLoginPwdPage {
       this.printMsg(SEND_CHECKS.differ);
       return;
     }
-    const reply = await sendSmsCode(this.assets, this.sms);
+    const reply = await this.smsCode.send(this.sms);
     // A refused request ends the countdown, so a new one never runs beside it.
     if (!this.destroyRef.destroyed && reply && reply.code !== 0) this.sms.stop();
   }

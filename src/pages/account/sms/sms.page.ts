@@ -3,14 +3,13 @@ import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonInput, IonItem, IonList, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CodeFieldComponent } from '../../../components/code-field/code-field.component';
-import { AssetService } from '../../../providers/asset-service';
 import { CodeCountdown } from '../../../providers/countdown';
 import { currentLang } from '../../../providers/current-lang';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { UserService } from '../../../providers/user-service';
 import { SendStep } from '../../../providers/send-step';
-import { sendSmsCode } from '../../../providers/sms-code';
+import { SmsCode } from '../../../providers/sms-code';
 import { smsSendTexts, smsToastTexts } from './sms.texts';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
 
@@ -38,7 +37,7 @@ export class SmsPage {
   private readonly nav = inject(IonNav);
   private readonly toast = inject(TopToast);
   private readonly users = inject(UserService);
-  private readonly assets = inject(AssetService);
+  private readonly smsCode = new SmsCode();
   private readonly lang = currentLang();
   private readonly send = pick(smsSendTexts, this.lang, 'jp');
   private readonly toasts = pick(smsToastTexts, this.lang === 'en' ? 'en' : 'jp');
@@ -60,7 +59,7 @@ export class SmsPage {
   readonly sending = this.change.sending;
 
   getCode(): void {
-    void sendSmsCode(this.assets, this.sms);
+    void this.smsCode.send(this.sms);
   }
 
   async checkCode(): Promise<void> {

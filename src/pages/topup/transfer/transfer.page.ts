@@ -14,14 +14,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
 import { TitleBarComponent } from '../../../components/title-bar/title-bar.component';
-import { AssetService } from '../../../providers/asset-service';
 import { CardService } from '../../../providers/card-service';
 import { CodeCountdown } from '../../../providers/countdown';
 import { currentLang } from '../../../providers/current-lang';
 import { Latest } from '../../../providers/latest';
 import { leadingNumber } from '../../../providers/numbers';
 import { PayStep } from '../../../providers/pay-step';
-import { sendSmsCode } from '../../../providers/sms-code';
+import { SmsCode } from '../../../providers/sms-code';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import type { ApiReply, CardRecord, TransferableCard } from '../../../providers/types';
@@ -78,7 +77,7 @@ export class TransferPage {
   private readonly nav = inject(IonNav);
   private readonly toast = inject(TopToast);
   private readonly cardService = inject(CardService);
-  private readonly assetService = inject(AssetService);
+  private readonly smsCode = new SmsCode();
   private readonly userService = inject(UserService);
   private readonly destroyRef = inject(DestroyRef);
   readonly lang = currentLang();
@@ -194,7 +193,7 @@ export class TransferPage {
   }
 
   sendCode(): void {
-    void sendSmsCode(this.assetService, this.code);
+    void this.smsCode.send(this.code);
   }
 
   orders(): void {

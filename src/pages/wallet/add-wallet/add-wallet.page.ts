@@ -26,7 +26,7 @@ import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import { AddAddressBody, CoinRecord } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
-import { sendSmsCode } from '../../../providers/sms-code';
+import { SmsCode } from '../../../providers/sms-code';
 import { selectCoinFromList } from '../coin-select';
 import { ScanPage } from '../scan/scan.page';
 import { SCAN_RESULT } from '../wallet-rules';
@@ -60,6 +60,7 @@ export type AddWalletForm = AddAddressBody;
 export class AddWalletPage {
   private readonly nav = inject(IonNav);
   private readonly assets = inject(AssetService);
+  private readonly smsCode = new SmsCode();
   private readonly users = inject(UserService);
   private readonly overlays = inject(OverlayService);
   private readonly events = inject(EventsService);
@@ -142,7 +143,7 @@ export class AddWalletPage {
   }
 
   sendCode(): void {
-    void sendSmsCode(this.assets, this.sms);
+    void this.smsCode.send(this.sms);
   }
 
   async addr(): Promise<void> {

@@ -12,7 +12,7 @@ import { PayStep } from '../../../providers/pay-step';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
 import type { BankAccount, CoinRecord, CoinRemainFigures, TransBankForm } from '../../../providers/types';
-import { sendSmsCode } from '../../../providers/sms-code';
+import { SmsCode } from '../../../providers/sms-code';
 import { BankCardsPage } from '../bank-cards/bank-cards.page';
 import { bankCoinAmount } from '../buy-orders';
 import { OrderDetailPage } from '../order-detail/order-detail.page';
@@ -31,6 +31,7 @@ export class TransbankPage {
   private readonly navs = inject(NavService);
   private readonly host = inject(ElementRef);
   private readonly assets = inject(AssetService);
+  private readonly smsCode = new SmsCode();
   private readonly toast = inject(TopToast);
   private readonly destroyRef = inject(DestroyRef);
   /** Balance and price replies count only for the coin chosen last. */
@@ -132,7 +133,7 @@ export class TransbankPage {
   }
 
   sendCode(): void {
-    void sendSmsCode(this.assets, this.code);
+    void this.smsCode.send(this.code);
   }
 
   async submit(): Promise<void> {
