@@ -1,6 +1,12 @@
-import { DestroyRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CodeCountdown } from './countdown';
+
+/** A countdown on a page of its own. */
+function countdown(options: ConstructorParameters<typeof CodeCountdown>[0]) {
+  const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+  return { page, c: runInInjectionContext(page, () => new CodeCountdown(options)) };
+}
 
 describe('CodeCountdown', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -9,7 +15,7 @@ describe('CodeCountdown', () => {
   const texts = { firstLabel: 'Отправить', sendLabel: 'Send code', sentPrefix: 'Sent ' };
 
   it.each([30, 60] as const)('runs %i ticks of the count, then gives the button back', (seconds) => {
-    const c = new CodeCountdown({ ...texts, seconds });
+    const { c } = countdown({ ...texts, seconds });
     expect([c.label(), c.disabled()]).toEqual(['Отправить', false]);
 
     c.start();
@@ -28,7 +34,7 @@ describe('CodeCountdown', () => {
   });
 
   it('stop() restores the send label and enables at once', () => {
-    const c = new CodeCountdown(texts);
+    const { c } = countdown(texts);
     c.start();
     vi.advanceTimersByTime(3000);
     expect(c.label()).toBe('Sent 28s');
@@ -37,7 +43,7 @@ describe('CodeCountdown', () => {
   });
 
   it('enable() gives the button back while the count runs on; a new start counts from the top', () => {
-    const c = new CodeCountdown(texts);
+    const { c } = countdown(texts);
     c.start();
     vi.advanceTimersByTime(2000);
     c.enable();
@@ -50,8 +56,7 @@ describe('CodeCountdown', () => {
   });
 
   it('stops with its page and cannot be started again', () => {
-    const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
-    const c = new CodeCountdown({ ...texts, destroyRef: page.get(DestroyRef) });
+    const { page, c } = countdown(texts);
     c.start();
     vi.advanceTimersByTime(2000);
     page.destroy();

@@ -1,4 +1,4 @@
-import { DestroyRef, Signal, WritableSignal, signal } from '@angular/core';
+import { DestroyRef, Signal, WritableSignal, inject, signal } from '@angular/core';
 
 export interface CodeCountdownOptions {
   /** The label a finished or stopped countdown restores. */
@@ -9,8 +9,6 @@ export interface CodeCountdownOptions {
   firstLabel?: string;
   /** Length of a countdown in seconds: 30, or 60 on the screens that say so. */
   seconds?: 30 | 60;
-  /** The page's; the countdown stops for good when the page is destroyed. */
-  destroyRef?: DestroyRef;
 }
 
 /**
@@ -18,7 +16,8 @@ export interface CodeCountdownOptions {
  * 1000 ms timer: ticks 1 to N show the sent prefix, the seconds left (N down
  * to 1) and "s"; tick N+1 restores the send label, enables the button and
  * stops, so the button stays disabled N+1 seconds and keeps its previous
- * label during the first one.
+ * label during the first one. Create it in a field initialiser (or a step's
+ * constructor): it stops for good when its page is destroyed.
  */
 export class CodeCountdown {
   private readonly labelText: WritableSignal<string>;
@@ -35,7 +34,7 @@ export class CodeCountdown {
     this.labelText = signal(options.firstLabel ?? options.sendLabel);
     this.label = this.labelText.asReadonly();
     this.disabled = this.disabledFlag.asReadonly();
-    options.destroyRef?.onDestroy(() => this.destroy());
+    inject(DestroyRef).onDestroy(() => this.destroy());
   }
 
   /** True while the timer runs. */

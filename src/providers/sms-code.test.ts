@@ -8,7 +8,9 @@ describe('SmsCode', () => {
     const sendYwCode = vi.fn(async () => ({ code: 0, msg: 'sent' }));
     TestBed.configureTestingModule({ providers: [{ provide: AssetService, useValue: { sendYwCode } }] });
     const smsCode = TestBed.runInInjectionContext(() => new SmsCode());
-    const countdown = new CodeCountdown({ sendLabel: 'Send', sentPrefix: 'Resend ' });
+    const countdown = TestBed.runInInjectionContext(
+      () => new CodeCountdown({ sendLabel: 'Send', sentPrefix: 'Resend ' }),
+    );
     try {
       const first = smsCode.send(countdown);
       expect(countdown.disabled()).toBe(true);

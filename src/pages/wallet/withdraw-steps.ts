@@ -120,7 +120,6 @@ export class WithdrawForms<D extends OnChainBase, D2 extends TransferBase> {
       sendLabel: options.texts.send,
       sentPrefix: options.texts.sent,
       seconds: 60,
-      destroyRef: this.destroyRef,
     });
   }
 

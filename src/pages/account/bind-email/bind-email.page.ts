@@ -48,7 +48,6 @@ export class BindEmailPage {
     sendLabel: this.texts.again,
     sentPrefix: this.texts.sentPrefix,
     seconds: 30,
-    destroyRef: this.destroyRef,
   });
   private readonly binding = new SendStep();
   /** True from the tap until the step has ended: one tap sends one request. */

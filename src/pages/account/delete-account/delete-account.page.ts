@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonList, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -53,7 +53,6 @@ export class DeleteAccountPage {
   private readonly smsCode = new SmsCode();
   private readonly lang = currentLang();
   private readonly send = pick(deleteSendTexts, this.lang);
-  private readonly destroyRef = inject(DestroyRef);
 
   code = '';
   /** True while no code is typed; it disables the delete button. */
@@ -67,7 +66,6 @@ export class DeleteAccountPage {
     sendLabel: this.send.again,
     sentPrefix: this.send.sentPrefix,
     seconds: 30,
-    destroyRef: this.destroyRef,
   });
 
   codeChange(value: string | number | null | undefined): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonInput, IonItem, IonList, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -70,7 +70,6 @@ export class ForgotPasswordPage {
     sendLabel: this.codeTexts.sendLabel,
     sentPrefix: this.codeTexts.sentPrefix,
     seconds: 30,
-    destroyRef: inject(DestroyRef),
   });
 
   ionViewWillEnter(): void {

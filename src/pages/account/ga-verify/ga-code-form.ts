@@ -1,4 +1,4 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { CodeCountdown } from '../../../providers/countdown';
 import { currentLang } from '../../../providers/current-lang';
@@ -59,7 +59,6 @@ export class GaCodeForm {
     sendLabel: this.texts.send,
     sentPrefix: this.texts.sentPrefix,
     seconds: 60,
-    destroyRef: inject(DestroyRef),
   });
 
   constructor(private readonly options: GaCodeOptions) {}

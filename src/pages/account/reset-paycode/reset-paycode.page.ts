@@ -55,7 +55,6 @@ export class ResetPaycodePage implements OnInit {
     sendLabel: this.texts.send,
     sentPrefix: this.texts.sentPrefix,
     seconds: 30,
-    destroyRef: this.destroyRef,
   });
   private readonly change = new SendStep();
   /** True from the tap until the step has ended: one tap sends one request. */

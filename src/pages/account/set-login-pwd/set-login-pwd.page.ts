@@ -62,7 +62,6 @@ export class SetLoginPwdPage {
     sendLabel: this.texts.again,
     sentPrefix: this.texts.sentPrefix,
     seconds: 30,
-    destroyRef: this.destroyRef,
   });
 
   /** Each entry checks again: a reply overtaken by a later check is dropped. */

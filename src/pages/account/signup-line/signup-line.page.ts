@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonInput, IonItem, IonList, IonNav, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -87,7 +87,6 @@ export class SignupLinePage {
     sendLabel: this.texts.sendLabel,
     sentPrefix: this.texts.sentPrefix,
     seconds: 30,
-    destroyRef: inject(DestroyRef),
   });
 
   ionViewWillEnter(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonInput, IonItem, IonList, IonNav, IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -89,7 +89,6 @@ export class SignupPage {
     sendLabel: this.codeTexts.sendLabel,
     sentPrefix: this.codeTexts.sentPrefix,
     seconds: 30,
-    destroyRef: inject(DestroyRef),
   });
 
   /** The navigation parameters fill the form once, so a number typed before the help screen is kept. */

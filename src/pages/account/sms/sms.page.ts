@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonInput, IonItem, IonList, IonNav } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -41,7 +41,6 @@ export class SmsPage {
   private readonly lang = currentLang();
   private readonly send = pick(smsSendTexts, this.lang, 'jp');
   private readonly toasts = pick(smsToastTexts, this.lang === 'en' ? 'en' : 'jp');
-  private readonly destroyRef = inject(DestroyRef);
 
   password1 = '';
   password2 = '';
@@ -50,7 +49,6 @@ export class SmsPage {
     sendLabel: this.send.send,
     sentPrefix: this.send.sentPrefix,
     seconds: 30,
-    destroyRef: this.destroyRef,
   });
 
   private readonly change = new SendStep();

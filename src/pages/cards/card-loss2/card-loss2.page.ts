@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -24,7 +24,6 @@ import { cardLoss2Texts } from './card-loss2.texts';
 export class CardLoss2Page implements OnInit {
   private readonly cardService = inject(CardService);
   private readonly toast = inject(TopToast);
-  private readonly destroyRef = inject(DestroyRef);
   /** The language when the screen was built. */
   readonly lang = currentLang();
   readonly texts = pick(cardLoss2Texts, this.lang === 'en' || this.lang === 'zh' ? this.lang : 'jp');
@@ -37,7 +36,6 @@ export class CardLoss2Page implements OnInit {
     sendLabel: this.texts.send,
     sentPrefix: this.texts.sentPrefix,
     seconds: 30,
-    destroyRef: this.destroyRef,
   });
   private readonly sms = new CardSmsStep({
     countdown: this.code,

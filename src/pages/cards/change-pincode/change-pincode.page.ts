@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -23,7 +23,6 @@ import { changePincodeTexts } from './change-pincode.texts';
 export class ChangePincodePage implements OnInit {
   private readonly cardService = inject(CardService);
   private readonly toast = inject(TopToast);
-  private readonly destroyRef = inject(DestroyRef);
   /** The language when the screen was built. */
   readonly lang = currentLang();
   readonly texts = pick(changePincodeTexts, this.lang);
@@ -35,7 +34,6 @@ export class ChangePincodePage implements OnInit {
     firstLabel: this.texts.firstSend,
     sentPrefix: this.texts.sentPrefix,
     seconds: 30,
-    destroyRef: this.destroyRef,
   });
   private readonly sms = new CardSmsStep({
     countdown: this.code,

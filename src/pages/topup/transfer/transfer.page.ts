@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -79,7 +79,6 @@ export class TransferPage {
   private readonly cardService = inject(CardService);
   private readonly smsCode = new SmsCode();
   private readonly userService = inject(UserService);
-  private readonly destroyRef = inject(DestroyRef);
   readonly lang = currentLang();
   readonly msgs = pick(msgs, this.lang);
   readonly ph = this.msgs.ph;
@@ -102,7 +101,6 @@ export class TransferPage {
     sendLabel: this.msgs.sendLabel,
     sentPrefix: this.msgs.sentPrefix,
     seconds: 60,
-    destroyRef: this.destroyRef,
   });
 
   private readonly cardsLoad = new Latest();

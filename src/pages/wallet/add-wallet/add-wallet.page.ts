@@ -84,7 +84,6 @@ export class AddWalletPage {
     sendLabel: this.sendTexts.send,
     sentPrefix: this.sendTexts.sent,
     seconds: 60,
-    destroyRef: this.destroyRef,
   });
 
   constructor() {

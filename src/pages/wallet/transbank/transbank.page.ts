@@ -43,7 +43,6 @@ export class TransbankPage {
     sendLabel: this.texts.send,
     sentPrefix: this.texts.sent,
     seconds: 60,
-    destroyRef: this.destroyRef,
   });
 
   readonly form = signal<Omit<TransBankForm, 'pay_pwd'>>({
