@@ -6,9 +6,17 @@ import { expect, openApp, openMyTab, test, toast, typePin, type Standin } from '
 const field = (screen: Locator, name: string) => screen.locator(`ion-input[name="${name}"] input`);
 const byId = (screen: Locator, testId: string) => screen.getByTestId(testId).locator('input');
 
+/** Two taps 30 ms apart, as a quick finger makes them: the second lands on whatever the screen then shows. */
+async function tapTwice(app: Page, target: Locator): Promise<void> {
+  await target.click();
+  await app.waitForTimeout(30);
+  // The target may be off, covered or gone by now.
+  await target.click({ force: true, timeout: 1000 }).catch(() => undefined);
+}
+
 /**
- * Double-clicks `button` while the stand-in answers `path` slowly, and
- * expects exactly one POST to `path` to have gone out.
+ * Taps `button` twice while the stand-in answers `path` slowly, and expects
+ * exactly one POST to `path` to have gone out.
  */
 async function doubleTapSendsOne(app: Page, standin: Standin, button: Locator, path: string): Promise<void> {
   await standin.fault({ method: 'POST', path: '/raf' + path, delayMs: 700 });
@@ -17,7 +25,7 @@ async function doubleTapSendsOne(app: Page, standin: Standin, button: Locator, p
     if (request.method() === 'POST' && new URL(request.url()).pathname === '/raf' + path) sent++;
   };
   app.on('request', count);
-  await button.dblclick();
+  await tapTwice(app, button);
   await app.waitForTimeout(1200);
   app.off('request', count);
   expect(sent, `POSTs to ${path}`).toBe(1);
@@ -49,7 +57,7 @@ test.describe('a double tap sends one request', () => {
     await expect(pads).toHaveCount(1);
     await pads.locator('.kyv-pin-pad__cancel').click();
     await expect(pads).toHaveCount(0);
-    await app.locator('page-set-pay-code .reopen-btn').dblclick();
+    await tapTwice(app, app.locator('page-set-pay-code .reopen-btn'));
     await app.waitForTimeout(800);
     await expect(pads).toHaveCount(1);
     await typePin(app, 'Security password', '802413');
@@ -156,7 +164,7 @@ test.describe('a double tap opens one screen', () => {
     const home = app.locator('page-card');
     await expect(home.getByTestId('card-balance')).toContainText('1234.5');
 
-    await home.getByTestId('card-cards').dblclick();
+    await tapTwice(app, home.getByTestId('card-cards'));
     const list = app.locator('page-card-list');
     await expect(list.getByTestId('card-row').first()).toBeVisible();
     await app.waitForTimeout(800);
@@ -168,12 +176,12 @@ test.describe('a double tap opens one screen', () => {
     await home.locator('[data-testid=tiles] button').first().click();
     const row = app.locator('page-card-buy').getByTestId('product').first();
     await expect(row).toBeVisible();
-    await row.dblclick();
+    await tapTwice(app, row);
     const apply = app.locator('page-card-detail').getByTestId('apply');
     await expect(apply).toBeEnabled();
     await app.waitForTimeout(800);
     expect(await homeStack(app)).toEqual(['page-card', 'page-card-buy', 'page-card-detail']);
-    await apply.dblclick();
+    await tapTwice(app, apply);
     await expect(app.locator('page-apply-card')).toBeVisible();
     await app.waitForTimeout(800);
     expect(await homeStack(app)).toEqual(['page-card', 'page-card-buy', 'page-card-detail', 'page-apply-card']);
