@@ -13,7 +13,8 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { MAIN_BASE_PATH, SECOND_BASE_PATH, SETTINGS } from '../src/app/settings.ts';
 import { AREA_SEEDS, AREAS, createSeed, type Backend } from './areas/index.ts';
-import { placeholders, type PlaceholderBackend } from './areas/shell/placeholders.ts';
+import { placeholders } from './areas/shell/placeholders.ts';
+import type { Backend as ApiBackend } from '../src/providers/endpoint.ts';
 import { langCheck, requiredFields, sessionGuard, traceCheck } from './core/checks.ts';
 import { Faults } from './core/faults.ts';
 import { type AreaOptions, fail, NOT_FOUND, pathOf } from './core/http.ts';
@@ -89,7 +90,7 @@ export function buildApp(options: BuildOptions = {}): FastifyInstance {
   }
 
   /** A back-end's scope: its checks, every area's routes on it, then the placeholders of what none answers. */
-  const backend = (name: PlaceholderBackend, prefix: string, checks: (scope: FastifyInstance) => void) =>
+  const backend = (name: ApiBackend, prefix: string, checks: (scope: FastifyInstance) => void) =>
     app.register(
       async (scope) => {
         scope.decorate('serves', name);

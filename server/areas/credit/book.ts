@@ -14,7 +14,9 @@ import type {
   InstPrepayQuote,
   RepayBalanceRow,
 } from '../../../src/providers/types.ts';
-import { type Outcome, refuse } from '../../core/http.ts';
+import { answer, type Envelope, type Outcome, refuse } from '../../core/http.ts';
+import { afterPayCode } from '../../core/pay-code.ts';
+import type { UserRecord } from '../../core/records.ts';
 import { addLedgerEntry } from '../../core/ledger.ts';
 import {
   balanceText,
@@ -65,6 +67,19 @@ export function centsOf(value: unknown): number {
 /** The refusal of an amount finer than a cent, before the route's own checks of it. */
 export function centsRefusal(value: unknown) {
   return amountFault(value, USD_DECIMALS) === 'too-fine' ? tooFine(USD_DECIMALS) : undefined;
+}
+
+/**
+ * A credit payment in dollars behind the security password: once the
+ * password is proved, an amount finer than a cent is refused, else `settle`
+ * books `amount` in cents (with nothing awaited, as `afterPayCode` keeps it).
+ */
+export function afterPayCodeInCents(
+  user: UserRecord,
+  body: { readonly payCode?: unknown; readonly amount?: unknown },
+  settle: (cents: number) => Outcome,
+): Promise<Envelope<never>> {
+  return afterPayCode(user, body.payCode, () => centsRefusal(body.amount) ?? answer(settle(centsOf(body.amount))));
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -27,8 +27,8 @@ import {
   bill,
   billList,
   billMonth,
+  afterPayCodeInCents,
   centsOf,
-  centsRefusal,
   checkBill,
   dates,
   earlyRepayQuote,
@@ -40,8 +40,7 @@ import {
   splitIntoPlan,
 } from './book.ts';
 import { INST_MIN, INST_OPTIONS } from './book-seed.ts';
-import { answer, type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
-import { afterPayCode } from '../../core/pay-code.ts';
+import { type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { route } from '../../core/route.ts';
 
 const CARD_NOT_FOUND = fail(REFUSED, 'Card not found');
@@ -132,39 +131,23 @@ const credit: FastifyPluginAsync<AreaOptions> = async (app, { state }) => {
     const user = me(request);
     const body = fieldsOf(request.body);
     const type = body['type'] === undefined ? undefined : Number(body['type']);
-    return afterPayCode(
-      user,
-      body['payCode'],
-      () =>
-        centsRefusal(body['amount']) ??
-        answer(
-          repay(state, user.id, {
-            cardId: body['cardId'],
-            cents: centsOf(body['amount']),
-            coinId: Number(body['coinId']),
-            type,
-            date: text(body, 'date'),
-            instNo: text(body, 'instNo'),
-          }),
-        ),
+    return afterPayCodeInCents(user, body, (cents) =>
+      repay(state, user.id, {
+        cardId: body['cardId'],
+        cents,
+        coinId: Number(body['coinId']),
+        type,
+        date: text(body, 'date'),
+        instNo: text(body, 'instNo'),
+      }),
     );
   });
 
   route(app, CREDIT_INST_REPAY, async (request) => {
     const user = me(request);
     const body = fieldsOf(request.body);
-    return afterPayCode(
-      user,
-      body['payCode'],
-      () =>
-        centsRefusal(body['amount']) ??
-        answer(
-          splitIntoPlan(state, user.id, {
-            cardId: body['cardId'],
-            cents: centsOf(body['amount']),
-            period: text(body, 'period') ?? '',
-          }),
-        ),
+    return afterPayCodeInCents(user, body, (cents) =>
+      splitIntoPlan(state, user.id, { cardId: body['cardId'], cents, period: text(body, 'period') ?? '' }),
     );
   });
 };

@@ -15,7 +15,7 @@ import {
   CREDIT_UPGRADE,
   CREDIT_UPGRADE_HISTORY,
 } from '../../../src/providers/types/credit.ts';
-import { centsOf, centsRefusal } from './book.ts';
+import { afterPayCodeInCents } from './book.ts';
 import { applyCredit, creditCalc, creditLimit, pledgeGroups, upgradeHistory, upgradeLimit } from './limits-book.ts';
 import { answer, type AreaOptions, fail, fieldsOf, me, ok, REFUSED, text } from '../../core/http.ts';
 import { afterPayCode } from '../../core/pay-code.ts';
@@ -59,18 +59,8 @@ const creditLimits: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
   route(app, CREDIT_UPGRADE, async (request) => {
     const user = me(request);
     const body = fieldsOf(request.body);
-    return afterPayCode(
-      user,
-      body['payCode'],
-      () =>
-        centsRefusal(body['amount']) ??
-        answer(
-          upgradeLimit(state, user.id, {
-            cardId: body['cardId'],
-            cents: centsOf(body['amount']),
-            coinId: Number(body['coinId']),
-          }),
-        ),
+    return afterPayCodeInCents(user, body, (cents) =>
+      upgradeLimit(state, user.id, { cardId: body['cardId'], cents, coinId: Number(body['coinId']) }),
     );
   });
 

@@ -8,7 +8,6 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import type {
-  ChangeRuleBody,
   FareBreakdown,
   FlightFare,
   FlightOption,
@@ -224,9 +223,8 @@ const flightSearch: FastifyPluginAsync<AreaOptions> = async (app, { state }) => 
 
   route(app, FLIGHT_CHANGE_RULE, async (request) => {
     // Sent without a body, the request has none of its fields.
-    const body: Incoming<ChangeRuleBody> = request.body;
-    const ruleKey = text(body, 'ruleKey');
-    if (!text(body, 'vendorId') || !ruleKey) return fail(REFUSED, 'vendorId and ruleKey are required');
+    const ruleKey = text(request.body, 'ruleKey');
+    if (!text(request.body, 'vendorId') || !ruleKey) return fail(REFUSED, 'vendorId and ruleKey are required');
     return ok({ ruleKey, refundable: false, change: 'It depends on the airline and its terms of service.' });
   });
 };

@@ -7,20 +7,16 @@
  * never reports success.
  */
 import type { FastifyInstance } from 'fastify';
-import { isEndpoint } from '../../../src/providers/endpoint.ts';
+import { type Backend, isEndpoint, type Verb } from '../../../src/providers/endpoint.ts';
 import * as records from '../../../src/providers/types.ts';
 import { NOT_AVAILABLE } from '../../core/http.ts';
 
-type Verb = 'GET' | 'POST';
-/** `main` under "/raf", `second` under the second host and "/loan", `travel` under the travel host. */
-export type PlaceholderBackend = 'main' | 'second' | 'travel';
-
-/** Every endpoint the app declares beside its records (src/providers/types/). */
 const exported: unknown[] = Object.values(records);
-const DECLARED = exported.filter(isEndpoint).map((e) => [e.verb, e.path, e.backend] as const);
 
-/** Every endpoint of the app's services. */
-export const SERVICE_ENDPOINTS: readonly (readonly [Verb, string, PlaceholderBackend])[] = DECLARED;
+/** Every endpoint the app declares beside its records (src/providers/types/): verb, path, back-end. */
+export const SERVICE_ENDPOINTS: readonly (readonly [Verb, string, Backend])[] = exported
+  .filter(isEndpoint)
+  .map((e) => [e.verb, e.path, e.backend] as const);
 
 /**
  * Adds to a back-end's scope the placeholder of each of its endpoints that
@@ -28,7 +24,7 @@ export const SERVICE_ENDPOINTS: readonly (readonly [Verb, string, PlaceholderBac
  */
 export function placeholders(
   scope: FastifyInstance,
-  backend: PlaceholderBackend,
+  backend: Backend,
   served: (method: Verb, url: string) => boolean,
 ): void {
   for (const [method, path, on] of SERVICE_ENDPOINTS) {
