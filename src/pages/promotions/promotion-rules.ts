@@ -4,7 +4,7 @@
  * entry, and the shipping charge in another coin.
  */
 import { fixed, toNumber, trimZeros } from '../../providers/numbers';
-import type { CoinGroup, CoinRecord, PrizeDraw, PrizeDrawEntry } from '../../providers/types';
+import type { CoinGroup, CoinRecord, PrizeDraw, PrizeDrawEntry, ShippingFields } from '../../providers/types';
 
 /** The top-up a friend is measured against when the server's goal is not a positive number. */
 export const DEFAULT_GOAL = 1000;
@@ -87,14 +87,8 @@ export function approxFreight(
   return Number.isFinite(amount) ? fixed(amount, 6) : undefined;
 }
 
-export interface ShippingForm {
-  first_name: string;
-  last_name: string;
-  zip_code: string;
-  address: string;
-  phone_number: string;
-  coin_id: number;
-}
+/** The shipping form of a won prize: the fields its shipping request carries. */
+export type ShippingForm = ShippingFields;
 
 /** The first missing part of the shipping form, in the order the screen checks them; null when complete. */
 export function shippingGap(form: ShippingForm): 'name' | 'address' | 'zip' | 'phone' | 'coin' | null {

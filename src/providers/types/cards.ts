@@ -225,30 +225,28 @@ export interface CardModeQuery {
 }
 
 /** A debit-card order paid in coin from the wallet, field by field in the order it is sent. */
-export interface CardApplyBody {
+export interface CardApplyBody extends ShippingFields {
   amount: number | string;
-  first_name: string;
-  last_name: string;
-  zip_code: string;
-  address: string;
-  phone_number: string;
   email: string;
-  coin_id: number;
   pay_code: string;
   card_type: CardProduct['type'] | 0;
   coupon_code: string;
 }
 
-/** The shipping of a won prize, paid in coin with the security password; sent like a card order. */
-export interface PrizeShippingBody {
-  act_id: number;
-  amount: number;
+/** Where a card or a won prize goes, and the coin that pays for it. */
+export interface ShippingFields {
   first_name: string;
   last_name: string;
   zip_code: string;
   address: string;
   phone_number: string;
   coin_id: number;
+}
+
+/** The shipping of a won prize, paid in coin with the security password; sent like a card order. */
+export interface PrizeShippingBody extends ShippingFields {
+  act_id: number;
+  amount: number;
   pay_code: string;
   card_type: number;
 }
@@ -355,7 +353,8 @@ export const FAQS = main.get<EmptyRequest, ApiReply<FaqLinks>>('/server/faqs');
 export const CARD_TYPES = main.get<CardModeQuery | undefined, ListReply<CardProduct>>('/v3/card/types');
 export const CARD_PRODUCT = main.get<CardProductRef, ApiReply<CardProduct>>('/v3/card/detail', ['id']);
 export const COUPON_CHECK = main.post<CouponCheckBody, ApiReply<CouponCheck>>('/v3/card/check-coupon2', ['code']);
-export const CARD_APPLY = main.post<CardApplyBody, ApiReply>('/v3/card/apply', [
+/** What the server refuses a card order without, a debit or a credit card. */
+export const CARD_ORDER_REQUIRED = [
   'amount',
   'first_name',
   'last_name',
@@ -364,7 +363,8 @@ export const CARD_APPLY = main.post<CardApplyBody, ApiReply>('/v3/card/apply', [
   'phone_number',
   'pay_code',
   'card_type',
-]);
+] as const;
+export const CARD_APPLY = main.post<CardApplyBody, ApiReply>('/v3/card/apply', CARD_ORDER_REQUIRED);
 export const CARD_APPLICATIONS = main.get<void, ApiReply<CardApplication[]>>('/v3/card/applys');
 export const CARD_APPLIED = main.get<void, ApiReply>('/v2/card/applyed');
 export const CARD_APPLY_PAY = main.post<ApplyPayBody, ApiReply<CardApplication>>('/v2/card/apply-pay', ['applyId']);

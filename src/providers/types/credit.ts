@@ -1,6 +1,7 @@
 /** The credit line. Credit limits. Records and endpoints; field names are the servers' own. */
 import { main } from '../endpoint';
-import type { ApiReply, CardProduct, CreditType, EmptyRequest, ListReply, UncalledRequest } from './shared';
+import { CARD_ORDER_REQUIRED, type CardApplyBody } from './cards';
+import type { ApiReply, CreditType, EmptyRequest, ListReply, UncalledRequest } from './shared';
 
 // ---- the credit line --------------------------------------------------------------------------
 
@@ -256,17 +257,7 @@ export interface CreditUpgradeBody {
 }
 
 /** An application for the credit card backed by a pledge in coin, field by field in its order. */
-export interface CreditCardApplyBody {
-  amount: number | string;
-  first_name: string;
-  last_name: string;
-  zip_code: string;
-  address: string;
-  phone_number: string;
-  coin_id: number;
-  pay_code: string;
-  card_type: CardProduct['type'] | 0;
-}
+export type CreditCardApplyBody = Omit<CardApplyBody, 'email' | 'coupon_code'>;
 
 /** The credit bill transaction types in a language. */
 export interface CreditTypesQuery {
@@ -330,15 +321,6 @@ export const CREDIT_BILL_MONTH = main.get<CreditMonthQuery, ApiReply<CreditMonth
   'end',
 ]);
 export const CREDIT_DATES = main.get<EmptyRequest, ApiReply<CreditDates>>('/v3/credit/dates');
-export const CREDIT_CARD_APPLY = main.post<CreditCardApplyBody, ApiReply>('/v3/card/apply-credit', [
-  'amount',
-  'first_name',
-  'last_name',
-  'zip_code',
-  'address',
-  'phone_number',
-  'pay_code',
-  'card_type',
-]);
+export const CREDIT_CARD_APPLY = main.post<CreditCardApplyBody, ApiReply>('/v3/card/apply-credit', CARD_ORDER_REQUIRED);
 /** Credit bill transaction types; a bare list. */
 export const CREDIT_TYPES = main.get<CreditTypesQuery, ListReply<CreditType>>('/v3/credit/types');

@@ -23,24 +23,18 @@ import { PayStep } from '../../../providers/pay-step';
 import { SmsCode } from '../../../providers/sms-code';
 import { pick } from '../../../providers/texts';
 import { TopToast } from '../../../providers/top-toast';
-import type { ApiReply, CardRecord, TransferableCard } from '../../../providers/types';
+import type { ApiReply, CardRecord, CardTransferBody, TransferableCard } from '../../../providers/types';
 import { UserService } from '../../../providers/user-service';
 import { string_format } from '../../../providers/utils';
 import { TransferHistoryPage } from '../transfer-history/transfer-history.page';
 import { amountFromReceive, feeFromAmount } from '../topup-rules';
 import { CHECKS, msgs } from './transfer.texts';
 
-/** The transfer request; the security password joins it only when it is sent. */
-export interface TransferForm {
-  from: string;
-  /** The destination card number, always as digit text. */
-  to: string;
-  /** A typed amount is a number; one worked out from the amount to arrive is 2-decimal text. */
-  amount: number | string;
-  fee: string;
-  verify_code: number | string;
-  gacode: number | string;
-}
+/**
+ * The transfer request; the security password joins it (as `pincode`) only when it is sent. A typed
+ * amount is a number, one worked out from the amount to arrive 2-decimal text.
+ */
+export type TransferForm = Omit<CardTransferBody, 'pincode'>;
 
 export type TransferDest = 'me' | 'other';
 
