@@ -1,18 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { authenticator } from 'otplib';
 import { DEMO, DEMO_SMS_CODE } from '../server/core/seed';
-import { expect, openApp, openMyTab, test, toast, typePin, type Standin } from './fixtures';
+import { expect, openApp, openMyTab, tapTwice, test, toast, typePin, type Standin } from './fixtures';
 
 const field = (screen: Locator, name: string) => screen.locator(`ion-input[name="${name}"] input`);
 const byId = (screen: Locator, testId: string) => screen.getByTestId(testId).locator('input');
-
-/** Two taps 30 ms apart, as a quick finger makes them: the second lands on whatever the screen then shows. */
-async function tapTwice(app: Page, target: Locator): Promise<void> {
-  await target.click();
-  await app.waitForTimeout(30);
-  // The target may be off, covered or gone by now.
-  await target.click({ force: true, timeout: 1000 }).catch(() => undefined);
-}
 
 /**
  * Taps `button` twice while the stand-in answers `path` slowly, and expects

@@ -131,6 +131,14 @@ export async function typePin(page: Page, title: string, code: string): Promise<
 }
 
 /** Opens the My tab (titled `title`) and waits until the profile has loaded. */
+/** Two taps 30 ms apart, as a quick finger makes them: the second lands on whatever the screen then shows. */
+export async function tapTwice(app: Page, target: Locator): Promise<void> {
+  await target.click();
+  await app.waitForTimeout(30);
+  // The target may be off, covered or gone by now.
+  await target.click({ force: true, timeout: 1000 }).catch(() => undefined);
+}
+
 export async function openMyTab(page: Page, title = 'Me'): Promise<Locator> {
   await page.locator('ion-tab-bar').getByText(title, { exact: true }).click();
   const me = page.locator('page-me');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { audit, expect, openApp, still, test, toast, typePin, type Standin } from './fixtures';
+import { audit, expect, openApp, still, tapTwice, test, toast, typePin, type Standin } from './fixtures';
 
 const PAY_CODE = '802413';
 const SMS = '123456';
@@ -150,7 +150,7 @@ test.describe('withdrawal', () => {
     app.on('request', (r) => {
       if (r.method() === 'POST' && new URL(r.url()).pathname === '/raf/v1/user/addressadd') sent++;
     });
-    await add.getByTestId('add-submit').dblclick();
+    await tapTwice(app, add.getByTestId('add-submit'));
     await expect(book.getByTestId('address-row')).toHaveCount(2);
     expect(sent).toBe(1);
     await book.getByTestId('address-row').first().click();
@@ -158,7 +158,7 @@ test.describe('withdrawal', () => {
     await field(wd, 'wd-amount').fill('20');
     await wd.getByTestId('wd-send').click();
     await field(wd, 'wd-code').fill(SMS);
-    await wd.getByTestId('wd-submit').dblclick();
+    await tapTwice(app, wd.getByTestId('wd-submit'));
     await expect(app.locator('kyv-pin-pad')).toHaveCount(1);
     await standin.fault({ method: 'POST', path: '/raf/v2/user/withdraw', status: 502, times: 1 });
     await typePin(app, 'Security Password', PAY_CODE);
