@@ -18,6 +18,8 @@ async function doubleTapSendsOne(app: Page, standin: Standin, button: Locator, p
   };
   app.on('request', count);
   await tapTwice(app, button);
+  // The first request may take a while to leave on a busy machine; then nothing more may follow.
+  await expect.poll(() => sent, { timeout: 5000 }).toBeGreaterThan(0);
   await app.waitForTimeout(1200);
   app.off('request', count);
   expect(sent, `POSTs to ${path}`).toBe(1);
