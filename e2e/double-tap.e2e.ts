@@ -39,6 +39,8 @@ test.describe('a double tap sends one request', () => {
     await openApp(app, standin);
     await app.locator('page-login ion-button.signup-btn').click();
     const signup = app.locator('page-signup');
+    // The screen has entered (its dial code shows): its navigation parameters no longer fill the form.
+    await expect(signup.locator('kyv-phone-row .dial')).toHaveText(/\+\d/);
     await field(signup, 'phone_number').fill('13700137000');
     await field(signup, 'password').fill('Secret99');
     await field(signup, 'password1').fill('Secret99');
